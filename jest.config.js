@@ -1,0 +1,3 @@
+module.exports = {
+  projects: ['<rootDir>/packages/api-client', '<rootDir>/packages/mobile-app'],
+};

@@ -1,0 +1,84 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { apiNotInitializedError } from './errors';
+
+export type Backend = 'main' | 'lock' | 'insurance';
+
+export interface ApiInstances {
+  mainInstance?: AxiosInstance;
+  lockInstance?: AxiosInstance;
+  insuranceInstance?: AxiosInstance;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Base of every resource group: the bound instances and the request helpers. */
+export class ApiResource {
+  initialized = false;
+  source?: string;
+  mainInstance?: AxiosInstance;
+  lockInstance?: AxiosInstance;
+  insuranceInstance?: AxiosInstance;
+
+  initialize(instances: ApiInstances, source?: string): void {
+    this.initialized = true;
+    this.mainInstance = instances.mainInstance;
+    this.lockInstance = instances.lockInstance;
+    this.insuranceInstance = instances.insuranceInstance;
+    this.source = source;
+  }
+
+  /** Sends one request and resolves with the whole response. */
+  protected send<T = unknown>(
+    backend: Backend,
+    method: Method,
+    url: string,
+    config: AxiosRequestConfig = {},
+  ): Promise<AxiosResponse<T>> {
+    const instance = this[`${backend}Instance`];
+    if (!instance) {
+      return Promise.reject(apiNotInitializedError);
+    }
+    return instance.request<T>({ ...config, method, url });
+  }
+
+  protected async call<T>(
+    backend: Backend,
+    method: Method,
+    url: string,
+    config?: AxiosRequestConfig,
+  ): Promise<T> {
+    const response = await this.send<T>(backend, method, url, config);
+    return response.data;
+  }
+
+  protected get<T = any>(backend: Backend, url: string): Promise<T> {
+    return this.call<T>(backend, 'GET', url);
+  }
+
+  protected delete<T = any>(backend: Backend, url: string, body?: unknown): Promise<T> {
+    return this.call<T>(backend, 'DELETE', url, body === undefined ? {} : { data: body });
+  }
+
+  protected post<T = any>(backend: Backend, url: string, body?: unknown): Promise<T> {
+    return this.call<T>(backend, 'POST', url, { data: body });
+  }
+
+  protected put<T = any>(backend: Backend, url: string, body?: unknown): Promise<T> {
+    return this.call<T>(backend, 'PUT', url, { data: body });
+  }
+
+  /** POST of a multipart form (photos, files). */
+  protected postForm<T = any>(backend: Backend, url: string, form: FormData): Promise<T> {
+    return this.call<T>(backend, 'POST', url, multipart(form));
+  }
+
+  /** PUT of a multipart form (photos, files). */
+  protected putForm<T = any>(backend: Backend, url: string, form: FormData): Promise<T> {
+    return this.call<T>(backend, 'PUT', url, multipart(form));
+  }
+}
+
+const multipart = (form: FormData): AxiosRequestConfig => ({
+  data: form,
+  headers: { 'Content-Type': 'multipart/form-data' },
+});

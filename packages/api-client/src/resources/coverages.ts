@@ -1,0 +1,3 @@
+import { ApiResource } from '../ApiResource';
+
+export class CoveragesResource extends ApiResource {}

@@ -1,0 +1,321 @@
+// Scriptable HTTP back-ends on 127.0.0.1 for tests (and the local demo server).
+// Each server records every request and answers from the handlers a test scripts.
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { setTimeout as realSetTimeout } from 'timers';
+import Busboy from 'busboy';
+
+export type BackendName = 'main' | 'lock' | 'insurance';
+
+export interface MultipartPart {
+  name: string;
+  /** Text value of a plain field. */
+  value?: string;
+  /** Set for file parts. */
+  filename?: string;
+  contentType?: string;
+  data?: Buffer;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query, as sent (still percent-encoded). */
+  path: string;
+  /** Raw query text after "?", "" when none. */
+  query: string;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
+  /** JSON-parsed body, the raw text when it is not JSON, undefined when empty or multipart. */
+  body: unknown;
+  rawBody: string;
+  parts?: MultipartPart[];
+  /** Named groups of the matched route pattern (":id" segments). */
+  params: Record<string, string>;
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  headers?: Record<string, string>;
+  /** Milliseconds (real time) before answering. */
+  delayMs?: number;
+  /** Close the connection without any answer. */
+  close?: boolean;
+}
+
+export type Handler = (req: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+type Matcher = string | RegExp;
+
+interface Route {
+  method: string;
+  match: (path: string) => Record<string, string> | null;
+  handler: Handler;
+  once: boolean;
+}
+
+function compile(pattern: Matcher): Route['match'] {
+  if (pattern instanceof RegExp) {
+    return path => {
+      const m = pattern.exec(path);
+      return m ? { ...(m.groups ?? {}) } : null;
+    };
+  }
+  const names: string[] = [];
+  const source = pattern
+    .split('/')
+    .map(segment => {
+      if (segment === '*') {
+        return '.*';
+      }
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  const re = new RegExp(`^${source}$`);
+  return path => {
+    const m = re.exec(path);
+    if (!m) {
+      return null;
+    }
+    const params: Record<string, string> = {};
+    names.forEach((n, i) => {
+      params[n] = decodeURIComponent(m[i + 1]);
+    });
+    return params;
+  };
+}
+
+const toHandler = (answer: ScriptedAnswer | Handler): Handler =>
+  typeof answer === 'function' ? answer : () => answer;
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', c => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseMultipart(headers: http.IncomingHttpHeaders, raw: Buffer): Promise<MultipartPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: MultipartPart[] = [];
+    const bb = Busboy({ headers });
+    bb.on('field', (name, value) => parts.push({ name, value }));
+    bb.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', c => chunks.push(c));
+      stream.on('end', () =>
+        parts.push({
+          name,
+          filename: info.filename,
+          contentType: info.mimeType,
+          data: Buffer.concat(chunks),
+        }),
+      );
+    });
+    bb.on('close', () => resolve(parts));
+    bb.on('error', reject);
+    bb.end(raw);
+  });
+}
+
+/** Default answer for a request that no route takes. */
+export const notScripted: Handler = req => ({
+  status: 404,
+  json: { message: 'ERROR_NOT_SCRIPTED', path: req.path },
+});
+
+export class FakeServer {
+  readonly name: string;
+  readonly requests: RecordedRequest[] = [];
+  url = '';
+  private routes: Route[] = [];
+  private fallback: Handler = notScripted;
+  private server: http.Server;
+
+  constructor(name: string) {
+    this.name = name;
+    this.server = http.createServer((req, res) => {
+      this.serve(req, res).catch(() => {
+        if (!res.headersSent) {
+          res.statusCode = 500;
+        }
+        res.end();
+      });
+    });
+  }
+
+  start(): Promise<this> {
+    return new Promise(resolve => {
+      this.server.listen(0, '127.0.0.1', () => {
+        const { port } = this.server.address() as AddressInfo;
+        this.url = `http://127.0.0.1:${port}`;
+        resolve(this);
+      });
+    });
+  }
+
+  /** Scripts an answer for a method and a path pattern ("/locks/:id", a RegExp, or "*" segments). */
+  on(method: string, pattern: Matcher, answer: ScriptedAnswer | Handler): this {
+    this.routes.push({
+      method: method.toUpperCase(),
+      match: compile(pattern),
+      handler: toHandler(answer),
+      once: false,
+    });
+    return this;
+  }
+
+  /** Like `on`, but the route answers one request only. */
+  once(method: string, pattern: Matcher, answer: ScriptedAnswer | Handler): this {
+    this.on(method, pattern, answer);
+    this.routes[this.routes.length - 1].once = true;
+    return this;
+  }
+
+  /** Answer for every request that no route takes. */
+  otherwise(answer: ScriptedAnswer | Handler): this {
+    this.fallback = toHandler(answer);
+    return this;
+  }
+
+  /** Forgets the recorded requests and the scripted routes. */
+  reset(): void {
+    this.requests.length = 0;
+    this.routes = [];
+    this.fallback = notScripted;
+  }
+
+  close(): Promise<void> {
+    return new Promise(resolve => {
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private async serve(req: http.IncomingMessage, res: http.ServerResponse) {
+    const raw = await readBody(req);
+    const [path, ...rest] = (req.url ?? '/').split('?');
+    const query = rest.join('?');
+    const headers: RecordedRequest['headers'] = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      headers[k] = Array.isArray(v) ? v.join(', ') : v;
+    }
+    const contentType = headers['content-type'] ?? '';
+    const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
+    let body: unknown;
+    let parts: MultipartPart[] | undefined;
+    if (contentType.startsWith('multipart/')) {
+      parts = await parseMultipart(req.headers, raw).catch(() => []);
+    } else if (rawBody !== '') {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    }
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path,
+      query,
+      headers,
+      body,
+      rawBody,
+      parts,
+      params: {},
+    };
+    this.requests.push(recorded);
+
+    let handler = this.fallback;
+    const index = this.routes.findIndex(r => {
+      if (r.method !== '*' && r.method !== recorded.method) {
+        return false;
+      }
+      const params = r.match(path);
+      if (params) {
+        recorded.params = params;
+        return true;
+      }
+      return false;
+    });
+    if (index >= 0) {
+      const route = this.routes[index];
+      handler = route.handler;
+      if (route.once) {
+        this.routes.splice(index, 1);
+      }
+    }
+    const answer = await handler(recorded);
+    if (answer.delayMs) {
+      await new Promise(r => realSetTimeout(r, answer.delayMs));
+    }
+    if (answer.close) {
+      req.socket.destroy();
+      return;
+    }
+    res.statusCode = answer.status ?? 200;
+    for (const [k, v] of Object.entries(answer.headers ?? {})) {
+      res.setHeader(k, v);
+    }
+    if (answer.json !== undefined) {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify(answer.json));
+    } else if (answer.text !== undefined) {
+      if (!res.hasHeader('Content-Type')) {
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      }
+      res.end(answer.text);
+    } else {
+      res.end();
+    }
+  }
+}
+
+export interface FakeBackends {
+  main: FakeServer;
+  lock: FakeServer;
+  insurance: FakeServer;
+  /** The three base URLs, as `initialize` takes them. */
+  urls: { main: string; lock: string; insurance: string };
+  /** Every request of the three servers, in arrival order per server. */
+  all(): RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Starts one server per back-end on 127.0.0.1 with a free port each. */
+export async function startFakeBackends(): Promise<FakeBackends> {
+  const [main, lock, insurance] = await Promise.all(
+    (['main', 'lock', 'insurance'] as const).map(n => new FakeServer(n).start()),
+  );
+  return {
+    main,
+    lock,
+    insurance,
+    urls: { main: main.url, lock: lock.url, insurance: insurance.url },
+    all: () => [...main.requests, ...lock.requests, ...insurance.requests],
+    reset: () => [main, lock, insurance].forEach(s => s.reset()),
+    close: async () => {
+      await Promise.all([main.close(), lock.close(), insurance.close()]);
+    },
+  };
+}
+
+/** Starts a single scriptable server (outside services, presigned upload targets). */
+export function startFakeServer(name = 'outside'): Promise<FakeServer> {
+  return new FakeServer(name).start();
+}
+
+/** A port on 127.0.0.1 on which nothing listens (for refused connections). */
+export async function closedPortUrl(): Promise<string> {
+  const s = await startFakeServer('closed');
+  const url = s.url;
+  await s.close();
+  return url;
+}
