@@ -1,4 +1,4 @@
-import { startFakeBackends, closedPortUrl, type FakeBackends } from '../testing';
+import { startFakeBackends, closedPortUrl, describeOperations, type FakeBackends } from '../testing';
 import { ApiClient, KordavinApi } from './ApiClient';
 import { ApiResource } from './ApiResource';
 import { apiNotInitializedError, isApiDataError, isApiError, ApiError } from './errors';
@@ -267,3 +267,21 @@ describe('common operation shape', () => {
     expect(removal.headers['content-type']).toBe('application/json');
   });
 });
+
+describeOperations('client operations', [
+  {
+    name: 'getBatteriesSwitchParameters',
+    call: api => api.getBatteriesSwitchParameters(),
+    backend: 'lock',
+    method: 'GET',
+    path: '/batteries-switch-parameters',
+  },
+  {
+    name: 'updateBatteriesSwitchParameters',
+    call: api => api.updateBatteriesSwitchParameters({ minimum: 20, enabled: true }),
+    backend: 'lock',
+    method: 'PUT',
+    path: '/batteries-switch-parameters',
+    body: { minimum: 20, enabled: true },
+  },
+]);

@@ -1,1 +1,2 @@
 export * from './fakeBackend';
+export * from './operations';
