@@ -1,3 +1,18 @@
 import { ApiResource } from '../ApiResource';
+import { path, withQuery } from '../http';
 
-export class CoveragesResource extends ApiResource {}
+type Id = number | string;
+
+export class CoveragesResource extends ApiResource {
+  getCoverages(query?: string) {
+    return this.get('insurance', withQuery('/coverages', query));
+  }
+
+  getCoveragesCount(query?: string) {
+    return this.get('insurance', withQuery('/coverages/count', query));
+  }
+
+  getCoverage(id: Id) {
+    return this.get('insurance', path`/coverages/${id}`);
+  }
+}
