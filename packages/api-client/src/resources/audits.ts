@@ -1,3 +1,13 @@
 import { ApiResource } from '../ApiResource';
+import { withQuery } from '../http';
 
-export class AuditsResource extends ApiResource {}
+/** Audit log of the main back-end. */
+export class AuditsResource extends ApiResource {
+  getAuditLogs(query?: string) {
+    return this.get('main', withQuery('/audits', query));
+  }
+
+  getAuditLogsCount(query?: string) {
+    return this.get('main', withQuery('/audits/count', query));
+  }
+}
