@@ -1,0 +1,60 @@
+import { describeOperations } from '../../testing';
+
+describeOperations('alerts', [
+  {
+    name: 'getAlerts without a query',
+    call: api => api.alerts.getAlerts(),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts',
+    query: '_limit=10&_sort=created_at:DESC',
+  },
+  {
+    name: 'getAlertsCount',
+    call: api => api.alerts.getAlertsCount('type=shock'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts/count',
+    query: 'type=shock',
+  },
+  {
+    name: 'getLockAlerts without a query puts the serial after "?&"',
+    call: api => api.alerts.getLockAlerts('KD 001'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts',
+    query: '&lock_serial_number=KD%20001',
+  },
+  {
+    name: 'getLockAlerts with a query',
+    call: api => api.alerts.getLockAlerts('KD-001', '_limit=5'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts',
+    query: '_limit=5&lock_serial_number=KD-001',
+  },
+  {
+    name: 'getLockAlertsCount',
+    call: api => api.alerts.getLockAlertsCount('KD-001'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts/count',
+    query: '&lock_serial_number=KD-001',
+  },
+  {
+    name: 'getSessionAlerts',
+    call: api => api.alerts.getSessionAlerts(31, '_sort=created_at:ASC'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts',
+    query: '_sort=created_at:ASC&locking_session=31',
+  },
+  {
+    name: 'getSessionAlertsCount',
+    call: api => api.alerts.getSessionAlertsCount(31),
+    backend: 'lock',
+    method: 'GET',
+    path: '/alerts/count',
+    query: '&locking_session=31',
+  },
+]);

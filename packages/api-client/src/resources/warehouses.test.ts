@@ -1,0 +1,60 @@
+import { describeOperations } from '../../testing';
+
+describeOperations('warehouses', [
+  {
+    name: 'getWarehouses without a query',
+    call: api => api.warehouses.getWarehouses(),
+    backend: 'lock',
+    method: 'GET',
+    path: '/warehouses',
+    query: '_limit=10&_sort=created_at:DESC',
+  },
+  {
+    name: 'getWarehousesCount without a query',
+    call: api => api.warehouses.getWarehousesCount(),
+    backend: 'lock',
+    method: 'GET',
+    path: '/warehouses/count',
+    query: '_limit=10&_sort=created_at:DESC',
+  },
+  {
+    name: 'getWarehouse always asks for its locks',
+    call: api => api.warehouses.getWarehouse(4),
+    backend: 'lock',
+    method: 'GET',
+    path: '/warehouses/4',
+    query: '_include=locks_object',
+  },
+  {
+    name: 'changeWarehouseLocation sends the position unchanged',
+    call: api => api.warehouses.changeWarehouseLocation({ id: 4, position: { lat: 45.7, long: 4.8, label: 'Dock' } }),
+    backend: 'lock',
+    method: 'PUT',
+    path: '/warehouses/4',
+    body: { lat: 45.7, long: 4.8, label: 'Dock' },
+  },
+  {
+    name: 'createWarehouse',
+    call: api => api.warehouses.createWarehouse({ name: 'Gerland' }),
+    backend: 'lock',
+    method: 'POST',
+    path: '/warehouses',
+    body: { name: 'Gerland' },
+  },
+  {
+    name: 'storeLockInWarehouse',
+    call: api => api.warehouses.storeLockInWarehouse({ warehouseId: 4, lockId: 12 }),
+    backend: 'lock',
+    method: 'PUT',
+    path: '/warehouses/4/store-lock',
+    body: { lock: 12 },
+  },
+  {
+    name: 'removeLockFromWarehouse',
+    call: api => api.warehouses.removeLockFromWarehouse({ lockId: 12 }),
+    backend: 'lock',
+    method: 'PUT',
+    path: '/warehouses/unstore-lock',
+    body: { lock: 12 },
+  },
+]);
