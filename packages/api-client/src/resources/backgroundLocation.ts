@@ -1,3 +1,38 @@
 import { ApiResource } from '../ApiResource';
+import type { StatisticsRangeEnum } from '../enums';
+import { path, withQuery } from '../http';
 
-export class BackgroundLocationResource extends ApiResource {}
+type Id = string | number;
+
+const newestFirst = '?_sort=created_at:DESC';
+
+export class BackgroundLocationResource extends ApiResource {
+  getUserBackgroundLocation(query?: string) {
+    return this.get('main', withQuery('/background-geolocation', query));
+  }
+
+  getMyBackgroundLocations(query?: string): Promise<any[]> {
+    return this.get('main', withQuery('/background-geolocation/me', query, newestFirst));
+  }
+
+  getOneBackgroundLocation(id: Id, query?: string) {
+    return this.get('main', withQuery(path`/background-geolocation/${id}`, query, newestFirst));
+  }
+
+  createBackgroundLocation(backgroundLocations: unknown[], startDate: string, endDate: string) {
+    return this.post('main', '/background-geolocation', { backgroundLocations, startDate, endDate });
+  }
+
+  updateBackgroundRoute(id: Id, is_on_bicycle: boolean) {
+    return this.put('main', path`/background-geolocation/${id}`, { is_on_bicycle });
+  }
+
+  /** Offset counts whole periods from the current one (0 now, -1 the one before). */
+  getMyStats(range: StatisticsRangeEnum | string, offset: number) {
+    return this.get('main', path`/background-geolocation/statistics/${range}/${offset}`);
+  }
+
+  getMyCharts(range: StatisticsRangeEnum | string, offset: number) {
+    return this.get('main', path`/background-geolocation/statistics/${range}/${offset}/caloriesChart`);
+  }
+}
