@@ -1,0 +1,56 @@
+// The library's own texts for the server's error names, in an i18next instance
+// of its own: switching the language of another instance never reaches it.
+import i18next, { type i18n } from 'i18next';
+import { DEFAULT_ERROR_MESSAGE, serverErrorEntries } from './translationsTexts';
+
+const KEY_PREFIX = 'notification.error.';
+const DEFAULT_KEY = `${KEY_PREFIX}DEFAULT_ERROR_MESSAGE`;
+
+type Entry = { key: string; fallback: string } | { key: null; fallback: null };
+
+const entries = new Map<string, Entry>();
+const en: Record<string, string> = {};
+const fr: Record<string, string> = {};
+
+for (const entry of serverErrorEntries) {
+  const [name, text, frText] = entry;
+  if (text === undefined) {
+    entries.set(name, { key: null, fallback: null });
+    continue;
+  }
+  const key = KEY_PREFIX + name;
+  entries.set(name, { key, fallback: text });
+  if (frText !== undefined) {
+    en[key] = text;
+    fr[key] = frText;
+  }
+}
+en[DEFAULT_KEY] = DEFAULT_ERROR_MESSAGE.en;
+fr[DEFAULT_KEY] = DEFAULT_ERROR_MESSAGE.fr;
+
+/** The library's translation instance, set up synchronously at load, in English. */
+const libraryI18n: i18n = i18next.createInstance();
+// The engine's resource format is the "v4" one (its only one); no fallback
+// language: entries carry their own English fallback.
+libraryI18n.init({
+  lng: 'en',
+  contextSeparator: '_',
+  resources: { en: { translation: en }, fr: { translation: fr } },
+});
+
+/** Text of a server error name in the library's current language; undefined for an unknown name. */
+export function getTranslations(name: string): string | undefined {
+  const entry = typeof name === 'string' ? entries.get(name) : undefined;
+  if (!entry) {
+    return undefined;
+  }
+  if (entry.key !== null) {
+    return libraryI18n.t(entry.key, { defaultValue: entry.fallback });
+  }
+  return libraryI18n.t(DEFAULT_KEY, { defaultValue: DEFAULT_ERROR_MESSAGE.en }).replace('{code}', () => name);
+}
+
+/** Switches the library's language ("en" and "fr" have texts; any other code gives English). */
+export async function changeLanguage(language: string): Promise<void> {
+  await libraryI18n.changeLanguage(language);
+}
