@@ -1,0 +1,35 @@
+/** The time source of every time rule, replaceable in tests. */
+export interface Clock {
+  /** Milliseconds since 1970-01-01 UTC. */
+  now(): number;
+}
+
+const systemClock: Clock = { now: () => Date.now() };
+
+let current: Clock = systemClock;
+
+export function getClock(): Clock {
+  return current;
+}
+
+/** Installs a clock; without an argument, the system clock again. */
+export function setClock(clock: Clock = systemClock): void {
+  current = clock;
+}
+
+/** A clock that moves only when told to. */
+export class ManualClock implements Clock {
+  constructor(private time = 0) {}
+
+  now(): number {
+    return this.time;
+  }
+
+  set(time: number): void {
+    this.time = time;
+  }
+
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
