@@ -1,0 +1,54 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A position as the position watch gives it. */
+export interface DevicePosition {
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy?: number;
+    altitude?: number | null;
+    heading?: number | null;
+    speed?: number | null;
+  };
+  timestamp: number;
+}
+
+export interface GeolocationState {
+  /** a place search runs */
+  isLoading: boolean;
+  /** the place records of the last search */
+  place: Record<string, unknown>[] | null;
+  /** the visible map region, set by the map */
+  region: MapRegion | null;
+  /** the last device position */
+  geolocation: DevicePosition | null;
+}
+
+export const initialGeolocationState: GeolocationState = {
+  isLoading: false,
+  place: null,
+  region: null,
+  geolocation: null,
+};
+
+export const geolocationSlice = createSlice({
+  name: 'geolocationReducer',
+  initialState: initialGeolocationState,
+  reducers: {
+    /** Replaces the device position; without a position, empties it. */
+    SET_GEOLOCATION: (state, { payload }: PayloadAction<DevicePosition | null | undefined>) => {
+      state.geolocation = payload ?? null;
+    },
+  },
+});
+
+export const { SET_GEOLOCATION } = geolocationSlice.actions;
+
+export default geolocationSlice.reducer;

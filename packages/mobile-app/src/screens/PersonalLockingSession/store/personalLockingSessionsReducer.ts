@@ -1,0 +1,31 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { isLogOutFulfilled } from '../../../store/actionTypes';
+
+export interface PersonalLockingSessionsState {
+  /** the user's ongoing Zava Viza sessions */
+  currentPersonalLockingSessions: Record<string, unknown>[];
+  currentPersonalLockingSession: Record<string, unknown> | null;
+  /** the history */
+  personalLockingSessions: Record<string, unknown>[];
+  isLoading: boolean;
+}
+
+export const initialPersonalLockingSessionsState: PersonalLockingSessionsState = {
+  currentPersonalLockingSessions: [],
+  currentPersonalLockingSession: null,
+  personalLockingSessions: [],
+  isLoading: false,
+};
+
+// Shares its slice name with the shared-lock session state, so its plain actions need names of their own.
+// Returns to its initial state at sign-out.
+export const personalLockingSessionsSlice = createSlice({
+  name: 'lockingSessionReducer',
+  initialState: initialPersonalLockingSessionsState,
+  reducers: {},
+  extraReducers: builder => {
+    builder.addMatcher(isLogOutFulfilled, () => initialPersonalLockingSessionsState);
+  },
+});
+
+export default personalLockingSessionsSlice.reducer;
