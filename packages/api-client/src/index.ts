@@ -7,6 +7,55 @@ export type { Role } from './roles';
 export { isApiDataError, isApiError } from './errors';
 export { rolesClassChecker, getHandledRoles } from './roles';
 export * from './enums';
+export { hasAllRequiredDocuments, getTypedNotificationData } from './helpers';
+export type {
+  NotificationDataKind,
+  RequiredDocumentCandidate,
+  TypedNotificationData,
+  TypedNotificationSource,
+} from './helpers';
+export { searchPlace, getFormatedAddressData } from './search';
+export type {
+  AddressOption,
+  AddressResult,
+  AddressValue,
+  NationalAddressResult,
+  PlaceResult,
+} from './search';
+export { getTranslations, changeLanguage } from './translations';
+export type { OutsideLinks, OutsideServices, OutsideSettings } from './links';
+export {
+  ALL_DOCS_LIST,
+  B2C_CONTRACTUALS_DOCS,
+  B2B2C_DOCS_LIST,
+  B2C_CG,
+  B2C_PC,
+  B2C_FAQ_LINK,
+  B2C_REQUEST_LINK,
+  B2B_FAQ_LINK,
+  B2B_REQUEST_LINK,
+  LEGAL_PROTECTION_URL,
+  KORDAVIN_CHUBB_IPID,
+  KORDAVIN_CHUBB_NI,
+  ANDROID_APP_URL,
+  IOS_APP_URL,
+  UPWAY_REDIRECT_URL,
+  VELIGO_CLAIM_MAINTENANCE_URL,
+  VELIGO_RETURN_ACCESSORIES_URL,
+  VELIGO_THEFT_DECLARATION_URL,
+  apicAssoLink,
+  apicAssoFaqLink,
+  auvrayLink,
+  bicycodeLink,
+  decathlonLink,
+  icaBikeLink,
+  mfcLink,
+  moustacheLink,
+  paravolLink,
+  recoBikeLink,
+  starwayLink,
+  veloPassLink,
+} from './links';
 
 // Record and answer types of the resource groups.
 export type * from './resources/alerts';
