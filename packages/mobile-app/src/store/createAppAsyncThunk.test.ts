@@ -16,7 +16,9 @@ describe('asynchronous actions', () => {
   test('a condition answering false dispatches nothing, and the handle still completes', async () => {
     const { store, counter } = countedStore();
     const body = jest.fn();
-    const skipped = createAppAsyncThunk('test/skipped', body, { condition: () => false });
+    const skipped = createAppAsyncThunk('test/skipped', (_: void) => body(), {
+      condition: () => false,
+    });
 
     const outcome = await store.dispatch(skipped());
 

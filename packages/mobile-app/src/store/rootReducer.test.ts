@@ -100,7 +100,7 @@ describe('the root of the store', () => {
   });
 
   test('a completed sign-out returns the user-bound slices, and only those, to their initial state', () => {
-    const marked = Object.fromEntries(
+    const marked: Record<string, unknown> = Object.fromEntries(
       Object.entries(rootSlices).map(([key, slice]) => [key, { ...slice.getInitialState(), marked: true }]),
     );
     const user = { id: 3, email: 'a@b.fr', username: 'a', confirmed: true, blocked: false, roles: [] } as User;
