@@ -64,7 +64,7 @@ export const kitSizes: Record<string, number | string> = {
   full: '100%',
 };
 
-export const kitFontSizes: Record<string, number> = {
+export const kitFontSizes = {
   '2xs': 10,
   xs: 12,
   sm: 14,
