@@ -12,7 +12,8 @@ export function createStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: getDefaultMiddleware =>
-      // Modal entries carry the opening screen's callbacks, so state is not serialisable.
+      // Modal entries carry the opening screen's callbacks, so state is not serialisable; the
+      // development-time state checks are left out.
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(asyncCatch),
   });
 }
