@@ -1,0 +1,42 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type OverlayLoadingProps = {
+  /** shown while true, and when not given at all */
+  isVisible?: boolean;
+  /** called on a press on the backdrop and on the system back action; without it both are swallowed */
+  onBackdropPress?: () => void;
+};
+
+/** A full-screen loading overlay with a spinner that blocks every touch while shown. */
+export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoadingProps) {
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onBackdropPress}>
+      <Pressable testID="overlay-loading-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+        <View style={styles.backdrop} />
+      </Pressable>
+      <View style={styles.container} pointerEvents="box-none">
+        <View style={styles.spinnerLayer} pointerEvents="none">
+          <ActivityIndicator testID="overlay-loading-spinner" size="large" color="white" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { height: '100%', width: '100%', backgroundColor: '#0000005f' },
+  container: { flex: 1, opacity: 0.5 },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#00000060',
+    zIndex: 2000,
+    justifyContent: 'center',
+  },
+});
+
+export default OverlayLoading;
