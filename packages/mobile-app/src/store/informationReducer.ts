@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { VersionTable } from '@kordavin/api-client';
 import { isLogOutFulfilled } from './actionTypes';
+import { getVersion } from './information/informationActions';
 
 export interface InformationState {
   /** The back-end's version table; an empty list when it answered with nothing. */
@@ -11,12 +12,17 @@ export const initialInformationState: InformationState = {
   versions: null,
 };
 
+// A failed fetch keeps the table held before.
 export const informationSlice = createSlice({
   name: 'informationReducer',
   initialState: initialInformationState,
   reducers: {},
   extraReducers: builder => {
-    builder.addMatcher(isLogOutFulfilled, () => initialInformationState);
+    builder
+      .addCase(getVersion.fulfilled, (state, { payload }) => {
+        state.versions = payload;
+      })
+      .addMatcher(isLogOutFulfilled, () => initialInformationState);
   },
 });
 
