@@ -1,0 +1,125 @@
+// English texts of the app. Typed by the French dictionary's keys, so a key
+// missing here, or one that French lacks, is a type error.
+import type { fr } from './fr';
+
+export type TranslationKey = keyof typeof fr;
+
+export type Dictionary = Record<TranslationKey, string>;
+
+export const en: Dictionary = {
+  // (a key with an empty group)
+  '.button.parkOrPikeUp': 'Park or pick up a bike',
+
+  // CommonTranslation: shared texts, header and menu titles
+  'CommonTranslation.button.validate': 'validate',
+  'CommonTranslation.contractualDocuments.CP': 'Special terms and conditions',
+  'CommonTranslation.contractualDocuments.DOCS_ACCIDENT': 'Contractual documents for bodily injury',
+  'CommonTranslation.contractualDocuments.DOCS_ASSISTANCE': 'Contractual documents for assistance',
+  'CommonTranslation.contractualDocuments.FIC': 'Information and advice sheet',
+  'CommonTranslation.contractualDocuments.IPID': 'Insurance Product Information Document',
+  'CommonTranslation.contractualDocuments.NI': 'Information Notice',
+  'CommonTranslation.contractualDocuments.UNKNOWN': 'Other Documents',
+  'CommonTranslation.coverage.ACCIDENT': 'Bodily injury insurance',
+  'CommonTranslation.coverage.ASSISTANCE': 'Assistance',
+  'CommonTranslation.coverage.ASSISTANCEPREMIUM': 'Premium Assistance',
+  'CommonTranslation.coverage.CIVILLIABILITY': 'Civil liability',
+  'CommonTranslation.coverage.DAMAGE': 'Damage',
+  'CommonTranslation.coverage.DAMAGEPARTIAL': 'Partial damage',
+  'CommonTranslation.coverage.IA': 'Accident',
+  'CommonTranslation.coverage.LEGALPROTECTION': 'Legal protection',
+  'CommonTranslation.coverage.MoreInfos': 'More information >',
+  'CommonTranslation.coverage.No': 'No',
+  'CommonTranslation.coverage.PREMIUMSUPPORT': 'Premium Support',
+  'CommonTranslation.coverage.SUPPORT': 'Support',
+  'CommonTranslation.coverage.THEFT': 'Theft',
+  'CommonTranslation.coverage.THEFTANDDAMAGE': 'Theft and Damage',
+  'CommonTranslation.coverage.THEFTPARTIAL': 'Partial theft',
+  'CommonTranslation.coverage.TOTALTHEFTANDTOTALDAMAGE': 'Total theft and total damage',
+  'CommonTranslation.coverage.VANDALISM': 'Vandalism',
+  'CommonTranslation.coverage.VANDALISMPARTIAL': 'Partial vandalism',
+  'CommonTranslation.coverage.Yes': 'Yes',
+  'CommonTranslation.menu.Deals': 'Deals',
+  'CommonTranslation.menu.HelpAndContact': 'Help & contact',
+  'CommonTranslation.menu.InterventionRequest': 'Intervention request',
+  'CommonTranslation.menu.MenuAccount': 'My account',
+  'CommonTranslation.menu.MenuAllAccount': 'My Documents',
+  'CommonTranslation.menu.MenuBilling': 'Billing',
+  'CommonTranslation.menu.MenuCanceClaim': 'Claim Cancellation',
+  'CommonTranslation.menu.MenuClaims': 'My sinisters',
+  'CommonTranslation.menu.MenuCoverages': 'My coverages',
+  'CommonTranslation.menu.MenuDetailsSinister': 'Your claim report',
+  'CommonTranslation.menu.MenuDocuments': 'Documents',
+  'CommonTranslation.menu.MenuEquipment': 'Equipements',
+  'CommonTranslation.menu.MenuFavorites': 'Favorites',
+  'CommonTranslation.menu.MenuForgotPassword': 'Forgot password',
+  'CommonTranslation.menu.MenuInsurance': 'Insurance',
+  'CommonTranslation.menu.MenuInsuranceCondition': 'Insurance terms',
+  'CommonTranslation.menu.MenuInvoices': 'Invoices',
+  'CommonTranslation.menu.MenuLegalDocuments': 'Legal documents',
+  'CommonTranslation.menu.MenuLockCompat': 'Locks compatibility',
+  'CommonTranslation.menu.MenuLogin': 'Login',
+  'CommonTranslation.menu.MenuNotifications': 'Notifications',
+  'CommonTranslation.menu.MenuOfferInsurance': 'Insurance',
+  'CommonTranslation.menu.MenuOfferLock': 'Locks',
+  'CommonTranslation.menu.MenuPersonalLocks': 'Personal Lock',
+  'CommonTranslation.menu.MenuProfile': 'My Profile',
+  'CommonTranslation.menu.MenuRegister': 'Register',
+  'CommonTranslation.menu.MenuRouteDetailsBeta': 'Route details (Beta)',
+  'CommonTranslation.menu.MenuSecurity': 'Security',
+  'CommonTranslation.menu.MenuSessionDetails': 'Session details',
+  'CommonTranslation.menu.MenuSessions': 'My sessions',
+  'CommonTranslation.menu.MenuSettings': 'Settings',
+  'CommonTranslation.menu.MenuSinister': 'Signal an issue',
+  'CommonTranslation.menu.MenuSponsorship': 'Sponsorship',
+  'CommonTranslation.menu.MenuStatisticsBe[ta': 'Statistics (Beta)',
+  'CommonTranslation.menu.MenuSuggest': 'Suggestion',
+  'CommonTranslation.menu.MenuTransactions': 'Transactions',
+  'CommonTranslation.menu.MenuUnsubscribe': 'Resiliation',
+  'CommonTranslation.menu.MenuVehicles': 'My bikes',
+  'CommonTranslation.menu.SearchAPlace': 'Search a place',
+  'CommonTranslation.menu.TradeIn': 'Trade-in',
+  'CommonTranslation.package.Basic': 'Basic',
+  'CommonTranslation.package.Classic': 'Classic',
+  'CommonTranslation.package.Comfort': 'Comfort',
+  'CommonTranslation.package.Dudaroz': 'Dudaroz',
+  'CommonTranslation.package.Elementary': 'Elementary',
+  'CommonTranslation.package.Premium': 'Premium',
+  'CommonTranslation.package.Serenity': 'Serenity',
+
+  // drawer
+  'drawer.text.version': 'Version {{app}} {{build}}',
+
+  // ErrorToast
+  'ErrorToast.Text.Error': 'An error occured!',
+  'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
+
+  // SelectClaimStep
+  'SelectClaimStep.text.status': 'Status of my Claim',
+  'SelectClaimStep.text.status.closed': 'Closed',
+  'SelectClaimStep.text.status.open': 'Open',
+
+  // SponsorshipScreen
+  'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
+  'SponsorshipScreen.share.title': 'My sponsorship code',
+
+  // VehiclesScreen
+  'VehiclesScreen.text.price': 'Value {{ price }}€',
+
+  // VersionScreen: the version modal
+  'VersionScreen.Button.update': 'I install the update',
+  'VersionScreen.Text':
+    '<0>Updating an application is an important process to ensure <2>proper functioning</2> and <5>security</5> of the application and add <8>new features</8> and improve <11>performance.</11></0>',
+  'VersionScreen.Text.appStore': 'App Store',
+  'VersionScreen.Text.closeCondition':
+    'You can choose to not update the application, but in this case you may encounter bugs or malfunctions.',
+  'VersionScreen.Text.googlePlay': 'Google Play',
+  'VersionScreen.Text.updateAuto':
+    'If you do not want to see this message again, you can enable the automatic update in',
+  'VersionScreen.Text.updateRequire': 'Update require',
+
+  // voucherThunks: promotion-code checks
+  'voucherThunks.error.invalid-promotion-code': 'This promotion-code is invalid',
+  'voucherThunks.error.invalid_promotion_code': 'This promotion code is not valid',
+  'voucherThunks.error.promotion-code-unusable': 'Impossible to use this promotion-code',
+  'voucherThunks.error.promotion_code_unusable': 'This promotion code cannot be used',
+};

@@ -1,0 +1,121 @@
+// French texts of the app, one flat map from key to text. Keys are matched
+// whole: dots and colons are part of a key. Groups are sorted by name, and
+// each group is one block; add new keys to both this file and en.ts.
+
+export const fr = {
+  // (a key with an empty group)
+  '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
+
+  // CommonTranslation: shared texts, header and menu titles
+  'CommonTranslation.button.validate': 'valider',
+  'CommonTranslation.contractualDocuments.CP': 'Conditions particulières',
+  'CommonTranslation.contractualDocuments.DOCS_ACCIDENT': 'Documents contractuels des dommages corporels',
+  'CommonTranslation.contractualDocuments.DOCS_ASSISTANCE': "Documents contractuels de l'assistance",
+  'CommonTranslation.contractualDocuments.FIC': "Fiche d'information et de conseil",
+  'CommonTranslation.contractualDocuments.IPID': "Document d'information sur le produit d'assurance",
+  'CommonTranslation.contractualDocuments.NI': "Notice d'information",
+  'CommonTranslation.contractualDocuments.UNKNOWN': 'Autres documents',
+  'CommonTranslation.coverage.ACCIDENT': 'Garantie dommages corporels',
+  'CommonTranslation.coverage.ASSISTANCE': 'Assistance',
+  'CommonTranslation.coverage.ASSISTANCEPREMIUM': 'Assistance Premium',
+  'CommonTranslation.coverage.CIVILLIABILITY': 'Responsabilité civile',
+  'CommonTranslation.coverage.DAMAGE': 'Dommage',
+  'CommonTranslation.coverage.DAMAGEPARTIAL': 'Dommage partiel',
+  'CommonTranslation.coverage.IA': 'Individuelle accident',
+  'CommonTranslation.coverage.LEGALPROTECTION': 'Protection juridique',
+  'CommonTranslation.coverage.MoreInfos': "Plus d'informations >",
+  'CommonTranslation.coverage.No': 'Non',
+  'CommonTranslation.coverage.PREMIUMSUPPORT': 'Accompagnement Premium',
+  'CommonTranslation.coverage.SUPPORT': 'Accompagnement',
+  'CommonTranslation.coverage.THEFT': 'Vol',
+  'CommonTranslation.coverage.THEFTANDDAMAGE': 'Vol et dommage',
+  'CommonTranslation.coverage.THEFTPARTIAL': 'Vol partiel',
+  'CommonTranslation.coverage.TOTALTHEFTANDTOTALDAMAGE': 'Vol total et dommage total',
+  'CommonTranslation.coverage.VANDALISM': 'Vandalisme',
+  'CommonTranslation.coverage.VANDALISMPARTIAL': 'Vandalisme partiel',
+  'CommonTranslation.coverage.Yes': 'Oui',
+  'CommonTranslation.menu.Deals': 'Bons plans',
+  'CommonTranslation.menu.HelpAndContact': 'Aide & contact',
+  'CommonTranslation.menu.InterventionRequest': "Demande d'intervention",
+  'CommonTranslation.menu.MenuAccount': 'Mon compte',
+  'CommonTranslation.menu.MenuAllAccount': 'Mes documents',
+  'CommonTranslation.menu.MenuBilling': 'Facturation',
+  'CommonTranslation.menu.MenuCanceClaim': 'Annulation du sinistre',
+  'CommonTranslation.menu.MenuClaims': 'Mes sinistres',
+  'CommonTranslation.menu.MenuCoverages': 'Mes garanties',
+  'CommonTranslation.menu.MenuDetailsSinister': 'Votre déclaration de sinistre',
+  'CommonTranslation.menu.MenuDocuments': 'Documents',
+  'CommonTranslation.menu.MenuEquipment': 'Équipements',
+  'CommonTranslation.menu.MenuFavorites': 'Favoris',
+  'CommonTranslation.menu.MenuForgotPassword': 'Mot de passe oublié',
+  'CommonTranslation.menu.MenuInsurance': 'Assurance',
+  'CommonTranslation.menu.MenuInsuranceCondition': "Conditions d'assurance",
+  'CommonTranslation.menu.MenuInvoices': 'Factures',
+  'CommonTranslation.menu.MenuLegalDocuments': 'Documents légaux',
+  'CommonTranslation.menu.MenuLockCompat': 'Compatibilité des antivols',
+  'CommonTranslation.menu.MenuLogin': 'Connexion',
+  'CommonTranslation.menu.MenuNotifications': 'Notifications',
+  'CommonTranslation.menu.MenuOfferInsurance': 'Assurance',
+  'CommonTranslation.menu.MenuOfferLock': 'Antivols',
+  'CommonTranslation.menu.MenuPersonalLocks': 'Antivol personnel',
+  'CommonTranslation.menu.MenuProfile': 'Mon profil',
+  'CommonTranslation.menu.MenuRegister': 'Inscription',
+  'CommonTranslation.menu.MenuRouteDetailsBeta': 'Détails du trajet (Bêta)',
+  'CommonTranslation.menu.MenuSecurity': 'Sécurité',
+  'CommonTranslation.menu.MenuSessionDetails': 'Détails de la session',
+  'CommonTranslation.menu.MenuSessions': 'Mes sessions',
+  'CommonTranslation.menu.MenuSettings': 'Paramètres',
+  'CommonTranslation.menu.MenuSinister': 'Signaler un problème',
+  'CommonTranslation.menu.MenuSponsorship': 'Parrainage',
+  'CommonTranslation.menu.MenuStatisticsBe[ta': 'Statistiques (Bêta)',
+  'CommonTranslation.menu.MenuSuggest': 'Suggestion',
+  'CommonTranslation.menu.MenuTransactions': 'Transactions',
+  'CommonTranslation.menu.MenuUnsubscribe': 'Résiliation',
+  'CommonTranslation.menu.MenuVehicles': 'Mes vélos',
+  'CommonTranslation.menu.SearchAPlace': 'Rechercher un lieu',
+  'CommonTranslation.menu.TradeIn': 'Reprise',
+  'CommonTranslation.package.Basic': 'Basique',
+  'CommonTranslation.package.Classic': 'Classique',
+  'CommonTranslation.package.Comfort': 'Confort',
+  'CommonTranslation.package.Dudaroz': 'Dudaroz',
+  'CommonTranslation.package.Elementary': 'Élémentaire',
+  'CommonTranslation.package.Premium': 'Premium',
+  'CommonTranslation.package.Serenity': 'Sérénité',
+
+  // drawer
+  'drawer.text.version': 'Version {{app}} {{build}}',
+
+  // ErrorToast
+  'ErrorToast.Text.Error': 'Une erreur est survenue !',
+  'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
+
+  // SelectClaimStep
+  'SelectClaimStep.text.status': 'Statut de mon sinistre',
+  'SelectClaimStep.text.status.closed': 'Clôturé',
+  'SelectClaimStep.text.status.open': 'En cours',
+
+  // SponsorshipScreen
+  'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
+  'SponsorshipScreen.share.title': 'Assurez votre vélo avec une promotion en utilisant mon code: {{code}}',
+
+  // VehiclesScreen
+  'VehiclesScreen.text.price': 'Valeur {{ price }}€',
+
+  // VersionScreen: the version modal
+  'VersionScreen.Button.update': "J'installe la mise à jour",
+  'VersionScreen.Text':
+    "<0>Mettre à jour une application est une démarche importante pour assurer le <2>bon fonctionnement</2> et la sécurité de l'application, ajouter de <8>nouvelles fonctionnalités</8> et améliorer ses <11>performances.</11></0>",
+  'VersionScreen.Text.appStore': 'App Store',
+  'VersionScreen.Text.closeCondition':
+    "Vous pouvez choisir de ne pas mettre à jour l'application, mais vous risquez alors de rencontrer des bugs ou des dysfonctionnements.",
+  'VersionScreen.Text.googlePlay': 'Google Play',
+  'VersionScreen.Text.updateAuto':
+    'Si vous ne souhaitez plus voir ce message, vous pouvez activer la mise à jour automatique dans',
+  'VersionScreen.Text.updateRequire': 'Mise à jour requise',
+
+  // voucherThunks: promotion-code checks
+  'voucherThunks.error.invalid-promotion-code': 'Ce code promotionnel est invalide',
+  'voucherThunks.error.invalid_promotion_code': "Ce code promo n'est pas valide",
+  'voucherThunks.error.promotion-code-unusable': "Impossible d'utiliser ce code promotionnel",
+  'voucherThunks.error.promotion_code_unusable': 'Ce code promo ne peut pas être utilisé',
+} satisfies Record<string, string>;
