@@ -1,0 +1,55 @@
+// The app's translation instance, set up once at load, in French. It is the
+// engine's default instance, so `i18next.t` anywhere is the same lookup. The
+// API client's texts live in an instance of their own, untouched here.
+import './dateLib';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { en, fr } from './dictionaries';
+
+export type AppLanguage = 'fr' | 'en';
+
+export const DEFAULT_LANGUAGE: AppLanguage = 'fr';
+
+export const i18n = i18next;
+
+// Screens get this instance through `useTranslation` and `Trans`.
+i18n.use(initReactI18next);
+
+// Dictionaries are in memory, so init completes synchronously.
+// Keys are flat and matched whole: no split at "." (key) or ":" (namespace).
+// No fallback language: both dictionaries hold the same keys, and a key in
+// neither gives the lookup's default text, else the key itself.
+// Values arrive formatted by callers and are shown as plain text, never as
+// markup, so they are not HTML-escaped.
+// The engine's resource format is its "v4" one; no text has plural forms.
+i18n.init({
+  resources: {
+    fr: { translation: fr },
+    en: { translation: en },
+  },
+  lng: DEFAULT_LANGUAGE,
+  fallbackLng: false,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: false,
+  nsSeparator: false,
+  contextSeparator: '.',
+  interpolation: { escapeValue: false },
+  // Only numbered tags are rich text; React Native has no HTML elements.
+  react: { transSupportBasicHtmlNodes: false },
+});
+
+/** Switches the app's texts to another language at once; not stored across starts. */
+export function changeLanguage(language: AppLanguage): void {
+  // With in-memory resources the switch, and the re-render it triggers, happen before this returns.
+  i18n.changeLanguage(language).catch(() => undefined);
+}
+
+/** The language the app's texts are currently shown in. */
+export function currentLanguage(): AppLanguage {
+  return i18n.language === 'en' ? 'en' : 'fr';
+}
+
+export { Trans, useTranslation } from 'react-i18next';
+
+export default i18n;
