@@ -1,0 +1,62 @@
+import { getKeyValueStore } from '../platform/keyValueStore';
+import { getSecureStore } from '../platform/secureStore';
+
+/** Keys kept in the phone's keychain or keystore rather than the plain key-value store. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['token']);
+
+function storeFor(key: string) {
+  return SECURE_KEYS.has(key) ? getSecureStore() : getKeyValueStore();
+}
+
+/** Operations on one key, chained so that each runs after the previous one has finished. */
+const queues = new Map<string, Promise<unknown>>();
+
+function onKey<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const run = previous.then(work);
+  const tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, tail);
+  tail.then(() => {
+    if (queues.get(key) === tail) {
+      queues.delete(key);
+    }
+  });
+  return run;
+}
+
+/** Stores the text under the key; false when the store fails. */
+export function setItemInStorage(key: string, value: string): Promise<void | false> {
+  return onKey(key, async () => {
+    await storeFor(key).setItem(key, value);
+  }).catch(() => false as const);
+}
+
+/** The text stored under the key; null when it holds nothing or the store fails. */
+export function getItemFromStorage(key: string): Promise<string | null> {
+  return onKey(key, async () => {
+    const value = await storeFor(key).getItem(key);
+    return typeof value === 'string' ? value : null;
+  }).catch(() => null);
+}
+
+/** Removes the key (a missing key is no failure); null when the store fails. */
+export function removeItemFromStorage(key: string): Promise<void | null> {
+  return onKey(key, async () => {
+    await storeFor(key).removeItem(key);
+  }).catch(() => null);
+}
+
+/**
+ * Appends the text to what the key holds (or stores it alone); false when the store fails.
+ * Appends to one key that overlap in time are all kept, in call order.
+ */
+export function pushItemInStorage(key: string, value: string): Promise<void | false> {
+  return onKey(key, async () => {
+    const store = storeFor(key);
+    const stored = await store.getItem(key);
+    await store.setItem(key, typeof stored === 'string' ? stored + value : value);
+  }).catch(() => false as const);
+}
