@@ -1,5 +1,6 @@
 import type { LockingSession } from '@kordavin/api-client';
 import { getClock } from '../../platform/clock';
+import { setItemInStorage } from '../../services/storage';
 import { createAppAsyncThunk, createValueAction, type AppAsyncThunk } from '../createAppAsyncThunk';
 
 /** What a show command hands to the slice: the entry to queue, unless its type is queued. */
@@ -12,8 +13,8 @@ export interface ModalRequest {
 type ModalData = Record<string, unknown>;
 
 /**
- * A show command "modal/<name>": its fulfilled payload is the entry to queue. `extra` runs in the
- * body, before the entry is applied (the storage flags of two commands).
+ * A show command "modal/<name>": its fulfilled payload is the entry to queue. `extra` runs every
+ * time the command runs, queued or not (the storage flags of two commands; never fails).
  */
 function showCommand<Arg = void>(
   name: string,
@@ -37,15 +38,6 @@ const withArg =
   <Arg extends ModalData>(type: string, closeOnBackDropPress: boolean) =>
   (arg: Arg): ModalRequest => ({ type, closeOnBackDropPress, data: { ...arg } });
 
-/** Storage flags written by the free-credit and the permission commands; set by the storage module. */
-export type FlagWriter = (key: string, value: string) => Promise<unknown>;
-
-let writeFlag: FlagWriter = async () => undefined;
-
-export function setModalFlagWriter(writer: FlagWriter): void {
-  writeFlag = writer;
-}
-
 export const SHOW_RESUME_SESSION_MODAL = showCommand<{ lockingSession: LockingSession }>(
   'SHOW_RESUME_SESSION_MODAL',
   withArg('resumeSession', false),
@@ -53,12 +45,12 @@ export const SHOW_RESUME_SESSION_MODAL = showCommand<{ lockingSession: LockingSe
 export const SHOW_FREE_CREDITS_MODAL = showCommand(
   'SHOW_FREE_CREDITS_MODAL',
   fixed('freeCredit', true, null),
-  () => writeFlag('isFreeCreditOpen', 'true'),
+  () => setItemInStorage('isFreeCreditOpen', 'true'),
 );
 export const SHOW_PERMISSIONS_MODAL = showCommand(
   'SHOW_PERMISSIONS_MODAL',
   fixed('appPermissions', false, null),
-  () => writeFlag('isPermissionsOpen', 'true'),
+  () => setItemInStorage('isPermissionsOpen', 'true'),
 );
 export const SHOW_GEOLOCATION_MODAL = showCommand(
   'SHOW_GEOLOCATION_MODAL',
