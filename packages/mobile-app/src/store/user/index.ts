@@ -1,0 +1,3 @@
+export * from './sessionActions';
+export * from './accountActions';
+export * from './deviceActions';
