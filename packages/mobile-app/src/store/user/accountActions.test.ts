@@ -15,6 +15,7 @@ import {
   sendForgotPassword,
   updateFmToken,
   updateUser,
+  uploadPhoto,
 } from './accountActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './testing';
 
@@ -170,6 +171,25 @@ describe('user record', () => {
     expect(push.type).toBe('user/updateFmToken/fulfilled');
     expect(backends.main.requests[1].body).toStrictEqual({ fm_tokens: ['fcm-token'] });
     expect(toasts.map(t => t.record)).toStrictEqual([error.ERROR_UPDATE, error.ERROR_UPDATE]);
+  });
+});
+
+describe('user photo', () => {
+  test('uploads one "photo" part as JPEG, then reads the user again', async () => {
+    backends.main.on('POST', '/users/me/upload-photo', { json: {} });
+    backends.main.on('GET', '/users/me', { json: { ...eve, picture: 'https://cdn/p.jpg' } });
+    const { store } = signedIn();
+    const outcome = await store.dispatch(uploadPhoto({ picture: { path: 'file:///tmp/p.jpg' } }));
+    expect(backends.main.requests.map(r => r.path)).toStrictEqual(['/users/me/upload-photo', '/users/me']);
+    expect(backends.main.requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(outcome.payload).toMatchObject({ picture: 'https://cdn/p.jpg' });
+  });
+
+  test('a failed upload rejects with ERROR_UPDATE', async () => {
+    backends.main.on('POST', '/users/me/upload-photo', { status: 413, json: { message: 'TOO_LARGE' } });
+    const { store } = signedIn();
+    const outcome = await store.dispatch(uploadPhoto({ picture: { path: 'file:///tmp/p.jpg' } }));
+    expect(outcome).toMatchObject({ type: 'user/uploadPhoto/rejected', payload: 'ERROR_UPDATE' });
   });
 });
 
