@@ -10,6 +10,12 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // BikeAlertToast
+  'BikeAlertToast.Text.CheckYourself': ', please make sure your bike is always locked in place.',
+  'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
+  'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
+  'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
+
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'validate',
   'CommonTranslation.contractualDocuments.CP': 'Special terms and conditions',
@@ -93,6 +99,10 @@ export const en: Dictionary = {
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
 
+  // lockReco
+  'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
+  'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
@@ -101,6 +111,11 @@ export const en: Dictionary = {
   // SponsorshipScreen
   'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
   'SponsorshipScreen.share.title': 'My sponsorship code',
+
+  // SubscriptionToast
+  'SubscriptionToast.Text.BadPayment': 'Payment failed',
+  'SubscriptionToast.Text.PleaseRetry': 'Please retry',
+  'SubscriptionToast.Text.SubscriptionSuspended': 'Your Kordavin subscription is suspendended',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Value {{ price }}€',

@@ -6,6 +6,12 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
+  // BikeAlertToast
+  'BikeAlertToast.Text.CheckYourself': ', merci de vérifier que votre vélo est toujours bien attaché.',
+  'BikeAlertToast.Text.MovementWarning': 'Attention, il y a du mouvement...',
+  'BikeAlertToast.Text.WeSawMovement': 'Nous avons détecté du mouvement sur le Kordavin à',
+  'BikeAlertToast.Text.YouCanReportIncident': 'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
+
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'valider',
   'CommonTranslation.contractualDocuments.CP': 'Conditions particulières',
@@ -89,6 +95,10 @@ export const fr = {
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
 
+  // lockReco
+  'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
+  'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
@@ -97,6 +107,11 @@ export const fr = {
   // SponsorshipScreen
   'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
   'SponsorshipScreen.share.title': 'Assurez votre vélo avec une promotion en utilisant mon code: {{code}}',
+
+  // SubscriptionToast
+  'SubscriptionToast.Text.BadPayment': 'Échec du paiement',
+  'SubscriptionToast.Text.PleaseRetry': 'Merci de réessayer',
+  'SubscriptionToast.Text.SubscriptionSuspended': 'Votre abonnement Kordavin est suspendu',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
