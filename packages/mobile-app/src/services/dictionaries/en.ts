@@ -92,6 +92,10 @@ export const en: Dictionary = {
   'CommonTranslation.package.Premium': 'Premium',
   'CommonTranslation.package.Serenity': 'Serenity',
 
+  // ConfirmPhoneEmailModal: the e-mail confirmation gate
+  'ConfirmPhoneEmailModal.Button.LogOut': 'Go back',
+  'ConfirmPhoneEmailModal.Text.Welcome': 'Welcome !',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -102,6 +106,20 @@ export const en: Dictionary = {
   // lockReco
   'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
   'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
+
+  // MissUserBirthdayModal: the birthday gate
+  'MissUserBirthdayModal.Button.LogOut': 'Go back',
+
+  // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
+  'OnboardingModalConfirmEmail.Button.SendANewCode': 'Send a new code',
+  'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
+    'Please confirm your email (we have sent you a confirmation code at {{email}})',
+
+  // OnboardingModalMissUserBirthday: the birthday form
+  'OnboardingModalMissUserBirthday.Text.addBirtday': 'Please add your date of birth:',
+  'OnboardingModalMissUserBirthday.Text.addBirtplace': 'Please add your birthplace:',
+  'OnboardingModalMissUserBirthday.inputText.birthDatePlaceholder': 'Birth date',
+  'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Birthplace',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',

@@ -88,6 +88,10 @@ export const fr = {
   'CommonTranslation.package.Premium': 'Premium',
   'CommonTranslation.package.Serenity': 'Sérénité',
 
+  // ConfirmPhoneEmailModal: the e-mail confirmation gate
+  'ConfirmPhoneEmailModal.Button.LogOut': 'Retour',
+  'ConfirmPhoneEmailModal.Text.Welcome': 'Bienvenue !',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -98,6 +102,20 @@ export const fr = {
   // lockReco
   'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
   'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
+
+  // MissUserBirthdayModal: the birthday gate
+  'MissUserBirthdayModal.Button.LogOut': 'Retour',
+
+  // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
+  'OnboardingModalConfirmEmail.Button.SendANewCode': 'Envoyer un nouveau code',
+  'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
+    'Merci de confirmer votre adresse e-mail (nous vous avons envoyé un code de confirmation à {{email}})',
+
+  // OnboardingModalMissUserBirthday: the birthday form
+  'OnboardingModalMissUserBirthday.Text.addBirtday': 'Merci d’indiquer votre date de naissance :',
+  'OnboardingModalMissUserBirthday.Text.addBirtplace': 'Merci d’indiquer votre lieu de naissance :',
+  'OnboardingModalMissUserBirthday.inputText.birthDatePlaceholder': 'Date de naissance',
+  'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Lieu de naissance',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
