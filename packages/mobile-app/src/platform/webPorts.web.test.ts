@@ -1,0 +1,76 @@
+import type { WebStorage } from './browserStorage.web';
+import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
+import { ConsoleUsageAnalytics, getUsageAnalytics } from './analytics/index.web';
+import { getKeyValueStore, LocalStorageKeyValueStore } from './keyValueStore/index.web';
+import { getPermissions, GrantedPermissions, PERMISSIONS, RESULTS } from './permissions/index.web';
+import { getPushMessaging, isPushPermitted } from './pushMessaging/index.web';
+import { getSecureStore, LocalStorageSecureStore } from './secureStore/index.web';
+
+class MapStorage implements WebStorage {
+  readonly items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+test('loading a browser port installs it behind the accessor', () => {
+  expect(getKeyValueStore()).toBeInstanceOf(LocalStorageKeyValueStore);
+  expect(getSecureStore()).toBeInstanceOf(LocalStorageSecureStore);
+  expect(getDeviceInfo()).toBeInstanceOf(BrowserDeviceInfo);
+  expect(getPermissions()).toBeInstanceOf(GrantedPermissions);
+  expect(getUsageAnalytics()).toBeInstanceOf(ConsoleUsageAnalytics);
+});
+
+test('the two stores share the page storage without sharing keys, and outlive their objects', async () => {
+  const page = new MapStorage();
+  const plain = new LocalStorageKeyValueStore(() => page);
+  const secure = new LocalStorageSecureStore(() => page);
+  await plain.setItem('token', 'plain');
+  await secure.setItem('token', 'secret');
+  expect(await new LocalStorageKeyValueStore(() => page).getItem('token')).toBe('plain');
+  expect(await new LocalStorageSecureStore(() => page).getItem('token')).toBe('secret');
+
+  await secure.removeItem('token');
+  await secure.removeItem('missing');
+  expect(await secure.getItem('token')).toBeNull();
+  expect(await plain.getItem('token')).toBe('plain');
+  await expect(plain.setItem('n', 3 as unknown as string)).rejects.toThrow(TypeError);
+});
+
+test('a full page storage fails the write', async () => {
+  const page = new MapStorage();
+  page.setItem = () => {
+    throw new Error('QuotaExceededError');
+  };
+  await expect(new LocalStorageKeyValueStore(() => page).setItem('a', 'b')).rejects.toThrow('QuotaExceededError');
+});
+
+test('the browser keeps one install id', async () => {
+  const page = new MapStorage();
+  const id = await new BrowserDeviceInfo(() => page).getUniqueId();
+  expect(id).toMatch(/^[0-9a-f-]{32,36}$/);
+  expect(await new BrowserDeviceInfo(() => page).getUniqueId()).toBe(id);
+  expect(await new BrowserDeviceInfo(() => new MapStorage()).getUniqueId()).not.toBe(id);
+});
+
+test('every permission is granted and push messages are allowed', async () => {
+  const permissions = getPermissions();
+  expect(await permissions.request(PERMISSIONS.IOS.CAMERA)).toBe(RESULTS.GRANTED);
+  expect(
+    await permissions.checkMultiple([PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.POST_NOTIFICATIONS]),
+  ).toEqual({ [PERMISSIONS.ANDROID.CAMERA]: RESULTS.GRANTED, [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: RESULTS.GRANTED });
+  expect(isPushPermitted(await getPushMessaging().requestPermission())).toBe(true);
+});
+
+test('usage analytics reach the console only in development', async () => {
+  const lines: unknown[][] = [];
+  await new ConsoleUsageAnalytics(true, (...values) => lines.push(values)).logEvent('open_app', { a: 1 });
+  await new ConsoleUsageAnalytics(false, (...values) => lines.push(values)).logEvent('open_app');
+  expect(lines).toEqual([['[analytics]', 'event', 'open_app', { a: 1 }]]);
+});
