@@ -136,6 +136,8 @@ describe('fetching notifications', () => {
       type: 'notifications/getUserNotifications/rejected',
       error: { message: 'ERROR_SERVER' },
     });
+    // A rejection reaches the slices after the rejected-action middleware's storage read.
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(notificationsOf(store)).toEqual({
       notifications: held,
       isLoading: false,
@@ -271,6 +273,8 @@ describe('marking notifications read', () => {
       type: 'notifications/markNotificationAsRead/rejected',
       error: { message: 'ERROR_BAD_REQUEST' },
     });
+    // A rejection reaches the slices after the rejected-action middleware's storage read.
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(notificationsOf(store)).toEqual({
       notifications: held,
       isLoading: false,

@@ -118,6 +118,8 @@ describe('login', () => {
     const record =
       name in authError ? authError[name as keyof typeof authError] : authError.ERROR_GENERIC;
     expect(toasts).toStrictEqual([{ kind: 'error', record }]);
+    // A rejection reaches the slices after the rejected-action middleware's storage read.
+    await settle();
     expect(store.getState().authReducer).toMatchObject({ user: null, token: null, isLoading: false });
   });
 

@@ -29,10 +29,12 @@ describe('claim documents added through the account uploads', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({ requiredDocuments: [], isLoading: false });
   });
 
-  test('a failed upload ends loading', () => {
+  test('a failed upload ends loading', async () => {
     const store = createStore();
     store.dispatch({ type: 'user/addUserDualDocument/pending' });
     store.dispatch({ type: 'user/addUserDualDocument/rejected', error: { message: 'x' } });
+    // A rejection reaches the slices after the rejected-action middleware's storage read.
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(store.getState().insuranceClaimsReducer.isLoading).toBe(false);
   });
 });
