@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Lock } from '@kordavin/api-client';
 
 export interface LocksState {
@@ -20,7 +20,20 @@ export const initialLocksState: LocksState = {
 export const locksSlice = createSlice({
   name: 'locksReducer',
   initialState: initialLocksState,
-  reducers: {},
+  reducers: {
+    SET_LOCKS_LOADING: (state, { payload }: PayloadAction<boolean>) => {
+      state.isLoading = payload;
+    },
+    /** Asks for the lock's modal to be opened. */
+    DISPLAY_LOCK_MODAL: (state, { payload }: PayloadAction<number | string>) => {
+      state.lockNumber = payload;
+    },
+    RESET_LOCK_MODAL: state => {
+      state.lockNumber = null;
+    },
+  },
 });
+
+export const { SET_LOCKS_LOADING, DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL } = locksSlice.actions;
 
 export default locksSlice.reducer;
