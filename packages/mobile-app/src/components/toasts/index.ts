@@ -1,0 +1,13 @@
+export { BikeAlertToast } from './BikeAlertToast';
+export { DashboardNotificationToast } from './DashboardNotificationToast';
+export { ErrorToast } from './ErrorToast';
+export { RecoLockToast } from './RecoLockToast';
+export { SessionAlertToast } from './SessionAlertToast';
+export { SubscriptionToast } from './SubscriptionToast';
+export { SubscriptionToastSuccess } from './SubscriptionToastSuccess';
+export { SuccessToast } from './SuccessToast';
+export { ButtonStyle, ToastFrame } from './ToastFrame';
+export { DEFAULT_VISIBILITY_TIME, ToastHost } from './ToastHost';
+export type { ToastComponentProps, ToastConfig, ToastHostHandle, ToastRequest } from './ToastHost';
+export { toastConfig } from './toastConfig';
+export { TOAST_DISPLAY_TIMES, toastRequestFor } from './toastRequest';
