@@ -121,6 +121,10 @@ export const en: Dictionary = {
   'OnboardingModalMissUserBirthday.inputText.birthDatePlaceholder': 'Birth date',
   'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Birthplace',
 
+  // OnboardingScreen: the first-start slides
+  'OnboardingScreen.text.insureBikeResume': 'Manage your policy or insure your bike simply, with Kordavin insurance.',
+  'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',

@@ -117,6 +117,11 @@ export const fr = {
   'OnboardingModalMissUserBirthday.inputText.birthDatePlaceholder': 'Date de naissance',
   'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Lieu de naissance',
 
+  // OnboardingScreen: the first-start slides
+  'OnboardingScreen.text.insureBikeResume':
+    "Gérez votre contrat ou assurez votre vélo simplement, avec l'assurance Kordavin.",
+  'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
