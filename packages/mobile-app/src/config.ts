@@ -1,0 +1,51 @@
+// Build settings of the app. Each value can be given to the build as an
+// environment variable (inlined by the bundler when it is set up to do so);
+// `configure` overrides them at start, before the provider tree renders.
+// Keys and addresses of the maker's services are never written here.
+
+function setting(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export interface AppConfig {
+  /** Base URL of the main back-end (https host, no path, no trailing slash). */
+  mainApiUrl: string;
+  /** Base URL of the lock back-end. */
+  lockApiUrl: string;
+  /** Base URL of the insurance back-end. */
+  insuranceApiUrl: string;
+  /** Key of the maps provider's place text search. */
+  googleMapsApiKey: string;
+}
+
+export interface BuildSettings {
+  /** Address of the crash-report project (public key, host and project id). */
+  crashReportDsn: string;
+}
+
+export const config: AppConfig = {
+  mainApiUrl: setting(process.env.KORDAVIN_MAIN_API_URL, 'https://api.kordavin.invalid'),
+  lockApiUrl: setting(process.env.KORDAVIN_LOCK_API_URL, 'https://lock-api.kordavin.invalid'),
+  insuranceApiUrl: setting(process.env.KORDAVIN_INSURANCE_API_URL, 'https://insurance-api.kordavin.invalid'),
+  googleMapsApiKey: setting(process.env.KORDAVIN_GOOGLE_MAPS_API_KEY, ''),
+};
+
+export const buildSettings: BuildSettings = {
+  crashReportDsn: setting(process.env.KORDAVIN_CRASH_REPORT_DSN, ''),
+};
+
+/** Replaces some settings; call before the app renders (the API client keeps its first binding). */
+export function configure(overrides: Partial<AppConfig & BuildSettings>): void {
+  for (const [key, value] of Object.entries(overrides)) {
+    if (typeof value !== 'string') {
+      continue;
+    }
+    if (key === 'crashReportDsn') {
+      buildSettings.crashReportDsn = value;
+    } else if (key in config) {
+      config[key as keyof AppConfig] = value;
+    }
+  }
+}
+
+export default config;
