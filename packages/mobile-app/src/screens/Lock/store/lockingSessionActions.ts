@@ -1,4 +1,8 @@
-import { createValueAction } from '../../../store/createAppAsyncThunk';
+import { KordavinApi, type LockingSession } from '@kordavin/api-client';
+import { lockingSessionError } from '../../../services/messages';
+import type { MessageRecord } from '../../../services/messageRecord';
+import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
+import { updateLockInStation } from '../../Map/store/stationActions';
 
 // Value actions of the shared-lock session state: applied when their fulfilled outcome arrives.
 
@@ -7,3 +11,60 @@ export const CLEAN_LOCKING_SESSION = createValueAction('lockingSession/CLEAN_LOC
 
 /** Empties the session error slot. */
 export const RESET_LOCKING_ERROR = createValueAction('lockingSession/RESET_LOCKING_ERROR');
+
+/** The current session (or reservation); ends the session loading. */
+export const SET_LOCKING_SESSION = createValueAction<LockingSession>(
+  'lockingSession/SET_LOCKING_SESSION',
+);
+
+/** Whether the current session has been fetched. */
+export const SET_FETCH_SESSION_LOADING = createValueAction<boolean>(
+  'lockingSession/SET_FETCH_SESSION_LOADING',
+);
+
+/** Stores the record of a session failure. */
+export const SET_LOCKING_ERROR = createValueAction<MessageRecord>('lockingSession/SET_LOCKING_ERROR');
+
+/**
+ * Reads the user's current session with the query text; the first answered becomes the current
+ * one, none empties it. A failure stores the fetch error record; the action never rejects.
+ */
+export const getLockingSession = createAppAsyncThunk<void, string | void, never>(
+  'lockingSession/getLockingSession',
+  async (filter, { dispatch }) => {
+    let sessions: LockingSession[] | null | undefined;
+    try {
+      sessions = await KordavinApi.lockSessions.getMySession(filter || undefined);
+    } catch {
+      dispatch(SET_LOCKING_ERROR(lockingSessionError.GET_SESSION_ERROR));
+      return;
+    }
+    const [current] = Array.isArray(sessions) ? sessions : [];
+    if (current) {
+      dispatch(SET_LOCKING_SESSION(current));
+      if (current.lock_object) {
+        dispatch(updateLockInStation(current.lock_object));
+      }
+    } else {
+      dispatch(CLEAN_LOCKING_SESSION());
+    }
+    dispatch(SET_FETCH_SESSION_LOADING(true));
+  },
+);
+
+/** A page of the user's sessions; each session's lock refreshes the station list. Failures escape. */
+export const getAllLockingSession = createAppAsyncThunk<LockingSession[], { filter?: string }>(
+  'lockingSession/getAllLockingSession',
+  async ({ filter }, { dispatch }) => {
+    const sessions = await KordavinApi.lockSessions.getAllMySession(filter);
+    if (!Array.isArray(sessions)) {
+      return [];
+    }
+    for (const session of sessions) {
+      if (session?.lock_object) {
+        dispatch(updateLockInStation(session.lock_object));
+      }
+    }
+    return sessions;
+  },
+);

@@ -1,7 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { LockingSession } from '@kordavin/api-client';
 import type { MessageRecord } from '../../../services/messageRecord';
-import { CLEAN_LOCKING_SESSION, RESET_LOCKING_ERROR } from './lockingSessionActions';
+import {
+  CLEAN_LOCKING_SESSION,
+  RESET_LOCKING_ERROR,
+  SET_FETCH_SESSION_LOADING,
+  SET_LOCKING_ERROR,
+  SET_LOCKING_SESSION,
+} from './lockingSessionActions';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 
 export interface LockingSessionState {
@@ -52,6 +58,16 @@ export const lockingSessionSlice = createSlice({
       })
       .addCase(RESET_LOCKING_ERROR.fulfilled, state => {
         state.lockingError = null;
+      })
+      .addCase(SET_LOCKING_SESSION.fulfilled, (state, { payload }) => {
+        state.lockingSession = payload;
+        state.isLoading = false;
+      })
+      .addCase(SET_FETCH_SESSION_LOADING.fulfilled, (state, { payload }) => {
+        state.isLockingSessionFetched = payload;
+      })
+      .addCase(SET_LOCKING_ERROR.fulfilled, (state, { payload }) => {
+        state.lockingError = payload;
       });
     builder.addMatcher(isLogOutFulfilled, () => initialLockingSessionState);
   },

@@ -1,14 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { getMyCredits, getMyTransaction } from './paymentActions';
 
 export interface PaymentState {
   cards: Record<string, unknown>[];
   /** id of the default card */
   defaultMethod: string | null;
-  /** credit transactions */
+  /** credit transactions, newest first */
   transactions: Record<string, unknown>[];
+  /** the number of credit transactions */
+  nbTransaction: number;
   /** the lock-credit balance */
-  credits: number | null;
+  credits: number;
   isLoading: boolean;
   /** a card and invoice status check runs */
   checkStripeLoading: boolean;
@@ -24,7 +27,8 @@ export const initialPaymentState: PaymentState = {
   cards: [],
   defaultMethod: null,
   transactions: [],
-  credits: null,
+  nbTransaction: 0,
+  credits: 0,
   isLoading: false,
   checkStripeLoading: false,
   stripeCheckTime: null,
@@ -39,6 +43,31 @@ export const paymentSlice = createSlice({
   initialState: initialPaymentState,
   reducers: {},
   extraReducers: builder => {
+    builder
+      .addCase(getMyCredits.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyCredits.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.credits = payload;
+      })
+      .addCase(getMyCredits.rejected, state => {
+        state.isLoading = false;
+      })
+      .addCase(getMyTransaction.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyTransaction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        // Kept as it came; the count follows only a list.
+        state.transactions = payload as PaymentState['transactions'];
+        if (Array.isArray(payload)) {
+          state.nbTransaction = payload.length;
+        }
+      })
+      .addCase(getMyTransaction.rejected, state => {
+        state.isLoading = false;
+      });
     builder.addMatcher(isLogOutFulfilled, () => initialPaymentState);
   },
 });
