@@ -1,17 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { getDocumentLink } from '../../Equipment/store/documentActions';
+import { filterClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
+import { getMyActiveB2BClaims, getMyActiveInsuranceClaims } from './insuranceClaimActions';
 
 export interface InsuranceClaimsState {
-  /** the user's active claims */
-  insuranceClaims: Record<string, unknown>[];
+  /** the user's claims from the last fetch, by status rank */
+  insuranceClaims: InsuranceClaim[];
+  /** the claims of that fetch still running */
+  activesInsuranceClaims: InsuranceClaim[];
+  /** the claims of that fetch that are over */
+  pastInsuranceClaims: InsuranceClaim[];
+  /** the claims on the bikes of the user's company groups */
+  B2BClaims: B2BClaim[];
   /** the documents of the claim in focus */
   requiredDocuments: Record<string, unknown>[];
+  /** viewing address of the document last opened */
+  documentLink?: string | null;
   isLoading: boolean;
 }
 
 export const initialInsuranceClaimsState: InsuranceClaimsState = {
   insuranceClaims: [],
+  activesInsuranceClaims: [],
+  pastInsuranceClaims: [],
+  B2BClaims: [],
   requiredDocuments: [],
   isLoading: false,
 };
@@ -45,6 +59,42 @@ export const insuranceClaimsSlice = createSlice({
           state.requiredDocuments.push(pair.recto, pair.verso);
         }
         state.isLoading = false;
+      });
+    builder
+      .addCase(getMyActiveInsuranceClaims.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyActiveInsuranceClaims.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.insuranceClaims = payload;
+        Object.assign(state, filterClaims(payload));
+      })
+      .addCase(getMyActiveInsuranceClaims.rejected, state => {
+        // The split lists keep what they held.
+        state.isLoading = false;
+        state.insuranceClaims = [];
+      })
+      .addCase(getMyActiveB2BClaims.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyActiveB2BClaims.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.B2BClaims = Array.isArray(payload) ? payload : [];
+      })
+      .addCase(getMyActiveB2BClaims.rejected, state => {
+        state.isLoading = false;
+        state.B2BClaims = [];
+      })
+      .addCase(getDocumentLink.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getDocumentLink.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.documentLink = payload;
+      })
+      .addCase(getDocumentLink.rejected, state => {
+        state.isLoading = false;
+        state.documentLink = null;
       });
     builder.addMatcher(isLogOutFulfilled, () => initialInsuranceClaimsState);
   },

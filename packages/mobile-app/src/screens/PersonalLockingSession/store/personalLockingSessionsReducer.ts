@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { getMyPersonalLockingSession } from './personalLockingSessionActions';
 
 export interface PersonalLockingSessionsState {
   /** the user's ongoing Zava Viza sessions */
@@ -24,6 +25,18 @@ export const personalLockingSessionsSlice = createSlice({
   initialState: initialPersonalLockingSessionsState,
   reducers: {},
   extraReducers: builder => {
+    builder
+      .addCase(getMyPersonalLockingSession.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyPersonalLockingSession.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentPersonalLockingSessions = payload;
+      })
+      .addCase(getMyPersonalLockingSession.rejected, state => {
+        state.isLoading = false;
+        state.currentPersonalLockingSessions = [];
+      });
     builder.addMatcher(isLogOutFulfilled, () => initialPersonalLockingSessionsState);
   },
 });
