@@ -81,6 +81,7 @@ export function ChevronLeft({ color, size }: { color: string; size: number }) {
       accessibilityLabel="chevron-left"
       style={[styles.glyphBox, { width: size, height: size }]}>
       <View
+        testID="chevron-left-arm"
         style={[
           styles.chevron,
           {
