@@ -10,11 +10,25 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // BackgroundGeolocationPermissionModal: explanation before background ride recording
+  'BackgroundGeolocationPermissionModal.Button.Cancel': 'Cancel',
+  'BackgroundGeolocationPermissionModal.Button.Next': 'Next',
+  'BackgroundGeolocationPermissionModal.text':
+    'By activating background location, Kordavin can:\n\t- detect your rides automatically from start to finish,\n\t- keep the history of your rides in the application,\n\t- and never use your data for commercial purposes.',
+  'BackgroundGeolocationPermissionModal.text.disabled': 'You will activate background location.',
+  'BackgroundGeolocationPermissionModal.text.title': 'Localization',
+  'BackgroundGeolocationPermissionModal.text2':
+    'You can ask for your data to be deleted at any time by writing to {{email}}.',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', please make sure your bike is always locked in place.',
   'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
+
+  // CameraPermissionModal: the camera is not permitted
+  'CameraPermissionModal.text.disabled': 'It seems that authorisation to use the camera has been deactivated.',
+  'CameraPermissionModal.text.disabled2': 'The camera lets you take photos of your bike and park it safely.',
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'validate',
@@ -103,6 +117,11 @@ export const en: Dictionary = {
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
 
+  // GeolocationPermissionModal: location is not permitted
+  'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
+  'GeolocationPermissionModal.text.disabled2':
+    'Geolocation allows you to park your bike and display a wide range of information on the map.',
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
   'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
@@ -124,6 +143,15 @@ export const en: Dictionary = {
   // OnboardingScreen: the first-start slides
   'OnboardingScreen.text.insureBikeResume': 'Manage your policy or insure your bike simply, with Kordavin insurance.',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
+
+  // PermissionScreen: the first-run permissions modal
+  'PermissionScreen.text.getFullOfKdv':
+    'To take full advantage of the application, we need your permission to use location, data and the camera.',
+
+  // PermissionsScreen: the permission modals
+  'PermissionsScreen.button.confirm': 'Confirm',
+  'PermissionsScreen.button.settings': 'Settings',
+  'PermissionsScreen.text.needPermission': 'Allow Kordavin to give you a better experience',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',

@@ -6,11 +6,26 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
+  // BackgroundGeolocationPermissionModal: explanation before background ride recording
+  'BackgroundGeolocationPermissionModal.Button.Cancel': 'Annuler',
+  'BackgroundGeolocationPermissionModal.Button.Next': 'Suivant',
+  'BackgroundGeolocationPermissionModal.text':
+    "En activant la localisation en arrière-plan, Kordavin peut :\n\t- détecter automatiquement vos trajets du début à la fin,\n\t- garder l'historique de vos trajets dans l'application,\n\t- et ne jamais utiliser vos données à des fins commerciales.",
+  'BackgroundGeolocationPermissionModal.text.disabled': 'Vous allez activer la localisation en arrière-plan.',
+  'BackgroundGeolocationPermissionModal.text.title': 'Localisation',
+  'BackgroundGeolocationPermissionModal.text2':
+    'Vous pouvez demander la suppression de vos données à tout moment en écrivant à {{email}}.',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', merci de vérifier que votre vélo est toujours bien attaché.',
   'BikeAlertToast.Text.MovementWarning': 'Attention, il y a du mouvement...',
   'BikeAlertToast.Text.WeSawMovement': 'Nous avons détecté du mouvement sur le Kordavin à',
   'BikeAlertToast.Text.YouCanReportIncident': 'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
+
+  // CameraPermissionModal: the camera is not permitted
+  'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
+  'CameraPermissionModal.text.disabled2':
+    "L'appareil photo vous permet de prendre votre vélo en photo et de le garer en toute sécurité.",
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'valider',
@@ -99,6 +114,11 @@ export const fr = {
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
 
+  // GeolocationPermissionModal: location is not permitted
+  'GeolocationPermissionModal.text.disabled': "Il semble que l'autorisation de géolocalisation ait été désactivée.",
+  'GeolocationPermissionModal.text.disabled2':
+    "La géolocalisation vous permet de garer votre vélo et d'afficher de nombreuses informations sur la carte.",
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
   'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
@@ -121,6 +141,15 @@ export const fr = {
   'OnboardingScreen.text.insureBikeResume':
     "Gérez votre contrat ou assurez votre vélo simplement, avec l'assurance Kordavin.",
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
+
+  // PermissionScreen: the first-run permissions modal
+  'PermissionScreen.text.getFullOfKdv':
+    "Pour profiter pleinement de l'application, nous avons besoin de votre autorisation pour utiliser la localisation, les données et l'appareil photo.",
+
+  // PermissionsScreen: the permission modals
+  'PermissionsScreen.button.confirm': 'Confirmer',
+  'PermissionsScreen.button.settings': 'Paramètres',
+  'PermissionsScreen.text.needPermission': 'Autorisez Kordavin à vous offrir une meilleure expérience',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
