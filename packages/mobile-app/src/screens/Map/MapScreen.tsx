@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Text } from '../../components/Text';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** The home map. Until the map comes, a button that opens the drawer. */
+export function MapScreen() {
+  const navigation = useNavigation();
+  return (
+    <PlaceholderScreen>
+      <Pressable
+        testID="home-open-drawer"
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        style={styles.menu}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <Text fontSize={24}>☰</Text>
+      </Pressable>
+    </PlaceholderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginTop: 16, width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MapScreen;
