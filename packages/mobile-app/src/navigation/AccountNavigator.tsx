@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { useAppSelector } from '../store/hooks';
+import { AccountScreen } from '../screens/Account/AccountScreen';
+import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
+import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
+import { areaScreens, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in user's own screens; without a user record it sends the user to the home map. */
+export function AccountNavigator() {
+  const menu = useMenuTranslations();
+  const user = useAppSelector(state => state.authReducer.user);
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+
+  useEffect(() => {
+    if (!user) {
+      navigation.navigate('DrawerHome', { screen: 'Home' });
+    }
+  }, [user, navigation]);
+
+  if (!user) {
+    return null;
+  }
+  return (
+    <Stack.Navigator initialRouteName="Account" screenOptions={stackScreenOptions()}>
+      {areaScreens(Stack, [
+        { name: 'Account', component: AccountScreen, title: menu.MENU_ACCOUNT },
+        { name: 'PersonalData', title: menu.MENU_PROFILE },
+        { name: 'Documents', title: menu.MENU_DOCUMENTS },
+        { name: 'UpdatePersonalData', title: menu.MENU_PROFILE },
+        { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
+        { name: 'LegalDocuments', title: menu.MENU_LEGAL_DOCUMENTS },
+        { name: 'Document' },
+        { name: 'InsuranceInvoices', title: menu.MENU_INVOICES },
+        { name: 'Sessions', title: menu.MENU_SESSIONS },
+        { name: 'SessionDetail', title: menu.MENU_SESSION_DETAILS },
+        { name: 'RouteDetail', title: menu.MENU_ROUTE_DETAILS },
+        { name: 'Vehicles', component: VehiclesScreen, title: menu.MENU_EQUIPMENT },
+        { name: 'CreateOrUpdateVehicle', title: menu.MENU_VEHICLES },
+        { name: 'CreateOrUpdateLock', title: menu.MENU_PERSONAL_LOCK },
+        { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
+        { name: 'DocumentsDetails', title: menu.MENU_DOCUMENTS },
+      ])}
+    </Stack.Navigator>
+  );
+}
+
+export default AccountNavigator;

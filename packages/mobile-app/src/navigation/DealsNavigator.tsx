@@ -1,0 +1,25 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { DealsScreen } from '../screens/Deals/DealsScreen';
+import { areaScreens, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The partners' deals. */
+export function DealsNavigator() {
+  const menu = useMenuTranslations();
+  return (
+    <Stack.Navigator initialRouteName="Deals" screenOptions={stackScreenOptions()}>
+      {areaScreens(
+        Stack,
+        [
+        { name: 'Deals', component: DealsScreen, title: menu.MENU_DEALS },
+        ],
+        'secondary',
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default DealsNavigator;

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import { useAppSelector } from '../store/hooks';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { MainNavigator } from './MainNavigator';
+import { AccountNavigator } from './AccountNavigator';
+import { LockOfferNavigator } from './LockOfferNavigator';
+import { InsuranceNavigator } from './InsuranceNavigator';
+import { SponsorshipNavigator } from './SponsorshipNavigator';
+import { SuggestLockNavigator } from './SuggestLockNavigator';
+import { DealsNavigator } from './DealsNavigator';
+import { SinistersNavigator } from './SinistersNavigator';
+import { InsuranceClaimNavigator } from './InsuranceClaimNavigator';
+import { NotificationsNavigator } from './NotificationsNavigator';
+import { HelpAndContactNavigator } from './HelpAndContactNavigator';
+import { AuthNavigator } from './AuthNavigator';
+
+/** Opening an area may name a screen of its stack, with that screen's parameters. */
+type AreaParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+export type DrawerParamList = {
+  DrawerHome: AreaParams;
+  DrawerAccount: AreaParams;
+  DrawerLockOffer: AreaParams;
+  DrawerInsuranceOffer: AreaParams;
+  DrawerSponsorship: AreaParams;
+  DrawerSuggestLock: AreaParams;
+  DrawerDeals: AreaParams;
+  DrawerSinisters: AreaParams;
+  DrawerInsuranceClaim: AreaParams;
+  DrawerNotifications: AreaParams;
+  DrawerHelpAndContact: AreaParams;
+  DrawerAuth: AreaParams;
+};
+
+const HOME_DRAWER_ROUTE = 'DrawerHome';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Opened and closed only by command: the home header's menu button, or an entry of the menu.
+const drawerOptions: DrawerNavigationOptions = {
+  drawerType: 'slide',
+  headerShown: false,
+  swipeEnabled: false,
+};
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+/** One route per area of the app, each hosting that area's stack; "DrawerAuth" only while signed out. */
+export function DrawerNavigator() {
+  const from = useAppSelector(state => state.navReducer.from);
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  // Chosen once, when the drawer is created.
+  const [initialRouteName] = useState<keyof DrawerParamList>(() =>
+    isLoggedIn && from ? from : HOME_DRAWER_ROUTE,
+  );
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={drawerOptions}
+      drawerContent={renderDrawerContent}>
+      <Drawer.Screen name="DrawerHome" component={MainNavigator} />
+      <Drawer.Screen name="DrawerAccount" component={AccountNavigator} />
+      <Drawer.Screen name="DrawerLockOffer" component={LockOfferNavigator} />
+      <Drawer.Screen name="DrawerInsuranceOffer" component={InsuranceNavigator} />
+      <Drawer.Screen name="DrawerSponsorship" component={SponsorshipNavigator} />
+      <Drawer.Screen name="DrawerSuggestLock" component={SuggestLockNavigator} />
+      <Drawer.Screen name="DrawerDeals" component={DealsNavigator} />
+      <Drawer.Screen name="DrawerSinisters" component={SinistersNavigator} />
+      <Drawer.Screen name="DrawerInsuranceClaim" component={InsuranceClaimNavigator} />
+      <Drawer.Screen name="DrawerNotifications" component={NotificationsNavigator} />
+      <Drawer.Screen name="DrawerHelpAndContact" component={HelpAndContactNavigator} />
+      {isLoggedIn ? null : <Drawer.Screen name="DrawerAuth" component={AuthNavigator} />}
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

@@ -1,0 +1,25 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { HelpAndContactScreen } from '../screens/HelpAndContact/HelpAndContactScreen';
+import { areaScreens, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Help and contact. */
+export function HelpAndContactNavigator() {
+  const menu = useMenuTranslations();
+  return (
+    <Stack.Navigator initialRouteName="HelpAndContact" screenOptions={stackScreenOptions()}>
+      {areaScreens(
+        Stack,
+        [
+        { name: 'HelpAndContact', component: HelpAndContactScreen, title: menu.MENU_HELP_AND_CONTACT, isHomeRedirect: true },
+        ],
+        'secondary',
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default HelpAndContactNavigator;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { areaScreens, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** Insurance claims: declaration and follow-up. */
+export function InsuranceClaimNavigator() {
+  const menu = useMenuTranslations();
+  return (
+    <Stack.Navigator initialRouteName="DeclareInsuranceClaimCarousel" screenOptions={stackScreenOptions()}>
+      {areaScreens(
+        Stack,
+        [
+        { name: 'DeclareInsuranceClaimCarousel', title: menu.MENU_CLAIMS, isHomeRedirect: true },
+        { name: 'DeclareInsuranceClaim', title: menu.MENU_CLAIMS },
+        { name: 'DeclareInsuranceClaimSupport', title: menu.MENU_CLAIMS },
+        { name: 'InsuranceClaimInformation', title: menu.MENU_DETAILS_SINISTER },
+        { name: 'InsuranceClaimDetails', title: menu.MENU_DETAILS_SINISTER },
+        { name: 'InsuranceClaimCancel', title: menu.MENU_CANCEL_CLAIM },
+        { name: 'InsuranceClaimComplete', title: menu.MENU_CLAIMS },
+        { name: 'Document' },
+        { name: 'InsuranceClaimCarousel', title: menu.MENU_CLAIMS },
+        { name: 'InsuranceClaimDocument', title: menu.MENU_DOCUMENTS },
+        { name: 'InsuranceClaimDocumentDetails', title: menu.MENU_DOCUMENTS },
+        { name: 'InsuranceClaimCoveragesDetails', title: menu.MENU_COVERAGES },
+        ],
+        'tertiary',
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default InsuranceClaimNavigator;
