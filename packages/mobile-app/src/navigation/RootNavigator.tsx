@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { getUsageAnalytics } from '../platform/analytics';
+import { getItemFromStorage } from '../services/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { resetRedirectTo } from '../store/navReducer';
+import { OnboardingScreen, ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/OnboardingScreen';
+import { DrawerNavigator } from './DrawerNavigator';
+import { linking } from './linking';
+import type { RootParamList } from './types';
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootParamList>;
+
+export interface RootNavigatorProps {
+  /** the container reference, shared with the toast host and the modal host */
+  navigationRef: RootNavigationRef;
+  /** further container properties, passed on as given */
+  props?: Partial<ComponentProps<typeof NavigationContainer<RootParamList>>>;
+}
+
+type OnboardingGate = 'unread' | 'done' | 'notDone';
+
+const Stack = createStackNavigator<RootParamList>();
+
+/**
+ * The navigation container and its root stack: the onboarding first on a start without the flag, then the
+ * drawer. It follows the store's redirects, opens the app's links and reports screen views.
+ */
+export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const redirectTo = useAppSelector(state => state.navReducer.redirectTo);
+  const [gate, setGate] = useState<OnboardingGate>('unread');
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  // Read once per start: finishing the onboarding leaves its route beneath the drawer for the run.
+  useEffect(() => {
+    let mounted = true;
+    getItemFromStorage(ONBOARDING_STORAGE_KEY)
+      .catch(() => null)
+      .then(value => {
+        if (mounted) {
+          setGate(typeof value === 'string' && value !== '' ? 'done' : 'notDone');
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Actions never navigate: they leave a request in the store, performed here and then cleared.
+  useEffect(() => {
+    if (!redirectTo) {
+      return;
+    }
+    if (navigationRef.isReady()) {
+      // Resolved from the root: a nested route is reached through the mounted navigator that holds it.
+      (navigationRef.navigate as (name: string, params?: object) => void)(
+        redirectTo.routeName,
+        redirectTo.params,
+      );
+    }
+    dispatch(resetRedirectTo());
+  }, [redirectTo, navigationRef, dispatch]);
+
+  const handleReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+
+  const handleStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === lastRouteName.current) {
+      return;
+    }
+    try {
+      await getUsageAnalytics().logScreenView({ screen_name: name, screen_class: name });
+      lastRouteName.current = name;
+    } catch {
+      // not remembered: the next change on this route reports it again
+    }
+  };
+
+  if (gate === 'unread') {
+    return null;
+  }
+  return (
+    <NavigationContainer<RootParamList>
+      {...props}
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={handleReady}
+      onStateChange={handleStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {gate === 'notDone' ? (
+          <Stack.Screen name="Onboarding" component={OnboardingScreen} options={{ headerShown: false }} />
+        ) : null}
+        <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;
