@@ -36,30 +36,6 @@ export const insuranceClaimsSlice = createSlice({
   initialState: initialInsuranceClaimsState,
   reducers: {},
   extraReducers: builder => {
-    // Documents added from the account's upload actions join the claim's list.
-    for (const prefix of ['user/addUserDocument', 'user/addUserDualDocument']) {
-      builder
-        .addMatcher(isOutcome(prefix, 'pending'), state => {
-          state.isLoading = true;
-        })
-        .addMatcher(isOutcome(prefix, 'rejected'), state => {
-          state.isLoading = false;
-        });
-    }
-    builder
-      .addMatcher(isOutcome('user/addUserDocument', 'fulfilled'), (state, { payload }) => {
-        if (payload) {
-          state.requiredDocuments.push(payload as Record<string, unknown>);
-        }
-        state.isLoading = false;
-      })
-      .addMatcher(isOutcome('user/addUserDualDocument', 'fulfilled'), (state, { payload }) => {
-        const pair = payload as { recto?: Record<string, unknown>; verso?: Record<string, unknown> } | null;
-        if (pair?.recto && pair.verso) {
-          state.requiredDocuments.push(pair.recto, pair.verso);
-        }
-        state.isLoading = false;
-      });
     builder
       .addCase(getMyActiveInsuranceClaims.pending, state => {
         state.isLoading = true;
@@ -95,6 +71,30 @@ export const insuranceClaimsSlice = createSlice({
       .addCase(getDocumentLink.rejected, state => {
         state.isLoading = false;
         state.documentLink = null;
+      });
+    // Documents added from the account's upload actions join the claim's list.
+    for (const prefix of ['user/addUserDocument', 'user/addUserDualDocument']) {
+      builder
+        .addMatcher(isOutcome(prefix, 'pending'), state => {
+          state.isLoading = true;
+        })
+        .addMatcher(isOutcome(prefix, 'rejected'), state => {
+          state.isLoading = false;
+        });
+    }
+    builder
+      .addMatcher(isOutcome('user/addUserDocument', 'fulfilled'), (state, { payload }) => {
+        if (payload) {
+          state.requiredDocuments.push(payload as Record<string, unknown>);
+        }
+        state.isLoading = false;
+      })
+      .addMatcher(isOutcome('user/addUserDualDocument', 'fulfilled'), (state, { payload }) => {
+        const pair = payload as { recto?: Record<string, unknown>; verso?: Record<string, unknown> } | null;
+        if (pair?.recto && pair.verso) {
+          state.requiredDocuments.push(pair.recto, pair.verso);
+        }
+        state.isLoading = false;
       });
     builder.addMatcher(isLogOutFulfilled, () => initialInsuranceClaimsState);
   },
