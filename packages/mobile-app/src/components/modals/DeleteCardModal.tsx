@@ -1,0 +1,16 @@
+import React from 'react';
+import { useTranslation } from '../../services/i18n';
+import { ModalFrame } from './ModalFrame';
+import type { RegistryModalProps } from './modalTypes';
+
+export type DeleteCardModalProps = RegistryModalProps<{
+  card: unknown;
+}>;
+
+/** The "deleteCard" modal: its card and close control; its content comes with its feature. */
+export function DeleteCardModal(_props: DeleteCardModalProps) {
+  const { t } = useTranslation();
+  return <ModalFrame modalType="deleteCard" title={t('DeleteCardModal.text.title', 'Delete this card')} />;
+}
+
+export default DeleteCardModal;

@@ -1,0 +1,16 @@
+import React from 'react';
+import { useTranslation } from '../../services/i18n';
+import { ModalFrame } from './ModalFrame';
+import type { RegistryModalProps } from './modalTypes';
+
+export type DeleteDocumentModalProps = RegistryModalProps<{
+  handleDeleteDocument: (...args: never[]) => unknown;
+}>;
+
+/** The "deleteDocument" modal: its card and close control; its content comes with its feature. */
+export function DeleteDocumentModal(_props: DeleteDocumentModalProps) {
+  const { t } = useTranslation();
+  return <ModalFrame modalType="deleteDocument" title={t('DeleteDocumentModal.text.title', 'Delete this document')} />;
+}
+
+export default DeleteDocumentModal;

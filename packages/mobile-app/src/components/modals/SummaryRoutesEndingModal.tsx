@@ -1,0 +1,16 @@
+import React from 'react';
+import { useTranslation } from '../../services/i18n';
+import { ModalFrame } from './ModalFrame';
+import type { RegistryModalProps } from './modalTypes';
+
+export type SummaryRoutesEndingModalProps = RegistryModalProps<{
+  locations: unknown;
+}>;
+
+/** The "SummaryRoutesEndingModal" modal: its card and close control; its content comes with its feature. */
+export function SummaryRoutesEndingModal(_props: SummaryRoutesEndingModalProps) {
+  const { t } = useTranslation();
+  return <ModalFrame modalType="SummaryRoutesEndingModal" title={t('SummaryRoutesEndingModal.text.title', 'Your recorded rides')} />;
+}
+
+export default SummaryRoutesEndingModal;

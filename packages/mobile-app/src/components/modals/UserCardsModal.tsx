@@ -1,0 +1,16 @@
+import React from 'react';
+import { useTranslation } from '../../services/i18n';
+import { ModalFrame } from './ModalFrame';
+import type { RegistryModalProps } from './modalTypes';
+
+export type UserCardsModalProps = RegistryModalProps<{
+  cardError: unknown;
+}>;
+
+/** The "userCards" modal: its card and close control; its content comes with its feature. */
+export function UserCardsModal(_props: UserCardsModalProps) {
+  const { t } = useTranslation();
+  return <ModalFrame modalType="userCards" title={t('UserCardsModal.text.title', 'Your payment cards')} closeWith="dismiss" />;
+}
+
+export default UserCardsModal;
