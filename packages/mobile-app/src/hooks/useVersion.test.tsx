@@ -13,6 +13,7 @@ import { useAppDispatch } from '../store/hooks';
 import { SHOW_VERSION_MODAL, updateModalDismissDate } from '../store/modal/modalActions';
 import { initialNotificationState } from '../store/notificationReducer';
 import { openStorePage, useVersion } from './useVersion';
+import { ToasterContext } from '../context/ToasterContext';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 const start = Date.UTC(2026, 5, 1, 8);
@@ -32,7 +33,10 @@ beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockClear();
 });
 
-afterEach(() => setClock());
+afterEach(() => {
+  setClock();
+  jest.useRealTimers();
+});
 
 const table = (fields: Partial<Record<keyof VersionTable, number | string>>) => fields as VersionTable;
 
@@ -217,16 +221,29 @@ describe('the app-update notification', () => {
 
 describe('the network watch', () => {
   test('a lost connection raises the network error toast; an unknown one nothing', async () => {
+    jest.useFakeTimers();
     const store = storeWith(null);
-    const view = await renderWith(store, <VersionProbe />);
+    const view = await renderWith(
+      store,
+      <ToasterContext>
+        <VersionProbe />
+      </ToasterContext>,
+    );
     expect(network.listenerCount).toBe(1);
 
     await act(async () => network.emit({ isConnected: null }));
     await act(async () => network.emit({ isConnected: true }));
     expect(store.getState().toastReducer.type).toBeNull();
 
+    expect(screen.queryByText(/^Code erreur/)).toBeNull();
+
+    const raised: unknown[] = [];
+    const unsubscribe = store.subscribe(() => raised.push(store.getState().toastReducer.errorType));
     await act(async () => network.emit({ isConnected: false }));
-    expect(store.getState().toastReducer).toMatchObject({ type: 'error', errorType: errorRecords.ERROR_NETWORK });
+    unsubscribe();
+    expect(raised).toContain(errorRecords.ERROR_NETWORK);
+    expect(screen.getByText('Code erreur n° 12')).toBeTruthy();
+    expect(screen.getByText(errorRecords.ERROR_NETWORK.MESSAGE)).toBeTruthy();
 
     await view.unmount();
     expect(network.listenerCount).toBe(0);
