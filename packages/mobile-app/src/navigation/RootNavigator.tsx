@@ -32,6 +32,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
   const redirectTo = useAppSelector(state => state.navReducer.redirectTo);
   const [gate, setGate] = useState<OnboardingGate>('unread');
   const lastRouteName = useRef<string | undefined>(undefined);
+  const screenViews = useRef<Promise<void>>(Promise.resolve());
 
   // Read once per start: finishing the onboarding leaves its route beneath the drawer for the run.
   useEffect(() => {
@@ -67,7 +68,12 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
   };
 
-  const handleStateChange = async () => {
+  // One change at a time, so that a burst of state changes on the way to a screen logs it once.
+  const handleStateChange = () => {
+    screenViews.current = screenViews.current.then(reportScreenView);
+  };
+
+  const reportScreenView = async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === lastRouteName.current) {
       return;

@@ -13,10 +13,9 @@ export const linking: LinkingOptions<RootParamList> = {
   config: {
     screens: {
       App: {
-        path: '',
         screens: {
-          DrawerHome: { path: '', screens: { OneLock: 'lock/:lockSerial' } },
-          DrawerAuth: { path: '', screens: { QrLogin: 'auth' } },
+          DrawerHome: { screens: { OneLock: 'lock/:lockSerial' } },
+          DrawerAuth: { screens: { QrLogin: 'auth' } },
         },
       },
     },
