@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { initialNavState } from '../store/navReducer';
+import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
+import { currentRoute, renderApp, signedIn } from './testing/renderApp';
+
+const DONE = { hasDoneOnboarding: 'true' };
+
+const AREAS = [
+  'DrawerHome',
+  'DrawerAccount',
+  'DrawerLockOffer',
+  'DrawerInsuranceOffer',
+  'DrawerSponsorship',
+  'DrawerSuggestLock',
+  'DrawerDeals',
+  'DrawerSinisters',
+  'DrawerInsuranceClaim',
+  'DrawerNotifications',
+  'DrawerHelpAndContact',
+];
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const drawerRoutes = ({ navigationRef }: App) => {
+  const app = navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+  return app?.state?.routes.map(route => route.name);
+};
+
+const shownArea = ({ navigationRef }: App) => {
+  const app = navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+  return app?.state ? app.state.routes[app.state.index ?? 0].name : undefined;
+};
+
+const open = (app: App, area: string, params?: object) =>
+  act(() => (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: area, params }));
+
+describe('drawer routes', () => {
+  test('twelve areas while signed out, the sign-in area last; eleven while signed in', async () => {
+    const out = await renderApp({ stored: DONE });
+    expect(drawerRoutes(out)).toEqual([...AREAS, 'DrawerAuth']);
+    for (const area of [...AREAS, 'DrawerAuth']) {
+      expect(screen.getAllByText(area, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+    await out.unmount();
+
+    const signed = await renderApp({ stored: DONE, preloaded: signedIn() });
+    expect(drawerRoutes(signed)).toEqual(AREAS);
+    expect(screen.queryAllByText('DrawerAuth', { includeHiddenElements: true })).toEqual([]);
+  });
+
+  test('an entry of the drawer content opens its area', async () => {
+    const app = await renderApp({ stored: DONE });
+    await fireEvent.press(screen.getByTestId('home-open-drawer'));
+    await fireEvent.press(screen.getAllByText('DrawerDeals', { includeHiddenElements: true })[0]);
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Deals'));
+  });
+
+  test.each([
+    [false, null, 'DrawerHome'],
+    [false, 'DrawerInsuranceOffer', 'DrawerHome'],
+    [true, null, 'DrawerHome'],
+    [true, 'DrawerInsuranceOffer', 'DrawerInsuranceOffer'],
+    [true, 'DrawerLockOffer', 'DrawerLockOffer'],
+  ] as const)('signed in %s with from %s: the drawer starts on %s', async (isSignedIn, from, first) => {
+    const app = await renderApp({
+      stored: DONE,
+      preloaded: { ...(isSignedIn ? signedIn() : {}), navReducer: { ...initialNavState, from } },
+    });
+    expect(shownArea(app)).toBe(first);
+  });
+
+  test('a signed-in user cannot open the sign-in area', async () => {
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await open(app, 'DrawerAuth', { screen: 'Login' });
+    expect(shownArea(app)).toBe('DrawerHome');
+    expect(currentRoute(app.navigationRef).name).toBe('Home');
+  });
+
+  test('signing in on the sign-in area shows the home area; signing out adds it back and keeps the shown area', async () => {
+    const app = await renderApp({ stored: DONE });
+    await open(app, 'DrawerAuth', { screen: 'QrLogin' });
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('QrLogin'));
+
+    await act(async () => {
+      app.store.dispatch({ type: 'auth/login/qr/fulfilled', payload: { user: signedIn().authReducer.user, jwt: 't' } });
+    });
+    await waitFor(() => expect(shownArea(app)).toBe('DrawerHome'));
+    expect(drawerRoutes(app)).toEqual(AREAS);
+
+    await open(app, 'DrawerDeals');
+    await act(async () => {
+      app.store.dispatch({ type: 'auth/LOG_OUT/fulfilled' });
+    });
+    await waitFor(() => expect(drawerRoutes(app)).toEqual([...AREAS, 'DrawerAuth']));
+    expect(shownArea(app)).toBe('DrawerDeals');
+  });
+
+  test.each([undefined, 'Other', 'HelpAndContact'])('the help area shows its only screen (screen %s)', async requested => {
+    const app = await renderApp({ stored: DONE });
+    await open(app, 'DrawerHelpAndContact', requested ? { screen: requested } : undefined);
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('HelpAndContact'));
+  });
+
+  test('a stack route that several areas hold is opened in the area that is named', async () => {
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await open(app, 'DrawerNotifications', { screen: 'Billing' });
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Billing'));
+    expect(shownArea(app)).toBe('DrawerNotifications');
+  });
+});
+
+describe('areas', () => {
+  test('the account area without a user record sends the user to the home map', async () => {
+    const app = await renderApp({ stored: DONE });
+    await open(app, 'DrawerAccount');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+    expect(shownArea(app)).toBe('DrawerHome');
+  });
+
+  test('a signed-in user with a running locking session starts on the lock screen', async () => {
+    const app = await renderApp({
+      stored: DONE,
+      preloaded: {
+        ...signedIn(),
+        lockingSessionReducer: {
+          ...initialLockingSessionState,
+          lockingSession: { id: 1, status: 'in_progress' } as never,
+        },
+      },
+    });
+    expect(currentRoute(app.navigationRef).name).toBe('OneLock');
+  });
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
+import { createStore, type RootState } from '../../store';
+import { initialAuthState } from '../../store/authReducer';
+import type { User } from '../../store/userTypes';
+import { RootNavigator } from '../RootNavigator';
+import type { RootParamList } from '../types';
+
+export const signedIn = (): Pick<RootState, 'authReducer'> => ({
+  authReducer: {
+    ...initialAuthState,
+    isAuthLoading: false,
+    isLoggedIn: true,
+    user: { id: 7, email: 'rider@example.com', roles: [], confirmed: true } as unknown as User,
+  },
+});
+
+export interface AppOptions {
+  /** what the key-value store holds at start */
+  stored?: Record<string, string>;
+  preloaded?: Partial<RootState>;
+  /** the link that starts the app */
+  initialURL?: string;
+}
+
+/** Starts the app's navigation on a fresh store, key-value store and analytics, and waits for its first screen. */
+export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptions = {}) {
+  const keyValueStore = new MemoryKeyValueStore(stored);
+  setKeyValueStore(keyValueStore);
+  const analytics = new RecordingUsageAnalytics();
+  setUsageAnalytics(analytics);
+  (Linking.getInitialURL as jest.Mock).mockResolvedValue(initialURL ?? null);
+  (Linking.addEventListener as jest.Mock).mockClear();
+  const store = createStore(preloaded);
+  const navigationRef = createNavigationContainerRef<RootParamList>();
+  const view = await render(
+    <Provider store={store}>
+      <RootNavigator navigationRef={navigationRef} />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy());
+  return { ...view, store, navigationRef, analytics, keyValueStore };
+}
+
+/** Sends a link to the running app as the phone does. */
+export function openLink(url: string): void {
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'url');
+  const [, listener] = calls[calls.length - 1];
+  listener({ url });
+}
+
+/** The name of the screen in view, and its parameters. */
+export function currentRoute(navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>) {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
