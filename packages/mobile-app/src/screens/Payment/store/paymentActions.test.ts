@@ -55,15 +55,15 @@ describe('lock credits', () => {
   });
 
   test.each([
-    ['balance', () => getMyCredits(), 'main' as const, '/users/credits/me'],
-    ['movements', () => getMyTransaction(), 'lock' as const, '/transactions/me'],
+    ['balance', getMyCredits, 'main' as const, '/users/credits/me'],
+    ['movements', getMyTransaction, 'lock' as const, '/transactions/me'],
   ])('a failed %s read escapes with the server name and keeps what was held', async (_, action, backend, path) => {
     backends[backend].on('GET', path, { status: 500, json: { message: 'ERROR_SERVER' } });
     const store = createStore({
       paymentReducer: { ...createStore().getState().paymentReducer, credits: 3, transactions: [movement(1)] },
     });
 
-    const outcome = await store.dispatch(action());
+    const outcome = await store.dispatch((action as typeof getMyCredits)());
     await settle();
 
     expect((outcome as { error: { message?: string } }).error.message).toBe('ERROR_SERVER');
