@@ -1,0 +1,48 @@
+// Web build of the app (react-native-web in place of react-native, `.web.*` files first).
+import path from 'path';
+import { fileURLToPath } from 'url';
+import { defineConfig } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
+
+// Build settings read by src/config.ts, inlined from the build's environment.
+const settingNames = [
+  'KORDAVIN_MAIN_API_URL',
+  'KORDAVIN_LOCK_API_URL',
+  'KORDAVIN_INSURANCE_API_URL',
+  'KORDAVIN_GOOGLE_MAPS_API_KEY',
+  'KORDAVIN_CRASH_REPORT_DSN',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(here, 'web'),
+  publicDir: false,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: [...extensions.map(ext => `.web${ext}`), ...extensions],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    ...Object.fromEntries(
+      settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+  },
+  build: {
+    outDir: path.join(here, 'web', 'dist'),
+    emptyOutDir: true,
+    // A development build stays readable, with source maps.
+    minify: mode === 'production',
+    sourcemap: mode !== 'production',
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The libraries' "use client" lines mean nothing to a single-page bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+}));
