@@ -1,0 +1,155 @@
+// The demo back-end: the three back-ends in memory on 127.0.0.1, seeded from fixture.json, answering
+// the browser across origins. A path it does not know answers 404 with a server error name.
+import { randomBytes } from 'crypto';
+import {
+  startFakeBackends,
+  type FakeBackends,
+  type FakeServer,
+  type Handler,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from '@kordavin/api-client/testing';
+import seed from './fixture.json';
+
+export type DemoFixture = typeof seed;
+
+export interface DemoBackends extends FakeBackends {
+  /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
+  data: DemoFixture;
+}
+
+/** A long-running demo keeps only the latest requests. */
+const KEPT_REQUESTS = 500;
+
+const SESSION_DAYS = 30;
+
+const notFound: Handler = req => ({ status: 404, json: { message: 'ERROR_NOT_FOUND', path: req.path } });
+const invalidToken: ScriptedAnswer = { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } };
+
+function corsHeaders(req: RecordedRequest): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    Vary: 'Origin',
+  };
+}
+
+/** Every answer of the server carries the cross-origin headers; preflights are answered here. */
+function withCors(server: FakeServer) {
+  const wrap =
+    (handler: Handler): Handler =>
+    async req => {
+      if (server.requests.length > KEPT_REQUESTS) {
+        server.requests.splice(0, server.requests.length - KEPT_REQUESTS);
+      }
+      const answer = await handler(req);
+      return { ...answer, headers: { ...corsHeaders(req), ...answer.headers } };
+    };
+  server.on('OPTIONS', '*', req => ({
+    status: 204,
+    headers: {
+      ...corsHeaders(req),
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+      'Access-Control-Max-Age': '600',
+    },
+  }));
+  server.otherwise(wrap(notFound));
+  return {
+    on(method: string, pattern: string, handler: Handler) {
+      server.on(method, pattern, wrap(handler));
+      return this;
+    },
+  };
+}
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A token the app can decode (its expiry is read); the demo knows it by its random signature part. */
+function issueToken(userId: number): string {
+  const exp = Math.floor(Date.now() / 1000) + SESSION_DAYS * 86_400;
+  return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ id: userId, exp })}.${randomBytes(24).toString('base64url')}`;
+}
+
+function bearer(req: RecordedRequest): string | null {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+/** Starts the demo back-ends on free ports; `fixture` replaces the seed (tests). */
+export async function startDemoBackends(fixture: DemoFixture = seed): Promise<DemoBackends> {
+  const data: DemoFixture = structuredClone(fixture);
+  const backends = await startFakeBackends();
+  const sessions = new Set<string>();
+  const { account } = data;
+
+  const signedIn =
+    (handler: Handler): Handler =>
+    req => {
+      const token = bearer(req);
+      return token !== null && sessions.has(token) ? handler(req) : invalidToken;
+    };
+  const newSession = () => {
+    const jwt = issueToken(account.user.id);
+    sessions.add(jwt);
+    return jwt;
+  };
+
+  withCors(backends.main)
+    .on('GET', '/version', () => ({ json: data.version }))
+    .on('POST', '/auth/local', req => {
+      const username = field(req.body, 'username');
+      const password = field(req.body, 'password');
+      const known =
+        typeof username === 'string' && username.trim().toLowerCase() === account.user.email.toLowerCase();
+      if (!known || password !== account.password) {
+        return { status: 400, json: { message: 'ERROR_INVALID_AUTH_FORM' } };
+      }
+      return { json: { jwt: newSession(), user: account.user } };
+    })
+    .on(
+      'PUT',
+      '/auth/refresh-token',
+      signedIn(req => {
+        sessions.delete(bearer(req) as string);
+        return { json: { jwt: newSession(), user: account.user } };
+      }),
+    )
+    .on(
+      'GET',
+      '/auth/logout',
+      signedIn(req => {
+        sessions.delete(bearer(req) as string);
+        return { json: { ok: true } };
+      }),
+    )
+    .on('GET', '/users/me', signedIn(() => ({ json: account.user })))
+    .on(
+      'GET',
+      '/users/:id',
+      signedIn(req =>
+        req.params.id === String(account.user.id) ? { json: account.user } : notFound(req),
+      ),
+    )
+    .on('GET', '/users-settings/me', signedIn(() => ({ json: account.settings })))
+    .on(
+      'PUT',
+      '/users-settings',
+      signedIn(req => {
+        const settings = account.settings as Record<string, unknown>;
+        for (const key of Object.keys(settings)) {
+          const value = field(req.body, key);
+          if (typeof value === 'boolean') {
+            settings[key] = value;
+          }
+        }
+        return { json: settings };
+      }),
+    );
+  withCors(backends.lock);
+  withCors(backends.insurance);
+
+  return { ...backends, data };
+}
