@@ -27,7 +27,7 @@ describe('onboarding gate', () => {
     expect(rootRouteNames(navigationRef)).toEqual(first === 'Onboarding' ? ['Onboarding'] : ['App']);
   });
 
-  test('a storage read that fails counts as not done', async () => {
+  test('a storage that fails: the onboarding shows, and its finish still opens the app', async () => {
     const failing: KeyValueStore = {
       getItem: () => Promise.reject(new Error('disk')),
       setItem: () => Promise.reject(new Error('disk')),
@@ -42,6 +42,10 @@ describe('onboarding gate', () => {
       </Provider>,
     );
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Onboarding'));
+
+    // the finish still opens the app when the flag cannot be written
+    await fireEvent.press(screen.getByTestId('onboarding-done'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
   });
 
   test('finishing the onboarding stores the flag, opens the home map and leaves the onboarding beneath', async () => {
