@@ -1,0 +1,43 @@
+import { KordavinApi } from '@kordavin/api-client';
+import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
+import { getItemFromStorage } from '../../../services/storage';
+import { createStore } from '../../../store';
+import { freshPorts } from '../../../store/user/testing';
+import { lockSerial } from '../lockText';
+import { getLockRecommendation } from './lockActions';
+
+test.each([
+  ['XY04217', '0421'],
+  ['04', '04'],
+  ['ABC', ''],
+  ['', ''],
+  [undefined, ''],
+  ['K-12AB34', '12AB'],
+])('the shown serial of %p is %p', (serial, shown) => {
+  expect(lockSerial(serial)).toBe(shown);
+});
+
+describe('lock recommendation', () => {
+  let backends: FakeBackends;
+  beforeAll(async () => {
+    backends = await startFakeBackends();
+    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
+  });
+  afterAll(() => backends.close());
+  beforeEach(() => {
+    backends.reset();
+    freshPorts();
+  });
+
+  test.each([
+    ['usual-lock', { type: 'lockReco', isUsualLock: true, lockId: 5, lockName: '0421' }],
+    ['not-usual-lock', { type: 'lockReco', isUsualLock: false, lockId: 5, lockName: '0421' }],
+    ['no-recommendation', { type: null }],
+  ])('a "%s" answer gives the toast %p', async (recommendationStatus, toast) => {
+    backends.lock.on('GET', /./, { json: { recommendationStatus, lock: { id: 5, serial_number: 'XY04217' } } });
+    const store = createStore();
+    await store.dispatch(getLockRecommendation());
+    expect(backends.lock.requests).toHaveLength(1);
+    expect(store.getState().toastReducer).toMatchObject(toast);
+  });
+});
