@@ -1,0 +1,48 @@
+// `npm start`: builds the web app, starts the demo back-ends and serves the app on 127.0.0.1.
+import path from 'path';
+import { fileURLToPath } from 'url';
+import { runnerImport } from 'vite';
+import { buildWeb, defaultOutDir } from './build.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.PORT ?? 8080);
+
+async function load(file) {
+  const { module } = await runnerImport(path.join(here, file));
+  return module;
+}
+
+await buildWeb(defaultOutDir, { quiet: true });
+const { startDemoBackends } = await load('demo/demoBackend.ts');
+const { startPageServer } = await load('pageServer.ts');
+
+const backends = await startDemoBackends();
+const settings = {
+  mainApiUrl: backends.urls.main,
+  lockApiUrl: backends.urls.lock,
+  insuranceApiUrl: backends.urls.insurance,
+};
+let page;
+try {
+  page = await startPageServer(defaultOutDir, settings, port);
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') {
+    throw error;
+  }
+  console.log(`Port ${port} is taken; serving on a free port instead.`);
+  page = await startPageServer(defaultOutDir, settings, 0);
+}
+
+const { account } = backends.data;
+console.log(`
+Kordavin (web build) on ${page.url}
+  demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
+  demo account:   ${account.user.email} / ${account.password}
+Press Ctrl+C to stop.`);
+
+const stop = async () => {
+  await Promise.all([page.close(), backends.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
