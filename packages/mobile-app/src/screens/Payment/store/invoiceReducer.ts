@@ -1,9 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { getInvoices, type Invoice } from './invoiceActions';
 
 export interface InvoiceState {
-  invoices: Record<string, unknown>[];
-  openInvoices: Record<string, unknown>[];
+  /** paid, open or succeeded invoices */
+  invoices: Invoice[];
+  /** the open ones among them */
+  openInvoices: Invoice[];
   isLoading: boolean;
 }
 
@@ -19,6 +22,18 @@ export const invoiceSlice = createSlice({
   initialState: initialInvoiceState,
   reducers: {},
   extraReducers: builder => {
+    builder
+      .addCase(getInvoices.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getInvoices.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.invoices = payload;
+        state.openInvoices = payload.filter(invoice => invoice.status === 'open');
+      })
+      .addCase(getInvoices.rejected, state => {
+        state.isLoading = false;
+      });
     builder.addMatcher(isLogOutFulfilled, () => initialInvoiceState);
   },
 });

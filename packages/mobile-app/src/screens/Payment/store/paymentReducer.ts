@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { checkIfOpenInvoice } from './invoiceActions';
 import { getMyCredits, getMyTransaction } from './paymentActions';
 
 export interface PaymentState {
@@ -67,6 +68,16 @@ export const paymentSlice = createSlice({
       })
       .addCase(getMyTransaction.rejected, state => {
         state.isLoading = false;
+      })
+      .addCase(checkIfOpenInvoice.pending, state => {
+        state.checkStripeLoading = true;
+      })
+      .addCase(checkIfOpenInvoice.fulfilled, (state, { meta }) => {
+        state.checkStripeLoading = false;
+        state.stripeCheckTime = meta.completedAt;
+      })
+      .addCase(checkIfOpenInvoice.rejected, state => {
+        state.checkStripeLoading = false;
       });
     builder.addMatcher(isLogOutFulfilled, () => initialPaymentState);
   },
