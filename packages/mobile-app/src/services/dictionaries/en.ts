@@ -113,6 +113,9 @@ export const en: Dictionary = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // ErrorModal: the numbered error of a shared-lock session
+  'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
+
   // ErrorToast
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',

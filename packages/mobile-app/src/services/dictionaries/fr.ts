@@ -110,6 +110,9 @@ export const fr = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // ErrorModal: the numbered error of a shared-lock session
+  'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
+
   // ErrorToast
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
