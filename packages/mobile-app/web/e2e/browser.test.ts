@@ -1,0 +1,36 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser } from 'playwright-core';
+import { FAILURES_DIR, inNewPage, launchBrowser } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+test('a failed step saves a screenshot of the page and names it in the error', async () => {
+  const file = path.join(FAILURES_DIR, 'harness-failing-step.png');
+  fs.rmSync(file, { force: true });
+  const run = inNewPage(browser, 'harness: failing step', async ({ page }) => {
+    await page.setContent('<p>before the failure</p>');
+    throw new Error('step failed');
+  });
+  await expect(run).rejects.toThrow(/step failed[\s\S]*screenshot: .*harness-failing-step\.png/);
+  expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+  fs.rmSync(file, { force: true });
+});
+
+test('an error in the console fails the steps that caused it', async () => {
+  const run = inNewPage(browser, 'harness: console error', async ({ page }) => {
+    await page.setContent('<script>console.error("broken widget")</script>');
+  });
+  await expect(run).rejects.toThrow(/The page logged errors:\nbroken widget/);
+  await expect(
+    inNewPage(browser, 'harness: clean page', async ({ page }) => {
+      await page.setContent('<script>console.info("all fine")</script>');
+    }),
+  ).resolves.toBeUndefined();
+});

@@ -1,0 +1,13 @@
+// Builds the web app once for every browser test of the run, into a folder of its own.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+module.exports = async function globalSetup() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-web-'));
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'build.mjs'), outDir, '--quiet'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  process.env.KORDAVIN_WEB_DIST = outDir;
+};
