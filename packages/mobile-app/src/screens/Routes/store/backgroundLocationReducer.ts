@@ -1,4 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
+import {
+  initBackgroundGeolocation,
+  startBackgroundGeolocation,
+  stopBackgroundGeolocation,
+} from './backgroundLocationActions';
 
 export interface BackgroundLocationState {
   /** the points of the ride in progress */
@@ -7,6 +12,8 @@ export interface BackgroundLocationState {
   isBackgroundStart: boolean;
   /** a ride recorded on demand runs */
   isActiveStart: boolean;
+  /** the service's initialisation is under way */
+  isInitializing: boolean;
   /** the set-up succeeded */
   hasInit: boolean;
   /** start of the ride being recorded (ISO) */
@@ -23,6 +30,7 @@ export const initialBackgroundLocationState: BackgroundLocationState = {
   backgroundLocation: [],
   isBackgroundStart: false,
   isActiveStart: false,
+  isInitializing: false,
   hasInit: false,
   startDate: null,
   distance: 0,
@@ -36,6 +44,27 @@ export const backgroundLocationSlice = createSlice({
   name: 'backgroundLocationReducer',
   initialState: initialBackgroundLocationState,
   reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(initBackgroundGeolocation.pending, state => {
+        state.isInitializing = true;
+      })
+      .addCase(initBackgroundGeolocation.fulfilled, state => {
+        state.isInitializing = false;
+        state.hasInit = true;
+      })
+      .addCase(initBackgroundGeolocation.rejected, state => {
+        state.isInitializing = false;
+      })
+      .addCase(startBackgroundGeolocation.fulfilled, (state, { payload }) => {
+        state.isBackgroundStart = payload;
+      })
+      .addCase(stopBackgroundGeolocation.fulfilled, (state, { payload }) => {
+        if (payload === 'stopped') {
+          state.isBackgroundStart = false;
+        }
+      });
+  },
 });
 
 export default backgroundLocationSlice.reducer;
