@@ -10,6 +10,13 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // backgroundGeolocation: the background location question of ride recording
+  'backgroundGeolocation.authorization.Cancel': 'Cancel',
+  'backgroundGeolocation.authorization.accept': 'Accept',
+  'backgroundGeolocation.authorization.message':
+    'In order to track your activity in the background, please accept location permission',
+  'backgroundGeolocation.authorization.title': "Allow Kordavin to access to this device's location in the background?",
+
   // BackgroundGeolocationPermissionModal: explanation before background ride recording
   'BackgroundGeolocationPermissionModal.Button.Cancel': 'Cancel',
   'BackgroundGeolocationPermissionModal.Button.Next': 'Next',

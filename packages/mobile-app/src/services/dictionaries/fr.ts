@@ -6,6 +6,14 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
+  // backgroundGeolocation: the background location question of ride recording
+  'backgroundGeolocation.authorization.Cancel': 'Annuler',
+  'backgroundGeolocation.authorization.accept': 'Accepter',
+  'backgroundGeolocation.authorization.message':
+    'Pour suivre votre activité en arrière-plan, merci d\'accepter l\'accès à la localisation',
+  'backgroundGeolocation.authorization.title':
+    'Autoriser Kordavin à accéder à la position de cet appareil en arrière-plan ?',
+
   // BackgroundGeolocationPermissionModal: explanation before background ride recording
   'BackgroundGeolocationPermissionModal.Button.Cancel': 'Annuler',
   'BackgroundGeolocationPermissionModal.Button.Next': 'Suivant',
