@@ -2,6 +2,7 @@ import type { WebStorage } from './browserStorage.web';
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
 import { ConsoleUsageAnalytics, getUsageAnalytics } from './analytics/index.web';
 import { getKeyValueStore, LocalStorageKeyValueStore } from './keyValueStore/index.web';
+import { BrowserNetworkState, getNetworkState, type OnlineEvents } from './networkState/index.web';
 import { getPermissions, GrantedPermissions, PERMISSIONS, RESULTS } from './permissions/index.web';
 import { getPushMessaging, isPushPermitted } from './pushMessaging/index.web';
 import { getSecureStore, LocalStorageSecureStore } from './secureStore/index.web';
@@ -25,6 +26,7 @@ test('loading a browser port installs it behind the accessor', () => {
   expect(getDeviceInfo()).toBeInstanceOf(BrowserDeviceInfo);
   expect(getPermissions()).toBeInstanceOf(GrantedPermissions);
   expect(getUsageAnalytics()).toBeInstanceOf(ConsoleUsageAnalytics);
+  expect(getNetworkState()).toBeInstanceOf(BrowserNetworkState);
 });
 
 test('the two stores share the page storage without sharing keys, and outlive their objects', async () => {
@@ -73,4 +75,23 @@ test('usage analytics reach the console only in development', async () => {
   await new ConsoleUsageAnalytics(true, (...values) => lines.push(values)).logEvent('open_app', { a: 1 });
   await new ConsoleUsageAnalytics(false, (...values) => lines.push(values)).logEvent('open_app');
   expect(lines).toEqual([['[analytics]', 'event', 'open_app', { a: 1 }]]);
+});
+
+test("the page's online and offline events are the connection's changes, until unsubscribed", () => {
+  const listeners = new Map<string, Set<() => void>>([
+    ['online', new Set()],
+    ['offline', new Set()],
+  ]);
+  const page: OnlineEvents = {
+    addEventListener: (type, listener) => listeners.get(type)?.add(listener),
+    removeEventListener: (type, listener) => listeners.get(type)?.delete(listener),
+  };
+  const fire = (type: string) => listeners.get(type)?.forEach(listener => listener());
+  const seen: Array<boolean | null> = [];
+  const unsubscribe = new BrowserNetworkState(() => page).addEventListener(state => seen.push(state.isConnected));
+  fire('offline');
+  fire('online');
+  unsubscribe();
+  fire('offline');
+  expect(seen).toEqual([false, true]);
 });
