@@ -1,0 +1,22 @@
+import React, { type PropsWithChildren } from 'react';
+import { KordavinApi } from '@kordavin/api-client';
+import { config } from '../config';
+import { retrieveTokenFunc } from './retrieveTokenFunc';
+
+/** The source the back-ends see in "x-source". */
+export const API_SOURCE = 'APP';
+
+/**
+ * Binds the API client while rendering, before any element below it renders or starts work.
+ * Only the first binding makes the back-end instances; later renders keep it.
+ */
+export function ApiContext({ children }: PropsWithChildren) {
+  KordavinApi.initialize(
+    { main: config.mainApiUrl, lock: config.lockApiUrl, insurance: config.insuranceApiUrl },
+    retrieveTokenFunc,
+    API_SOURCE,
+  ).catch(() => undefined);
+  return <>{children}</>;
+}
+
+export default ApiContext;
