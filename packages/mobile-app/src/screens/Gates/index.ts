@@ -1,0 +1,2 @@
+export { ConfirmPhoneEmailModal } from './ConfirmPhoneEmailModal';
+export { MissUserBirthdayModal } from './MissUserBirthdayModal';
