@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import theme, { ThemeProvider } from './components/theme';
+import { ApiContext } from './context/ApiContext';
+import { AppStateContext } from './context/AppStateContext';
+import { AuthContext } from './context/AuthContext';
+import { BackgroundGeolocationProvider } from './context/BackgroundGeolocationProvider';
+import { GeolocationProvider } from './context/GeolocationProvider';
+import { InsuranceContext } from './context/InsuranceContext';
+import { LocksContext } from './context/LocksContext';
+import { ModalContext } from './context/ModalContext';
+import { NotifierContext } from './context/NotifierContext';
+import { OrlentaContext } from './context/OrlentaContext';
+import { StripeContext } from './context/StripeContext';
+import { ToasterContext } from './context/ToasterContext';
+import { VersionContext } from './context/VersionContext';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { RootParamList } from './navigation/types';
+import { SheetProvider } from './platform/actionSheet';
+import { dateLib } from './services/dateLib';
+import { store } from './store';
+
+/** The app's provider tree around the root navigator, outermost first. */
+export function AppMain() {
+  dateLib.locale('fr');
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+
+  return (
+    <Provider store={store}>
+      <ApiContext>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ThemeProvider theme={theme}>
+              <ToasterContext navigationRef={navigationRef}>
+                <VersionContext>
+                  <AuthContext>
+                    <ModalContext navigationRef={navigationRef}>
+                      <LocksContext>
+                        <OrlentaContext>
+                          <InsuranceContext>
+                            <NotifierContext>
+                              <AppStateContext>
+                                <GeolocationProvider>
+                                  <BackgroundGeolocationProvider>
+                                    <StripeContext>
+                                      <SheetProvider>
+                                        <RootNavigator navigationRef={navigationRef} />
+                                      </SheetProvider>
+                                    </StripeContext>
+                                  </BackgroundGeolocationProvider>
+                                </GeolocationProvider>
+                              </AppStateContext>
+                            </NotifierContext>
+                          </InsuranceContext>
+                        </OrlentaContext>
+                      </LocksContext>
+                    </ModalContext>
+                  </AuthContext>
+                </VersionContext>
+              </ToasterContext>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ApiContext>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default AppMain;
