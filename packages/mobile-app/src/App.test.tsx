@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppRegistry, Text } from 'react-native';
 import { screensEnabled } from 'react-native-screens';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
@@ -53,6 +53,13 @@ describe('work done when the app loads', () => {
     expect(getActionSheets().registered('station_locks_sheet')).toBeDefined();
     expect(screensEnabled()).toBe(true);
   });
+});
+
+test('the entry registers the root component under the app name record', () => {
+  require('../index');
+  const { name, displayName } = require('../app.json');
+  expect(displayName).toBe('Kordavin');
+  expect(AppRegistry.getAppKeys()).toContain(name);
 });
 
 describe('a headless launch', () => {
