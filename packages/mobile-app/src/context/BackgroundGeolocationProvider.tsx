@@ -1,7 +1,58 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { useEffect, type PropsWithChildren } from 'react';
+import type { BackgroundPermissionRationale } from '../platform/backgroundGeolocation';
+import {
+  initBackgroundGeolocation,
+  startBackgroundGeolocation,
+  stopBackgroundGeolocation,
+} from '../screens/Routes/store/backgroundLocationActions';
+import { useTranslation } from '../services/i18n';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SHOW_GEOLOCATION_MODAL } from '../store/modal/modalActions';
 
-/** Ride-recording set-up, start and stop. Its work is not started yet: it renders its children. */
+/**
+ * Sets ride recording up once location access is granted, then starts or stops automatic
+ * recording with the user setting `always_geolocation_tracking`. With the setting on and no
+ * location access, asks for the permission through its modal.
+ */
 export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
+  const dispatch = useAppDispatch();
+  const { t, i18n } = useTranslation();
+  const permission = useAppSelector(state => state.permissionsReducer.geolocationPermission);
+  const hasInit = useAppSelector(state => state.backgroundLocationReducer.hasInit);
+  const tracking = useAppSelector(state => state.authReducer.userSettings?.always_geolocation_tracking === true);
+  const language = i18n.language;
+
+  useEffect(() => {
+    if (permission && !hasInit) {
+      const rationale: BackgroundPermissionRationale = {
+        title: t(
+          'backgroundGeolocation.authorization.title',
+          "Allow Kordavin to access to this device's location in the background?",
+        ),
+        message: t(
+          'backgroundGeolocation.authorization.message',
+          'In order to track your activity in the background, please accept location permission',
+        ),
+        positiveAction: t('backgroundGeolocation.authorization.accept', 'Accept'),
+        negativeAction: t('backgroundGeolocation.authorization.Cancel', 'Cancel'),
+      };
+      dispatch(initBackgroundGeolocation(rationale));
+    } else if (!permission && tracking) {
+      dispatch(SHOW_GEOLOCATION_MODAL());
+    }
+    // the language is an input: a set-up started after a switch uses the new texts
+  }, [dispatch, t, language, permission, hasInit, tracking]);
+
+  useEffect(() => {
+    if (permission && hasInit) {
+      if (tracking) {
+        dispatch(startBackgroundGeolocation());
+      } else {
+        dispatch(stopBackgroundGeolocation());
+      }
+    }
+  }, [dispatch, permission, hasInit, tracking]);
+
   return <>{children}</>;
 }
 

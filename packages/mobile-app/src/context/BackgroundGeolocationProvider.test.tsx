@@ -1,0 +1,161 @@
+import React from 'react';
+import { setTimeout as realSetTimeout } from 'timers';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { KordavinApi } from '@kordavin/api-client';
+import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
+import { SimulatedBackgroundGeolocation, setBackgroundGeolocation } from '../platform/backgroundGeolocation';
+import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../platform/permissions';
+import { changeLanguage } from '../services/i18n';
+import { getItemFromStorage } from '../services/storage';
+import { createStore, type AppStore } from '../store';
+import { initialAuthState } from '../store/authReducer';
+import { checkGeolocationPermission } from '../store/permissions/permissionsActions';
+import { eve, freshPorts } from '../store/user/testing';
+import { findMySettings } from '../store/userSettings';
+import type { UserSettings } from '../store/userTypes';
+import { BackgroundGeolocationProvider } from './BackgroundGeolocationProvider';
+
+let backends: FakeBackends;
+let service: SimulatedBackgroundGeolocation;
+let permissions: SimulatedPermissions;
+let store: AppStore;
+
+const settings = (tracking: boolean): UserSettings => ({
+  orlenta: true,
+  orlenta_popup: false,
+  battery_popup: true,
+  mail_opt_in: false,
+  always_geolocation_tracking: tracking,
+});
+
+beforeAll(async () => {
+  backends = await startFakeBackends();
+  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
+});
+afterAll(() => backends.close());
+
+beforeEach(() => {
+  backends.reset();
+  freshPorts();
+  service = new SimulatedBackgroundGeolocation();
+  setBackgroundGeolocation(service);
+  permissions = new SimulatedPermissions({ os: 'ios' });
+  setPermissions(permissions);
+});
+afterEach(() => changeLanguage('fr'));
+
+function storeWith(userSettings: UserSettings | null) {
+  store = createStore({ authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, userSettings } });
+  return store;
+}
+
+async function settle(ms = 30) {
+  await act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
+}
+
+async function setAccess(granted: boolean) {
+  const status = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  permissions.setStatuses({ [PERMISSIONS.IOS.LOCATION_ALWAYS]: status, [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status });
+  await act(async () => {
+    await store.dispatch(checkGeolocationPermission());
+  });
+  await settle();
+}
+
+/** The user changes the setting elsewhere; the app reads the new settings from the back-end. */
+async function serverSettings(tracking: boolean) {
+  backends.main.once('GET', '/users-settings/me', { json: settings(tracking) });
+  await act(async () => {
+    await store.dispatch(findMySettings());
+  });
+  await settle();
+}
+
+async function mount() {
+  await render(
+    <Provider store={store}>
+      <BackgroundGeolocationProvider />
+    </Provider>,
+  );
+  await settle();
+}
+
+const queued = () => store.getState().modalReducer.modalQueue.map(entry => entry.type);
+
+describe('without location access', () => {
+  test.each`
+    userSettings         | modals
+    ${settings(true)}    | ${['geolocationPermissions']}
+    ${settings(false)}   | ${[]}
+    ${null}              | ${[]}
+  `('with the settings $userSettings: no set-up, and the modals $modals', async ({ userSettings, modals }) => {
+    storeWith(userSettings);
+    await mount();
+    expect(service.calls).toEqual([]);
+    expect(queued()).toEqual(modals);
+  });
+});
+
+describe('with location access', () => {
+  test('granted later: the set-up is made once, in the current language, then recording follows the setting', async () => {
+    storeWith(settings(true));
+    await mount();
+    await setAccess(true);
+
+    expect(service.operations()).toEqual(['ready', 'start']);
+    expect(service.calls[0].config?.backgroundPermissionRationale).toEqual({
+      title: 'Autoriser Kordavin à accéder à la position de cet appareil en arrière-plan ?',
+      message: "Pour suivre votre activité en arrière-plan, merci d'accepter l'accès à la localisation",
+      positiveAction: 'Accepter',
+      negativeAction: 'Annuler',
+    });
+    expect(store.getState().backgroundLocationReducer).toMatchObject({ hasInit: true, isBackgroundStart: true });
+
+    await serverSettings(false);
+    expect(service.operations()).toEqual(['ready', 'start', 'stop']);
+    expect(service.isRunning).toBe(false);
+    await serverSettings(true);
+    expect(service.operations()).toEqual(['ready', 'start', 'stop', 'start']);
+    expect(service.isRunning).toBe(true);
+  });
+
+  test('no settings record counts as the setting off; English texts after a switch', async () => {
+    changeLanguage('en');
+    storeWith(null);
+    await setAccess(true);
+    await mount();
+    expect(service.operations()).toEqual(['ready', 'stop']);
+    expect(service.calls[0].config?.backgroundPermissionRationale).toEqual({
+      title: "Allow Kordavin to access to this device's location in the background?",
+      message: 'In order to track your activity in the background, please accept location permission',
+      positiveAction: 'Accept',
+      negativeAction: 'Cancel',
+    });
+    expect(queued()).toEqual([]);
+  });
+
+  test('a failed set-up starts nothing; the next input change tries again', async () => {
+    storeWith(settings(true));
+    service.failNext('ready', new Error('no service'));
+    await setAccess(true);
+    await mount();
+    expect(service.operations()).toEqual(['ready']);
+    expect(store.getState().backgroundLocationReducer.hasInit).toBe(false);
+
+    await serverSettings(false);
+    expect(service.operations()).toEqual(['ready', 'ready', 'stop']);
+  });
+
+  test('access withdrawn after the set-up: nothing is started or stopped, and the modal asks for access', async () => {
+    storeWith(settings(true));
+    await setAccess(true);
+    await mount();
+    await setAccess(false);
+    expect(service.operations()).toEqual(['ready', 'start']);
+    expect(queued()).toEqual(['geolocationPermissions']);
+
+    await setAccess(true);
+    expect(service.operations()).toEqual(['ready', 'start', 'start']);
+  });
+});
