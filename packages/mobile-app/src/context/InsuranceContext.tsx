@@ -1,7 +1,19 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { useEffect, type PropsWithChildren } from 'react';
+import { useContextHooks } from '../hooks/useContextHooks';
+import { useAppSelector } from '../store/hooks';
 
-/** Insurance context of the signed-in user: usable policies, active and group claims. Its work is not started yet: it renders its children. */
+/** For a signed-in, confirmed user: loads the insurance context (usable policies, claims, group claims). */
 export function InsuranceContext({ children }: PropsWithChildren) {
+  const token = useAppSelector(state => state.authReducer.token);
+  const confirmed = useAppSelector(state => state.authReducer.user?.confirmed === true);
+  const { refreshInsuranceContext } = useContextHooks();
+
+  useEffect(() => {
+    if (token && confirmed) {
+      refreshInsuranceContext();
+    }
+  }, [token, confirmed, refreshInsuranceContext]);
+
   return <>{children}</>;
 }
 

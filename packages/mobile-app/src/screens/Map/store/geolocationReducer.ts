@@ -46,9 +46,13 @@ export const geolocationSlice = createSlice({
     SET_GEOLOCATION: (state, { payload }: PayloadAction<DevicePosition | null | undefined>) => {
       state.geolocation = payload ?? null;
     },
+    /** Replaces the visible map region (null: none). */
+    SET_REGION: (state, { payload }: PayloadAction<MapRegion | null>) => {
+      state.region = payload;
+    },
   },
 });
 
-export const { SET_GEOLOCATION } = geolocationSlice.actions;
+export const { SET_GEOLOCATION, SET_REGION } = geolocationSlice.actions;
 
 export default geolocationSlice.reducer;

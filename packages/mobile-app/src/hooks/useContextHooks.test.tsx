@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { createStore } from '../store';
+import { initialAuthState } from '../store/authReducer';
+import { eve } from '../store/user/testing';
+import type { User } from '../store/userTypes';
+import { SET_REGION } from '../screens/Map/store/geolocationReducer';
+import { searchRadius, useContextHooks, type ContextHooks } from './useContextHooks';
+
+describe('the station search radius', () => {
+  test.each`
+    latitudeDelta | radius
+    ${0}          | ${0}
+    ${0.01}       | ${555}
+    ${0.05}       | ${2774}
+    ${0.2}        | ${11026}
+    ${0.3}        | ${16401.5}
+    ${0.000009}   | ${0.5}
+  `('a latitude span of $latitudeDelta° gives $radius', ({ latitudeDelta, radius }) => {
+    expect(searchRadius({ latitudeDelta })).toBe(radius);
+  });
+
+  test('is about half the visible latitude span in metres', () => {
+    for (const latitudeDelta of [0.005, 0.02, 0.08]) {
+      const halfSpan = (latitudeDelta * 111_000) / 2;
+      expect(Math.abs(searchRadius({ latitudeDelta }) - halfSpan) / halfSpan).toBeLessThan(0.01);
+    }
+  });
+});
+
+describe('operation identities', () => {
+  const seen: ContextHooks[] = [];
+  function Probe() {
+    const hooks = useContextHooks();
+    useEffect(() => {
+      seen.push(hooks);
+    }, [hooks]);
+    return null;
+  }
+
+  test('each operation changes only with its own inputs', async () => {
+    seen.length = 0;
+    const user: User = { ...eve, roles: ['Ops'] };
+    const store = createStore({ authReducer: { ...initialAuthState, user, isLoggedIn: true } });
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    await act(() => {
+      store.dispatch(SET_REGION({ latitude: 45.7, longitude: 4.8, latitudeDelta: 0.05, longitudeDelta: 0.05 }));
+    });
+    const [first, second] = seen;
+    expect(second.refreshStations).not.toBe(first.refreshStations);
+    expect(second.refreshLockContext).toBe(first.refreshLockContext);
+    expect(second.refreshInsuranceContext).toBe(first.refreshInsuranceContext);
+  });
+});
