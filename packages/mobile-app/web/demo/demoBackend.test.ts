@@ -117,3 +117,11 @@ test('a renewal replaces the token; a settings update keeps only the known switc
   // The seed itself is left as it was for the next start.
   expect(seed.account.settings.orlenta).toBe(true);
 });
+
+test('a reset forgets the requests and keeps the routes', async () => {
+  await call(`${backends.urls.main}/version`);
+  backends.reset();
+  expect(backends.all()).toEqual([]);
+  expect((await call(`${backends.urls.main}/version`)).status).toBe(200);
+  expect(backends.main.requests.map(req => req.path)).toEqual(['/version']);
+});

@@ -16,6 +16,8 @@ export type DemoFixture = typeof seed;
 export interface DemoBackends extends FakeBackends {
   /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
   data: DemoFixture;
+  /** Forgets the recorded requests; the routes stay (unlike a fake back-end's reset). */
+  reset(): void;
 }
 
 /** A long-running demo keeps only the latest requests. */
@@ -151,5 +153,10 @@ export async function startDemoBackends(fixture: DemoFixture = seed): Promise<De
   withCors(backends.lock);
   withCors(backends.insurance);
 
-  return { ...backends, data };
+  const servers = [backends.main, backends.lock, backends.insurance];
+  return {
+    ...backends,
+    data,
+    reset: () => servers.forEach(server => server.requests.splice(0)),
+  };
 }
