@@ -1,3 +1,7 @@
 module.exports = {
-  projects: ['<rootDir>/packages/api-client', '<rootDir>/packages/mobile-app'],
+  projects: [
+    '<rootDir>/packages/api-client',
+    '<rootDir>/packages/mobile-app',
+    '<rootDir>/packages/mobile-app/web',
+  ],
 };

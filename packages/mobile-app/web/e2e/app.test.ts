@@ -1,0 +1,138 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import { startPageServer, type PageServer } from '../pageServer';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+const AREA_COUNT_SIGNED_OUT = 12;
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
+const menuButton = (page: Page) => page.getByTestId('home-open-drawer');
+/** The drawer's entries: one link-like button per area. */
+const drawerEntries = (page: Page) => page.locator('button[href]');
+
+/** How many of the elements lie inside the page's viewport. */
+async function countInViewport(page: Page, elements: Locator): Promise<number> {
+  const width = page.viewportSize()?.width ?? 0;
+  let inside = 0;
+  for (const box of await Promise.all((await elements.all()).map(element => element.boundingBox()))) {
+    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width) {
+      inside += 1;
+    }
+  }
+  return inside;
+}
+
+/** Waits until `check` holds, polling, for at most `ms`. */
+async function eventually(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`Still not true after ${ms} ms: ${check}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** What a phone does when the app goes to the background and back, as the page's visibility. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate(visibility => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function finishOnboarding(page: Page) {
+  await page.goto(server.url);
+  await onboardingButton(page).click();
+  await menuButton(page).waitFor();
+}
+
+test('a first start shows the onboarding; finishing it shows the home area, and later starts go straight there', async () => {
+  await inNewPage(browser, 'first start', async ({ page }) => {
+    await page.goto(server.url);
+    await onboardingButton(page).waitFor();
+    expect(await page.textContent('body')).toContain('Une assurance vélo fiable');
+
+    await onboardingButton(page).click();
+    await menuButton(page).waitFor();
+
+    // The flag is kept in the page's storage.
+    await page.goto(server.url);
+    await menuButton(page).waitFor();
+    expect(await onboardingButton(page).count()).toBe(0);
+  });
+});
+
+test('the drawer opens from the home area and lists every area, the home one current', async () => {
+  await inNewPage(browser, 'drawer', async ({ page }) => {
+    await finishOnboarding(page);
+    const entries = drawerEntries(page);
+    expect(await entries.count()).toBe(AREA_COUNT_SIGNED_OUT);
+    expect(await countInViewport(page, entries)).toBe(0);
+
+    await menuButton(page).click();
+    await page.waitForFunction(
+      count =>
+        Array.from(document.querySelectorAll('button[href]')).filter(entry => {
+          const box = entry.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        }).length === count,
+      AREA_COUNT_SIGNED_OUT,
+    );
+    const labels = await entries.allTextContents();
+    expect(labels.every(label => label.trim() !== '')).toBe(true);
+    expect(new Set(labels).size).toBe(AREA_COUNT_SIGNED_OUT);
+    expect(await entries.first().getAttribute('aria-current')).toBe('page');
+  });
+});
+
+test('a start asks the demo back-end for the version table across origins, and every request is answered', async () => {
+  await inNewPage(browser, 'start-up requests', async ({ page }) => {
+    const answers: Array<{ url: string; status: number }> = [];
+    page.on('response', response => {
+      if (!response.url().startsWith(server.url)) {
+        answers.push({ url: response.url(), status: response.status() });
+      }
+    });
+    const versionUrl = `${backends.urls.main}/version`;
+    await finishOnboarding(page);
+    await eventually(() => answers.some(answer => answer.url === versionUrl));
+
+    const versionRequests = () =>
+      backends.main.requests.filter(req => req.method === 'GET' && req.path === '/version');
+    expect(versionRequests()).toHaveLength(1);
+    expect(versionRequests()[0].headers.origin).toBe(new URL(server.url).origin);
+    expect(answers).toContainEqual({ url: versionUrl, status: 200 });
+
+    // Back to the foreground: the table is fetched again.
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await eventually(() => versionRequests().length === 2);
+
+    await page.waitForLoadState('networkidle');
+    expect(answers.filter(answer => answer.status >= 400)).toEqual([]);
+  });
+});
