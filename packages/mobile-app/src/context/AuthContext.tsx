@@ -1,7 +1,13 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { useEffect, type PropsWithChildren } from 'react';
+import { AppState } from 'react-native';
+import { ErrorModal } from '../screens/Lock/components/ErrorModal';
+import { RESET_SCANNING_ERROR } from '../ble/store/bluetoothReducer';
 import { ConfirmPhoneEmailModal } from '../screens/Gates/ConfirmPhoneEmailModal';
 import { MissUserBirthdayModal } from '../screens/Gates/MissUserBirthdayModal';
-import { useAppSelector } from '../store/hooks';
+import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
+import { isMajorError } from '../services/messages';
+import { refreshToken } from '../store/auth/tokenActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
 
 export type Gate = 'confirmEmail' | 'birthday' | null;
@@ -21,18 +27,63 @@ export function gateFor(user: User | null | undefined): Gate {
 }
 
 /**
- * Gates the app: while a gate is called for, it is shown alone and nothing below this provider
- * is mounted; when it lifts, the children mount anew.
+ * Keeps the session renewed (at start and on each return to the foreground) and gates the app:
+ * while a gate is called for, it is shown alone and nothing below this provider is mounted; when
+ * it lifts, the children mount anew. Otherwise shows the major errors of the shared-lock error
+ * slots above the app, and clears the others unseen.
  */
 export function AuthContext({ children }: PropsWithChildren) {
+  const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.authReducer.user);
+  const scanningError = useAppSelector(state => state.bluetoothReducer.scanningError);
+  const lockingError = useAppSelector(state => state.lockingSessionReducer.lockingError);
+  const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
+
+  useEffect(() => {
+    dispatch(refreshToken());
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'active') {
+        dispatch(refreshToken());
+      }
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  // The locking-session error decides; one that is not major empties both slots.
+  useEffect(() => {
+    const shown = lockingError ?? scanningError;
+    if (shown && !isMajorError(shown)) {
+      dispatch(RESET_SCANNING_ERROR());
+      dispatch(RESET_LOCKING_ERROR());
+    }
+  }, [dispatch, scanningError, lockingError]);
+
   switch (gateFor(user)) {
     case 'confirmEmail':
       return <ConfirmPhoneEmailModal />;
     case 'birthday':
       return <MissUserBirthdayModal />;
     default:
-      return <>{children}</>;
+      return (
+        <>
+          {scanningError && (
+            <ErrorModal
+              errorType={scanningError}
+              visible={isMajorError(scanningError)}
+              onClose={() => dispatch(RESET_SCANNING_ERROR())}
+            />
+          )}
+          {lockingError && (
+            <ErrorModal
+              errorType={lockingError}
+              lockingSession={lockingSession}
+              visible={isMajorError(lockingError)}
+              onClose={() => dispatch(RESET_LOCKING_ERROR())}
+            />
+          )}
+          {children}
+        </>
+      );
   }
 }
 
