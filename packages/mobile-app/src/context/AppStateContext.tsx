@@ -1,7 +1,82 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { useCallback, useEffect, useRef, type PropsWithChildren } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  isPromptSilenceOver,
+  SHOW_ENDING_ROUTES_MODAL,
+  SHOW_INSURANCE_SESSION_MODAL,
+} from '../store/modal/modalActions';
+import { checkPermissions } from '../store/permissions';
 
-/** Permission checks, card and invoice status check and the resume prompts. Its work is not started yet: it renders its children. */
+/** More recorded points than this make a ride worth ending. */
+export const ENDING_RIDE_MIN_POINTS = 10;
+
+/** States after which coming to "active" counts as a launch or a return from the background. */
+const promptingPreviousStates: ReadonlyArray<AppStateStatus | null> = [null, 'unknown', 'background'];
+
+/**
+ * Follows the foreground and background states: checks the permissions, asks for the card and
+ * invoice status check of a signed-in, confirmed user and raises at most one of the Zava Viza
+ * insurance and ending-rides prompts outside the silence after a dismissal. A return to the
+ * foreground raises no prompt by itself; the next change of a watched value may.
+ */
 export function AppStateContext({ children }: PropsWithChildren) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const confirmed = useAppSelector(state => state.authReducer.user?.confirmed);
+  const sessions = useAppSelector(
+    state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
+  );
+  const modalDismissDate = useAppSelector(state => state.modalReducer.modalDismissDate);
+  const pointsCount = useAppSelector(state => state.backgroundLocationReducer.backgroundLocation?.length ?? 0);
+  const isBackgroundStart = useAppSelector(state => state.backgroundLocationReducer.isBackgroundStart);
+  // Evaluated at each render only: no timer ends the silence.
+  const silenceOver = isPromptSilenceOver(modalDismissDate);
+
+  const currentState = useRef<AppStateStatus>(AppState.currentState ?? 'unknown');
+  const previousState = useRef<AppStateStatus | null>(null);
+
+  // What the last render saw, for the app-state listener.
+  const latest = useRef({ isLoggedIn, confirmed, sessions, pointsCount, isBackgroundStart, silenceOver });
+  latest.current = { isLoggedIn, confirmed, sessions, pointsCount, isBackgroundStart, silenceOver };
+
+  const checkInvoiceAndPrompt = useCallback(() => {
+    const values = latest.current;
+    if (values.isLoggedIn !== true || values.confirmed !== true) {
+      return;
+    }
+    dispatch(checkIfOpenInvoice());
+    const launchedOrBack =
+      currentState.current === 'active' && promptingPreviousStates.includes(previousState.current);
+    if (!launchedOrBack || !values.silenceOver) {
+      return;
+    }
+    if (Array.isArray(values.sessions) && values.sessions.length === 1) {
+      dispatch(SHOW_INSURANCE_SESSION_MODAL({ currentPersonalLockingSession: values.sessions[0] }));
+    } else if (values.pointsCount > ENDING_RIDE_MIN_POINTS && values.isBackgroundStart) {
+      dispatch(SHOW_ENDING_ROUTES_MODAL());
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(checkPermissions());
+    checkInvoiceAndPrompt();
+  }, [dispatch, checkInvoiceAndPrompt, pointsCount, sessions, isLoggedIn, confirmed, isBackgroundStart, silenceOver]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'active') {
+        dispatch(checkPermissions());
+        // Still sees the states from before this change.
+        checkInvoiceAndPrompt();
+      }
+      previousState.current = currentState.current;
+      currentState.current = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch, checkInvoiceAndPrompt]);
+
   return <>{children}</>;
 }
 
