@@ -144,6 +144,10 @@ describe('the provider tree', () => {
   });
 
   test('while a gate is shown, only the providers above it stay: toasts still appear', async () => {
+    // The session renewed at mount reads the same unconfirmed user.
+    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    await getSecureStore().setItem('token', `${part({ alg: 'HS256' })}.${part({ exp: 4_102_444_800 })}.sig`);
+    backends.main.on('GET', '/users/me', { json: unconfirmed });
     await act(async () => {
       store.dispatch(getUser.fulfilled(unconfirmed, 'gate'));
     });
