@@ -254,10 +254,16 @@ describe('silence after a dismissal', () => {
     });
     expect(queued()).toEqual([]);
 
-    // Time alone re-evaluates nothing.
-    clock.advance(1000);
-    await quiet();
+    // Time alone re-evaluates nothing, however long the timers run.
+    jest.useFakeTimers({ now: clock.now() });
+    setClock({ now: () => Date.now() });
+    await act(async () => {
+      jest.advanceTimersByTime(20 * MINUTE);
+    });
     expect(queued()).toEqual([]);
+    jest.useRealTimers();
+    clock.advance(1000);
+    setClock(clock);
 
     await rerender();
     expect(queued().map(([type]) => type)).toEqual(['insuranceSession']);
