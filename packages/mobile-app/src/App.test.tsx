@@ -21,6 +21,7 @@ import { store } from './store';
 import { TRIGGER_ERROR_TOAST } from './store/toastReducer';
 import { getUser } from './store/user';
 import type { User } from './store/userTypes';
+import { testJwt } from './testing/jwt';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -145,8 +146,7 @@ describe('the provider tree', () => {
 
   test('while a gate is shown, only the providers above it stay: toasts still appear', async () => {
     // The session renewed at mount reads the same unconfirmed user.
-    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    await getSecureStore().setItem('token', `${part({ alg: 'HS256' })}.${part({ exp: 4_102_444_800 })}.sig`);
+    await getSecureStore().setItem('token', testJwt({ exp: 4_102_444_800 }));
     backends.main.on('GET', '/users/me', { json: unconfirmed });
     await act(async () => {
       store.dispatch(getUser.fulfilled(unconfirmed, 'gate'));

@@ -19,12 +19,12 @@ import { eve as eveRecord, eventually, freshPorts, settle, storeWithToasts, type
 import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
 import { fakeAppState } from './testing/appStateEvents';
+import { testJwt } from '../testing/jwt';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };
-const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const EXP = 1_800_000_000;
-const token = `${b64url({ alg: 'HS256' })}.${b64url({ exp: EXP, id: 7 })}.sig`;
+const token = testJwt({ exp: EXP, id: 7 });
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false };
 const MINUTE = 60_000;
 const T0 = EXP * 1000 - 60 * 86_400_000;

@@ -20,13 +20,13 @@ import type { User } from '../store/userTypes';
 import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
 import { fakeAppState, type AppStateEvents } from './testing/appStateEvents';
+import { testJwt } from '../testing/jwt';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };
-const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const EXP = 1_800_000_000;
 // Far from its renewal window: a renewal only reads the user again.
-const token = `${b64url({ alg: 'HS256' })}.${b64url({ exp: EXP, id: 7 })}.sig`;
+const token = testJwt({ exp: EXP, id: 7 });
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false };
 
 let backends: FakeBackends;

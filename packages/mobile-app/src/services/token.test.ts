@@ -1,10 +1,7 @@
 import { getUserFromJwt, isExpired, needsRenewal, TOKEN_RENEWAL_WINDOW_MS } from './token';
+import { testJwt } from '../testing/jwt';
 
-const b64url = (value: unknown) =>
-  Buffer.from(JSON.stringify(value)).toString('base64url');
-
-const makeJwt = (payload: Record<string, unknown>) =>
-  `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(payload)}.signature`;
+const makeJwt = testJwt;
 
 describe('session token', () => {
   test('decodes the payload without checking the signature', () => {

@@ -11,10 +11,9 @@ import { getUser } from './user/accountActions';
 import { getUserDevices } from './user/deviceActions';
 import { logOut } from './user/sessionActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './user/testing';
+import { testJwt } from '../testing/jwt';
 
-const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (payload: Record<string, unknown>) =>
-  `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(payload)}.sig`;
+const jwt = testJwt;
 
 const EXP = 1_800_000_000;
 const token = jwt({ exp: EXP, id: 7 });

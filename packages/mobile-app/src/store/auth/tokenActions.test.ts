@@ -9,10 +9,9 @@ import { initialAuthState } from '../authReducer';
 import type { RootState } from '../rootReducer';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../user/testing';
 import { getSafeDeviceNameThunk, refreshToken } from './tokenActions';
+import { testJwt } from '../../testing/jwt';
 
-const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (payload: Record<string, unknown>) =>
-  `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(payload)}.sig`;
+const jwt = testJwt;
 
 const EXP = 1_800_000_000;
 const EXPIRY_MS = EXP * 1000;
