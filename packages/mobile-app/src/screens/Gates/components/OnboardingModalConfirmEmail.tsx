@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Text } from '../../../components/Text';
+import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { confirmEmail, resendEmailConfirmationCode } from '../../../store/user';
@@ -11,6 +12,7 @@ import { CODE_LENGTH, ConfirmationCodeField } from './ConfirmationCodeField';
 /** The code entry of the e-mail confirmation gate: complete codes are sent at once. */
 export function OnboardingModalConfirmEmail() {
   const { t } = useTranslation();
+  const { buttonValidateTranslation } = useCommonTranslations();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.authReducer.user);
   const isLoading = useAppSelector(state => state.authReducer.isLoading);
@@ -62,7 +64,7 @@ export function OnboardingModalConfirmEmail() {
         mt={4}
         variant="primary"
         isDisabled={code.length !== CODE_LENGTH || isLoading}
-        label={t('CommonTranslation.button.validate', 'validate')}
+        label={buttonValidateTranslation}
         onPress={() => submit(code)}
       />
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { dateLib } from '../../../services/dateLib';
+import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateUser } from '../../../store/user';
@@ -32,6 +33,7 @@ export function birthdayBounds(now: Date) {
 /** The form of the birthday gate: date and place of birth, sent without a success toast. */
 export function OnboardingModalMissUserBirthday() {
   const { t } = useTranslation();
+  const { buttonValidateTranslation } = useCommonTranslations();
   const dispatch = useAppDispatch();
   const bounds = useMemo(() => birthdayBounds(new Date()), []);
   const {
@@ -93,7 +95,7 @@ export function OnboardingModalMissUserBirthday() {
         mt={4}
         variant="primary"
         isDisabled={!isValid}
-        label={t('CommonTranslation.button.validate', 'validate')}
+        label={buttonValidateTranslation}
         onPress={submit}
       />
     </View>
