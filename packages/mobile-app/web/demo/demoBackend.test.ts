@@ -125,3 +125,16 @@ test('a reset forgets the requests and keeps the routes', async () => {
   expect((await call(`${backends.urls.main}/version`)).status).toBe(200);
   expect(backends.main.requests.map(req => req.path)).toEqual(['/version']);
 });
+
+test.each([
+  ['main', '/users/me/check-stripe-status', { status: 'OK' }],
+  ['insurance', '/policies/me?_include=vehicle_object', []],
+  ['insurance', '/b2b-policies/my-groups-insurances', []],
+  ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', []],
+  ['insurance', '/b2b-claims/getMyClaims', []],
+  ['insurance', '/personal-locking-sessions/me', []],
+] as const)('%s %s answers the signed-in user only', async (name, path, expected) => {
+  const token: string = (await signIn()).body.jwt;
+  expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
+  expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
+});

@@ -11,7 +11,10 @@ import {
 } from '@kordavin/api-client/testing';
 import seed from './fixture.json';
 
-export type DemoFixture = typeof seed;
+/** The seed; its record lists take any records. */
+export type DemoFixture = Omit<typeof seed, 'insurance'> & {
+  insurance: Record<keyof typeof seed.insurance, unknown[]>;
+};
 
 export interface DemoBackends extends FakeBackends {
   /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
@@ -81,7 +84,7 @@ const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
 /** Starts the demo back-ends on free ports; `fixture` replaces the seed (tests). */
-export async function startDemoBackends(fixture: DemoFixture = seed): Promise<DemoBackends> {
+export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixture): Promise<DemoBackends> {
   const data: DemoFixture = structuredClone(fixture);
   const backends = await startFakeBackends();
   const sessions = new Set<string>();
@@ -99,7 +102,8 @@ export async function startDemoBackends(fixture: DemoFixture = seed): Promise<De
     return jwt;
   };
 
-  withCors(backends.main)
+  const main = withCors(backends.main);
+  main
     .on('GET', '/version', () => ({ json: data.version }))
     .on('POST', '/auth/local', req => {
       const username = field(req.body, 'username');
@@ -150,8 +154,21 @@ export async function startDemoBackends(fixture: DemoFixture = seed): Promise<De
         return { json: settings };
       }),
     );
+  main.on('GET', '/users/me/check-stripe-status', signedIn(() => ({ json: { status: account.stripeStatus } })));
   withCors(backends.lock);
-  withCors(backends.insurance);
+
+  // The signed-in user's own records, as lists.
+  const insurance = withCors(backends.insurance);
+  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
+  for (const [path, list] of [
+    ['/policies/me', policies],
+    ['/b2b-policies/my-groups-insurances', groupPolicies],
+    ['/insurance-claims/get-my-claims', claims],
+    ['/b2b-claims/getMyClaims', groupClaims],
+    ['/personal-locking-sessions/me', personalLockingSessions],
+  ] as const) {
+    insurance.on('GET', path, signedIn(() => ({ json: list })));
+  }
 
   const servers = [backends.main, backends.lock, backends.insurance];
   return {
