@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
@@ -134,5 +135,39 @@ test('a start asks the demo back-end for the version table across origins, and e
 
     await page.waitForLoadState('networkidle');
     expect(answers.filter(answer => answer.status >= 400)).toEqual([]);
+  });
+});
+
+test('a stored session of the demo account starts signed in, and every request of the start is answered', async () => {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  backends.reset();
+
+  await inNewPage(browser, 'signed-in start', async ({ page }) => {
+    const failures: string[] = [];
+    page.on('response', response => {
+      if (!response.url().startsWith(server.url) && response.status() >= 400) {
+        failures.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+      }
+    });
+    // What the app keeps after a sign-in and a finished onboarding.
+    await page.addInitScript(token => {
+      localStorage.setItem('kordavin-secure:token', token);
+      localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    }, jwt);
+    await page.goto(server.url);
+    await menuButton(page).waitFor();
+    await eventually(() => backends.main.requests.some(req => req.method === 'GET' && req.path === '/users/me'));
+    const me = backends.main.requests.find(req => req.method === 'GET' && req.path === '/users/me');
+    expect(me?.headers.authorization).toBe(`Bearer ${jwt}`);
+
+    // Signed in, the drawer has no sign-in area.
+    await page.waitForFunction(count => document.querySelectorAll('button[href]').length === count, AREA_COUNT_SIGNED_OUT - 1);
+    await page.waitForLoadState('networkidle');
+    expect(failures).toEqual([]);
   });
 });
