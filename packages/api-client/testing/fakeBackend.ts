@@ -289,22 +289,37 @@ export interface FakeBackends {
   close(): Promise<void>;
 }
 
-/** Starts one server per back-end on 127.0.0.1 with a free port each. */
-export async function startFakeBackends(): Promise<FakeBackends> {
-  const [main, lock, insurance] = await Promise.all(
-    (['main', 'lock', 'insurance'] as const).map(n => new FakeServer(n).start()),
-  );
-  return {
+/** Fake back-ends made before they listen, so that a test file can hold them from its first line. */
+export interface UnstartedFakeBackends extends FakeBackends {
+  /** Listens on a free port of 127.0.0.1 for each server; `urls` holds their addresses from then on. */
+  start(): Promise<FakeBackends>;
+}
+
+/** Makes one server per back-end without starting them. */
+export function createFakeBackends(): UnstartedFakeBackends {
+  const [main, lock, insurance] = (['main', 'lock', 'insurance'] as const).map(n => new FakeServer(n));
+  const backends: UnstartedFakeBackends = {
     main,
     lock,
     insurance,
-    urls: { main: main.url, lock: lock.url, insurance: insurance.url },
+    urls: { main: '', lock: '', insurance: '' },
     all: () => [...main.requests, ...lock.requests, ...insurance.requests],
     reset: () => [main, lock, insurance].forEach(s => s.reset()),
     close: async () => {
       await Promise.all([main.close(), lock.close(), insurance.close()]);
     },
+    start: async () => {
+      await Promise.all([main.start(), lock.start(), insurance.start()]);
+      backends.urls = { main: main.url, lock: lock.url, insurance: insurance.url };
+      return backends;
+    },
   };
+  return backends;
+}
+
+/** Starts one server per back-end on 127.0.0.1 with a free port each. */
+export function startFakeBackends(): Promise<FakeBackends> {
+  return createFakeBackends().start();
 }
 
 /** Starts a single scriptable server (outside services, presigned upload targets). */

@@ -1,0 +1,17 @@
+// The fake back-ends of an app test file: started before its tests, bound to the API client with the stored
+// session token, emptied before each test and closed at the end.
+import { KordavinApi } from '@kordavin/api-client';
+import { createFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
+import { getItemFromStorage } from '../services/storage';
+
+/** Call at the top of a test file (or a describe block); the servers listen once its tests start. */
+export function fakeBackendsForTests(): FakeBackends {
+  const backends = createFakeBackends();
+  beforeAll(async () => {
+    await backends.start();
+    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
+  });
+  afterAll(() => backends.close());
+  beforeEach(() => backends.reset());
+  return backends;
+}
