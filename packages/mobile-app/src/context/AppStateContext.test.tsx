@@ -2,14 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { ManualClock, setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../platform/permissions';
 import { getMyPersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
 import { initialPersonalLockingSessionsState } from '../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
 import { initialBackgroundLocationState } from '../screens/Routes/store/backgroundLocationReducer';
-import { getItemFromStorage } from '../services/storage';
 import type { AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import { updateModalDismissDate } from '../store/modal/modalActions';
@@ -20,6 +17,7 @@ import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
 import { fakeAppState } from './testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
+import { fakeBackendsForTests } from '../testing/backends';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };
@@ -29,22 +27,16 @@ const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mai
 const MINUTE = 60_000;
 const T0 = EXP * 1000 - 60 * 86_400_000;
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 let clock: ManualClock;
 let permissions: SimulatedPermissions;
 let store: AppStore;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(async () => {
+afterAll(() => {
   setClock();
-  await backends.close();
 });
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
   clock = new ManualClock(T0);
   setClock(clock);

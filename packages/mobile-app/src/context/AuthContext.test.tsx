@@ -2,8 +2,6 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { initialBluetoothState } from '../ble/store/bluetoothReducer';
 import { ManualClock, setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../platform/permissions';
@@ -11,7 +9,6 @@ import { SET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
 import type { MessageRecord } from '../services/messageRecord';
 import { error, lockingSessionError } from '../services/messages';
-import { getItemFromStorage } from '../services/storage';
 import type { AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import type { RootState } from '../store/rootReducer';
@@ -21,6 +18,7 @@ import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
 import { fakeAppState, type AppStateEvents } from './testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
+import { fakeBackendsForTests } from '../testing/backends';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };
@@ -29,21 +27,15 @@ const EXP = 1_800_000_000;
 const token = testJwt({ exp: EXP, id: 7 });
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false };
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 let appState: AppStateEvents;
 let store: AppStore;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(async () => {
+afterAll(() => {
   setClock();
-  await backends.close();
 });
 beforeEach(async () => {
-  backends.reset();
   ports = freshPorts();
   setClock(new ManualClock(EXP * 1000 - 60 * 86_400_000));
   const { IOS } = PERMISSIONS;

@@ -2,12 +2,9 @@ import React from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { SimulatedBackgroundGeolocation, setBackgroundGeolocation } from '../platform/backgroundGeolocation';
 import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../platform/permissions';
 import { changeLanguage } from '../services/i18n';
-import { getItemFromStorage } from '../services/storage';
 import { createStore, type AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import { checkGeolocationPermission } from '../store/permissions/permissionsActions';
@@ -15,8 +12,9 @@ import { eve, freshPorts } from '../store/user/testing';
 import { findMySettings } from '../store/userSettings';
 import type { UserSettings } from '../store/userTypes';
 import { BackgroundGeolocationProvider } from './BackgroundGeolocationProvider';
+import { fakeBackendsForTests } from '../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let service: SimulatedBackgroundGeolocation;
 let permissions: SimulatedPermissions;
 let store: AppStore;
@@ -29,14 +27,7 @@ const settings = (tracking: boolean): UserSettings => ({
   always_geolocation_tracking: tracking,
 });
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
-
 beforeEach(() => {
-  backends.reset();
   freshPorts();
   service = new SimulatedBackgroundGeolocation();
   setBackgroundGeolocation(service);

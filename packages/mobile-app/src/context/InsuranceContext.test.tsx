@@ -2,24 +2,15 @@ import React from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../services/storage';
 import { createStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
 import { eve, freshPorts } from '../store/user/testing';
 import { InsuranceContext } from './InsuranceContext';
+import { fakeBackendsForTests } from '../testing/backends';
 
-let backends: FakeBackends;
-
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
+const backends = fakeBackendsForTests();
 
 beforeEach(() => {
-  backends.reset();
   freshPorts();
   for (const path of [
     '/personal-locking-sessions/me',

@@ -2,28 +2,19 @@ import React from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { SET_REGION, type MapRegion } from '../screens/Map/store/geolocationReducer';
 import { getLockingSession } from '../screens/Lock/store/lockingSessionActions';
-import { getItemFromStorage } from '../services/storage';
 import { createStore, type AppStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
 import { eve, freshPorts } from '../store/user/testing';
 import type { User } from '../store/userTypes';
 import { InsuranceContext } from './InsuranceContext';
 import { LocksContext } from './LocksContext';
+import { fakeBackendsForTests } from '../testing/backends';
 
-let backends: FakeBackends;
-
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
+const backends = fakeBackendsForTests();
 
 beforeEach(() => {
-  backends.reset();
   freshPorts();
   backends.main.on('GET', '/users/credits/me', { json: 4 });
   backends.lock.on('GET', '/locking-sessions/me', { json: [] });

@@ -1,9 +1,6 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { ManualClock, setClock } from '../platform/clock';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { authError } from '../services/messages';
-import { getItemFromStorage } from '../services/storage';
 import { initialAuthState } from './authReducer';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './rootReducer';
@@ -12,27 +9,22 @@ import { getUserDevices } from './user/deviceActions';
 import { logOut } from './user/sessionActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './user/testing';
 import { testJwt } from '../testing/jwt';
+import { fakeBackendsForTests } from '../testing/backends';
 
 const jwt = testJwt;
 
 const EXP = 1_800_000_000;
 const token = jwt({ exp: EXP, id: 7 });
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 let clock: ManualClock;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(async () => {
+afterAll(() => {
   setClock();
-  await backends.close();
 });
 
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
   clock = new ManualClock(EXP * 1000 - 86_400_000);
   setClock(clock);

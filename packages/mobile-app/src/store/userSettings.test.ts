@@ -1,21 +1,13 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../services/storage';
 import { eventually, freshPorts, storeWithToasts, type Ports } from './user/testing';
 import { findMySettings, updateSettings } from './userSettings';
+import { fakeBackendsForTests } from '../testing/backends';
 
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
 });
 

@@ -1,15 +1,13 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { Platform } from 'react-native';
 import { ManualClock, setClock } from '../../platform/clock';
 import { authError } from '../../services/messages';
-import { getItemFromStorage } from '../../services/storage';
 import { TOKEN_RENEWAL_WINDOW_MS } from '../../services/token';
 import { initialAuthState } from '../authReducer';
 import type { RootState } from '../rootReducer';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../user/testing';
 import { getSafeDeviceNameThunk, refreshToken } from './tokenActions';
 import { testJwt } from '../../testing/jwt';
+import { fakeBackendsForTests } from '../../testing/backends';
 
 const jwt = testJwt;
 
@@ -19,21 +17,15 @@ const oldToken = jwt({ exp: EXP, id: 7 });
 const newToken = jwt({ exp: EXP + 30 * 86_400, id: 7 });
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 let clock: ManualClock;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(async () => {
+afterAll(() => {
   setClock();
-  await backends.close();
 });
 
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
   Platform.OS = 'ios';
   clock = new ManualClock(EXPIRY_MS - 10 * 86_400_000);

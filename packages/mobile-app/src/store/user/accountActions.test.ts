@@ -1,7 +1,4 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { authError, error, message, userError } from '../../services/messages';
-import { getItemFromStorage } from '../../services/storage';
 import { initialAuthState } from '../authReducer';
 import { SHOW_ROUTE_MODAL } from '../modal/modalActions';
 import {
@@ -18,18 +15,12 @@ import {
   uploadPhoto,
 } from './accountActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './testing';
+import { fakeBackendsForTests } from '../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
-
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
 });
 

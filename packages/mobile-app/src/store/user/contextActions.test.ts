@@ -1,22 +1,15 @@
 import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends, type RecordedRequest } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../services/storage';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { initialAuthState, type AuthState } from '../authReducer';
 import { changeOpsNavigation, refreshInsuranceContextThunk, refreshLockContextThunk } from './contextActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts } from './testing';
+import { fakeBackendsForTests } from '../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 /** Every request of the three back-ends, in the order they arrived. */
 let arrivals: string[];
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
-
 beforeEach(() => {
-  backends.reset();
   freshPorts();
   arrivals = [];
   KordavinApi.demoteOps = false;

@@ -1,7 +1,4 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { userError } from '../../services/messages';
-import { getItemFromStorage } from '../../services/storage';
 import { initialAuthState, type UserDocument } from '../authReducer';
 import type { UserDevice } from '../userTypes';
 import {
@@ -13,17 +10,11 @@ import {
   revokeUserDevices,
 } from './deviceActions';
 import { eve, freshPorts, storeWithToasts } from './testing';
+import { fakeBackendsForTests } from '../../testing/backends';
 
-let backends: FakeBackends;
-
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
+const backends = fakeBackendsForTests();
 
 beforeEach(() => {
-  backends.reset();
   freshPorts();
 });
 

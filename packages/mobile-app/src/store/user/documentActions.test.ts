@@ -1,32 +1,22 @@
-import { KordavinApi } from '@kordavin/api-client';
-import {
-  startFakeBackends,
-  startFakeServer,
-  type FakeBackends,
-  type FakeServer,
-} from '@kordavin/api-client/testing';
+import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import { MemoryFileUploader, setFileUploader } from '../../platform/fileUpload';
 import { message } from '../../services/messages';
-import { getItemFromStorage } from '../../services/storage';
 import { initialAuthState } from '../authReducer';
 import { addUserDocument, addUserDualDocument } from './documentActions';
 import { eve, freshPorts, settle, storeWithToasts } from './testing';
+import { fakeBackendsForTests } from '../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let storage: FakeServer;
 let files: MemoryFileUploader;
 
 beforeAll(async () => {
-  backends = await startFakeBackends();
   storage = await startFakeServer('storage');
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
 });
 afterAll(async () => {
-  await backends.close();
   await storage.close();
 });
 beforeEach(() => {
-  backends.reset();
   storage.reset();
   freshPorts();
   files = new MemoryFileUploader();

@@ -1,28 +1,20 @@
-import { KordavinApi, type AddressValue } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
+import type { AddressValue } from '@kordavin/api-client';
 import { Platform } from 'react-native';
 import { authError, error, message, userError } from '../../services/messages';
-import { getItemFromStorage } from '../../services/storage';
 import { initialAuthState } from '../authReducer';
 import { initialModalState } from '../modalReducer';
 import { SHOW_ROUTE_MODAL } from '../modal/modalActions';
 import { setFrom } from '../navReducer';
 import { CheckDataAndRegister, login, loginWithQr, logOut, type RegistrationForm } from './sessionActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './testing';
+import { fakeBackendsForTests } from '../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let ports: Ports;
-
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
 
 const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
 
 beforeEach(() => {
-  backends.reset();
   ports = freshPorts();
   Platform.OS = 'android';
   backends.main.on('GET', '/users-settings/me', { json: settings });

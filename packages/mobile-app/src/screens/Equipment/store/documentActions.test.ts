@@ -1,33 +1,23 @@
-import { KordavinApi } from '@kordavin/api-client';
-import {
-  startFakeBackends,
-  startFakeServer,
-  type FakeBackends,
-  type FakeServer,
-} from '@kordavin/api-client/testing';
+import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import { MemoryFileUploader, setFileUploader, type LocalFile } from '../../../platform/fileUpload';
 import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { eventually } from '../../../store/user/testing';
 import { getDocumentLink, uploadAndCreateDocument, uploadAndCreateDualDocument, uploadFile } from './documentActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let storage: FakeServer;
 let files: MemoryFileUploader;
 
 beforeAll(async () => {
-  backends = await startFakeBackends();
   storage = await startFakeServer('storage');
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
 });
 afterAll(async () => {
-  await backends.close();
   await storage.close();
 });
 
 beforeEach(async () => {
-  backends.reset();
   storage.reset();
   files = new MemoryFileUploader();
   setFileUploader(files);

@@ -1,21 +1,13 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../store/user/testing';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsurancePolicy } from '../policyRules';
 import { getInsurancePoliciesForPls, getMyInsurancePolicies } from './policyActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
 beforeEach(() => {
-  backends.reset();
   freshPorts();
 });
 

@@ -1,10 +1,8 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../store/user/testing';
 import { filterClaims, sortClaims } from '../claimRecord';
 import { getMyActiveB2BClaims, getMyActiveInsuranceClaims } from './insuranceClaimActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
 const claim = (id: number, claimCoverageStatus: string) => ({ id, claimCoverageStatus, coverageCode: 'THEFT' });
 const statuses = (list: { claimCoverageStatus?: string }[]) => list.map(c => c.claimCoverageStatus);
@@ -35,14 +33,8 @@ describe('claim order and split', () => {
 });
 
 describe('claim lists', () => {
-  let backends: FakeBackends;
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-  });
-  afterAll(() => backends.close());
+  const backends = fakeBackendsForTests();
   beforeEach(() => {
-    backends.reset();
     freshPorts();
   });
 

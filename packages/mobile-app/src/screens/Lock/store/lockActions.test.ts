@@ -1,10 +1,8 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { freshPorts } from '../../../store/user/testing';
 import { lockSerial } from '../lockText';
 import { getLockRecommendation } from './lockActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
 test.each([
   ['XY04217', '0421'],
@@ -18,14 +16,8 @@ test.each([
 });
 
 describe('lock recommendation', () => {
-  let backends: FakeBackends;
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-  });
-  afterAll(() => backends.close());
+  const backends = fakeBackendsForTests();
   beforeEach(() => {
-    backends.reset();
     freshPorts();
   });
 

@@ -1,23 +1,16 @@
-import { KordavinApi, type LockingSession, type Station } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
+import type { LockingSession, Station } from '@kordavin/api-client';
 import { lockingSessionError } from '../../../services/messages';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { RESET_LOCKING_SESSION } from '../../../store/user';
 import { eve, freshPorts, settle } from '../../../store/user/testing';
 import { getAllLockingSession, getLockingSession } from './lockingSessionActions';
 import { initialLockingSessionState } from './lockingSessionReducer';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
 beforeEach(() => {
-  backends.reset();
   freshPorts();
 });
 

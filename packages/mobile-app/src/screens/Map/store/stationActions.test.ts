@@ -1,9 +1,8 @@
-import { KordavinApi, type Lock, type Station } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../../services/storage';
+import type { Lock, Station } from '@kordavin/api-client';
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../store/user/testing';
 import { getNearestStations, updateLockInStation } from './stationActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
 const lock = (id: number, station: number, status = 'available'): Lock => ({
   id,
@@ -48,14 +47,8 @@ describe('a lock record in the station list', () => {
 });
 
 describe('nearest stations', () => {
-  let backends: FakeBackends;
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-  });
-  afterAll(() => backends.close());
+  const backends = fakeBackendsForTests();
   beforeEach(() => {
-    backends.reset();
     freshPorts();
   });
 

@@ -1,29 +1,21 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { ManualClock, setClock } from '../../../platform/clock';
 import { error } from '../../../services/messages';
-import { getItemFromStorage } from '../../../services/storage';
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user';
 import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../store/user/testing';
 import { checkIfOpenInvoice, getInvoices } from './invoiceActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 let clock: ManualClock;
 
 const T0 = Date.UTC(2026, 4, 4, 8, 0, 0);
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(async () => {
+afterAll(() => {
   setClock();
-  await backends.close();
 });
 beforeEach(() => {
-  backends.reset();
   freshPorts();
   clock = new ManualClock(T0);
   setClock(clock);

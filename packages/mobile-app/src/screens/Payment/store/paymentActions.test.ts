@@ -1,20 +1,12 @@
-import { KordavinApi } from '@kordavin/api-client';
-import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { logOut } from '../../../store/user';
 import { freshPorts, settle } from '../../../store/user/testing';
 import { getMyCredits, getMyTransaction } from './paymentActions';
+import { fakeBackendsForTests } from '../../../testing/backends';
 
-let backends: FakeBackends;
+const backends = fakeBackendsForTests();
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
-});
-afterAll(() => backends.close());
 beforeEach(() => {
-  backends.reset();
   freshPorts();
 });
 
