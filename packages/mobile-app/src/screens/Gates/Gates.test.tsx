@@ -244,8 +244,6 @@ describe('birthday gate', () => {
     await press('birthday-gate-birthday-confirm');
     await fireEvent.changeText(screen.getByTestId('birthday-gate-birthplace'), 'Lyon');
     await press('birthday-gate-validate');
-    await new Promise(r => setTimeout(r, 300));
-    process.stdout.write('REQ ' + JSON.stringify(backends.main.requests.map(r => r.path)) + ' ' + JSON.stringify(toasts) + JSON.stringify(store.getState().toastReducer) + '\n');
     await until(() => toasts.length === 1);
     expect(toasts.map(t => t.record.NAME)).toEqual(['ERROR_UPDATE']);
     expect(screen.getByTestId('birthday-gate-birthplace').props.value).toBe('Lyon');
