@@ -2,7 +2,7 @@
 // fresh bound client and must send exactly the expected request and resolve as expected.
 import { ApiClient } from '../src/ApiClient';
 import { apiNotInitializedError } from '../src/errors';
-import { startFakeBackends, type BackendName, type FakeBackends, type ScriptedAnswer } from './fakeBackend';
+import { createFakeBackends, type BackendName, type FakeBackends, type ScriptedAnswer } from './fakeBackend';
 
 export interface OperationCase {
   /** Label, e.g. "auth.login". */
@@ -24,20 +24,32 @@ export interface OperationCase {
   resolves?: unknown;
 }
 
+export interface BoundClient {
+  backends: FakeBackends;
+  api: ApiClient;
+}
+
+/**
+ * Call in a test file or describe block: fake back-ends started before its tests, a fresh client
+ * bound to them (token "tok", source "APP"), requests forgotten before each test, closed at the end.
+ */
+export function boundClientForTests(): BoundClient {
+  const backends = createFakeBackends();
+  const api = new ApiClient();
+  beforeAll(async () => {
+    await backends.start();
+    api.initialize(backends.urls, () => 'tok', 'APP');
+  });
+  afterAll(() => backends.close());
+  beforeEach(() => backends.reset());
+  return { backends, api };
+}
+
 const defaultAnswer: ScriptedAnswer = { json: { answer: true } };
 
 export function describeOperations(title: string, cases: OperationCase[]): void {
   describe(title, () => {
-    let backends: FakeBackends;
-    let api: ApiClient;
-
-    beforeAll(async () => {
-      backends = await startFakeBackends();
-      api = new ApiClient();
-      api.initialize(backends.urls, () => 'tok', 'APP');
-    });
-    afterAll(() => backends.close());
-    beforeEach(() => backends.reset());
+    const { backends, api } = boundClientForTests();
 
     test.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
       const answer = c.answer ?? defaultAnswer;

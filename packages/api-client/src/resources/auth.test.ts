@@ -1,4 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
+import { boundClientForTests, describeOperations } from '../../testing';
 import { ApiClient } from '../ApiClient';
 import { apiNotInitializedError } from '../errors';
 
@@ -157,16 +157,7 @@ describeOperations('auth operations', [
 ]);
 
 describe('session checks', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test.each([
     ['401', { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } }],

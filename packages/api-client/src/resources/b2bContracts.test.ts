@@ -1,5 +1,4 @@
-import { ApiClient } from '../ApiClient';
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('b2bContracts', [
   { name: 'find default', call: api => api.b2bContracts.find(), backend: 'insurance', method: 'GET', path: '/b2b-contracts', query: '_sort=created_at:DESC' },
@@ -22,18 +21,10 @@ describeOperations('b2bContracts', [
 ]);
 
 describe('b2bContracts.getUploadSignedUrl on failure', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
+  const { backends, api } = boundClientForTests();
   let log: jest.SpyInstance;
 
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
   beforeEach(() => {
-    backends.reset();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());

@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 const photoForm = (field = 'photo') => {
   const form = new FormData();
@@ -265,16 +264,7 @@ describeOperations('insuranceClaims', [
 ]);
 
 describe('insuranceClaims specials', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test('sendPersonalDamageMail gives status, headers and body', async () => {
     backends.insurance.on('GET', '/insurance-claims/:id/send-personal-damage-mail', {

@@ -1,4 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
+import { boundClientForTests, describeOperations } from '../../testing';
 import { ApiClient } from '../ApiClient';
 
 const photoForm = () => {
@@ -221,16 +221,7 @@ describeOperations('lockSessions', [
 ]);
 
 describe('lockSessions specials', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test('a lock id and a city with reserved characters stay inside their filter', async () => {
     backends.lock.otherwise({ json: [] });

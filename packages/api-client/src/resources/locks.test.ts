@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 import { ApiError } from '../errors';
 
 const jpegForm = (fields: Record<string, string> = {}) => {
@@ -328,16 +327,7 @@ describeOperations('locks', [
 ]);
 
 describe('locks specials', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test.each([
     ['an empty list', { json: [] }],

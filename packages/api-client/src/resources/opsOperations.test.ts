@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('opsOperations', [
   {
@@ -176,16 +175,7 @@ describeOperations('opsOperations', [
 ]);
 
 describe('opsOperations tour start', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
   afterEach(() => jest.useRealTimers());
 
   test('the start date is the current time in UTC, whatever the local zone', async () => {

@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('policies', [
   {
@@ -297,16 +296,7 @@ describeOperations('policies', [
 ]);
 
 describe('policies specials', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test('renewal requests carry the renewal token beside the session headers', async () => {
     backends.insurance.on('*', '/policies/renew', { json: { ok: true } });

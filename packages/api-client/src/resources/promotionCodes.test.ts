@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('promotionCodes', [
   {
@@ -114,16 +113,7 @@ describeOperations('promotionCodes', [
 ]);
 
 describe('promotionCodes voucher checks', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  const { backends, api } = boundClientForTests();
 
   test('an unknown code fails with the 404 for the caller to read', async () => {
     backends.lock.otherwise({ status: 404, json: { message: 'ERROR_PROMOTION_NOT_FOUND' } });

@@ -1,5 +1,4 @@
-import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
-import { ApiClient } from '../ApiClient';
+import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('usersSettings operations', [
   {
@@ -37,17 +36,9 @@ describeOperations('usersSettings operations', [
 ]);
 
 describe('settings update body', () => {
-  let backends: FakeBackends;
-  let api: ApiClient;
+  const { backends, api } = boundClientForTests();
 
-  beforeAll(async () => {
-    backends = await startFakeBackends();
-    api = new ApiClient();
-    api.initialize(backends.urls, () => 'tok', 'APP');
-  });
-  afterAll(() => backends.close());
   beforeEach(() => {
-    backends.reset();
     backends.main.otherwise({ json: {} });
   });
 
