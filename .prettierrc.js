@@ -1,6 +1,7 @@
 module.exports = {
   arrowParens: 'avoid',
   bracketSameLine: true,
+  printWidth: 120,
   singleQuote: true,
   trailingComma: 'all',
 };
