@@ -1,7 +1,3 @@
 module.exports = {
-  projects: [
-    '<rootDir>/packages/api-client',
-    '<rootDir>/packages/mobile-app',
-    '<rootDir>/packages/mobile-app/web',
-  ],
+  projects: ['<rootDir>/packages/api-client', '<rootDir>/packages/mobile-app', '<rootDir>/packages/mobile-app/web'],
 };

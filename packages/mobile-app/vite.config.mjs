@@ -25,9 +25,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
-    ...Object.fromEntries(
-      settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-    ),
+    ...Object.fromEntries(settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')])),
   },
   build: {
     outDir: path.join(here, 'web', 'dist'),

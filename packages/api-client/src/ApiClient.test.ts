@@ -31,7 +31,10 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 beforeEach(() => backends.reset());
 
-function boundClient(token: () => string | null | undefined | Promise<string | undefined> = () => 'tok', source?: string) {
+function boundClient(
+  token: () => string | null | undefined | Promise<string | undefined> = () => 'tok',
+  source?: string,
+) {
   const client = new ApiClient();
   client.initialize(backends.urls, token, source);
   const probe = new ProbeResource();
@@ -133,11 +136,7 @@ describe('session token', () => {
     await probe.list();
     stored = undefined;
     await probe.list();
-    expect(backends.main.requests.map(r => r.headers.authorization)).toEqual([
-      undefined,
-      'Bearer jwt-1',
-      undefined,
-    ]);
+    expect(backends.main.requests.map(r => r.headers.authorization)).toEqual([undefined, 'Bearer jwt-1', undefined]);
   });
 });
 
@@ -147,7 +146,12 @@ describe('failures become one ApiError shape', () => {
     ['a list of names', { status: 400, json: { message: ['ERROR_A', 'ERROR_B'] } }, 400, '["ERROR_A","ERROR_B"]'],
     ['a record message', { status: 422, json: { message: { field: 'x' } } }, 422, '{"field":"x"}'],
     ['no message', { status: 500, json: { error: 'boom' } }, 500, 'null'],
-    ['an HTML body', { status: 502, text: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }, 502, 'null'],
+    [
+      'an HTML body',
+      { status: 502, text: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      502,
+      'null',
+    ],
     ['an empty body', { status: 503 }, 503, 'null'],
     ['a closed connection', { close: true }, 418, 'null'],
   ])('%s', async (_label, answer, code, message) => {

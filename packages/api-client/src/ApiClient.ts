@@ -267,9 +267,7 @@ export class ApiClient {
     return response.data;
   }
 
-  async updateBatteriesSwitchParameters(
-    parameters: BatteriesSwitchParameters,
-  ): Promise<BatteriesSwitchParameters> {
+  async updateBatteriesSwitchParameters(parameters: BatteriesSwitchParameters): Promise<BatteriesSwitchParameters> {
     if (!this.lockInstance) {
       throw apiNotInitializedError;
     }

@@ -41,12 +41,7 @@ export class ApiResource {
     return instance.request<T>({ ...config, method, url });
   }
 
-  protected async call<T>(
-    backend: Backend,
-    method: Method,
-    url: string,
-    config?: AxiosRequestConfig,
-  ): Promise<T> {
+  protected async call<T>(backend: Backend, method: Method, url: string, config?: AxiosRequestConfig): Promise<T> {
     const response = await this.send<T>(backend, method, url, config);
     return response.data;
   }

@@ -23,15 +23,13 @@ export class ApiNotInitializedError extends Error {
 /** The one shared object every unbound call fails with. */
 export const apiNotInitializedError = new ApiNotInitializedError();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Turns any failure of a request (HTTP error, no answer, failing request hook) into an `ApiError`. */
 export function toApiError(failure: unknown): ApiError {
   const err = (isRecord(failure) ? failure : {}) as Partial<AxiosError> & Record<string, unknown>;
   const body: unknown = err.response?.data;
-  const serverMessage: unknown =
-    isRecord(body) && 'message' in body ? body.message : undefined;
+  const serverMessage: unknown = isRecord(body) && 'message' in body ? body.message : undefined;
 
   const name = typeof err.name === 'string' && err.name !== '' ? err.name : 'UKNOWN';
   const status = err.response?.status;
@@ -39,7 +37,7 @@ export function toApiError(failure: unknown): ApiError {
   const message =
     typeof serverMessage === 'string'
       ? serverMessage
-      : JSON.stringify(serverMessage === undefined ? null : serverMessage) ?? 'null';
+      : (JSON.stringify(serverMessage === undefined ? null : serverMessage) ?? 'null');
   return new ApiError(name, code, message);
 }
 

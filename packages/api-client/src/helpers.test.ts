@@ -1,12 +1,7 @@
 import { getTypedNotificationData, hasAllRequiredDocuments, type RequiredDocumentCandidate } from './helpers';
 import { NotificationTypeEnum } from './enums';
 
-const doc = (
-  type: string,
-  status = 'RECEIVED',
-  uuid = `${type}-1`,
-  expired = false,
-): RequiredDocumentCandidate => ({
+const doc = (type: string, status = 'RECEIVED', uuid = `${type}-1`, expired = false): RequiredDocumentCandidate => ({
   type,
   status,
   uuid,
@@ -16,9 +11,7 @@ const front = (status = 'RECEIVED') => doc('USER_ID', status, 'user-id-recto-1.j
 const back = (status = 'RECEIVED') => doc('USER_ID', status, 'user-id-verso-1.jpg');
 
 describe('hasAllRequiredDocuments', () => {
-  test.each<
-    [string, Array<RequiredDocumentCandidate | null | undefined> | null | undefined, string[], boolean]
-  >([
+  test.each<[string, Array<RequiredDocumentCandidate | null | undefined> | null | undefined, string[], boolean]>([
     ['an empty required list, even with documents', [doc('VEHICLE_INVOICE')], [], false],
     ['an empty required list and no documents', undefined, [], false],
     ['identity front and back received', [front(), back()], ['USER_ID'], true],
@@ -27,12 +20,7 @@ describe('hasAllRequiredDocuments', () => {
     ['identity front rejected', [front('REJECTED'), back()], ['USER_ID'], false],
     ['identity front without a back', [front()], ['USER_ID'], false],
     ['identity back alone', [back()], ['USER_ID'], false],
-    [
-      'an expired back still pairs with a valid front',
-      [front(), { ...back(), expired: true }],
-      ['USER_ID'],
-      true,
-    ],
+    ['an expired back still pairs with a valid front', [front(), { ...back(), expired: true }], ['USER_ID'], true],
     ['an expired front does not count', [{ ...front(), expired: true }, back()], ['USER_ID'], false],
     ['a one-sided identity document counts', [doc('USER_ID', 'VALIDATED', 'id-scan.pdf')], ['USER_ID'], true],
     [
@@ -111,12 +99,9 @@ describe('getTypedNotificationData', () => {
     expect(getTypedNotificationData({ type, data })).toEqual({ ...data, kind });
   });
 
-  test.each(['LS_TERMINATED', 'APP_UPDATE', 'SOMETHING_NEW', 'toString', '', undefined])(
-    '%p gives nothing',
-    type => {
-      expect(getTypedNotificationData({ type, data })).toBeUndefined();
-    },
-  );
+  test.each(['LS_TERMINATED', 'APP_UPDATE', 'SOMETHING_NEW', 'toString', '', undefined])('%p gives nothing', type => {
+    expect(getTypedNotificationData({ type, data })).toBeUndefined();
+  });
 
   test('a new record: the kind replaces one already in the data, the data is left unchanged', () => {
     const original = { kind: 'old', id: 3 };

@@ -2,22 +2,14 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { toApiError } from './errors';
 
 /** Yields the session token (or nothing), possibly asynchronously. */
-export type TokenGetter = () =>
-  | string
-  | null
-  | undefined
-  | Promise<string | null | undefined>;
+export type TokenGetter = () => string | null | undefined | Promise<string | null | undefined>;
 
 /**
  * Makes the HTTP instance of one back-end: JSON by default, no credentials, no
  * time limit; the token and the source go with every request, every failure
  * becomes an `ApiError`.
  */
-export function createBackendInstance(
-  baseURL: string,
-  getToken: TokenGetter,
-  source: string,
-): AxiosInstance {
+export function createBackendInstance(baseURL: string, getToken: TokenGetter, source: string): AxiosInstance {
   const instance = axios.create({ baseURL, withCredentials: false, timeout: 0 });
   instance.defaults.headers.common = { 'Content-Type': 'application/json' };
 
@@ -41,8 +33,7 @@ export function createBackendInstance(
 }
 
 /** Percent-encodes one value as a single URL component. */
-export const enc = (value: string | number | boolean): string =>
-  encodeURIComponent(String(value));
+export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));
 
 /** Template tag for paths: every interpolated value is encoded as one component. */
 export function path(strings: TemplateStringsArray, ...values: Array<string | number | boolean>): string {

@@ -15,13 +15,7 @@ export type {
   TypedNotificationSource,
 } from './helpers';
 export { searchPlace, getFormatedAddressData } from './search';
-export type {
-  AddressOption,
-  AddressResult,
-  AddressValue,
-  NationalAddressResult,
-  PlaceResult,
-} from './search';
+export type { AddressOption, AddressResult, AddressValue, NationalAddressResult, PlaceResult } from './search';
 export { getTranslations, changeLanguage } from './translations';
 export type { OutsideLinks, OutsideServices, OutsideSettings } from './links';
 export {

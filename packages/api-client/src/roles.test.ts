@@ -27,9 +27,21 @@ describe('role tree', () => {
 
   test('holds the 15 roles, made parents first, and no root', () => {
     expect([...rolesByName.keys()]).toEqual([
-      'Anonymous', 'Partner', 'Authenticated', 'Ops', 'Tech', 'Assurance', 'Cadenas', 'Central',
-      'CustomerSupport', 'Finance', 'ManagerTech', 'ManagerAssurance', 'ManagerCadenas',
-      'ManagerCentral', 'Admin',
+      'Anonymous',
+      'Partner',
+      'Authenticated',
+      'Ops',
+      'Tech',
+      'Assurance',
+      'Cadenas',
+      'Central',
+      'CustomerSupport',
+      'Finance',
+      'ManagerTech',
+      'ManagerAssurance',
+      'ManagerCadenas',
+      'ManagerCentral',
+      'Admin',
     ]);
     expect(rolesByName.has('')).toBe(false);
   });

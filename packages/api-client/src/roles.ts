@@ -32,14 +32,7 @@ const managerTech = makeRole(RolesEnum.ManagerTech, tech);
 const managerAssurance = makeRole(RolesEnum.ManagerAssurance, assurance);
 const managerCadenas = makeRole(RolesEnum.ManagerCadenas, cadenas);
 const managerCentral = makeRole(RolesEnum.ManagerCentral, central, customerSupport);
-const admin = makeRole(
-  RolesEnum.Admin,
-  finance,
-  managerTech,
-  managerAssurance,
-  managerCadenas,
-  managerCentral,
-);
+const admin = makeRole(RolesEnum.Admin, finance, managerTech, managerAssurance, managerCadenas, managerCentral);
 
 /** The 15 roles by name, in the order they are made. */
 export const rolesByName: ReadonlyMap<string, Role> = new Map(
@@ -66,10 +59,7 @@ export const rolesByName: ReadonlyMap<string, Role> = new Map(
  * True when at least one required role is handled by one of the user's roles.
  * Names outside the tree handle nothing.
  */
-export function rolesClassChecker(
-  userRoles: readonly string[] | null | undefined,
-  ...required: string[]
-): boolean {
+export function rolesClassChecker(userRoles: readonly string[] | null | undefined, ...required: string[]): boolean {
   const handled = new Set<string>();
   for (const name of userRoles ?? []) {
     rolesByName.get(name)?.rolesHandled.forEach(r => handled.add(r));

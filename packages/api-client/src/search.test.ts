@@ -40,10 +40,7 @@ describe('searchPlace', () => {
   beforeAll(async () => {
     [addresses, places] = await Promise.all([startFakeServer('addresses'), startFakeServer('places')]);
     // A bound client must not lend its session headers to the outside services.
-    new ApiClient().initialize(
-      { main: addresses.url, lock: addresses.url, insurance: addresses.url },
-      () => 'tok',
-    );
+    new ApiClient().initialize({ main: addresses.url, lock: addresses.url, insurance: addresses.url }, () => 'tok');
   });
   afterAll(async () => {
     resetOutsideSettings();
@@ -139,10 +136,7 @@ describe('searchPlace', () => {
     addresses.on('GET', '/search/', { json: { features: [] } });
     places.on('POST', '/v1/places:searchText', {
       json: {
-        places: [
-          place('12 Via Roma, 10121 Torino, Italy'),
-          place('12 Rue de la République, 69002 Lyon, France'),
-        ],
+        places: [place('12 Via Roma, 10121 Torino, Italy'), place('12 Rue de la République, 69002 Lyon, France')],
       },
     });
     const local = await searchPlace('12 rue', 'KEY');
@@ -233,14 +227,8 @@ describe('getFormatedAddressData', () => {
   });
 
   test('a later component of the same kind replaces an earlier one', async () => {
-    const components = [
-      ...frenchComponents(),
-      component(['street_number'], '14'),
-      component(['locality'], 'Lyon 2e'),
-    ];
-    const [option] = await getFormatedAddressData([
-      place('14 Rue de la République, 69002 Lyon, France', components),
-    ]);
+    const components = [...frenchComponents(), component(['street_number'], '14'), component(['locality'], 'Lyon 2e')];
+    const [option] = await getFormatedAddressData([place('14 Rue de la République, 69002 Lyon, France', components)]);
     expect(JSON.parse(option.value)).toMatchObject({ housenumber: '14', city: 'Lyon 2e', postcode: '69002' });
     expect(Object.keys(JSON.parse(option.value))).toEqual([
       'id',

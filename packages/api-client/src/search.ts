@@ -190,8 +190,7 @@ export async function getFormatedAddressData(
       continue;
     }
     const option =
-      nationalOption(result as NationalAddressResult) ??
-      placeOption(result as PlaceResult, allowInternational);
+      nationalOption(result as NationalAddressResult) ?? placeOption(result as PlaceResult, allowInternational);
     if (option) {
       options.push(option);
     }

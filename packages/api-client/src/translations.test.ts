@@ -77,12 +77,9 @@ test('every name of the table has a text of its own in both languages', async ()
   }
 });
 
-test.each(['ERROR_WHISHES_REQUIRED', 'ERROR_WHISHES_EMPTY', 'ERROR_WISHES_INVALID_TYPE'])(
-  '%s has an entry',
-  name => {
-    expect(getTranslations(name)).toBeTruthy();
-  },
-);
+test.each(['ERROR_WHISHES_REQUIRED', 'ERROR_WHISHES_EMPTY', 'ERROR_WISHES_INVALID_TYPE'])('%s has an entry', name => {
+  expect(getTranslations(name)).toBeTruthy();
+});
 
 test.each([
   'ERROR_WISHES_REQUIRED',

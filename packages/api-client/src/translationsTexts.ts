@@ -3,9 +3,7 @@
 // [name, text]: a name with one text, whatever the language;
 // [name]: a name shown with the default message.
 export type ServerErrorEntry =
-  | readonly [name: string, en: string, fr: string]
-  | readonly [name: string, text: string]
-  | readonly [name: string];
+  readonly [name: string, en: string, fr: string] | readonly [name: string, text: string] | readonly [name: string];
 
 export const DEFAULT_ERROR_MESSAGE = {
   en: 'An error occured. Please contact support with information "{code}"',

@@ -90,8 +90,7 @@ function compile(pattern: Matcher): Route['match'] {
   };
 }
 
-const toHandler = (answer: ScriptedAnswer | Handler): Handler =>
-  typeof answer === 'function' ? answer : () => answer;
+const toHandler = (answer: ScriptedAnswer | Handler): Handler => (typeof answer === 'function' ? answer : () => answer);
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -11,10 +11,7 @@ import { ApiContext } from './context/ApiContext';
 import { getActionSheets } from './platform/actionSheet';
 import { getCrashReporter, type RecordingCrashReporter } from './platform/crashReporting';
 import { getKeyValueStore, type MemoryKeyValueStore } from './platform/keyValueStore';
-import {
-  getBackgroundMessaging,
-  type SimulatedBackgroundMessaging,
-} from './platform/pushMessaging/backgroundHandler';
+import { getBackgroundMessaging, type SimulatedBackgroundMessaging } from './platform/pushMessaging/backgroundHandler';
 import { getSecureStore } from './platform/secureStore';
 import { error } from './services/messages';
 import { store } from './store';
@@ -30,7 +27,11 @@ let backends: FakeBackends;
 beforeAll(async () => {
   backends = await startFakeBackends();
   // The client is bound by the first render of the tree, to these addresses.
-  configure({ mainApiUrl: backends.urls.main, lockApiUrl: backends.urls.lock, insuranceApiUrl: backends.urls.insurance });
+  configure({
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
 });
 afterAll(() => backends.close());
 
@@ -136,7 +137,9 @@ describe('the provider tree', () => {
 
     // The navigator shows its first screen once it has read the onboarding flag.
     await waitFor(() =>
-      expect(screen.container.queryAll(node => ancestorNames(node).includes('RootNavigator')).length).toBeGreaterThan(0),
+      expect(screen.container.queryAll(node => ancestorNames(node).includes('RootNavigator')).length).toBeGreaterThan(
+        0,
+      ),
     );
     const inner = screen.container.queryAll(node => ancestorNames(node).includes('RootNavigator'))[0];
     const outer = ancestorNames(inner);

@@ -49,11 +49,7 @@ export function fileFor(root: string, urlPath: string): string | null {
 }
 
 /** Serves `distDir` (a Vite build) on 127.0.0.1; any path that is not a file gets the app's page. */
-export async function startPageServer(
-  distDir: string,
-  settings: PageSettings,
-  port = 0,
-): Promise<PageServer> {
+export async function startPageServer(distDir: string, settings: PageSettings, port = 0): Promise<PageServer> {
   const root = path.resolve(distDir);
   const template = await fs.readFile(path.join(root, 'index.html'), 'utf8');
   const page = template.replace('</head>', `${settingsScript(settings)}\n</head>`);

@@ -6,10 +6,7 @@ type Id = string | number;
 /** Cancellation requests of company policies (insurance back-end). */
 export class B2bPolicyCancelRequestResource extends ApiResource {
   find(query?: string) {
-    return this.get(
-      'insurance',
-      withQuery('/b2b-policies-cancel-request', query, '?_limit=10&_sort=created_at:DESC'),
-    );
+    return this.get('insurance', withQuery('/b2b-policies-cancel-request', query, '?_limit=10&_sort=created_at:DESC'));
   }
 
   findOne(id: Id, query?: string) {
@@ -17,20 +14,13 @@ export class B2bPolicyCancelRequestResource extends ApiResource {
   }
 
   count(query?: string) {
-    return this.get(
-      'insurance',
-      withQuery('/b2b-policies-cancel-request/count', query, '?_sort=created_at:DESC'),
-    );
+    return this.get('insurance', withQuery('/b2b-policies-cancel-request/count', query, '?_sort=created_at:DESC'));
   }
 
   findByGroup(groupId: Id, query?: string) {
     return this.get(
       'insurance',
-      withQuery(
-        path`/b2b-policies-cancel-request/byGroup/${groupId}`,
-        query,
-        '?_limit=10&_sort=created_at:DESC',
-      ),
+      withQuery(path`/b2b-policies-cancel-request/byGroup/${groupId}`, query, '?_limit=10&_sort=created_at:DESC'),
     );
   }
 

@@ -56,11 +56,7 @@ export class ManagementParametersResource extends ApiResource {
   }
 
   updateOneCmp(id: Id, parameters: unknown, query?: string) {
-    return this.put(
-      'insurance',
-      withQuery(path`/claims-management-parameters/byId/${id}`, query),
-      parameters,
-    );
+    return this.put('insurance', withQuery(path`/claims-management-parameters/byId/${id}`, query), parameters);
   }
 
   /** The documents required and optional for a claim type. */
@@ -72,11 +68,11 @@ export class ManagementParametersResource extends ApiResource {
     optionalDocs: unknown,
     query?: string,
   ) {
-    return this.put(
-      'insurance',
-      withQuery(path`/claims-management-parameters/${first}/docsParams/${second}`, query),
-      { requiredDocs, optionalDocs, claimType },
-    );
+    return this.put('insurance', withQuery(path`/claims-management-parameters/${first}/docsParams/${second}`, query), {
+      requiredDocs,
+      optionalDocs,
+      claimType,
+    });
   }
 
   /** Staff checks of a claim type. */
@@ -90,20 +86,17 @@ export class ManagementParametersResource extends ApiResource {
     fraudOpsChecks: unknown,
     query?: string,
   ) {
-    return this.put(
-      'insurance',
-      withQuery(path`/claims-management-parameters/${first}/opsChecks/${second}`, query),
-      { insuredValueThreshold, mandatoryOpsChecks, insuredValueOpsChecks, fraudOpsChecks, claimType },
-    );
+    return this.put('insurance', withQuery(path`/claims-management-parameters/${first}/opsChecks/${second}`, query), {
+      insuredValueThreshold,
+      mandatoryOpsChecks,
+      insuredValueOpsChecks,
+      fraudOpsChecks,
+      claimType,
+    });
   }
 
   /** Reimbursement rules of a claim type, sent under the back-end's field names. */
-  updateClaimReimbursementParameters(
-    first: Id,
-    second: Id,
-    rules: ClaimReimbursementRules,
-    query?: string,
-  ) {
+  updateClaimReimbursementParameters(first: Id, second: Id, rules: ClaimReimbursementRules, query?: string) {
     return this.put(
       'insurance',
       withQuery(path`/claims-management-parameters/${first}/reimbursementParams/${second}`, query),

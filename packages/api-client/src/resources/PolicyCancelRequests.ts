@@ -5,10 +5,7 @@ type Id = number | string;
 
 export class PolicyCancelRequestsResource extends ApiResource {
   find(query?: string) {
-    return this.get(
-      'insurance',
-      withQuery('/policies-cancel-request', query, '?_limit=10&_sort=created_at:DESC'),
-    );
+    return this.get('insurance', withQuery('/policies-cancel-request', query, '?_limit=10&_sort=created_at:DESC'));
   }
 
   findOne(id: Id, query?: string) {

@@ -3,8 +3,21 @@ import { apiNotInitializedError } from '../errors';
 import { describeOperations, startFakeBackends, type FakeBackends } from '../../testing';
 
 describeOperations('auditLogOps', [
-  { name: 'getAuditLogOps', call: api => api.auditLogOps.getAuditLogOps('_limit=10'), backend: 'lock', method: 'GET', path: '/audit-log-ops', query: '_limit=10' },
-  { name: 'getAudiLogOpsCount', call: api => api.auditLogOps.getAudiLogOpsCount(), backend: 'lock', method: 'GET', path: '/audit-log-ops/count' },
+  {
+    name: 'getAuditLogOps',
+    call: api => api.auditLogOps.getAuditLogOps('_limit=10'),
+    backend: 'lock',
+    method: 'GET',
+    path: '/audit-log-ops',
+    query: '_limit=10',
+  },
+  {
+    name: 'getAudiLogOpsCount',
+    call: api => api.auditLogOps.getAudiLogOpsCount(),
+    backend: 'lock',
+    method: 'GET',
+    path: '/audit-log-ops/count',
+  },
 ]);
 
 describe('auditLogOps without the lock back-end', () => {
@@ -19,10 +32,7 @@ describe('auditLogOps without the lock back-end', () => {
     const api = new ApiClient();
     api.initializeMainInstance(backends.urls.main, () => 'tok');
     api.initializeInsuranceInstance(backends.urls.insurance, () => 'tok');
-    api.auditLogOps.initialize(
-      { mainInstance: api.mainInstance, insuranceInstance: api.insuranceInstance },
-      'APP',
-    );
+    api.auditLogOps.initialize({ mainInstance: api.mainInstance, insuranceInstance: api.insuranceInstance }, 'APP');
 
     await expect(api.auditLogOps.getAuditLogOps()).rejects.toBe(apiNotInitializedError);
     expect(backends.all()).toHaveLength(0);

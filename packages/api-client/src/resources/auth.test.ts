@@ -24,8 +24,7 @@ describeOperations('auth operations', [
   },
   {
     name: 'login',
-    call: api =>
-      api.auth.login({ username: 'a@b.fr', password: 'pw', token: '123456', ...device }),
+    call: api => api.auth.login({ username: 'a@b.fr', password: 'pw', token: '123456', ...device }),
     backend: 'main',
     method: 'POST',
     path: '/auth/local',
@@ -62,8 +61,7 @@ describeOperations('auth operations', [
   },
   {
     name: 'register',
-    call: api =>
-      api.auth.register({ email: 'a@b.fr', password: 'pw', firstname: 'Léa', lat: 48.85, ...device }),
+    call: api => api.auth.register({ email: 'a@b.fr', password: 'pw', firstname: 'Léa', lat: 48.85, ...device }),
     backend: 'main',
     method: 'POST',
     path: '/auth/local/register',
@@ -79,8 +77,7 @@ describeOperations('auth operations', [
   },
   {
     name: 'resetPassword',
-    call: api =>
-      api.auth.resetPassword({ email: 'a@b.fr', code: '42', password: 'x', passwordConfirmation: 'x' }),
+    call: api => api.auth.resetPassword({ email: 'a@b.fr', code: '42', password: 'x', passwordConfirmation: 'x' }),
     backend: 'main',
     method: 'POST',
     path: '/auth/reset-password',

@@ -108,12 +108,7 @@ export class AuthResource extends ApiResource {
     return this.post('main', '/auth/register-ops', record);
   }
 
-  resetPassword(record: {
-    email?: string;
-    code: string;
-    password: string;
-    passwordConfirmation: string;
-  }) {
+  resetPassword(record: { email?: string; code: string; password: string; passwordConfirmation: string }) {
     return this.post('main', '/auth/reset-password', record);
   }
 

@@ -65,10 +65,7 @@ export class B2bClaimsResource extends ApiResource {
 
   /** The user's claims on company policies. */
   getMyClaims(query?: string) {
-    return this.get(
-      'insurance',
-      withQuery('/b2b-claims/getMyClaims', query, '?_limit=10&_sort=created_at:DESC'),
-    );
+    return this.get('insurance', withQuery('/b2b-claims/getMyClaims', query, '?_limit=10&_sort=created_at:DESC'));
   }
 
   addNote(id: Id, note: unknown) {

@@ -1,13 +1,61 @@
 import { boundClientForTests, describeOperations } from '../../testing';
 
 describeOperations('b2bContracts', [
-  { name: 'find default', call: api => api.b2bContracts.find(), backend: 'insurance', method: 'GET', path: '/b2b-contracts', query: '_sort=created_at:DESC' },
-  { name: 'getContractsByGroup default', call: api => api.b2bContracts.getContractsByGroup(9), backend: 'insurance', method: 'GET', path: '/b2b-contracts/byGroup/9', query: '_sort=created_at:DESC' },
-  { name: 'getContractsByGroup with query', call: api => api.b2bContracts.getContractsByGroup(9, 'status=ACTIVE'), backend: 'insurance', method: 'GET', path: '/b2b-contracts/byGroup/9', query: 'status=ACTIVE' },
-  { name: 'getContractById bare', call: api => api.b2bContracts.getContractById(3), backend: 'insurance', method: 'GET', path: '/b2b-contracts/byId/3' },
-  { name: 'count default', call: api => api.b2bContracts.count(), backend: 'insurance', method: 'GET', path: '/b2b-contracts/count', query: '_sort=created_at:DESC' },
-  { name: 'create', call: api => api.b2bContracts.create({ group: 9 }), backend: 'insurance', method: 'POST', path: '/b2b-contracts', body: { group: 9 } },
-  { name: 'update', call: api => api.b2bContracts.update(3, 'ACTIVE', { key: 'tpl.pdf' }), backend: 'insurance', method: 'PUT', path: '/b2b-contracts/updateContract/3', body: { status: 'ACTIVE', template: { key: 'tpl.pdf' } } },
+  {
+    name: 'find default',
+    call: api => api.b2bContracts.find(),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts',
+    query: '_sort=created_at:DESC',
+  },
+  {
+    name: 'getContractsByGroup default',
+    call: api => api.b2bContracts.getContractsByGroup(9),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts/byGroup/9',
+    query: '_sort=created_at:DESC',
+  },
+  {
+    name: 'getContractsByGroup with query',
+    call: api => api.b2bContracts.getContractsByGroup(9, 'status=ACTIVE'),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts/byGroup/9',
+    query: 'status=ACTIVE',
+  },
+  {
+    name: 'getContractById bare',
+    call: api => api.b2bContracts.getContractById(3),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts/byId/3',
+  },
+  {
+    name: 'count default',
+    call: api => api.b2bContracts.count(),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts/count',
+    query: '_sort=created_at:DESC',
+  },
+  {
+    name: 'create',
+    call: api => api.b2bContracts.create({ group: 9 }),
+    backend: 'insurance',
+    method: 'POST',
+    path: '/b2b-contracts',
+    body: { group: 9 },
+  },
+  {
+    name: 'update',
+    call: api => api.b2bContracts.update(3, 'ACTIVE', { key: 'tpl.pdf' }),
+    backend: 'insurance',
+    method: 'PUT',
+    path: '/b2b-contracts/updateContract/3',
+    body: { status: 'ACTIVE', template: { key: 'tpl.pdf' } },
+  },
   {
     name: 'getUploadSignedUrl',
     call: api => api.b2bContracts.getUploadSignedUrl(3, 'application/pdf'),
@@ -17,7 +65,13 @@ describeOperations('b2bContracts', [
     body: { fileType: 'application/pdf' },
     answer: { json: { url: 'https://bucket.example/put' } },
   },
-  { name: 'getMyPolicyContract', call: api => api.b2bContracts.getMyPolicyContract('P 1'), backend: 'insurance', method: 'GET', path: '/b2b-contracts/byMyPolicyId/P%201' },
+  {
+    name: 'getMyPolicyContract',
+    call: api => api.b2bContracts.getMyPolicyContract('P 1'),
+    backend: 'insurance',
+    method: 'GET',
+    path: '/b2b-contracts/byMyPolicyId/P%201',
+  },
 ]);
 
 describe('b2bContracts.getUploadSignedUrl on failure', () => {

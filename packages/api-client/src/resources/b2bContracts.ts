@@ -11,10 +11,7 @@ export class B2bContractsResource extends ApiResource {
   }
 
   getContractsByGroup(groupId: Id, query?: string) {
-    return this.get(
-      'insurance',
-      withQuery(path`/b2b-contracts/byGroup/${groupId}`, query, '?_sort=created_at:DESC'),
-    );
+    return this.get('insurance', withQuery(path`/b2b-contracts/byGroup/${groupId}`, query, '?_sort=created_at:DESC'));
   }
 
   getContractById(id: Id, query?: string) {

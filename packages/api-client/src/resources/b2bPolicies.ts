@@ -23,10 +23,7 @@ export class B2bPoliciesResource extends ApiResource {
   }
 
   findOne(id: Id, second: Id, query?: string) {
-    return this.get(
-      'insurance',
-      withQuery(path`/b2b-policies/${second}/byId/${id}`, query, `?${includeVehicles}`),
-    );
+    return this.get('insurance', withQuery(path`/b2b-policies/${second}/byId/${id}`, query, `?${includeVehicles}`));
   }
 
   findOneBySerial(serial: string, second: Id, query?: string) {
@@ -44,10 +41,7 @@ export class B2bPoliciesResource extends ApiResource {
   }
 
   getGroupB2BPolicies(groupId: Id, query?: string) {
-    return this.get(
-      'insurance',
-      withQuery(path`/b2b-policies/byGroup/${groupId}`, query, `?${includeVehicles}`),
-    );
+    return this.get('insurance', withQuery(path`/b2b-policies/byGroup/${groupId}`, query, `?${includeVehicles}`));
   }
 
   countGroupB2BPolicies(groupId: Id, query?: string) {
@@ -84,12 +78,7 @@ export class B2bPoliciesResource extends ApiResource {
   }
 
   /** Withdrawal of the policies of a quote; the reason is always a retraction. */
-  retract(
-    quoteID: Id,
-    second: Id,
-    cancelReasonInfo?: string,
-    vehiclesId?: Array<Id>,
-  ) {
+  retract(quoteID: Id, second: Id, cancelReasonInfo?: string, vehiclesId?: Array<Id>) {
     return this.put('insurance', path`/b2b-policies/${second}/by-quoteID/${quoteID}/retract`, {
       cancelReason: CancelInsuranceReason.RETRACTION,
       cancelReasonInfo,

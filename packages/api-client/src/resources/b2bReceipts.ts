@@ -15,9 +15,6 @@ export class B2bReceiptsResource extends ApiResource {
 
   /** The receipts of one invoice of a group. */
   getInvoiceReceipts(groupId: Id, invoice: Id, query?: string) {
-    return this.get(
-      'insurance',
-      withQuery(path`/b2b-receipts/group/${groupId}/invoice/${invoice}`, query),
-    );
+    return this.get('insurance', withQuery(path`/b2b-receipts/group/${groupId}/invoice/${invoice}`, query));
   }
 }

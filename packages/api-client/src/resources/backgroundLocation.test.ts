@@ -45,11 +45,7 @@ describeOperations('backgroundLocation operations', [
   {
     name: 'createBackgroundLocation',
     call: api =>
-      api.backgroundLocation.createBackgroundLocation(
-        [point],
-        '2024-05-02T08:00:00.000Z',
-        '2024-05-02T08:30:00.000Z',
-      ),
+      api.backgroundLocation.createBackgroundLocation([point], '2024-05-02T08:00:00.000Z', '2024-05-02T08:30:00.000Z'),
     backend: 'main',
     method: 'POST',
     path: '/background-geolocation',

@@ -27,10 +27,7 @@ const catalogueDefault = '&_limit=10000&_sort=created_at:DESC';
 
 export class BikeModelsResource extends ApiResource {
   getBikeModels(query?: string, approved: boolean = true): Promise<CatalogueEntry[]> {
-    return this.get(
-      'main',
-      path`/bike-models?approved=${approved}` + (query ? `&${query}` : catalogueDefault),
-    );
+    return this.get('main', path`/bike-models?approved=${approved}` + (query ? `&${query}` : catalogueDefault));
   }
 
   getBikeModel(id: Id) {

@@ -26,8 +26,7 @@ describeOperations('currentUser operations', [
   },
   {
     name: 'updatePassword',
-    call: api =>
-      api.currentUser.updatePassword({ password: 'n', passwordConfirmation: 'n', previousPassword: 'o' }),
+    call: api => api.currentUser.updatePassword({ password: 'n', passwordConfirmation: 'n', previousPassword: 'o' }),
     backend: 'main',
     method: 'POST',
     path: '/auth/change-password',

@@ -60,13 +60,7 @@ export class DocumentsResource extends ApiResource {
     return this.get('main', withQuery(path`/documents/${uuid}/link`, query));
   }
 
-  updateDocInformation(
-    id: Id,
-    notes: string,
-    sendToUser: boolean,
-    rejected: boolean,
-    messageToUser: string,
-  ) {
+  updateDocInformation(id: Id, notes: string, sendToUser: boolean, rejected: boolean, messageToUser: string) {
     return this.put('main', path`/documents/${id}/notes`, {
       notes,
       sendToUser,

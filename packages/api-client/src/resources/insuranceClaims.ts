@@ -90,20 +90,19 @@ export class InsuranceClaimsResource extends ApiResource {
     comment?: string,
     query?: string,
   ) {
-    return this.put(
-      'insurance',
-      withQuery(path`/insurance-claims/${id}/update-status-to-bike-returned`, query),
-      { to_be_recovered_amount_user, to_be_recovered_amount_partner, comment },
-    );
+    return this.put('insurance', withQuery(path`/insurance-claims/${id}/update-status-to-bike-returned`, query), {
+      to_be_recovered_amount_user,
+      to_be_recovered_amount_partner,
+      comment,
+    });
   }
 
   /** The partner's id, last argument, goes in the path. */
   updatePartnerClaimsToPaid(claimsIds: Id[], amount: number, partnerId: Id) {
-    return this.put(
-      'insurance',
-      path`/insurance-claims/${partnerId}/update-partner-claim-status-to-paid`,
-      { claimsIds, amount },
-    );
+    return this.put('insurance', path`/insurance-claims/${partnerId}/update-partner-claim-status-to-paid`, {
+      claimsIds,
+      amount,
+    });
   }
 
   updateClaim(id: Id, claim: Record<string, unknown>, query?: string) {

@@ -49,8 +49,7 @@ describeOperations('lockModels operations', [
   },
   {
     name: 'updateLocksModel sends ids and approval only',
-    call: api =>
-      api.lockModels.updateLocksModel({ locksIds: [1, 2], isApproved: true, other: 1 } as never),
+    call: api => api.lockModels.updateLocksModel({ locksIds: [1, 2], isApproved: true, other: 1 } as never),
     backend: 'main',
     method: 'PUT',
     path: '/lock-models/updateAll',

@@ -10,17 +10,11 @@ const catalogueDefault = '&_limit=10000&_sort=created_at:DESC';
 export class LockModelsResource extends ApiResource {
   // Without a flag the approved models are asked for, as for bike models.
   getLockModels(query?: string, approved: boolean = true): Promise<CatalogueEntry[]> {
-    return this.get(
-      'main',
-      path`/lock-models?approved=${approved}` + (query ? `&${query}` : catalogueDefault),
-    );
+    return this.get('main', path`/lock-models?approved=${approved}` + (query ? `&${query}` : catalogueDefault));
   }
 
   getLockModelsCount(query?: string, approved: boolean = true) {
-    return this.get(
-      'main',
-      path`/lock-models/count?approved=${approved}` + (query ? `&${query}` : catalogueDefault),
-    );
+    return this.get('main', path`/lock-models/count?approved=${approved}` + (query ? `&${query}` : catalogueDefault));
   }
 
   getLockBrands(): Promise<BrandEntry[]> {

@@ -211,8 +211,7 @@ describeOperations('lockSessions', [
   },
   {
     name: 'getItinerary',
-    call: api =>
-      api.lockSessions.getItinerary({ lat: 45.76, long: 4.83 }, { lat: 45.75, long: 4.85 }),
+    call: api => api.lockSessions.getItinerary({ lat: 45.76, long: 4.83 }, { lat: 45.75, long: 4.85 }),
     backend: 'lock',
     method: 'POST',
     path: '/locking-sessions/itineraries',

@@ -34,8 +34,7 @@ export interface ItineraryPoint {
   long: number;
 }
 
-const byFilter = (filter: string, query?: string) =>
-  query ? `${filter}&${query}` : `${filter}&_sort=created_at:DESC`;
+const byFilter = (filter: string, query?: string) => (query ? `${filter}&${query}` : `${filter}&_sort=created_at:DESC`);
 
 export class LockSessionsResource extends ApiResource {
   getCitySessions(city: string) {
@@ -132,10 +131,7 @@ export class LockSessionsResource extends ApiResource {
   }
 
   getNetRevenues(startDate: string | number, endDate: string | number) {
-    return this.get(
-      'main',
-      path`/data/locking-sessions/net-revenues?start_date=${startDate}&end_date=${endDate}`,
-    );
+    return this.get('main', path`/data/locking-sessions/net-revenues?start_date=${startDate}&end_date=${endDate}`);
   }
 
   updateObservation(id: Id, observation: string) {

@@ -43,8 +43,7 @@ export interface LockSuggestionAnswer {
   [field: string]: unknown;
 }
 
-const firstOrNull = <T>(answer: unknown): T | null =>
-  Array.isArray(answer) && answer.length > 0 ? answer[0] : null;
+const firstOrNull = <T>(answer: unknown): T | null => (Array.isArray(answer) && answer.length > 0 ? answer[0] : null);
 
 const byFilter = (filter: string, query: string | undefined, fallback: string) =>
   query ? `${filter}&${query}` : `${filter}&${fallback}`;

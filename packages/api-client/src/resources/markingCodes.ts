@@ -13,10 +13,7 @@ const markingQuery = (base: string, query?: string, defaultQuery = ''): string =
 /** Imported bike marking codes and their conflicts (main back-end). */
 export class MarkingCodesResource extends ApiResource {
   getMarkingCodes(first: Id, query?: string) {
-    return this.get(
-      'main',
-      markingQuery(path`/marking-codes/${first}`, query, '&_limit=10000&_sort=import_date:DESC'),
-    );
+    return this.get('main', markingQuery(path`/marking-codes/${first}`, query, '&_limit=10000&_sort=import_date:DESC'));
   }
 
   countMarkingCodes(query?: string) {
@@ -46,10 +43,7 @@ export class MarkingCodesResource extends ApiResource {
   }
 
   getConflicts(first: Id, query?: string) {
-    return this.get(
-      'main',
-      markingQuery(path`/marking-codes/${first}/conflicts`, query, '&_sort=acknowledge:ASC'),
-    );
+    return this.get('main', markingQuery(path`/marking-codes/${first}/conflicts`, query, '&_sort=acknowledge:ASC'));
   }
 
   /** The arguments go into the path in the opposite order. */

@@ -182,7 +182,18 @@ describe('opsOperations tour start', () => {
     // Only the clock is faked: the HTTP exchange keeps real timers.
     jest.useFakeTimers({
       now: new Date('2024-03-31T01:30:00.250+01:00'),
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'],
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
     });
     backends.lock.otherwise({ json: { id: 3 } });
     await api.opsOperations.startTour(3);

@@ -13,8 +13,7 @@ import { overpassSettings } from './other';
 describeOperations('other operations', [
   {
     name: 'getNearParavolStations',
-    call: api =>
-      api.other.getNearParavolStations({ lat: 48.8566, long: 2.3522, latDelta: 0.05, longDelta: -0.0421 }),
+    call: api => api.other.getNearParavolStations({ lat: 48.8566, long: 2.3522, latDelta: 0.05, longDelta: -0.0421 }),
     backend: 'main',
     method: 'GET',
     path: '/paravol-stations/near',

@@ -36,9 +36,7 @@ function decimal(value: number): string {
   const [, sign, lead, fraction = '', exponentText] = m;
   const digits = lead + fraction;
   const exponent = Number(exponentText);
-  return exponent < 0
-    ? `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`
-    : sign + digits.padEnd(exponent + 1, '0');
+  return exponent < 0 ? `${sign}0.${'0'.repeat(-exponent - 1)}${digits}` : sign + digits.padEnd(exponent + 1, '0');
 }
 
 function finite(name: string, value: unknown): number {
@@ -75,20 +73,13 @@ export class OtherResource extends ApiResource {
   }
 
   /** Bicycle parkings around a point, from the public map-data service; works without binding. */
-  async getBicycleHoop(
-    latitude: number,
-    longitude: number,
-    radius: number,
-  ): Promise<BicycleParkingElement[]> {
+  async getBicycleHoop(latitude: number, longitude: number, radius: number): Promise<BicycleParkingElement[]> {
     const query = bicycleParkingQuery(
       finite('latitude', latitude),
       finite('longitude', longitude),
       finite('radius', radius),
     );
-    const response = await plainClient.post(
-      `${overpassSettings.baseUrl}/api/interpreter`,
-      `data=${query}`,
-    );
+    const response = await plainClient.post(`${overpassSettings.baseUrl}/api/interpreter`, `data=${query}`);
     return response.data?.elements;
   }
 }

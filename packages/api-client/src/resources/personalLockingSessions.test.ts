@@ -10,7 +10,8 @@ const startForm = () => {
   return form;
 };
 
-const history = '_limit=10&status_in=in_progress&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object';
+const history =
+  '_limit=10&status_in=in_progress&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object';
 
 describeOperations('personalLockingSessions', [
   {

@@ -4,8 +4,7 @@ import { enc, path, withQuery } from '../http';
 type Id = number | string;
 
 /** Builds the query of a per-user list: "user=<id>&" and the caller's text or the default sort. */
-const userQuery = (userId: Id, query?: string) =>
-  `user=${enc(userId)}&${query || '_sort=created_at:DESC'}`;
+const userQuery = (userId: Id, query?: string) => `user=${enc(userId)}&${query || '_sort=created_at:DESC'}`;
 
 export class PersonalLockingSessionsResource extends ApiResource {
   getUserPersonalLockingSessions(userId: Id, query?: string) {

@@ -25,8 +25,7 @@ export interface IssuedPdfPolicyLink {
 }
 
 /** Builds the query of a per-user list: "user=<id>&" and the caller's text or the default sort. */
-const userQuery = (userId: Id, query?: string) =>
-  `user=${enc(userId)}&${query || '_sort=created_at:DESC'}`;
+const userQuery = (userId: Id, query?: string) => `user=${enc(userId)}&${query || '_sort=created_at:DESC'}`;
 
 export class PoliciesResource extends ApiResource {
   find(query?: string) {
@@ -44,11 +43,7 @@ export class PoliciesResource extends ApiResource {
   findByQuoteID(serial: string, query?: string) {
     return this.get(
       'insurance',
-      withQuery(
-        path`/policies/bySerial/${serial}`,
-        query,
-        '?_include=vehicle_object&_include=promotion_code_object',
-      ),
+      withQuery(path`/policies/bySerial/${serial}`, query, '?_include=vehicle_object&_include=promotion_code_object'),
     );
   }
 
@@ -77,10 +72,7 @@ export class PoliciesResource extends ApiResource {
   }
 
   getPolicyByGroup(id: Id, groupId: Id, query?: string) {
-    return this.get(
-      'insurance',
-      withQuery(path`/policies/${id}/group/${groupId}`, query, '?_include=vehicle_object'),
-    );
+    return this.get('insurance', withQuery(path`/policies/${id}/group/${groupId}`, query, '?_include=vehicle_object'));
   }
 
   getPoliciesKpis(query?: string) {
@@ -132,12 +124,7 @@ export class PoliciesResource extends ApiResource {
     });
   }
 
-  opsCancelPolicy(
-    id: Id,
-    isCancel: boolean,
-    cancelReason?: CancelInsuranceReason | string,
-    cancelReasonInfo?: string,
-  ) {
+  opsCancelPolicy(id: Id, isCancel: boolean, cancelReason?: CancelInsuranceReason | string, cancelReasonInfo?: string) {
     return this.put('insurance', path`/policies/${id}/ops-cancel-insurance`, {
       isCancel,
       cancelReason,
@@ -189,12 +176,10 @@ export class PoliciesResource extends ApiResource {
   }
 
   async createCardForRenewPolicy({ renewToken, paymentMethod, userSecret }: RenewPolicyCardRequest) {
-    const response = await this.send(
-      'insurance',
-      'POST',
-      path`/policies/renew?userBirthdayMillis=${userSecret}`,
-      { headers: { 'x-renew-token': renewToken }, data: { paymentMethod } },
-    );
+    const response = await this.send('insurance', 'POST', path`/policies/renew?userBirthdayMillis=${userSecret}`, {
+      headers: { 'x-renew-token': renewToken },
+      data: { paymentMethod },
+    });
     return response.data as any;
   }
 

@@ -1,6 +1,10 @@
 import { describeOperations } from '../../testing';
 
-const quote = { client: { email: 'a@b.fr', zipcode: '75011' }, vehicle: { price: 1800 }, tracking: { step: 'VEHICLE' } };
+const quote = {
+  client: { email: 'a@b.fr', zipcode: '75011' },
+  vehicle: { price: 1800 },
+  tracking: { step: 'VEHICLE' },
+};
 
 describeOperations('quotes', [
   {

@@ -28,12 +28,7 @@ export class QuotesResource extends ApiResource {
     return this.post('insurance', '/quotes', quote);
   }
 
-  createSimulationQuote(
-    price: number,
-    accessoriesValue?: number,
-    zipCode?: string,
-    partnership_source?: string,
-  ) {
+  createSimulationQuote(price: number, accessoriesValue?: number, zipCode?: string, partnership_source?: string) {
     return this.post('insurance', '/quotes/simulation', {
       price,
       accessoriesValue,

@@ -5,10 +5,7 @@ export class SponsorshipsResource extends ApiResource {
   /** The bare list without a query; a query also embeds the referral and sponsor records. */
   getAllSponsorships(query?: string) {
     const url = '/sponsorships/get-all-sponsorships';
-    return this.get(
-      'insurance',
-      query ? `${url}?${query}&_include=referral_object&_include=sponsor_object` : url,
-    );
+    return this.get('insurance', query ? `${url}?${query}&_include=referral_object&_include=sponsor_object` : url);
   }
 
   getSponsorshipsCount(query: string) {

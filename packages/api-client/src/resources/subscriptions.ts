@@ -45,10 +45,7 @@ export class SubscriptionsResource extends ApiResource {
     return this.put('main', path`/subscriptions/payment-intent/${paymentIntent.id}/confirm`, { type });
   }
 
-  getPaymentSettingsForInsurance(
-    policyId: string | number,
-    promotion_code?: string,
-  ): Promise<SubscriptionAnswer> {
+  getPaymentSettingsForInsurance(policyId: string | number, promotion_code?: string): Promise<SubscriptionAnswer> {
     return this.put('insurance', path`/policies/${policyId}/payment-settings`, { promotion_code });
   }
 }

@@ -53,8 +53,6 @@ describe('settings update body', () => {
       mail_opt_in: true,
       orlenta: true,
     });
-    expect(backends.main.requests[0].rawBody).toBe(
-      '{"orlenta":true,"mail_opt_in":true,"redirect_after_login":"MAP"}',
-    );
+    expect(backends.main.requests[0].rawBody).toBe('{"orlenta":true,"mail_opt_in":true,"redirect_after_login":"MAP"}');
   });
 });

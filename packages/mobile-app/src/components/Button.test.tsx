@@ -136,7 +136,15 @@ describe('Button', () => {
 
   test('kit props given by the caller replace the button settings', async () => {
     await render(
-      <Button testID="button" label="Go" disabled bgColor="tertiary.light" _pressed={{ bg: 'primary.light' }} w="90%" mt={4} />,
+      <Button
+        testID="button"
+        label="Go"
+        disabled
+        bgColor="tertiary.light"
+        _pressed={{ bg: 'primary.light' }}
+        w="90%"
+        mt={4}
+      />,
     );
     expect(frameStyle()).toMatchObject({ backgroundColor: '#EBFAEF', width: '90%', marginTop: 16 });
     await pressDown();

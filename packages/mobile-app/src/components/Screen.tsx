@@ -43,7 +43,7 @@ function useFrame({ unsafe = false, backgroundColor }: ScreenProps) {
   return {
     isIos: Platform.OS === 'ios',
     headerHeight,
-    paddingTop: unsafe ? 0 : insets?.top ?? 0,
+    paddingTop: unsafe ? 0 : (insets?.top ?? 0),
     background: color ? { backgroundColor: color } : null,
   };
 }

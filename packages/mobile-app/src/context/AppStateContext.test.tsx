@@ -41,12 +41,15 @@ beforeEach(() => {
   clock = new ManualClock(T0);
   setClock(clock);
   const { IOS } = PERMISSIONS;
-  permissions = new SimulatedPermissions({ os: 'ios' }, {
-    [IOS.CAMERA]: RESULTS.GRANTED,
-    [IOS.APP_TRACKING_TRANSPARENCY]: RESULTS.GRANTED,
-    [IOS.LOCATION_ALWAYS]: RESULTS.GRANTED,
-    [IOS.LOCATION_WHEN_IN_USE]: RESULTS.GRANTED,
-  });
+  permissions = new SimulatedPermissions(
+    { os: 'ios' },
+    {
+      [IOS.CAMERA]: RESULTS.GRANTED,
+      [IOS.APP_TRACKING_TRANSPARENCY]: RESULTS.GRANTED,
+      [IOS.LOCATION_ALWAYS]: RESULTS.GRANTED,
+      [IOS.LOCATION_WHEN_IN_USE]: RESULTS.GRANTED,
+    },
+  );
   setPermissions(permissions);
   backends.main.on('GET', '/users/me', { json: eve });
   backends.main.on('GET', '/users-settings/me', { json: settings });
@@ -65,7 +68,11 @@ const withSessions = (list: unknown[] | null) => ({
   },
 });
 const withRide = (count: number, isBackgroundStart: boolean) => ({
-  backgroundLocationReducer: { ...initialBackgroundLocationState, backgroundLocation: points(count), isBackgroundStart },
+  backgroundLocationReducer: {
+    ...initialBackgroundLocationState,
+    backgroundLocation: points(count),
+    isBackgroundStart,
+  },
 });
 
 const dismissedAt = (time: number) => ({ modalQueue: [], modalDismissDate: time });
@@ -73,8 +80,7 @@ const dismissedAt = (time: number) => ({ modalQueue: [], modalDismissDate: time 
 const queued = () => store.getState().modalReducer.modalQueue.map(entry => [entry.type, entry.data]);
 const invoiceChecks = () => backends.main.requests.filter(r => r.path === '/users/me/check-stripe-status').length;
 const userReads = () => backends.main.requests.filter(r => r.method === 'GET' && r.path === '/users/me').length;
-const permissionChecks = () =>
-  permissions.asked('check').filter(list => list.join() === PTF_PERMISSIONS.join()).length;
+const permissionChecks = () => permissions.asked('check').filter(list => list.join() === PTF_PERMISSIONS.join()).length;
 
 let lastChange = 0;
 const quiet = () =>
@@ -197,8 +203,16 @@ describe('prompts at launch', () => {
     ['11 points of an automatic ride', withRide(11, true), ['EndingRoutesModal']],
     ['10 points of an automatic ride', withRide(10, true), []],
     ['11 points of a ride not started automatically', withRide(11, false), []],
-    ['two sessions and 11 points of an automatic ride', { ...withSessions([session(1), session(2)]), ...withRide(11, true) }, ['EndingRoutesModal']],
-    ['one session and 11 points of an automatic ride: the session goes first', { ...withSessions([session(1)]), ...withRide(11, true) }, ['insuranceSession']],
+    [
+      'two sessions and 11 points of an automatic ride',
+      { ...withSessions([session(1), session(2)]), ...withRide(11, true) },
+      ['EndingRoutesModal'],
+    ],
+    [
+      'one session and 11 points of an automatic ride: the session goes first',
+      { ...withSessions([session(1)]), ...withRide(11, true) },
+      ['insuranceSession'],
+    ],
   ])('%s', async (_, state, prompts) => {
     const { rerender } = await renderProvider({ ...signedIn, ...state });
     expect(queued().map(([type]) => type)).toEqual(prompts);

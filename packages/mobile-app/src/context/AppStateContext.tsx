@@ -25,9 +25,7 @@ export function AppStateContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   const confirmed = useAppSelector(state => state.authReducer.user?.confirmed);
-  const sessions = useAppSelector(
-    state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
-  );
+  const sessions = useAppSelector(state => state.personalLockingSessionsReducer.currentPersonalLockingSessions);
   const modalDismissDate = useAppSelector(state => state.modalReducer.modalDismissDate);
   const pointsCount = useAppSelector(state => state.backgroundLocationReducer.backgroundLocation?.length ?? 0);
   const isBackgroundStart = useAppSelector(state => state.backgroundLocationReducer.isBackgroundStart);
@@ -47,8 +45,7 @@ export function AppStateContext({ children }: PropsWithChildren) {
       return;
     }
     dispatch(checkIfOpenInvoice());
-    const launchedOrBack =
-      currentState.current === 'active' && promptingPreviousStates.includes(previousState.current);
+    const launchedOrBack = currentState.current === 'active' && promptingPreviousStates.includes(previousState.current);
     if (!launchedOrBack || !values.silenceOver) {
       return;
     }

@@ -40,12 +40,15 @@ beforeEach(async () => {
   setClock(new ManualClock(EXP * 1000 - 60 * 86_400_000));
   const { IOS } = PERMISSIONS;
   setPermissions(
-    new SimulatedPermissions({ os: 'ios' }, {
-      [IOS.CAMERA]: RESULTS.GRANTED,
-      [IOS.APP_TRACKING_TRANSPARENCY]: RESULTS.GRANTED,
-      [IOS.LOCATION_ALWAYS]: RESULTS.GRANTED,
-      [IOS.LOCATION_WHEN_IN_USE]: RESULTS.GRANTED,
-    }),
+    new SimulatedPermissions(
+      { os: 'ios' },
+      {
+        [IOS.CAMERA]: RESULTS.GRANTED,
+        [IOS.APP_TRACKING_TRANSPARENCY]: RESULTS.GRANTED,
+        [IOS.LOCATION_ALWAYS]: RESULTS.GRANTED,
+        [IOS.LOCATION_WHEN_IN_USE]: RESULTS.GRANTED,
+      },
+    ),
   );
   appState = fakeAppState('active');
   await ports.secure.setItem('token', token);

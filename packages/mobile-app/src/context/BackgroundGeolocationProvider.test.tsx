@@ -37,7 +37,9 @@ beforeEach(() => {
 afterEach(() => changeLanguage('fr'));
 
 function storeWith(userSettings: UserSettings | null) {
-  store = createStore({ authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, userSettings } });
+  store = createStore({
+    authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, userSettings },
+  });
   return store;
 }
 
@@ -47,7 +49,10 @@ async function settle(ms = 30) {
 
 async function setAccess(granted: boolean) {
   const status = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
-  permissions.setStatuses({ [PERMISSIONS.IOS.LOCATION_ALWAYS]: status, [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status });
+  permissions.setStatuses({
+    [PERMISSIONS.IOS.LOCATION_ALWAYS]: status,
+    [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status,
+  });
   await act(async () => {
     await store.dispatch(checkGeolocationPermission());
   });
@@ -76,10 +81,10 @@ const queued = () => store.getState().modalReducer.modalQueue.map(entry => entry
 
 describe('without location access', () => {
   test.each`
-    userSettings         | modals
-    ${settings(true)}    | ${['geolocationPermissions']}
-    ${settings(false)}   | ${[]}
-    ${null}              | ${[]}
+    userSettings       | modals
+    ${settings(true)}  | ${['geolocationPermissions']}
+    ${settings(false)} | ${[]}
+    ${null}            | ${[]}
   `('with the settings $userSettings: no set-up, and the modals $modals', async ({ userSettings, modals }) => {
     storeWith(userSettings);
     await mount();

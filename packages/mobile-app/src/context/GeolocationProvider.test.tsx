@@ -46,7 +46,10 @@ afterEach(() => {
 /** Sets the phone's location access and lets the app read it, as its permission check does. */
 async function setAccess(granted: boolean) {
   const status = granted ? RESULTS.GRANTED : RESULTS.BLOCKED;
-  permissions.setStatuses({ [PERMISSIONS.IOS.LOCATION_ALWAYS]: status, [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status });
+  permissions.setStatuses({
+    [PERMISSIONS.IOS.LOCATION_ALWAYS]: status,
+    [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status,
+  });
   await act(async () => {
     await store.dispatch(checkGeolocationPermission());
   });

@@ -1,12 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
 import { GeolocationContext, type GeolocationOperations } from '../hooks/useGeolocation';
-import {
-  GEO_ERROR,
-  getGeolocation,
-  type GeoError,
-  type GeoOptions,
-  type GeoPosition,
-} from '../platform/geolocation';
+import { GEO_ERROR, getGeolocation, type GeoError, type GeoOptions, type GeoPosition } from '../platform/geolocation';
 import { SET_GEOLOCATION } from '../screens/Map/store/geolocationReducer';
 import { error as errorRecords } from '../services/messages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

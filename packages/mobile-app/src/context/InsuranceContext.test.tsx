@@ -24,7 +24,9 @@ beforeEach(() => {
 });
 
 async function mountWith(auth: Partial<AuthState>) {
-  const store = createStore({ authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, ...auth } });
+  const store = createStore({
+    authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, ...auth },
+  });
   await render(
     <Provider store={store}>
       <InsuranceContext />
@@ -34,7 +36,11 @@ async function mountWith(auth: Partial<AuthState>) {
   return store;
 }
 
-const paths = () => backends.all().map(req => req.path).sort();
+const paths = () =>
+  backends
+    .all()
+    .map(req => req.path)
+    .sort();
 
 test('a signed-in, confirmed user of any role gets the insurance context once', async () => {
   await mountWith({});

@@ -79,9 +79,7 @@ describe('stations around the map region', () => {
 
     await advance(1);
     await flush();
-    expect(stationRequests().map(req => req.query)).toEqual([
-      'lat=45.75&long=4.85&radius=2774&_include=locks_object',
-    ]);
+    expect(stationRequests().map(req => req.query)).toEqual(['lat=45.75&long=4.85&radius=2774&_include=locks_object']);
     expect(store.getState().stationsReducer.stations).toEqual([{ id: 9, lat: 45.76, long: 4.83, locks_object: [] }]);
   });
 
@@ -127,7 +125,12 @@ describe('lock context and recommendation', () => {
       expect.arrayContaining(['/users/credits/me', '/locking-sessions/me', '/transactions/me', '/locks/recommendLock']),
     );
     expect(paths().filter(path => path === '/locks/recommendLock')).toHaveLength(1);
-    expect(store.getState().toastReducer).toMatchObject({ type: 'lockReco', lockId: 41, lockName: '0421', isUsualLock: true });
+    expect(store.getState().toastReducer).toMatchObject({
+      type: 'lockReco',
+      lockId: 41,
+      lockName: '0421',
+      isUsualLock: true,
+    });
     expect(backends.lock.requests.findIndex(req => req.path === '/locks/recommendLock')).toBeGreaterThan(
       backends.lock.requests.findIndex(req => req.path === '/locking-sessions/me'),
     );

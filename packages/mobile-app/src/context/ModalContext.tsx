@@ -38,7 +38,15 @@ export function ModalContext({ navigationRef, children }: ModalContextProps) {
   );
 }
 
-function ModalLayer({ index, entry, navigation }: { index: number; entry: ModalQueueEntry; navigation: ModalNavigation }) {
+function ModalLayer({
+  index,
+  entry,
+  navigation,
+}: {
+  index: number;
+  entry: ModalQueueEntry;
+  navigation: ModalNavigation;
+}) {
   const dispatch = useAppDispatch();
   const { closeOnBackDropPress } = entry;
   // The modal parts read the closing rule from here; a backdrop tap removes the newest entry.

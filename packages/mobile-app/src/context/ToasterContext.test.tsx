@@ -26,13 +26,21 @@ import {
   type PushAlert,
 } from '../store/toastReducer';
 
-const savedRecord: MessageRecord = { NAME: 'SAVED', NUMBER: 1, MESSAGE: 'Vos données sont enregistrées', ADDITIONAL: null };
+const savedRecord: MessageRecord = {
+  NAME: 'SAVED',
+  NUMBER: 1,
+  MESSAGE: 'Vos données sont enregistrées',
+  ADDITIONAL: null,
+};
 // 2024-03-05 14:07 in Paris
 const sentTime = Date.UTC(2024, 2, 5, 13, 7);
 
 let store: AppStore;
 
-async function renderToaster(navigationRef?: ReturnType<typeof createNavigationContainerRef>, children?: React.ReactNode) {
+async function renderToaster(
+  navigationRef?: ReturnType<typeof createNavigationContainerRef>,
+  children?: React.ReactNode,
+) {
   await render(
     <Provider store={store}>
       <ToasterContext navigationRef={navigationRef}>{children ?? <Text>screen</Text>}</ToasterContext>
@@ -91,7 +99,11 @@ describe('ToasterContext', () => {
   test('an error record without a further line shows no line for it', async () => {
     await renderToaster();
     await raise(TRIGGER_ERROR_TOAST(error.ERROR_UPDATE));
-    expect(toastLines()).toEqual(['Une erreur est survenue !', 'Code erreur n° 15', "Impossible d'enregistrer vos données"]);
+    expect(toastLines()).toEqual([
+      'Une erreur est survenue !',
+      'Code erreur n° 15',
+      "Impossible d'enregistrer vos données",
+    ]);
   });
 
   test('the same toast raised twice is shown twice', async () => {
@@ -205,7 +217,12 @@ describe('what each kind shows', () => {
   }
 
   test.each([
-    ['a success record without a title', TRIGGER_SUCCESS_TOAST(savedRecord), 'success-toast', ['Super !', 'Vos données sont enregistrées']],
+    [
+      'a success record without a title',
+      TRIGGER_SUCCESS_TOAST(savedRecord),
+      'success-toast',
+      ['Super !', 'Vos données sont enregistrées'],
+    ],
     [
       'a success record with a title and a further line',
       TRIGGER_SUCCESS_TOAST({ ...savedRecord, TITLE: 'Bravo', ADDITIONAL: 'À bientôt' }),

@@ -18,10 +18,7 @@ const COMMON_TEXTS = {
   VANDALISM: ['CommonTranslation.coverage.VANDALISM', 'Vandalism'],
   VANDALISM_PARTIAL: ['CommonTranslation.coverage.VANDALISMPARTIAL', 'Partial vandalism'],
   THEFT_AND_DAMAGE: ['CommonTranslation.coverage.THEFTANDDAMAGE', 'Theft and Damage'],
-  TOTAL_THEFT_AND_TOTAL_DAMAGE: [
-    'CommonTranslation.coverage.TOTALTHEFTANDTOTALDAMAGE',
-    'Total theft and total damage',
-  ],
+  TOTAL_THEFT_AND_TOTAL_DAMAGE: ['CommonTranslation.coverage.TOTALTHEFTANDTOTALDAMAGE', 'Total theft and total damage'],
   SUPPORT: ['CommonTranslation.coverage.SUPPORT', 'Support'],
   PREMIUM_SUPPORT: ['CommonTranslation.coverage.PREMIUMSUPPORT', 'Premium Support'],
   IA: ['CommonTranslation.coverage.IA', 'Accident'],
@@ -42,14 +39,8 @@ const COMMON_TEXTS = {
   CP: ['CommonTranslation.contractualDocuments.CP', 'Special terms and conditions'],
   FIC: ['CommonTranslation.contractualDocuments.FIC', 'Information and advice sheet'],
   UNKNOWN: ['CommonTranslation.contractualDocuments.UNKNOWN', 'Other Documents'],
-  DOCS_ASSISTANCE: [
-    'CommonTranslation.contractualDocuments.DOCS_ASSISTANCE',
-    'Contractual documents for assistance',
-  ],
-  DOCS_ACCIDENT: [
-    'CommonTranslation.contractualDocuments.DOCS_ACCIDENT',
-    'Contractual documents for bodily injury',
-  ],
+  DOCS_ASSISTANCE: ['CommonTranslation.contractualDocuments.DOCS_ASSISTANCE', 'Contractual documents for assistance'],
+  DOCS_ACCIDENT: ['CommonTranslation.contractualDocuments.DOCS_ACCIDENT', 'Contractual documents for bodily injury'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type CommonTranslations = { readonly [field in keyof typeof COMMON_TEXTS]: string };

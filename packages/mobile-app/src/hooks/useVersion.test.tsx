@@ -69,18 +69,18 @@ const storeWith = (versions: VersionTable | [] | null) => createStore({ informat
 
 describe('the update state at build 100', () => {
   test.each`
-    os           | versions                                     | isUpdate | isRequiredUpdate
-    ${'android'} | ${{ android: 101, min_android: 100 }}        | ${true}  | ${false}
-    ${'android'} | ${{ android: 106, min_android: 105 }}        | ${true}  | ${true}
-    ${'android'} | ${{ android: 100, min_android: 90 }}         | ${false} | ${false}
-    ${'android'} | ${{ android: 99, min_android: 105 }}         | ${false} | ${true}
-    ${'android'} | ${{ android: '101', min_android: '100' }}    | ${true}  | ${false}
-    ${'android'} | ${{ android: 'latest', min_android: '' }}    | ${false} | ${false}
-    ${'android'} | ${{ ios: 200, min_ios: 200 }}                | ${false} | ${false}
-    ${'ios'}     | ${{ android: 200, ios: 101, min_ios: 100 }}  | ${true}  | ${false}
-    ${'ios'}     | ${{ android: 90, ios: 106, min_ios: 105 }}   | ${true}  | ${true}
-    ${'android'} | ${[]}                                        | ${false} | ${false}
-    ${'android'} | ${null}                                      | ${false} | ${false}
+    os           | versions                                    | isUpdate | isRequiredUpdate
+    ${'android'} | ${{ android: 101, min_android: 100 }}       | ${true}  | ${false}
+    ${'android'} | ${{ android: 106, min_android: 105 }}       | ${true}  | ${true}
+    ${'android'} | ${{ android: 100, min_android: 90 }}        | ${false} | ${false}
+    ${'android'} | ${{ android: 99, min_android: 105 }}        | ${false} | ${true}
+    ${'android'} | ${{ android: '101', min_android: '100' }}   | ${true}  | ${false}
+    ${'android'} | ${{ android: 'latest', min_android: '' }}   | ${false} | ${false}
+    ${'android'} | ${{ ios: 200, min_ios: 200 }}               | ${false} | ${false}
+    ${'ios'}     | ${{ android: 200, ios: 101, min_ios: 100 }} | ${true}  | ${false}
+    ${'ios'}     | ${{ android: 90, ios: 106, min_ios: 105 }}  | ${true}  | ${true}
+    ${'android'} | ${[]}                                       | ${false} | ${false}
+    ${'android'} | ${null}                                     | ${false} | ${false}
   `('$os with $versions', async ({ os, versions, isUpdate, isRequiredUpdate }) => {
     jest.replaceProperty(Platform, 'OS', os);
     await renderWith(storeWith(versions), <VersionProbe />);
@@ -250,7 +250,13 @@ describe('the network watch', () => {
   });
 
   test('each mounted user holds one subscription', async () => {
-    const view = await renderWith(storeWith(null), <><VersionProbe id="a" /><VersionProbe id="b" /></>);
+    const view = await renderWith(
+      storeWith(null),
+      <>
+        <VersionProbe id="a" />
+        <VersionProbe id="b" />
+      </>,
+    );
     expect(network.listenerCount).toBe(2);
     await view.rerender(<VersionProbe id="a" />);
     expect(network.listenerCount).toBe(1);
@@ -259,31 +265,37 @@ describe('the network watch', () => {
 
 describe('the store page', () => {
   test.each`
-    storeUrl                 | canOpen  | opened
+    storeUrl                     | canOpen  | opened
     ${'market://details?id=app'} | ${true}  | ${true}
     ${'market://details?id=app'} | ${false} | ${false}
-    ${''}                    | ${true}  | ${false}
-  `('on Android, address "$storeUrl" that can be opened $canOpen: opened $opened', async ({ storeUrl, canOpen, opened }) => {
-    storeVersion.set({ storeUrl });
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(canOpen);
-    await openStorePage();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[storeUrl]] : []);
-    expect(storeVersion.calls).toEqual(['getStoreUrl']);
-  });
+    ${''}                        | ${true}  | ${false}
+  `(
+    'on Android, address "$storeUrl" that can be opened $canOpen: opened $opened',
+    async ({ storeUrl, canOpen, opened }) => {
+      storeVersion.set({ storeUrl });
+      jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(canOpen);
+      await openStorePage();
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[storeUrl]] : []);
+      expect(storeVersion.calls).toEqual(['getStoreUrl']);
+    },
+  );
 
   test.each`
-    storeBuildNumber | storeUrl                        | opened
+    storeBuildNumber | storeUrl                           | opened
     ${101}           | ${'https://apps.example/kordavin'} | ${true}
     ${100}           | ${'https://apps.example/kordavin'} | ${true}
-    ${101}           | ${''}                           | ${false}
+    ${101}           | ${''}                              | ${false}
     ${null}          | ${'https://apps.example/kordavin'} | ${false}
-  `('on iOS, the update check with store build $storeBuildNumber and address "$storeUrl": opened $opened', async ({ storeBuildNumber, storeUrl, opened }) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    storeVersion.set({ storeBuildNumber, storeUrl });
-    await openStorePage();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[storeUrl]] : []);
-    expect(storeVersion.calls).toEqual(['needUpdate']);
-  });
+  `(
+    'on iOS, the update check with store build $storeBuildNumber and address "$storeUrl": opened $opened',
+    async ({ storeBuildNumber, storeUrl, opened }) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      storeVersion.set({ storeBuildNumber, storeUrl });
+      await openStorePage();
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[storeUrl]] : []);
+      expect(storeVersion.calls).toEqual(['needUpdate']);
+    },
+  );
 
   test('a failing lookup opens nothing and reports nothing', async () => {
     storeVersion.failWith(new Error('store down'));

@@ -1,9 +1,5 @@
 import React from 'react';
-import {
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 /** The side drawer's content: one entry per area the drawer holds. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {

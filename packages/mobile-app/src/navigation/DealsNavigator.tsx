@@ -11,13 +11,7 @@ export function DealsNavigator() {
   const menu = useMenuTranslations();
   return (
     <Stack.Navigator initialRouteName="Deals" screenOptions={stackScreenOptions()}>
-      {areaScreens(
-        Stack,
-        [
-        { name: 'Deals', component: DealsScreen, title: menu.MENU_DEALS },
-        ],
-        'secondary',
-      )}
+      {areaScreens(Stack, [{ name: 'Deals', component: DealsScreen, title: menu.MENU_DEALS }], 'secondary')}
     </Stack.Navigator>
   );
 }

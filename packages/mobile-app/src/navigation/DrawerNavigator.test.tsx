@@ -95,11 +95,14 @@ describe('drawer routes', () => {
     expect(shownArea(app)).toBe('DrawerDeals');
   });
 
-  test.each([undefined, 'Other', 'HelpAndContact'])('the help area shows its only screen (screen %s)', async requested => {
-    const app = await renderApp({ stored: DONE });
-    await open(app, 'DrawerHelpAndContact', requested ? { screen: requested } : undefined);
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('HelpAndContact'));
-  });
+  test.each([undefined, 'Other', 'HelpAndContact'])(
+    'the help area shows its only screen (screen %s)',
+    async requested => {
+      const app = await renderApp({ stored: DONE });
+      await open(app, 'DrawerHelpAndContact', requested ? { screen: requested } : undefined);
+      await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('HelpAndContact'));
+    },
+  );
 
   test('a stack route that several areas hold is opened in the area that is named', async () => {
     const app = await renderApp({ stored: DONE, preloaded: signedIn() });

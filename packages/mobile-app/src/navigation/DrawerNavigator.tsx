@@ -56,9 +56,7 @@ export function DrawerNavigator() {
   const from = useAppSelector(state => state.navReducer.from);
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   // Chosen once, when the drawer is created.
-  const [initialRouteName] = useState<keyof DrawerParamList>(() =>
-    isLoggedIn && from ? from : HOME_DRAWER_ROUTE,
-  );
+  const [initialRouteName] = useState<keyof DrawerParamList>(() => (isLoggedIn && from ? from : HOME_DRAWER_ROUTE));
 
   return (
     <Drawer.Navigator

@@ -14,7 +14,12 @@ export function HelpAndContactNavigator() {
       {areaScreens(
         Stack,
         [
-        { name: 'HelpAndContact', component: HelpAndContactScreen, title: menu.MENU_HELP_AND_CONTACT, isHomeRedirect: true },
+          {
+            name: 'HelpAndContact',
+            component: HelpAndContactScreen,
+            title: menu.MENU_HELP_AND_CONTACT,
+            isHomeRedirect: true,
+          },
         ],
         'secondary',
       )}

@@ -14,11 +14,11 @@ export function LockOfferNavigator() {
       {areaScreens(
         Stack,
         [
-        { name: 'LockOffer', component: LockOfferScreen, title: menu.MENU_OFFER_LOCK },
-        { name: 'OfferSelection', title: menu.MENU_OFFER_LOCK },
-        { name: 'Transactions', title: menu.MENU_TRANSACTIONS },
-        { name: 'Unsubscribe', title: menu.MENU_UNSUBSCRIBE },
-        { name: 'PaymentConfirmation' },
+          { name: 'LockOffer', component: LockOfferScreen, title: menu.MENU_OFFER_LOCK },
+          { name: 'OfferSelection', title: menu.MENU_OFFER_LOCK },
+          { name: 'Transactions', title: menu.MENU_TRANSACTIONS },
+          { name: 'Unsubscribe', title: menu.MENU_UNSUBSCRIBE },
+          { name: 'PaymentConfirmation' },
         ],
         'primary',
       )}

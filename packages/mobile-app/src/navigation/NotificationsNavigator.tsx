@@ -15,9 +15,9 @@ export function NotificationsNavigator() {
       {areaScreens(
         Stack,
         [
-        { name: 'Notifications', component: NotificationsScreen, title: menu.MENU_NOTIFICATION },
-        { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
-        { name: 'PLSessionHistoryMenu', title: menu.MENU_SESSION_DETAILS },
+          { name: 'Notifications', component: NotificationsScreen, title: menu.MENU_NOTIFICATION },
+          { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
+          { name: 'PLSessionHistoryMenu', title: menu.MENU_SESSION_DETAILS },
         ],
         'secondary',
       )}

@@ -89,7 +89,9 @@ describe('links', () => {
   test('the lock link opens the lock screen with its serial while signed in', async () => {
     const { navigationRef } = await renderApp({ stored: DONE, preloaded: signedIn() });
     await act(async () => openLink('kordavin://app/lock/KRD%2042'));
-    await waitFor(() => expect(currentRoute(navigationRef)).toEqual({ name: 'OneLock', params: { lockSerial: 'KRD 42' } }));
+    await waitFor(() =>
+      expect(currentRoute(navigationRef)).toEqual({ name: 'OneLock', params: { lockSerial: 'KRD 42' } }),
+    );
     expect(screen.getByTestId('one-lock-serial')).toHaveTextContent('KRD 42');
   });
 
@@ -125,7 +127,9 @@ describe('links', () => {
     const { navigationRef, keyValueStore } = await renderApp({
       initialURL: 'kordavin://app/auth?challengeToken=xyz',
     });
-    await waitFor(() => expect(currentRoute(navigationRef)).toEqual({ name: 'QrLogin', params: { challengeToken: 'xyz' } }));
+    await waitFor(() =>
+      expect(currentRoute(navigationRef)).toEqual({ name: 'QrLogin', params: { challengeToken: 'xyz' } }),
+    );
     expect(rootRouteNames(navigationRef)).toEqual(['App']);
     expect(keyValueStore.snapshot()).toEqual({});
   });
@@ -197,8 +201,8 @@ describe('screen views', () => {
     await act(() => navigationRef.navigate('App', { screen: 'DrawerHome', params: { screen: 'Settings' } }));
     analytics.failWith(null);
     await act(() => navigationRef.setParams({ again: true } as never));
-    await waitFor(() => expect(analytics.calls).toEqual([
-      { kind: 'screenView', screen_name: 'Settings', screen_class: 'Settings' },
-    ]));
+    await waitFor(() =>
+      expect(analytics.calls).toEqual([{ kind: 'screenView', screen_name: 'Settings', screen_class: 'Settings' }]),
+    );
   });
 });

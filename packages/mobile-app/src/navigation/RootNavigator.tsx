@@ -56,10 +56,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
     }
     if (navigationRef.isReady()) {
       // Resolved from the root: a nested route is reached through the mounted navigator that holds it.
-      (navigationRef.navigate as (name: string, params?: object) => void)(
-        redirectTo.routeName,
-        redirectTo.params,
-      );
+      (navigationRef.navigate as (name: string, params?: object) => void)(redirectTo.routeName, redirectTo.params);
     }
     dispatch(resetRedirectTo());
   }, [redirectTo, navigationRef, dispatch]);

@@ -14,8 +14,8 @@ export function SinistersNavigator() {
       {areaScreens(
         Stack,
         [
-        { name: 'Sinisters', component: SinistersScreen, title: menu.MENU_SINISTER },
-        { name: 'DeclareSinister', title: menu.MENU_SINISTER },
+          { name: 'Sinisters', component: SinistersScreen, title: menu.MENU_SINISTER },
+          { name: 'DeclareSinister', title: menu.MENU_SINISTER },
         ],
         'secondary',
       )}

@@ -13,9 +13,7 @@ export function SponsorshipNavigator() {
     <Stack.Navigator initialRouteName="Sponsorship" screenOptions={stackScreenOptions()}>
       {areaScreens(
         Stack,
-        [
-        { name: 'Sponsorship', component: SponsorshipScreen, title: menu.MENU_SPONSORSHIP },
-        ],
+        [{ name: 'Sponsorship', component: SponsorshipScreen, title: menu.MENU_SPONSORSHIP }],
         'secondary',
       )}
     </Stack.Navigator>

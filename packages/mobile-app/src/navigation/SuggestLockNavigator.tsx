@@ -13,9 +13,7 @@ export function SuggestLockNavigator() {
     <Stack.Navigator initialRouteName="SuggestLock" screenOptions={stackScreenOptions()}>
       {areaScreens(
         Stack,
-        [
-        { name: 'SuggestLock', component: SuggestLockScreen, title: menu.MENU_SUGGEST },
-        ],
+        [{ name: 'SuggestLock', component: SuggestLockScreen, title: menu.MENU_SUGGEST }],
         'secondary',
       )}
     </Stack.Navigator>

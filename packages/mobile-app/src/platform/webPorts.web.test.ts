@@ -64,9 +64,9 @@ test('the browser keeps one install id', async () => {
 test('every permission is granted and push messages are allowed', async () => {
   const permissions = getPermissions();
   expect(await permissions.request(PERMISSIONS.IOS.CAMERA)).toBe(RESULTS.GRANTED);
-  expect(
-    await permissions.checkMultiple([PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.POST_NOTIFICATIONS]),
-  ).toEqual({ [PERMISSIONS.ANDROID.CAMERA]: RESULTS.GRANTED, [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: RESULTS.GRANTED });
+  expect(await permissions.checkMultiple([PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.POST_NOTIFICATIONS])).toEqual(
+    { [PERMISSIONS.ANDROID.CAMERA]: RESULTS.GRANTED, [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: RESULTS.GRANTED },
+  );
   expect(isPushPermitted(await getPushMessaging().requestPermission())).toBe(true);
 });
 

@@ -204,9 +204,7 @@ export const logPlsBatteryDetectedFeedbackGaEvent = createAppAsyncThunk(
   'gaEvent/plsBatteryDetectedFeedbackGsEvent',
   (feedback: boolean, { getState }) => {
     Analytics.logEvent(
-      feedback
-        ? AnalyticsEvents.PLS_BATTERY_DETECTED_CONFIRMED
-        : AnalyticsEvents.PLS_BATTERY_DETECTED_REJECTED,
+      feedback ? AnalyticsEvents.PLS_BATTERY_DETECTED_CONFIRMED : AnalyticsEvents.PLS_BATTERY_DETECTED_REJECTED,
       withUser(getState()),
     );
   },
@@ -224,9 +222,7 @@ const settingsEvents: Readonly<Record<string, readonly [on: string, off: string]
 /** One usage event per recognised setting of an accepted update, in the update's order. */
 export function sendUserSettingsGaEvent(changes: UserSettingsChanges): void {
   for (const [key, value] of Object.entries(changes)) {
-    const names = Object.prototype.hasOwnProperty.call(settingsEvents, key)
-      ? settingsEvents[key]
-      : undefined;
+    const names = Object.prototype.hasOwnProperty.call(settingsEvents, key) ? settingsEvents[key] : undefined;
     if (names) {
       Analytics.logEvent(value === true ? names[0] : names[1], { user: changes.userId });
     }

@@ -11,9 +11,7 @@ type RandomSource = (values: Uint32Array) => Uint32Array;
 
 function strongRandomSource(): RandomSource | null {
   const source = (globalThis as { crypto?: { getRandomValues?: RandomSource } }).crypto;
-  return typeof source?.getRandomValues === 'function'
-    ? values => source.getRandomValues!(values)
-    : null;
+  return typeof source?.getRandomValues === 'function' ? values => source.getRandomValues!(values) : null;
 }
 
 /** Only when the system offers no strong source; the id is an identifier, not a secret. */

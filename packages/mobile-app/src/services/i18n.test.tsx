@@ -43,11 +43,31 @@ describe('lookups', () => {
     ['.button.parkOrPikeUp', 'Garer ou récupérer un vélo', 'Park or pick up a bike'],
     ['SelectClaimStep.text.status', 'Statut de mon sinistre', 'Status of my Claim'],
     ['SelectClaimStep.text.status.open', 'En cours', 'Open'],
-    ['VersionScreen.Text.closeCondition', expect.stringMatching(/^Vous pouvez choisir/), expect.stringMatching(/^You can choose/)],
-    ['voucherThunks.error.invalid-promotion-code', 'Ce code promotionnel est invalide', 'This promotion-code is invalid'],
-    ['voucherThunks.error.invalid_promotion_code', "Ce code promo n'est pas valide", 'This promotion code is not valid'],
-    ['voucherThunks.error.promotion-code-unusable', "Impossible d'utiliser ce code promotionnel", 'Impossible to use this promotion-code'],
-    ['voucherThunks.error.promotion_code_unusable', 'Ce code promo ne peut pas être utilisé', 'This promotion code cannot be used'],
+    [
+      'VersionScreen.Text.closeCondition',
+      expect.stringMatching(/^Vous pouvez choisir/),
+      expect.stringMatching(/^You can choose/),
+    ],
+    [
+      'voucherThunks.error.invalid-promotion-code',
+      'Ce code promotionnel est invalide',
+      'This promotion-code is invalid',
+    ],
+    [
+      'voucherThunks.error.invalid_promotion_code',
+      "Ce code promo n'est pas valide",
+      'This promotion code is not valid',
+    ],
+    [
+      'voucherThunks.error.promotion-code-unusable',
+      "Impossible d'utiliser ce code promotionnel",
+      'Impossible to use this promotion-code',
+    ],
+    [
+      'voucherThunks.error.promotion_code_unusable',
+      'Ce code promo ne peut pas être utilisé',
+      'This promotion code cannot be used',
+    ],
   ])('%s', (key, french, english) => {
     expect(i18n.t(key, 'default text')).toEqual(french);
     changeLanguage('en');
@@ -59,7 +79,7 @@ describe('lookups', () => {
     expect(i18n.t('CommonTranslation.menu.MenuSettings', { defaultValue: 'Settings' })).toBe('Paramètres');
   });
 
-  test.each(['fr', 'en'] as const)('a key in neither dictionary gives the default text in %s', (language) => {
+  test.each(['fr', 'en'] as const)('a key in neither dictionary gives the default text in %s', language => {
     changeLanguage(language);
     expect(i18n.t('SettingsScreen.copyLog', 'Copy logs')).toBe('Copy logs');
     expect(i18n.t('SettingsScreen.copyLog', { defaultValue: 'Copy logs' })).toBe('Copy logs');
@@ -76,7 +96,7 @@ describe('lookups', () => {
     ['CommonTranslation.menu'],
     ['translation:CommonTranslation.coverage.Yes'],
     ['Aide : contact'],
-  ])('the absent key "%s" without a default gives the key itself', (key) => {
+  ])('the absent key "%s" without a default gives the key itself', key => {
     expect(i18n.t(key)).toBe(key);
     changeLanguage('en');
     expect(i18n.t(key)).toBe(key);
@@ -183,9 +203,13 @@ describe('rich text', () => {
       return (
         <Trans i18nKey="HelpAndContactScreen.text.absentNote" t={t}>
           <Text testID="note">
-            {['Call ', <Text key="1" style={semi}>
-              112
-            </Text>, ' now']}
+            {[
+              'Call ',
+              <Text key="1" style={semi}>
+                112
+              </Text>,
+              ' now',
+            ]}
           </Text>
         </Trans>
       );

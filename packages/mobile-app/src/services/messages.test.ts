@@ -45,46 +45,14 @@ describe('records', () => {
     ['message', 'UNSUBSCRIPTION', 8, true, true, false, false],
     ['message', 'INSURANCE_SUBSCRIPTION_BUY', 20, true, false, false, true],
     ['message', 'ERROR_CLAIM_CREATION_INFOS', 28, false, false, false, false],
-    [
-      'message',
-      'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE',
-      39,
-      false,
-      false,
-      false,
-      false,
-    ],
+    ['message', 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE', 39, false, false, false, false],
     ['userError', 'ERROR_CHANGE_PASSWORD', 301, false, false, false, false],
     ['userError', 'REJECTED_BICYCODE', 305, true, false, false, false],
     ['userError', 'ERROR_UPLOAD_DOCUMENT_SIZE', 314, true, false, false, false],
-    [
-      'lockingSessionError',
-      'SESSION_TERMINATED_ERROR',
-      201,
-      false,
-      false,
-      false,
-      false,
-    ],
-    [
-      'lockingSessionError',
-      'ERROR_PERSONAL_LOCKING_SESSION',
-      216,
-      false,
-      false,
-      false,
-      false,
-    ],
+    ['lockingSessionError', 'SESSION_TERMINATED_ERROR', 201, false, false, false, false],
+    ['lockingSessionError', 'ERROR_PERSONAL_LOCKING_SESSION', 216, false, false, false, false],
     ['authError', 'ERROR_INVALID_AUTH_FORM', 400, false, false, false, false],
-    [
-      'authError',
-      'ERROR_REFRESH_TOKEN_EXPIRE',
-      422,
-      false,
-      false,
-      false,
-      false,
-    ],
+    ['authError', 'ERROR_REFRESH_TOKEN_EXPIRE', 422, false, false, false, false],
     ['error', 'UNKOWN_ERROR', 900, false, false, false, false],
     ['error', 'ERROR_LOST_BLE', 3, false, true, false, true],
     ['error', 'ERROR_RESET_PASSWORD', 18, false, true, false, false],
@@ -109,19 +77,13 @@ describe('records', () => {
       expect(typeof record.NAME).toBe('string');
       expect(Number.isInteger(record.NUMBER)).toBe(true);
       expect(typeof record.MESSAGE).toBe('string');
-      expect(
-        record.ADDITIONAL === null || typeof record.ADDITIONAL === 'string',
-      ).toBe(true);
+      expect(record.ADDITIONAL === null || typeof record.ADDITIONAL === 'string').toBe(true);
     }
   });
 
   test('texts keep their exact characters', () => {
-    expect(message.SUCCESS_RESEND_CONFIRMATION_CODE.TITLE).toBe(
-      'Email envoyé ! \u2709\uFE0F',
-    );
-    expect(message.SEND_PDF_POLICY_BY_EMAIL.TITLE).toBe(
-      'Email envoyé ! \u2709',
-    );
+    expect(message.SUCCESS_RESEND_CONFIRMATION_CODE.TITLE).toBe('Email envoyé ! \u2709\uFE0F');
+    expect(message.SEND_PDF_POLICY_BY_EMAIL.TITLE).toBe('Email envoyé ! \u2709');
     expect(lockingSessionError.RESUME_INITIALIZED_SESSION_ERROR.MESSAGE).toBe(
       'Impossible de reprendre la session, veuillez réessayer\nSi le problème persiste tentez un autre Kordavin.',
     );
@@ -142,9 +104,7 @@ describe('records', () => {
 
   test.each(recordTables)('%s and its records are frozen', (_n, table) => {
     expect(Object.isFrozen(table)).toBe(true);
-    expect(Object.values(table).every(record => Object.isFrozen(record))).toBe(
-      true,
-    );
+    expect(Object.values(table).every(record => Object.isFrozen(record))).toBe(true);
   });
 
   test('the plain maps are frozen', () => {
@@ -177,17 +137,14 @@ describe('names', () => {
     },
   };
 
-  test.each(recordTables)(
-    '%s: NAME is the key except for its renamed records',
-    (name, table) => {
-      const differing = Object.fromEntries(
-        Object.entries(table)
-          .filter(([key, record]) => record.NAME !== key)
-          .map(([key, record]) => [key, record.NAME]),
-      );
-      expect(differing).toEqual(renamed[name]);
-    },
-  );
+  test.each(recordTables)('%s: NAME is the key except for its renamed records', (name, table) => {
+    const differing = Object.fromEntries(
+      Object.entries(table)
+        .filter(([key, record]) => record.NAME !== key)
+        .map(([key, record]) => [key, record.NAME]),
+    );
+    expect(differing).toEqual(renamed[name]);
+  });
 
   test('authError is keyed by the server error names', () => {
     expect(Object.keys(authError)).toEqual([
@@ -241,11 +198,7 @@ describe('numbers', () => {
     userError: {
       303: ['ERROR_UPDATE_VEHICLE', 'ERROR_UPDATE_PERSONAL_LOCK'],
       304: ['ERROR_CREATE_VEHICLE', 'ERROR_CREATE_PERSONAL_LOCK'],
-      305: [
-        'ERROR_DELETE_VEHICLE',
-        'REJECTED_BICYCODE',
-        'ERROR_DELETE_PERSONAL_LOCK',
-      ],
+      305: ['ERROR_DELETE_VEHICLE', 'REJECTED_BICYCODE', 'ERROR_DELETE_PERSONAL_LOCK'],
     },
     lockingSessionError: {},
     authError: {
@@ -255,19 +208,14 @@ describe('numbers', () => {
     error: { 1: ['ERROR_CONNECTION', 'ERROR_INVALID_ADDRESS'] },
   };
 
-  test.each(recordTables)(
-    '%s repeats only the expected numbers',
-    (name, table) => {
-      const byNumber: Record<number, string[]> = {};
-      for (const [key, record] of Object.entries(table)) {
-        (byNumber[record.NUMBER] ??= []).push(key);
-      }
-      const shared = Object.fromEntries(
-        Object.entries(byNumber).filter(([, keys]) => keys.length > 1),
-      );
-      expect(shared).toEqual(repeated[name]);
-    },
-  );
+  test.each(recordTables)('%s repeats only the expected numbers', (name, table) => {
+    const byNumber: Record<number, string[]> = {};
+    for (const [key, record] of Object.entries(table)) {
+      (byNumber[record.NUMBER] ??= []).push(key);
+    }
+    const shared = Object.fromEntries(Object.entries(byNumber).filter(([, keys]) => keys.length > 1));
+    expect(shared).toEqual(repeated[name]);
+  });
 
   test.each([
     ['userError', userError, 301, 314],
@@ -285,17 +233,11 @@ describe('isMajorError', () => {
     const major = Object.entries(error as Table)
       .filter(([, record]) => isMajorError(record))
       .map(([key]) => key);
-    expect(major).toEqual([
-      'ERROR_LOST_BLE',
-      'ERROR_DECRYPT2',
-      'SCANNER_TIMEOUT',
-    ]);
+    expect(major).toEqual(['ERROR_LOST_BLE', 'ERROR_DECRYPT2', 'SCANNER_TIMEOUT']);
   });
 
   test('no locking-session record is major', () => {
-    expect(Object.values(lockingSessionError as Table).some(isMajorError)).toBe(
-      false,
-    );
+    expect(Object.values(lockingSessionError as Table).some(isMajorError)).toBe(false);
   });
 
   const base: MessageRecord = {
@@ -336,13 +278,9 @@ describe('recordFor', () => {
   });
 
   test('the caller chooses the fallback', () => {
-    expect(
-      recordFor(
-        authError,
-        'UNKNOWN',
-        authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID,
-      ),
-    ).toBe(authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID);
+    expect(recordFor(authError, 'UNKNOWN', authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID)).toBe(
+      authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID,
+    );
   });
 
   test.each([
@@ -365,10 +303,7 @@ describe('cardErrorMessages', () => {
       'try_again_later',
       "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
     ],
-    [
-      'withdrawal_count_limit_exceeded',
-      'Le solde ou la limite de crédit disponible sur la carte a été dépassé.',
-    ],
+    ['withdrawal_count_limit_exceeded', 'Le solde ou la limite de crédit disponible sur la carte a été dépassé.'],
     ['testmode_decline', 'Un numéro de carte de test Stripe a été utilisé.'],
     ['not_a_code', undefined],
     ['constructor', undefined],
@@ -379,9 +314,7 @@ describe('cardErrorMessages', () => {
 
   test('eleven codes share the unknown-reason text', () => {
     const text = cardErrorMessages.call_issuer;
-    expect(
-      Object.values(cardErrorMessages).filter(t => t === text),
-    ).toHaveLength(11);
+    expect(Object.values(cardErrorMessages).filter(t => t === text)).toHaveLength(11);
   });
 });
 

@@ -101,8 +101,7 @@ export const message = frozen({
     NAME: 'CREDIT_BUY',
     NUMBER: 9,
     TITLE: 'Super !',
-    MESSAGE:
-      'Votre achat a bien été pris en compte. Vos crédits seront bientôt disponibles',
+    MESSAGE: 'Votre achat a bien été pris en compte. Vos crédits seront bientôt disponibles',
     ADDITIONAL: null,
   },
   ADD_FAVORITES: {
@@ -167,16 +166,14 @@ export const message = frozen({
     NAME: 'LOGIN_NEW_CODE',
     NUMBER: 18,
     TITLE: 'Nouvelle connexion sur un appareil',
-    MESSAGE:
-      'Nouvel appareil détecté. Nous vous avons envoyé un code pour le confirmer par mail.',
+    MESSAGE: 'Nouvel appareil détecté. Nous vous avons envoyé un code pour le confirmer par mail.',
     ADDITIONAL: null,
   },
   LOGIN_QR: {
     NAME: 'LOGIN_NEW_CODE',
     NUMBER: 18,
     TITLE: 'Nouvelle connexion sur un appareil',
-    MESSAGE:
-      "Appareil connecté avec succès ! Vous pouvez commencer à l'utiliser.",
+    MESSAGE: "Appareil connecté avec succès ! Vous pouvez commencer à l'utiliser.",
     ADDITIONAL: null,
   },
   NEW_DEVICE_ADDED: {
@@ -204,16 +201,14 @@ export const message = frozen({
     NAME: 'SUCCESS_DELETE_ACCOUNT',
     NUMBER: 22,
     TITLE: 'Nous sommes triste de vous voir partir...',
-    MESSAGE:
-      'Votre demande a bien été prise en compte, nous reviendrons vers vous très prochainement.',
+    MESSAGE: 'Votre demande a bien été prise en compte, nous reviendrons vers vous très prochainement.',
     ADDITIONAL: null,
   },
   SEND_PDF_POLICY_BY_EMAIL: {
     NAME: 'SEND_PDF_POLICY_BY_EMAIL',
     NUMBER: 23,
     TITLE: 'Email envoyé ! ✉',
-    MESSAGE:
-      "Votre contrat a bien été envoyé à l'adresse mail liée à votre compte Kordavin.",
+    MESSAGE: "Votre contrat a bien été envoyé à l'adresse mail liée à votre compte Kordavin.",
     ADDITIONAL: null,
   },
   SEND_NEW_CODE: {
@@ -288,8 +283,7 @@ export const message = frozen({
   VEHICLE_NOT_STOLEN_OR_DESTROYED: {
     NAME: 'VEHICLE_NOT_STOLEN_OR_DESTROYED',
     NUMBER: 35,
-    MESSAGE:
-      'Veuillez mettre à jour le statut de votre vélo sur le site de votre opérateur de marquage.',
+    MESSAGE: 'Veuillez mettre à jour le statut de votre vélo sur le site de votre opérateur de marquage.',
     ADDITIONAL: null,
   },
   ERROR_POLICY_EXPIRED_OVER_ONE_YEAR: {
@@ -301,22 +295,19 @@ export const message = frozen({
   TOO_PARTIAL_CLAIMS_LAST_YEAR: {
     NAME: 'TOO_PARTIAL_CLAIMS_LAST_YEAR',
     NUMBER: 37,
-    MESSAGE:
-      'Vous avez déjà fait trop de déclarations de sinistres partiels cette année.',
+    MESSAGE: 'Vous avez déjà fait trop de déclarations de sinistres partiels cette année.',
     ADDITIONAL: null,
   },
   ERROR_CREATE_CLAIM: {
     NAME: 'ERROR_CREATE_CLAIM',
     NUMBER: 38,
-    MESSAGE:
-      'Impossible de créer votre dossier de sinistre, veuillez réessayer',
+    MESSAGE: 'Impossible de créer votre dossier de sinistre, veuillez réessayer',
     ADDITIONAL: null,
   },
   ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE: {
     NAME: 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE',
     NUMBER: 39,
-    MESSAGE:
-      'Erreur lors de la création du sinistre. Veuillez vérifiez les informations ou dates renseignées.',
+    MESSAGE: 'Erreur lors de la création du sinistre. Veuillez vérifiez les informations ou dates renseignées.',
     ADDITIONAL: null,
   },
 } as const satisfies Record<string, MessageRecord>);
@@ -325,8 +316,7 @@ export const userError = frozen({
   ERROR_CHANGE_PASSWORD: {
     NAME: 'ERROR_CHANGE_PASSWORD',
     NUMBER: 301,
-    MESSAGE:
-      'Impossible de changer le mot de passe (vérifier votre mot de passe)',
+    MESSAGE: 'Impossible de changer le mot de passe (vérifier votre mot de passe)',
     ADDITIONAL: null,
   },
   ERROR_SAME_PASSWORD: {
@@ -460,8 +450,7 @@ export const lockingSessionError = frozen({
   PROMOTE_SESSION_ERROR: {
     NAME: 'PROMOTE_SESSION_ERROR',
     NUMBER: 203,
-    MESSAGE:
-      'Impossible de démarrer la session, veuillez réessayer\nSi le problème persiste tentez un autre Kordavin.',
+    MESSAGE: 'Impossible de démarrer la session, veuillez réessayer\nSi le problème persiste tentez un autre Kordavin.',
     ADDITIONAL: null,
   },
   CREATE_RESERVATION_ERROR: {
@@ -474,8 +463,7 @@ export const lockingSessionError = frozen({
   CREATE_SESSION_ERROR: {
     NAME: 'CREATE_SESSION_ERROR',
     NUMBER: 205,
-    MESSAGE:
-      'Impossible de créer la session, veuillez réessayer.\nSi le problème persiste tentez un autre Kordavin.',
+    MESSAGE: 'Impossible de créer la session, veuillez réessayer.\nSi le problème persiste tentez un autre Kordavin.',
     ADDITIONAL: null,
   },
   GET_SESSION_ERROR: {
@@ -524,8 +512,7 @@ export const lockingSessionError = frozen({
   LOCK_BLOCKED_SESSION_ERROR: {
     NAME: 'LOCK_BLOCKED_SESSION_ERROR',
     NUMBER: 214,
-    MESSAGE:
-      "Le cadenas ne peut pas se déverrouiler. Vérifier qu'aucune pression n'est appliquée sur le U.",
+    MESSAGE: "Le cadenas ne peut pas se déverrouiler. Vérifier qu'aucune pression n'est appliquée sur le U.",
     ADDITIONAL: null,
   },
   ERROR_CREATE_PERSONAL_LOCKING_SESSION: {
@@ -661,8 +648,7 @@ export const authError = frozen({
   ERROR_RESET_PASSWORD_CODE_INVALID: {
     NAME: 'ERROR_RESET_PASSWORD_CODE_INVALID',
     NUMBER: 417,
-    MESSAGE:
-      'Oups, pourriez-vous vérifier que le code ou/et le email renseigné soit bien valide?',
+    MESSAGE: 'Oups, pourriez-vous vérifier que le code ou/et le email renseigné soit bien valide?',
     ADDITIONAL: null,
   },
   ERROR_INVALID_PARAMS: {
@@ -692,8 +678,7 @@ export const authError = frozen({
   ERROR_REFRESH_TOKEN_EXPIRE: {
     NAME: 'ERROR_REFRESH_TOKEN_EXPIRE',
     NUMBER: 422,
-    MESSAGE:
-      'Afin de garantir la sécurité de votre compte, merci de vous connecter à nouveau',
+    MESSAGE: 'Afin de garantir la sécurité de votre compte, merci de vous connecter à nouveau',
     ADDITIONAL: null,
   },
 } as const satisfies Record<string, MessageRecord>);
@@ -714,8 +699,7 @@ export const error = frozen({
   ERROR_INVALID_ADDRESS: {
     NAME: 'ERROR_INVALID_ADDRESS',
     NUMBER: 1,
-    MESSAGE:
-      'Adresse incorrect, veuillez sélectionner une adresse dans la liste',
+    MESSAGE: 'Adresse incorrect, veuillez sélectionner une adresse dans la liste',
     ADDITIONAL: null,
   },
   ERROR_DECRYPT: {
@@ -769,8 +753,7 @@ export const error = frozen({
   ERROR_FORGOT_PASSWORD: {
     NAME: 'ERROR_FORGOT_PASSWORD',
     NUMBER: 10,
-    MESSAGE:
-      "Erreur avec la logique de récupération de mot de passe, le mail n'a pas pu être envoyé",
+    MESSAGE: "Erreur avec la logique de récupération de mot de passe, le mail n'a pas pu être envoyé",
     ADDITIONAL: null,
   },
   ERROR_NETWORK: {
@@ -782,8 +765,7 @@ export const error = frozen({
   ERROR_SENDING_PHOTO: {
     NAME: 'ERROR_SENDING_PHOTO',
     NUMBER: 13,
-    MESSAGE:
-      "Erreur lors de l'envoi de la photo, veillez à avoir une connexion internet correcte",
+    MESSAGE: "Erreur lors de l'envoi de la photo, veillez à avoir une connexion internet correcte",
     ADDITIONAL: null,
   },
   ERROR_SIGNUP_INCOMPLETE: {
@@ -821,8 +803,7 @@ export const error = frozen({
     NAME: 'ERROR_LOCK_USED',
     NUMBER: 19,
     MESSAGE: 'Le Kordavin semble déjà utilisé',
-    ADDITIONAL:
-      'Veuillez réessayer ou retourner sur la carte choisir un autre Kordavin.',
+    ADDITIONAL: 'Veuillez réessayer ou retourner sur la carte choisir un autre Kordavin.',
   },
   ERROR_DECRYPT2: {
     NAME: 'ERROR_DECRYPT2',
@@ -837,8 +818,7 @@ export const error = frozen({
     MESSAGE:
       'Impossible de détecter le Kordavin à proximité. Rapprochez vous et réessayez. Si la LED est allumée, tentez de désactiver puis réactiver le bluetooth sur votre téléphone.',
     ADDITIONAL: null,
-    BUTTON:
-      'Vous n’arrivez toujours pas à vous connecter ? Cliquez ici pour signaler l’incident',
+    BUTTON: 'Vous n’arrivez toujours pas à vous connecter ? Cliquez ici pour signaler l’incident',
   },
   ERROR_MHS: {
     NAME: 'ERROR_MHS',
@@ -857,8 +837,7 @@ export const error = frozen({
   ERROR_LOCALISATION: {
     NAME: 'ERROR_LOCALISATION',
     NUMBER: 24,
-    MESSAGE:
-      'Localisation non trouvée, assurez vous que la localisation est activée sur votre téléphone',
+    MESSAGE: 'Localisation non trouvée, assurez vous que la localisation est activée sur votre téléphone',
     ADDITIONAL: null,
   },
   ERROR_UNAUTHORIZED: {
@@ -876,8 +855,7 @@ export const error = frozen({
   ERROR_MULTIPLE_SINISTER: {
     NAME: 'ERROR_MULTIPLE_SINISTER',
     NUMBER: 27,
-    MESSAGE:
-      'Votre déclaration a bien été pris en compte, nous vous contacterons au plus vite',
+    MESSAGE: 'Votre déclaration a bien été pris en compte, nous vous contacterons au plus vite',
     ADDITIONAL: null,
   },
   ERROR_BLE_START: {
@@ -938,17 +916,12 @@ export const error = frozen({
 } as const satisfies Record<string, MessageRecord>);
 
 export const cardErrorMessages = frozen({
-  authentication_required:
-    'La carte a été refusée car la transaction nécessite une authentification.',
+  authentication_required: 'La carte a été refusée car la transaction nécessite une authentification.',
   approve_with_id: 'Le paiement ne peut être autorisé.',
-  call_issuer:
-    "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
-  do_not_honor:
-    "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
-  do_not_try_again:
-    "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
-  no_action_taken:
-    "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
+  call_issuer: "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
+  do_not_honor: "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
+  do_not_try_again: "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
+  no_action_taken: "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
   revocation_of_all_authorizations:
     "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
   revocation_of_authorization:
@@ -961,50 +934,36 @@ export const cardErrorMessages = frozen({
     "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
   transaction_not_allowed:
     "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
-  try_again_later:
-    "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
+  try_again_later: "La carte a été refusée pour une raison inconnue. Contactez votre banque pour plus d'information.",
   card_not_supported: "La carte ne prend pas en charge ce type d'achat.",
-  card_velocity_exceeded:
-    'Le solde ou la limite de crédit disponible sur la carte a été dépassé.',
-  withdrawal_count_limit_exceeded:
-    'Le solde ou la limite de crédit disponible sur la carte a été dépassé.',
-  currency_not_supported:
-    'La carte ne prend pas en charge la devise spécifiée.',
+  card_velocity_exceeded: 'Le solde ou la limite de crédit disponible sur la carte a été dépassé.',
+  withdrawal_count_limit_exceeded: 'Le solde ou la limite de crédit disponible sur la carte a été dépassé.',
+  currency_not_supported: 'La carte ne prend pas en charge la devise spécifiée.',
   card_declined: 'La carte a été refusée.',
   duplicate_transaction:
     'Une transaction avec un montant et des informations de carte de crédit identiques a été soumise très récemment.',
-  expired_card:
-    "La carte est expirée. Vérifiez la date d'expiration ou utilisez une autre carte.",
-  fraudulent:
-    "Le paiement a été refusé car Stripe le soupçonne d'être frauduleux.",
+  expired_card: "La carte est expirée. Vérifiez la date d'expiration ou utilisez une autre carte.",
+  fraudulent: "Le paiement a été refusé car Stripe le soupçonne d'être frauduleux.",
   generic_decline: 'La carte a été refusée pour une raison inconnue.',
-  incorrect_number:
-    'Le numéro de carte est incorrect. Vérifiez le numéro de la carte ou utilisez une autre carte.',
+  incorrect_number: 'Le numéro de carte est incorrect. Vérifiez le numéro de la carte ou utilisez une autre carte.',
   incorrect_cvc:
     'Le code de sécurité de la carte est incorrect. Vérifiez le code de sécurité de la carte ou utilisez une autre carte.',
   incorrect_zip:
     'Le code postal de la carte est incorrect. Vérifiez le code postal de la carte ou utilisez une autre carte.',
-  insufficient_funds:
-    "La carte ne dispose pas de fonds suffisants pour finaliser l'achat.",
-  invalid_account:
-    "La carte ou le compte auquel la carte est connectée n'est pas valide.",
-  new_account_information_available:
-    "La carte ou le compte auquel la carte est connectée n'est pas valide.",
-  invalid_amount:
-    "Le montant du paiement n'est pas valide ou dépasse le montant autorisé.",
+  insufficient_funds: "La carte ne dispose pas de fonds suffisants pour finaliser l'achat.",
+  invalid_account: "La carte ou le compte auquel la carte est connectée n'est pas valide.",
+  new_account_information_available: "La carte ou le compte auquel la carte est connectée n'est pas valide.",
+  invalid_amount: "Le montant du paiement n'est pas valide ou dépasse le montant autorisé.",
   invalid_cvc:
     'Le code de sécurité de la carte n’est pas valide. Vérifiez le code de sécurité de la carte ou utilisez une autre carte.',
   invalid_expiry_month:
     "Le mois d'expiration de la carte est incorrect. Vérifiez la date d'expiration ou utilisez une autre carte.",
   invalid_expiry_year:
     "L’année d’expiration de la carte est incorrecte. Vérifiez la date d'expiration ou utilisez une autre carte.",
-  invalid_number:
-    "Le numéro de carte n'est pas valide. Vérifiez les détails de la carte ou utilisez une autre carte.",
-  issuer_not_available:
-    "L'émetteur de la carte n'a pas pu être joint, le paiement n'a donc pas pu être autorisé.",
+  invalid_number: "Le numéro de carte n'est pas valide. Vérifiez les détails de la carte ou utilisez une autre carte.",
+  issuer_not_available: "L'émetteur de la carte n'a pas pu être joint, le paiement n'a donc pas pu être autorisé.",
   lost_card: 'Le paiement a été refusé car la carte est déclarée perdue.',
-  merchant_blacklist:
-    'Le paiement a été refusé, car la carte est bloquée par Stripe.',
+  merchant_blacklist: 'Le paiement a été refusé, car la carte est bloquée par Stripe.',
   not_permitted: "Le paiement n'est pas autorisé.",
   pickup_card:
     "La carte ne peut pas être utilisée pour effectuer ce paiement (il est possible qu'elle ait été déclarée perdue ou volée).",
@@ -1012,8 +971,7 @@ export const cardErrorMessages = frozen({
     "La carte ne peut pas être utilisée pour effectuer ce paiement (il est possible qu'elle ait été déclarée perdue ou volée).",
   processing_error:
     "Une erreur s'est produite lors du traitement de la carte. Vérifiez que les détails de la carte sont corrects ou utilisez une autre carte.",
-  reenter_transaction:
-    "Le paiement n'a pas pu être traité par l'émetteur pour une raison inconnue.",
+  reenter_transaction: "Le paiement n'a pas pu être traité par l'émetteur pour une raison inconnue.",
   stolen_card: 'Le paiement a été refusé car la carte est déclarée volée.',
   testmode_decline: 'Un numéro de carte de test Stripe a été utilisé.',
 } as const satisfies Record<string, string>);
@@ -1037,25 +995,15 @@ export type FeedbackKey = keyof typeof feedbacks;
 
 type RecordTable = Readonly<Record<string, MessageRecord>>;
 
-function ownValue<V>(
-  table: Readonly<Record<string, V>>,
-  key: unknown,
-): V | undefined {
-  return typeof key === 'string' &&
-    Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
+function ownValue<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 /**
  * The record held under `key` (a server error name, say), or `fallback` when
  * the table has none, so a toast or an error slot never gets an empty value.
  */
-export function recordFor(
-  table: RecordTable,
-  key: unknown,
-  fallback: MessageRecord,
-): MessageRecord {
+export function recordFor(table: RecordTable, key: unknown, fallback: MessageRecord): MessageRecord {
   return ownValue(table, key) ?? fallback;
 }
 
@@ -1068,9 +1016,7 @@ export function cardErrorMessageFor(code: unknown): string | undefined {
  * Major errors are the only ones the error modal shows: codes 3 and 20 (which
  * also offer the session recovery choices) and records with a button.
  */
-export function isMajorError(
-  record: MessageRecord | null | undefined,
-): boolean {
+export function isMajorError(record: MessageRecord | null | undefined): boolean {
   if (!record) {
     return false;
   }

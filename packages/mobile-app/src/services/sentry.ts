@@ -24,23 +24,20 @@ export const SentryMessageWarning = breadcrumbAction('Sentry:Warning', 'warning'
 export const SentryMessageError = breadcrumbAction('Sentry:Error', 'error');
 
 /** Attaches later crash reports to the user, or to nobody when given none. */
-export const SentrySetUser = createAppAsyncThunk(
-  'Sentry:SetUser',
-  (user: User | null | undefined) => {
-    getCrashReporter().setUser(
-      user
-        ? {
-            id: String(user.id),
-            username: user.username,
-            confirmed: user.confirmed,
-            blocked: user.blocked,
-            roles: user.roles,
-            subscribed: user.subscribed,
-          }
-        : null,
-    );
-  },
-);
+export const SentrySetUser = createAppAsyncThunk('Sentry:SetUser', (user: User | null | undefined) => {
+  getCrashReporter().setUser(
+    user
+      ? {
+          id: String(user.id),
+          username: user.username,
+          confirmed: user.confirmed,
+          blocked: user.blocked,
+          roles: user.roles,
+          subscribed: user.subscribed,
+        }
+      : null,
+  );
+});
 
 /** A follow-up action creator without argument; its result is dispatched. */
 export type FollowUpAction = () => UnknownAction | ((...args: never[]) => unknown);

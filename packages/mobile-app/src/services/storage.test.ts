@@ -1,11 +1,6 @@
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
-import {
-  getItemFromStorage,
-  pushItemInStorage,
-  removeItemFromStorage,
-  setItemInStorage,
-} from './storage';
+import { getItemFromStorage, pushItemInStorage, removeItemFromStorage, setItemInStorage } from './storage';
 
 let kv: MemoryKeyValueStore;
 let secure: MemorySecureStore;

@@ -10,6 +10,5 @@ export function isLogOutFulfilled(action: UnknownAction): boolean {
 /** Matches one outcome of an asynchronous action by its type, e.g. ("userSettings/update", "fulfilled"). */
 export function isOutcome(typePrefix: string, outcome: 'pending' | 'fulfilled' | 'rejected') {
   const type = `${typePrefix}/${outcome}`;
-  return (action: UnknownAction): action is UnknownAction & { payload?: unknown } =>
-    action.type === type;
+  return (action: UnknownAction): action is UnknownAction & { payload?: unknown } => action.type === type;
 }

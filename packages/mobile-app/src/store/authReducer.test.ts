@@ -13,8 +13,7 @@ const eve: User = {
 };
 
 const act = (type: string, payload?: unknown): UnknownAction => ({ type, payload });
-const replay = (actions: UnknownAction[], from: AuthState = initialAuthState) =>
-  actions.reduce(reducer, from);
+const replay = (actions: UnknownAction[], from: AuthState = initialAuthState) => actions.reduce(reducer, from);
 
 let analytics: RecordingUsageAnalytics;
 beforeEach(() => {
@@ -69,13 +68,11 @@ describe('renewal and sign-out', () => {
     ]);
     expect(atStart).toMatchObject({ isLoggedIn: false, isAuthLoading: false, isRefreshingToken: false, token: 't' });
 
-    const afterSignUp = replay(
-      [
-        act('user/signUp/fulfilled', { jwt: 't0', user: unconfirmed }),
-        act('auth/refreshToken/pending'),
-        act('auth/refreshToken/fulfilled', { user: unconfirmed, token: 't1' }),
-      ],
-    );
+    const afterSignUp = replay([
+      act('user/signUp/fulfilled', { jwt: 't0', user: unconfirmed }),
+      act('auth/refreshToken/pending'),
+      act('auth/refreshToken/fulfilled', { user: unconfirmed, token: 't1' }),
+    ]);
     expect(afterSignUp).toMatchObject({ isLoggedIn: true, token: 't1' });
   });
 
@@ -141,10 +138,7 @@ describe('user record, settings and lists', () => {
     const held = replay([act('userSettings/findMine/fulfilled', { orlenta: false })]);
     const without = replay([act('user/getUser/fulfilled', eve)], held);
     expect(without.userSettings).toEqual({ orlenta: false });
-    const withSettings = replay(
-      [act('user/getUser/fulfilled', { ...eve, user_settings: { orlenta: true } })],
-      without,
-    );
+    const withSettings = replay([act('user/getUser/fulfilled', { ...eve, user_settings: { orlenta: true } })], without);
     expect(withSettings.userSettings).toEqual({ orlenta: true });
   });
 

@@ -300,9 +300,7 @@ const cases: Record<string, Cases> = {
     pending: loadingOn,
     fulfilled: (state, { payload }) => {
       if (state.user?.devices_object) {
-        state.user.devices_object = state.user.devices_object.filter(
-          device => device.uniqueId !== payload,
-        );
+        state.user.devices_object = state.user.devices_object.filter(device => device.uniqueId !== payload);
       }
       state.isLoading = false;
     },

@@ -26,9 +26,7 @@ describe('the version table', () => {
 
     expect(outcome).toMatchObject({ type: 'actions/getVersion/fulfilled', payload: table });
     expect(store.getState().informationReducer.versions).toEqual(table);
-    expect(backends.main.requests).toMatchObject([
-      { method: 'GET', path: '/version', headers: { 'x-source': 'APP' } },
-    ]);
+    expect(backends.main.requests).toMatchObject([{ method: 'GET', path: '/version', headers: { 'x-source': 'APP' } }]);
   });
 
   test('an empty answer is stored as an empty list', async () => {

@@ -1,12 +1,5 @@
 import { createStore } from './index';
-import {
-  initialNavState,
-  resetGoBack,
-  resetRedirectTo,
-  setFrom,
-  setGoBack,
-  setRedirectTo,
-} from './navReducer';
+import { initialNavState, resetGoBack, resetRedirectTo, setFrom, setGoBack, setRedirectTo } from './navReducer';
 
 describe('navigation commands', () => {
   test('a redirect without parameters stores the route name alone', async () => {

@@ -27,11 +27,7 @@ afterAll(() => backends.close());
 
 const user = { id: 9, email: 'a@b.fr', username: 'a', confirmed: true, blocked: false, roles: [] } as User;
 
-const note = (
-  id: number,
-  day: number,
-  fields: Partial<Notification> = {},
-): Notification => ({
+const note = (id: number, day: number, fields: Partial<Notification> = {}): Notification => ({
   id,
   type: 'CLAIM_CREATED',
   priority: 'MEDIUM',
@@ -54,8 +50,7 @@ function storeWith(notifications: Notification[] | null, signedIn = true) {
   });
 }
 
-const notificationsOf = (store: ReturnType<typeof createStore>) =>
-  store.getState().notificationReducer;
+const notificationsOf = (store: ReturnType<typeof createStore>) => store.getState().notificationReducer;
 
 const requestsTo = (path: string) => backends.main.requests.filter(r => r.path === path);
 

@@ -51,8 +51,7 @@ export function mergeNotifications(held: Notification[], fetched: Notification[]
   return merged.sort((a, b) => time(b) - time(a) || 0);
 }
 
-const hasUnread = (list: Notification[] | null) =>
-  list ? list.some(notification => !notification.is_read) : false;
+const hasUnread = (list: Notification[] | null) => (list ? list.some(notification => !notification.is_read) : false);
 
 // App-wide; kept at sign-out.
 export const notificationSlice = createSlice({

@@ -38,9 +38,8 @@ const signedIn = (held: string | null = token): Partial<RootState> => ({
 const failsWith = createAppAsyncThunk<void, string>('test/failsWith', async text => {
   throw new Error(text);
 });
-const rejectsWith = createAppAsyncThunk<void, string, string>(
-  'test/rejectsWith',
-  async (value, { rejectWithValue }) => rejectWithValue(value),
+const rejectsWith = createAppAsyncThunk<void, string, string>('test/rejectsWith', async (value, { rejectWithValue }) =>
+  rejectWithValue(value),
 );
 
 const breadcrumbs = () => ports.crash.breadcrumbs.filter(b => b.category === 'GenericError');

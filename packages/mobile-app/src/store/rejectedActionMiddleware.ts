@@ -1,12 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { getClock } from '../platform/clock';
 import { authError } from '../services/messages';
-import {
-  handlerActions,
-  retryActions,
-  SentryCategory,
-  SentryMessageError,
-} from '../services/sentry';
+import { handlerActions, retryActions, SentryCategory, SentryMessageError } from '../services/sentry';
 import { getItemFromStorage, removeItemFromStorage, setItemInStorage } from '../services/storage';
 import { getUserFromJwt, isExpired, type JwtPayload } from '../services/token';
 import type { AppDispatch } from './index';

@@ -73,10 +73,7 @@ export const toastSlice = createSlice({
       state.lockName = payload.lockName;
       state.isUsualLock = payload.isUsualLock;
     },
-    TRIGGER_DASHBOARD_NOTIFICATION_TOAST: (
-      state,
-      { payload }: PayloadAction<{ title?: string; message?: string }>,
-    ) => {
+    TRIGGER_DASHBOARD_NOTIFICATION_TOAST: (state, { payload }: PayloadAction<{ title?: string; message?: string }>) => {
       state.type = 'dashboardNotification';
       state.title = payload.title;
       state.message = payload.message;
@@ -90,10 +87,7 @@ export const toastSlice = createSlice({
       state.type = 'subscriptionPaymentFailed';
       state.alert = payload.alert;
     },
-    TRIGGER_SUBSCRIPTION_PAYMENT_TOAST_SUCCESS: (
-      state,
-      { payload }: PayloadAction<{ alert: PushAlert }>,
-    ) => {
+    TRIGGER_SUBSCRIPTION_PAYMENT_TOAST_SUCCESS: (state, { payload }: PayloadAction<{ alert: PushAlert }>) => {
       state.type = 'subscriptionPaymentSuccess';
       state.alert = payload.alert;
     },

@@ -2,7 +2,13 @@ import { eventually, freshPorts, storeWithToasts, type Ports } from './user/test
 import { findMySettings, updateSettings } from './userSettings';
 import { fakeBackendsForTests } from '../testing/backends';
 
-const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
+const settings = {
+  orlenta: true,
+  orlenta_popup: false,
+  battery_popup: true,
+  mail_opt_in: false,
+  always_geolocation_tracking: false,
+};
 
 const backends = fakeBackendsForTests();
 let ports: Ports;

@@ -108,8 +108,7 @@ export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixtu
     .on('POST', '/auth/local', req => {
       const username = field(req.body, 'username');
       const password = field(req.body, 'password');
-      const known =
-        typeof username === 'string' && username.trim().toLowerCase() === account.user.email.toLowerCase();
+      const known = typeof username === 'string' && username.trim().toLowerCase() === account.user.email.toLowerCase();
       if (!known || password !== account.password) {
         return { status: 400, json: { message: 'ERROR_INVALID_AUTH_FORM' } };
       }
@@ -131,15 +130,21 @@ export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixtu
         return { json: { ok: true } };
       }),
     )
-    .on('GET', '/users/me', signedIn(() => ({ json: account.user })))
+    .on(
+      'GET',
+      '/users/me',
+      signedIn(() => ({ json: account.user })),
+    )
     .on(
       'GET',
       '/users/:id',
-      signedIn(req =>
-        req.params.id === String(account.user.id) ? { json: account.user } : notFound(req),
-      ),
+      signedIn(req => (req.params.id === String(account.user.id) ? { json: account.user } : notFound(req))),
     )
-    .on('GET', '/users-settings/me', signedIn(() => ({ json: account.settings })))
+    .on(
+      'GET',
+      '/users-settings/me',
+      signedIn(() => ({ json: account.settings })),
+    )
     .on(
       'PUT',
       '/users-settings',
@@ -154,7 +159,11 @@ export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixtu
         return { json: settings };
       }),
     );
-  main.on('GET', '/users/me/check-stripe-status', signedIn(() => ({ json: { status: account.stripeStatus } })));
+  main.on(
+    'GET',
+    '/users/me/check-stripe-status',
+    signedIn(() => ({ json: { status: account.stripeStatus } })),
+  );
   withCors(backends.lock);
 
   // The signed-in user's own records, as lists.
@@ -167,7 +176,11 @@ export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixtu
     ['/b2b-claims/getMyClaims', groupClaims],
     ['/personal-locking-sessions/me', personalLockingSessions],
   ] as const) {
-    insurance.on('GET', path, signedIn(() => ({ json: list })));
+    insurance.on(
+      'GET',
+      path,
+      signedIn(() => ({ json: list })),
+    );
   }
 
   const servers = [backends.main, backends.lock, backends.insurance];

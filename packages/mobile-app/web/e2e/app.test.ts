@@ -122,8 +122,7 @@ test('a start asks the demo back-end for the version table across origins, and e
     await finishOnboarding(page);
     await eventually(() => answers.some(answer => answer.url === versionUrl));
 
-    const versionRequests = () =>
-      backends.main.requests.filter(req => req.method === 'GET' && req.path === '/version');
+    const versionRequests = () => backends.main.requests.filter(req => req.method === 'GET' && req.path === '/version');
     expect(versionRequests()).toHaveLength(1);
     expect(versionRequests()[0].headers.origin).toBe(new URL(server.url).origin);
     expect(answers).toContainEqual({ url: versionUrl, status: 200 });
@@ -166,7 +165,10 @@ test('a stored session of the demo account starts signed in, and every request o
     expect(me?.headers.authorization).toBe(`Bearer ${jwt}`);
 
     // Signed in, the drawer has no sign-in area.
-    await page.waitForFunction(count => document.querySelectorAll('button[href]').length === count, AREA_COUNT_SIGNED_OUT - 1);
+    await page.waitForFunction(
+      count => document.querySelectorAll('button[href]').length === count,
+      AREA_COUNT_SIGNED_OUT - 1,
+    );
     await page.waitForLoadState('networkidle');
     expect(failures).toEqual([]);
   });

@@ -55,17 +55,17 @@ export interface PageRun {
   lines: string[];
 }
 
-const safeName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80);
+const safeName = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
 
 /**
  * Runs `steps` in a fresh browser context (empty storage). A failure saves a screenshot of the page in
  * FAILURES_DIR and names it in the error; after the steps, the page must have logged no error.
  */
-export async function inNewPage(
-  browser: Browser,
-  name: string,
-  steps: (run: PageRun) => Promise<void>,
-): Promise<void> {
+export async function inNewPage(browser: Browser, name: string, steps: (run: PageRun) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   const run: PageRun = { page, errors: [], lines: [] };

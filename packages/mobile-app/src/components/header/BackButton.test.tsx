@@ -56,7 +56,9 @@ async function pressBack(props: Case, start: Start) {
       ref={ref}
       initialState={{
         index: 0,
-        routes: [{ name: start.drawer, state: { index: start.stack.length - 1, routes: start.stack.map(name => ({ name })) } }],
+        routes: [
+          { name: start.drawer, state: { index: start.stack.length - 1, routes: start.stack.map(name => ({ name })) } },
+        ],
       }}>
       <Drawer.Navigator>
         <Drawer.Screen name="DrawerHome" component={HomeArea} />
@@ -77,10 +79,34 @@ const drawerRoute = (ref: ReturnType<typeof createNavigationContainerRef<ParamLi
 
 describe('leaving a screen with the back button', () => {
   test.each<[string, Case, Start, string, string]>([
-    ['home redirect', { isHomeRedirect: true }, { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] }, 'DrawerHome', 'Home'],
-    ['home redirect wins over a stack reset', { isHomeRedirect: true, stackReset: 'DrawerInsuranceOffer' }, { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] }, 'DrawerHome', 'Home'],
-    ['stack reset to the drawer route', { stackReset: 'DrawerInsuranceOffer' }, { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle', 'CoveragesDetails'] }, 'DrawerInsuranceOffer', 'InsuranceOffer'],
-    ['back one screen', {}, { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle', 'CoveragesDetails'] }, 'DrawerInsuranceOffer', 'InsuredVehicle'],
+    [
+      'home redirect',
+      { isHomeRedirect: true },
+      { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] },
+      'DrawerHome',
+      'Home',
+    ],
+    [
+      'home redirect wins over a stack reset',
+      { isHomeRedirect: true, stackReset: 'DrawerInsuranceOffer' },
+      { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] },
+      'DrawerHome',
+      'Home',
+    ],
+    [
+      'stack reset to the drawer route',
+      { stackReset: 'DrawerInsuranceOffer' },
+      { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle', 'CoveragesDetails'] },
+      'DrawerInsuranceOffer',
+      'InsuranceOffer',
+    ],
+    [
+      'back one screen',
+      {},
+      { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle', 'CoveragesDetails'] },
+      'DrawerInsuranceOffer',
+      'InsuredVehicle',
+    ],
     ['nothing to go back to: the home map', {}, { drawer: 'DrawerHome', stack: ['Settings'] }, 'DrawerHome', 'Home'],
   ])('%s', async (_, props, start, drawer, shown) => {
     const { ref, seenAtCleanUp } = await pressBack(props, start);
@@ -91,7 +117,10 @@ describe('leaving a screen with the back button', () => {
   });
 
   test('a reset leaves the target area with that single route', async () => {
-    const { ref } = await pressBack({ stackReset: 'DrawerInsuranceOffer' }, { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] });
+    const { ref } = await pressBack(
+      { stackReset: 'DrawerInsuranceOffer' },
+      { drawer: 'DrawerInsuranceOffer', stack: ['InsuranceOffer', 'InsuredVehicle'] },
+    );
     const area = ref.getRootState()?.routes.find(route => route.name === 'DrawerInsuranceOffer');
     expect(area?.state?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
   });
@@ -102,7 +131,12 @@ describe('leaving a screen with the back button', () => {
     let finish: () => void = () => undefined;
     cleanUp = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
     await render(
-      <NavigationContainer ref={ref} initialState={{ index: 0, routes: [{ name: 'DrawerHome', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] }}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: 0,
+          routes: [{ name: 'DrawerHome', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }],
+        }}>
         <Drawer.Navigator>
           <Drawer.Screen name="DrawerHome" component={HomeArea} />
         </Drawer.Navigator>
@@ -132,7 +166,15 @@ describe('look', () => {
 
   test('round with a shadow by default, a flat square with hasNoShadow', async () => {
     await render(<BackButton navigation={navigation} testID="back" />);
-    expect(areaStyle()).toMatchObject({ width: 40, height: 40, backgroundColor: 'white', zIndex: 5, borderRadius: 50, elevation: 5, shadowOpacity: 0.25 });
+    expect(areaStyle()).toMatchObject({
+      width: 40,
+      height: 40,
+      backgroundColor: 'white',
+      zIndex: 5,
+      borderRadius: 50,
+      elevation: 5,
+      shadowOpacity: 0.25,
+    });
     await render(<BackButton navigation={navigation} hasNoShadow testID="back" />);
     expect(areaStyle().borderRadius).toBeUndefined();
     expect(areaStyle().elevation).toBeUndefined();
@@ -143,11 +185,23 @@ describe('header options factory', () => {
   const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 
   test('title and back button are put over the extra options', async () => {
-    const options = getMenuOptionsFunc('Billing', 'tertiary', true, { title: 'lost', headerLeft: () => null, headerTransparent: true }, 'bill-back')({ navigation });
+    const options = getMenuOptionsFunc(
+      'Billing',
+      'tertiary',
+      true,
+      { title: 'lost', headerLeft: () => null, headerTransparent: true },
+      'bill-back',
+    )({ navigation });
     expect(options.title).toBe('Billing');
     expect(options.headerTransparent).toBe(true);
     const element = options.headerLeft?.({ canGoBack: true }) as React.ReactElement<BackButtonProps>;
-    expect(element.props).toMatchObject({ color: 'tertiary', isHomeRedirect: true, hasNoShadow: true, testID: 'bill-back', navigation });
+    expect(element.props).toMatchObject({
+      color: 'tertiary',
+      isHomeRedirect: true,
+      hasNoShadow: true,
+      testID: 'bill-back',
+      navigation,
+    });
   });
 
   test('by default the chevron is in the secondary colour and the button goes back', async () => {

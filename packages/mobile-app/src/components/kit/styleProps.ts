@@ -299,9 +299,7 @@ function extract<P extends object>(
     }
   });
   const style: Style = {};
-  found
-    .sort(([a], [b]) => a.order - b.order)
-    .forEach(([handler, value]) => handler.apply(theme, value, style));
+  found.sort(([a], [b]) => a.order - b.order).forEach(([handler, value]) => handler.apply(theme, value, style));
   Object.keys(style).forEach(key => style[key] === undefined && delete style[key]);
   return { style, rest };
 }

@@ -21,7 +21,10 @@ function ContextProbe({ onRead }: { onRead: (value: ModalContextValue) => void }
   return null;
 }
 
-async function renderModal(props: ModalBaseProps, overlay: { isClosingModal?: boolean; isClosingKeyboard?: boolean } = {}) {
+async function renderModal(
+  props: ModalBaseProps,
+  overlay: { isClosingModal?: boolean; isClosingKeyboard?: boolean } = {},
+) {
   await render(
     <ModalBase {...props}>
       <ModalOverlay testID="backdrop" {...overlay} />

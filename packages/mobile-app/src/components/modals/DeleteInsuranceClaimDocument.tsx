@@ -10,7 +10,12 @@ export type DeleteInsuranceClaimDocumentProps = RegistryModalProps<{
 /** The "deleteInsuranceClaimDocument" modal: its card and close control; its content comes with its feature. */
 export function DeleteInsuranceClaimDocument(_props: DeleteInsuranceClaimDocumentProps) {
   const { t } = useTranslation();
-  return <ModalFrame modalType="deleteInsuranceClaimDocument" title={t('DeleteInsuranceClaimDocument.text.title', 'Delete this document')} />;
+  return (
+    <ModalFrame
+      modalType="deleteInsuranceClaimDocument"
+      title={t('DeleteInsuranceClaimDocument.text.title', 'Delete this document')}
+    />
+  );
 }
 
 export default DeleteInsuranceClaimDocument;

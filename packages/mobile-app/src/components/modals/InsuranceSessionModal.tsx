@@ -10,7 +10,13 @@ export type InsuranceSessionModalProps = RegistryModalProps<{
 /** The "insuranceSession" modal: its card and close control; its content comes with its feature. */
 export function InsuranceSessionModal(_props: InsuranceSessionModalProps) {
   const { t } = useTranslation();
-  return <ModalFrame modalType="insuranceSession" title={t('InsuranceSessionModal.text.title', 'Your Zava Viza session')} closeWith="dismiss" />;
+  return (
+    <ModalFrame
+      modalType="insuranceSession"
+      title={t('InsuranceSessionModal.text.title', 'Your Zava Viza session')}
+      closeWith="dismiss"
+    />
+  );
 }
 
 export default InsuranceSessionModal;

@@ -11,7 +11,12 @@ export type MissingRequiredBikeInfosModalProps = RegistryModalProps<{
 /** The "missingRequiredBikeInfosModal" modal: its card and close control; its content comes with its feature. */
 export function MissingRequiredBikeInfosModal(_props: MissingRequiredBikeInfosModalProps) {
   const { t } = useTranslation();
-  return <ModalFrame modalType="missingRequiredBikeInfosModal" title={t('MissingRequiredBikeInfosModal.text.title', 'Missing bike information')} />;
+  return (
+    <ModalFrame
+      modalType="missingRequiredBikeInfosModal"
+      title={t('MissingRequiredBikeInfosModal.text.title', 'Missing bike information')}
+    />
+  );
 }
 
 export default MissingRequiredBikeInfosModal;

@@ -54,8 +54,18 @@ describe('the first-run permissions modal', () => {
 });
 
 describe.each([
-  ['camera', SHOW_CAMERA_MODAL, 'camera', "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée."],
-  ['geolocation', SHOW_GEOLOCATION_MODAL, 'location-pin', "Il semble que l'autorisation de géolocalisation ait été désactivée."],
+  [
+    'camera',
+    SHOW_CAMERA_MODAL,
+    'camera',
+    "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
+  ],
+  [
+    'geolocation',
+    SHOW_GEOLOCATION_MODAL,
+    'location-pin',
+    "Il semble que l'autorisation de géolocalisation ait été désactivée.",
+  ],
 ])('the %s permission modal', (name, show, icon, text) => {
   test('"Settings" opens the system settings page, then closes the modal', async () => {
     const { store } = await renderWithQueue();

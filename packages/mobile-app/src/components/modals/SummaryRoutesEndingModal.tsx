@@ -10,7 +10,12 @@ export type SummaryRoutesEndingModalProps = RegistryModalProps<{
 /** The "SummaryRoutesEndingModal" modal: its card and close control; its content comes with its feature. */
 export function SummaryRoutesEndingModal(_props: SummaryRoutesEndingModalProps) {
   const { t } = useTranslation();
-  return <ModalFrame modalType="SummaryRoutesEndingModal" title={t('SummaryRoutesEndingModal.text.title', 'Your recorded rides')} />;
+  return (
+    <ModalFrame
+      modalType="SummaryRoutesEndingModal"
+      title={t('SummaryRoutesEndingModal.text.title', 'Your recorded rides')}
+    />
+  );
 }
 
 export default SummaryRoutesEndingModal;

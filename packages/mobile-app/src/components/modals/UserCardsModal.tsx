@@ -10,7 +10,13 @@ export type UserCardsModalProps = RegistryModalProps<{
 /** The "userCards" modal: its card and close control; its content comes with its feature. */
 export function UserCardsModal(_props: UserCardsModalProps) {
   const { t } = useTranslation();
-  return <ModalFrame modalType="userCards" title={t('UserCardsModal.text.title', 'Your payment cards')} closeWith="dismiss" />;
+  return (
+    <ModalFrame
+      modalType="userCards"
+      title={t('UserCardsModal.text.title', 'Your payment cards')}
+      closeWith="dismiss"
+    />
+  );
 }
 
 export default UserCardsModal;

@@ -57,7 +57,9 @@ describe('the registry', () => {
     );
     expect(passing?.props).toEqual({ lock: { id: 4 }, navigation });
     expect(plainContent?.props).toEqual({});
-    expect(modalContentFor({ type: 'abortingSession', closeOnBackDropPress: false, data: null }, navigation)?.props).toEqual({
+    expect(
+      modalContentFor({ type: 'abortingSession', closeOnBackDropPress: false, data: null }, navigation)?.props,
+    ).toEqual({
       navigation,
     });
   });

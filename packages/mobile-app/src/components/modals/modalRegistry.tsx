@@ -41,13 +41,11 @@ export type ModalFactory = (props: ModalFactoryProps) => ReactElement;
 // Entry data is written by the show commands, which fix each type's fields.
 const passing =
   <P extends object>(Component: React.ComponentType<P>): ModalFactory =>
-  props =>
-    <Component {...(props as unknown as P)} />;
+  props => <Component {...(props as unknown as P)} />;
 
 const plain =
   (Component: React.ComponentType): ModalFactory =>
-  () =>
-    <Component />;
+  () => <Component />;
 
 /** Modal type key → content factory: one key per show command. */
 export const modalRegistry = Object.freeze({

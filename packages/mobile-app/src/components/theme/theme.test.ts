@@ -35,9 +35,12 @@ test('fonts, sizes and spacing by token', () => {
   expect(resolveFontFamily(theme, 'Courier')).toBe('Courier');
   expect(resolveFontSize(theme, 'h1')).toBe(theme.fontSizes.h1);
   expect(resolveFontSize(theme, 13)).toBe(13);
-  expect([resolveSpace(theme, 1.5), resolveSpace(theme, '1.5'), resolveSpace(theme, -2), resolveSpace(theme, 13)]).toEqual(
-    [6, 6, -8, 13],
-  );
+  expect([
+    resolveSpace(theme, 1.5),
+    resolveSpace(theme, '1.5'),
+    resolveSpace(theme, -2),
+    resolveSpace(theme, 13),
+  ]).toEqual([6, 6, -8, 13]);
   expect([resolveSize(theme, '90%'), resolveSize(theme, 'full'), resolveSize(theme, 'auto')]).toEqual([
     '90%',
     '100%',

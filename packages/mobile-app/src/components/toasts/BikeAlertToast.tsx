@@ -12,7 +12,12 @@ export function BikeAlertToast({ props, onPress }: ToastComponentProps) {
   const alert = props.alert as PushAlert | null | undefined;
   const sentTime = alert?.sentTime;
   return (
-    <ToastFrame kind="bikeAlert" icon="notifications-active" iconColor="primary.base" onPress={onPress} testID="bike-alert-toast">
+    <ToastFrame
+      kind="bikeAlert"
+      icon="notifications-active"
+      iconColor="primary.base"
+      onPress={onPress}
+      testID="bike-alert-toast">
       <Text fontSize="h2" fontFamily="semi">
         {t('BikeAlertToast.Text.MovementWarning', 'Beware, there is movement...')}
       </Text>

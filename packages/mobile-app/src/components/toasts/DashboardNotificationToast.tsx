@@ -11,8 +11,7 @@ export function DashboardNotificationToast({ text1, text2, onPress }: ToastCompo
       icon="notifications-active"
       iconColor="secondary.light"
       onPress={onPress}
-      testID="dashboard-notification-toast"
-    >
+      testID="dashboard-notification-toast">
       <Text fontSize="h2" fontFamily="semi">
         {text1}
       </Text>

@@ -25,8 +25,7 @@ export function RecoLockToast({ props }: ToastComponentProps) {
           borderRadius: resolveRadius(theme, 'lg'),
           padding: resolveSpace(theme, 2) as number,
         },
-      ]}
-    >
+      ]}>
       <Text fontSize="h2" fontFamily="semi" textAlign="center">
         {text}
       </Text>

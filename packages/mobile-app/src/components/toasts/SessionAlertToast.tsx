@@ -20,8 +20,7 @@ export function SessionAlertToast({ props, onPress }: ToastComponentProps) {
       icon="notifications-active"
       iconColor="primary.base"
       onPress={onPress}
-      testID="session-alert-toast"
-    >
+      testID="session-alert-toast">
       <Text fontSize="h2" fontFamily="semi">
         {notification.title || SESSION_ALERT_DEFAULT_TITLE}
       </Text>

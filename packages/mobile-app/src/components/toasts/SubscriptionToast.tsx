@@ -16,8 +16,7 @@ export function SubscriptionToast({ props, onPress }: ToastComponentProps) {
       iconColor="primary.base"
       onPress={onPress}
       paddedText
-      testID="subscription-toast"
-    >
+      testID="subscription-toast">
       <Text fontSize="h2" fontFamily="semi">
         {t('SubscriptionToast.Text.BadPayment', 'Payment failed')}
       </Text>

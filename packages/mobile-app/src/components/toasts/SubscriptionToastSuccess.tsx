@@ -17,8 +17,7 @@ export function SubscriptionToastSuccess({ props, onPress }: ToastComponentProps
       iconColor="tertiary.base"
       onPress={onPress}
       paddedText
-      testID="subscription-success-toast"
-    >
+      testID="subscription-success-toast">
       <Text fontSize="h2" fontFamily="semi">
         {alert?.notification?.title || SUBSCRIPTION_SUCCESS_DEFAULT_TITLE}
       </Text>

@@ -13,7 +13,13 @@ export function SuccessToast({ props, onPress }: ToastComponentProps) {
     return null;
   }
   return (
-    <ToastFrame kind="success" icon="check-circle" iconColor="tertiary.base" onPress={onPress} paddedText testID="success-toast">
+    <ToastFrame
+      kind="success"
+      icon="check-circle"
+      iconColor="tertiary.base"
+      onPress={onPress}
+      paddedText
+      testID="success-toast">
       <Text fontSize="h2" fontFamily="semi">
         {record.TITLE || SUCCESS_DEFAULT_TITLE}
       </Text>

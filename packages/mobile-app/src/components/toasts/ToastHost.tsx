@@ -121,8 +121,7 @@ export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps)
             { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [-ENTRANCE_DISTANCE, 0] }) },
           ],
         },
-      ]}
-    >
+      ]}>
       {content ? <React.Fragment key={shown?.id}>{content}</React.Fragment> : null}
     </Animated.View>
   );

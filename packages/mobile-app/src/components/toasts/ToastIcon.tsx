@@ -24,8 +24,7 @@ export function ToastIcon({ name, color, size = 24 }: ToastIconProps) {
       accessibilityLabel={name}
       testID={`toast-icon-${name}`}
       allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, color }]}
-    >
+      style={[styles.glyph, { fontSize: size, color }]}>
       {String.fromCodePoint(glyphs[name])}
     </NativeText>
   );

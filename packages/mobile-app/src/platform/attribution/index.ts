@@ -20,8 +20,7 @@ export interface InstallAttribution {
 }
 
 export type InstallAttributionCall =
-  | { kind: 'init'; options: AttributionOptions }
-  | { kind: 'event'; name: string; values: AttributionValues };
+  { kind: 'init'; options: AttributionOptions } | { kind: 'event'; name: string; values: AttributionValues };
 
 /** Runs here: records every call, in order. */
 export class RecordingInstallAttribution implements InstallAttribution {

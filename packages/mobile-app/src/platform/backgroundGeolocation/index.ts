@@ -158,15 +158,23 @@ export class SimulatedBackgroundGeolocation implements BackgroundGeolocation {
   }
 
   ready(config: BackgroundGeolocationConfig) {
-    return this.run('ready', () => {
-      this.config = { ...this.config, ...config };
-    }, config);
+    return this.run(
+      'ready',
+      () => {
+        this.config = { ...this.config, ...config };
+      },
+      config,
+    );
   }
 
   setConfig(config: BackgroundGeolocationConfig) {
-    return this.run('setConfig', () => {
-      this.config = { ...this.config, ...config };
-    }, config);
+    return this.run(
+      'setConfig',
+      () => {
+        this.config = { ...this.config, ...config };
+      },
+      config,
+    );
   }
 
   start() {

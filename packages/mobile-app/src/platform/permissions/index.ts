@@ -199,9 +199,7 @@ export class SimulatedPermissions implements RuntimePermissions {
 
 /** The running phone as React Native reports it. */
 export function currentPhone(): SimulatedPhone {
-  return Platform.OS === 'android'
-    ? { os: 'android', androidApiLevel: Number(Platform.Version) }
-    : { os: Platform.OS };
+  return Platform.OS === 'android' ? { os: 'android', androidApiLevel: Number(Platform.Version) } : { os: Platform.OS };
 }
 
 let current: RuntimePermissions | null = null;

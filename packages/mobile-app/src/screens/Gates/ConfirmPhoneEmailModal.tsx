@@ -17,11 +17,7 @@ export function ConfirmPhoneEmailModal() {
       <Text fontSize="h1" fontFamily="semi" textAlign="center">
         {t('ConfirmPhoneEmailModal.Text.Welcome', 'Welcome !')}
       </Text>
-      <Text
-        testID="confirm-email-gate-icon"
-        accessibilityLabel="envelope"
-        style={styles.icon}
-        textAlign="center">
+      <Text testID="confirm-email-gate-icon" accessibilityLabel="envelope" style={styles.icon} textAlign="center">
         {'\u{1F4E8}'}
       </Text>
       <OnboardingModalConfirmEmail />

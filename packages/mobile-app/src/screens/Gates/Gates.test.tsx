@@ -60,16 +60,24 @@ describe('which gate a user meets', () => {
   test.each<[string, string, User | null]>([
     ['no user', 'the app', null],
     ['an unconfirmed user', 'Bienvenue !', unconfirmed],
-    ['a user whose record lacks confirmed', 'Bienvenue !', { ...unconfirmed, confirmed: undefined as unknown as boolean }],
+    [
+      'a user whose record lacks confirmed',
+      'Bienvenue !',
+      { ...unconfirmed, confirmed: undefined as unknown as boolean },
+    ],
     ['an unconfirmed user without birthday', 'Bienvenue !', { ...noBirthday, confirmed: false }],
-    ['a confirmed user with a null birthday', "Merci d’indiquer votre date de naissance :", noBirthday],
-    ['a confirmed user without the field', "Merci d’indiquer votre date de naissance :", { ...eve, birthday: undefined }],
+    ['a confirmed user with a null birthday', 'Merci d’indiquer votre date de naissance :', noBirthday],
+    [
+      'a confirmed user without the field',
+      'Merci d’indiquer votre date de naissance :',
+      { ...eve, birthday: undefined },
+    ],
     ['a confirmed user with an empty-text birthday', 'the app', { ...eve, birthday: '' }],
     ['a confirmed user with a birthday', 'the app', { ...eve, birthday: '1990-04-02' }],
   ])('%s sees only "%s"', async (_, shown, user) => {
     await renderGated(user);
     expect(screen.getByText(shown)).toBeTruthy();
-    for (const other of ['the app', 'Bienvenue !', "Merci d’indiquer votre date de naissance :"]) {
+    for (const other of ['the app', 'Bienvenue !', 'Merci d’indiquer votre date de naissance :']) {
       if (other !== shown) {
         expect(screen.queryByText(other)).toBeNull();
       }
@@ -128,9 +136,7 @@ describe('e-mail confirmation gate', () => {
     backends.main.on('POST', '/auth/resend/email-confirmation-code', { json: {} });
     await tap(screen.getByText('Envoyer un nouveau code'));
     await until(() => toasts.length === 1);
-    expect(requestsTo('/auth/resend/email-confirmation-code').map(r => r.body)).toEqual([
-      { email: 'eve@example.fr' },
-    ]);
+    expect(requestsTo('/auth/resend/email-confirmation-code').map(r => r.body)).toEqual([{ email: 'eve@example.fr' }]);
     expect(toasts.map(t => t.record.MESSAGE)).toEqual([
       'Un email avec le code de confirmation vient de vous être envoyé.',
     ]);

@@ -33,12 +33,18 @@ const isOngoingTheft = (claim: InsuranceClaim | B2BClaim): boolean =>
   claim?.coverageCode === 'THEFT' && !CLOSED_THEFT_STATUSES.has(claim.claimCoverageStatus ?? '');
 
 /** True when the policy has no ongoing theft claim. */
-export function filterOngoingClaim(claims: readonly InsuranceClaim[] | null | undefined, policy: InsurancePolicy): boolean {
+export function filterOngoingClaim(
+  claims: readonly InsuranceClaim[] | null | undefined,
+  policy: InsurancePolicy,
+): boolean {
   return !(claims ?? []).some(claim => claim?.policy_object?.id === policy.id && isOngoingTheft(claim));
 }
 
 /** True when the bike has no ongoing theft claim under a group policy. */
-export function filterOngoingB2bClaim(claims: readonly B2BClaim[] | null | undefined, vehicleId: Id | undefined): boolean {
+export function filterOngoingB2bClaim(
+  claims: readonly B2BClaim[] | null | undefined,
+  vehicleId: Id | undefined,
+): boolean {
   return !(claims ?? []).some(claim => claim?.vehicle === vehicleId && isOngoingTheft(claim));
 }
 

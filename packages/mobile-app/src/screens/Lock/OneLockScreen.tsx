@@ -10,9 +10,7 @@ export function OneLockScreen() {
   const route = useRoute<RouteProp<{ OneLock: OneLockParams }, 'OneLock'>>();
   const lockSerial = route.params?.lockSerial;
   return (
-    <PlaceholderScreen>
-      {lockSerial ? <Text testID="one-lock-serial">{lockSerial}</Text> : null}
-    </PlaceholderScreen>
+    <PlaceholderScreen>{lockSerial ? <Text testID="one-lock-serial">{lockSerial}</Text> : null}</PlaceholderScreen>
   );
 }
 

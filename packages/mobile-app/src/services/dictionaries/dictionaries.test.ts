@@ -1,9 +1,8 @@
 import { en, fr } from '.';
 
-const placeholders = (text: string) =>
-  [...text.matchAll(/{{\s*([^{}\s]+)\s*}}/g)].map((match) => match[1]).sort();
+const placeholders = (text: string) => [...text.matchAll(/{{\s*([^{}\s]+)\s*}}/g)].map(match => match[1]).sort();
 
-const tags = (text: string) => [...text.matchAll(/<(\/?)(\d+)>/g)].map((match) => match[0]);
+const tags = (text: string) => [...text.matchAll(/<(\/?)(\d+)>/g)].map(match => match[0]);
 
 // A French text names the sponsor code in the share title; the English one does not.
 const PLACEHOLDER_EXCEPTIONS = new Set(['SponsorshipScreen.share.title']);
@@ -17,14 +16,13 @@ describe('the French and English dictionaries', () => {
     for (const dictionary of [fr, en]) {
       expect(Object.entries(dictionary).filter(([, text]) => text.trim() === '')).toEqual([]);
     }
-    const lowerCase = new Set(Object.keys(fr).map((key) => key.toLowerCase()));
+    const lowerCase = new Set(Object.keys(fr).map(key => key.toLowerCase()));
     expect(lowerCase.size).toBe(Object.keys(fr).length);
   });
 
   test('the two texts of a key use the same placeholders', () => {
     const differing = Object.keys(fr).filter(
-      (key) =>
-        placeholders(fr[key as keyof typeof fr]).join() !== placeholders(en[key as keyof typeof en]).join(),
+      key => placeholders(fr[key as keyof typeof fr]).join() !== placeholders(en[key as keyof typeof en]).join(),
     );
     expect(differing.sort()).toEqual([...PLACEHOLDER_EXCEPTIONS].sort());
     expect(placeholders(fr['SponsorshipScreen.share.title'])).toEqual(['code']);

@@ -10,7 +10,7 @@ export const fr = {
   'backgroundGeolocation.authorization.Cancel': 'Annuler',
   'backgroundGeolocation.authorization.accept': 'Accepter',
   'backgroundGeolocation.authorization.message':
-    'Pour suivre votre activité en arrière-plan, merci d\'accepter l\'accès à la localisation',
+    "Pour suivre votre activité en arrière-plan, merci d'accepter l'accès à la localisation",
   'backgroundGeolocation.authorization.title':
     'Autoriser Kordavin à accéder à la position de cet appareil en arrière-plan ?',
 
@@ -28,7 +28,8 @@ export const fr = {
   'BikeAlertToast.Text.CheckYourself': ', merci de vérifier que votre vélo est toujours bien attaché.',
   'BikeAlertToast.Text.MovementWarning': 'Attention, il y a du mouvement...',
   'BikeAlertToast.Text.WeSawMovement': 'Nous avons détecté du mouvement sur le Kordavin à',
-  'BikeAlertToast.Text.YouCanReportIncident': 'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
+  'BikeAlertToast.Text.YouCanReportIncident':
+    'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
 
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",

@@ -15,7 +15,13 @@ const EXP = 1_800_000_000;
 const EXPIRY_MS = EXP * 1000;
 const oldToken = jwt({ exp: EXP, id: 7 });
 const newToken = jwt({ exp: EXP + 30 * 86_400, id: 7 });
-const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
+const settings = {
+  orlenta: true,
+  orlenta_popup: false,
+  battery_popup: true,
+  mail_opt_in: false,
+  always_geolocation_tracking: false,
+};
 
 const backends = fakeBackendsForTests();
 let ports: Ports;

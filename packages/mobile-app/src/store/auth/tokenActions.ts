@@ -75,9 +75,7 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
       }
       return { user, token: current };
     } catch (failure) {
-      dispatch(
-        SentryMessageError({ category: SentryCategory.GENERIC, message: failureMessage(failure) }),
-      );
+      dispatch(SentryMessageError({ category: SentryCategory.GENERIC, message: failureMessage(failure) }));
       return rejectWithValue('ERROR');
     }
   },
@@ -85,6 +83,4 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
 );
 
 /** The readable name of the device in use, kept by the auth state. */
-export const getSafeDeviceNameThunk = createAppAsyncThunk<string>('auth/deviceName', () =>
-  getSafeDeviceName(),
-);
+export const getSafeDeviceNameThunk = createAppAsyncThunk<string>('auth/deviceName', () => getSafeDeviceName());

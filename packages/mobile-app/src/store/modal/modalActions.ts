@@ -27,12 +27,11 @@ function showCommand<Arg = void>(
   });
 }
 
-const fixed =
-  (type: string, closeOnBackDropPress: boolean, data: ModalData | null) => (): ModalRequest => ({
-    type,
-    closeOnBackDropPress,
-    data: data === null ? null : { ...data },
-  });
+const fixed = (type: string, closeOnBackDropPress: boolean, data: ModalData | null) => (): ModalRequest => ({
+  type,
+  closeOnBackDropPress,
+  data: data === null ? null : { ...data },
+});
 
 const withArg =
   <Arg extends ModalData>(type: string, closeOnBackDropPress: boolean) =>
@@ -42,24 +41,17 @@ export const SHOW_RESUME_SESSION_MODAL = showCommand<{ lockingSession: LockingSe
   'SHOW_RESUME_SESSION_MODAL',
   withArg('resumeSession', false),
 );
-export const SHOW_FREE_CREDITS_MODAL = showCommand(
-  'SHOW_FREE_CREDITS_MODAL',
-  fixed('freeCredit', true, null),
-  () => setItemInStorage('isFreeCreditOpen', 'true'),
+export const SHOW_FREE_CREDITS_MODAL = showCommand('SHOW_FREE_CREDITS_MODAL', fixed('freeCredit', true, null), () =>
+  setItemInStorage('isFreeCreditOpen', 'true'),
 );
-export const SHOW_PERMISSIONS_MODAL = showCommand(
-  'SHOW_PERMISSIONS_MODAL',
-  fixed('appPermissions', false, null),
-  () => setItemInStorage('isPermissionsOpen', 'true'),
+export const SHOW_PERMISSIONS_MODAL = showCommand('SHOW_PERMISSIONS_MODAL', fixed('appPermissions', false, null), () =>
+  setItemInStorage('isPermissionsOpen', 'true'),
 );
 export const SHOW_GEOLOCATION_MODAL = showCommand(
   'SHOW_GEOLOCATION_MODAL',
   fixed('geolocationPermissions', true, null),
 );
-export const SHOW_CAMERA_MODAL = showCommand(
-  'SHOW_CAMERA_MODAL',
-  fixed('cameraPermissions', true, null),
-);
+export const SHOW_CAMERA_MODAL = showCommand('SHOW_CAMERA_MODAL', fixed('cameraPermissions', true, null));
 export const SHOW_VERSION_MODAL = showCommand<{ isRequiredUpdate: boolean }>(
   'SHOW_VERSION_MODAL',
   ({ isRequiredUpdate }) => ({
@@ -68,17 +60,11 @@ export const SHOW_VERSION_MODAL = showCommand<{ isRequiredUpdate: boolean }>(
     data: { isRequiredUpdate },
   }),
 );
-export const SHOW_ABORTING_MODAL = showCommand(
-  'SHOW_ABORTING_MODAL',
-  fixed('abortingSession', false, null),
-);
+export const SHOW_ABORTING_MODAL = showCommand('SHOW_ABORTING_MODAL', fixed('abortingSession', false, null));
 export const SHOW_INSURANCE_SESSION_MODAL = showCommand<{
   currentPersonalLockingSession: unknown;
 }>('SHOW_INSURANCE_SESSION_MODAL', withArg('insuranceSession', true));
-export const SHOW_ONE_LOCK_MODAL = showCommand<{ lock: unknown }>(
-  'SHOW_ONE_LOCK_MODAL',
-  withArg('oneLock', true),
-);
+export const SHOW_ONE_LOCK_MODAL = showCommand<{ lock: unknown }>('SHOW_ONE_LOCK_MODAL', withArg('oneLock', true));
 export const SHOW_PARAVOL_MODAL = showCommand<{ paravolStation: unknown }>(
   'SHOW_PARAVOL_MODAL',
   withArg('paravol', true),
@@ -110,10 +96,7 @@ export const SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL = showCommand<{
 export const SHOW_DELETE_DOCUMENT_MODAL = showCommand<{
   handleDeleteDocument: (...args: never[]) => unknown;
 }>('SHOW_DELETE_DOCUMENT_MODAL', withArg('deleteDocument', true));
-export const SHOW_ASSISTANCE_MODAL = showCommand(
-  'SHOW_ASSISTANCE_MODAL',
-  fixed('assistanceModal', true, {}),
-);
+export const SHOW_ASSISTANCE_MODAL = showCommand('SHOW_ASSISTANCE_MODAL', fixed('assistanceModal', true, {}));
 export const SHOW_DOCUMENT_CHECK_MODAL = showCommand<{
   doc: unknown;
   handleCheckDoc: (...args: never[]) => unknown;
@@ -122,10 +105,7 @@ export const SHOW_DOCUMENT_CHECK_MODAL = showCommand<{
 export const SHOW_BACKGROUND_LOC_PERMISSION_MODAL = showCommand<{
   handleActiveBG: (...args: never[]) => unknown;
 }>('SHOW_BACKGROUND_LOC_PERMISSION_MODAL', withArg('BackgroundGeolocationPermission', true));
-export const SHOW_UNPAID_INVOICES_MODAL = showCommand(
-  'SHOW_UNPAID_INVOICES_MODAL',
-  fixed('unpaidInvoices', true, {}),
-);
+export const SHOW_UNPAID_INVOICES_MODAL = showCommand('SHOW_UNPAID_INVOICES_MODAL', fixed('unpaidInvoices', true, {}));
 export const SHOW_USER_CARDS_MODAL = showCommand<{ cardError: unknown }>(
   'SHOW_USER_CARDS_MODAL',
   withArg('userCards', true),
@@ -140,10 +120,7 @@ export const SHOW_INSURANCE_SESSION_CHECK_MODAL = showCommand(
   fixed('InsuranceSessionCheck', true, {}),
 );
 export const SHOW_ROUTE_MODAL = showCommand('SHOW_ROUTE_MODAL', fixed('routeModal', true, {}));
-export const SHOW_ENDING_ROUTES_MODAL = showCommand(
-  'SHOW_ENDING_ROUTES_MODAL',
-  fixed('EndingRoutesModal', false, {}),
-);
+export const SHOW_ENDING_ROUTES_MODAL = showCommand('SHOW_ENDING_ROUTES_MODAL', fixed('EndingRoutesModal', false, {}));
 export const SHOW_SUMMARY_ENDING_ROUTES_MODAL = showCommand<{ locations: unknown }>(
   'SHOW_SUMMARY_ENDING_ROUTES_MODAL',
   withArg('SummaryRoutesEndingModal', false),
@@ -202,9 +179,8 @@ export const HIDE_SPECIFIC_MODAL = createValueAction<string>('modal/HIDE_SPECIFI
 export const HIDE_MODALS = createValueAction('modal/HIDE_MODALS');
 
 /** Closing one of the four prompts: records the time (ms) and empties the queue. */
-export const updateModalDismissDate = createAppAsyncThunk<number, void, never>(
-  'modal/update_dismiss_date',
-  () => getClock().now(),
+export const updateModalDismissDate = createAppAsyncThunk<number, void, never>('modal/update_dismiss_date', () =>
+  getClock().now(),
 );
 
 const resumableStatuses = new Set(['waiting_start_photo', 'waiting_end_photo', 'initialized']);
@@ -214,9 +190,7 @@ export function isResumableSession(session: LockingSession | null | undefined): 
   if (!session) {
     return false;
   }
-  return (
-    resumableStatuses.has(session.status) || (session.status === 'in_progress' && !!session.end_date)
-  );
+  return resumableStatuses.has(session.status) || (session.status === 'in_progress' && !!session.end_date);
 }
 
 /** Queues the resume modal when the current shared-lock session was left half-way. */
@@ -234,10 +208,7 @@ export const checkIfResumeModal = createAppAsyncThunk<void, void, never>(
 export const PROMPT_SILENCE_MINUTES = 10;
 
 /** True when an automatic prompt may be raised (no dismissal, or the silence is over). */
-export function isPromptSilenceOver(
-  modalDismissDate: number | null,
-  now: number = getClock().now(),
-): boolean {
+export function isPromptSilenceOver(modalDismissDate: number | null, now: number = getClock().now()): boolean {
   if (modalDismissDate == null) {
     return true;
   }

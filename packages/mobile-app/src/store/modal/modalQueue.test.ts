@@ -63,9 +63,7 @@ describe('show commands', () => {
     const handle = store.dispatch(SHOW_ABORTING_MODAL());
     expect(queueOf(store)).toStrictEqual([]);
     await handle;
-    expect(queueOf(store)).toStrictEqual([
-      { type: 'abortingSession', closeOnBackDropPress: false, data: null },
-    ]);
+    expect(queueOf(store)).toStrictEqual([{ type: 'abortingSession', closeOnBackDropPress: false, data: null }]);
   });
 
   test.each([
@@ -82,9 +80,7 @@ describe('show commands', () => {
   test('data as each command keeps it', async () => {
     const store = createStore();
     const handleDeleteDocument = jest.fn();
-    await store.dispatch(
-      SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL({ handleDeleteDocument, document: { uuid: 'u' } }),
-    );
+    await store.dispatch(SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL({ handleDeleteDocument, document: { uuid: 'u' } }));
     await store.dispatch(SHOW_INFOS_REQUIRED_POLICIES_MODAL({ policies: [7] }));
     await store.dispatch(SHOW_FREE_CREDITS_MODAL());
     const [claimDoc, infos, freeCredit] = queueOf(store);

@@ -1,8 +1,4 @@
-import {
-  KordavinApi,
-  NotificationPriorityEnum,
-  NotificationTypeEnum,
-} from '@kordavin/api-client';
+import { KordavinApi, NotificationPriorityEnum, NotificationTypeEnum } from '@kordavin/api-client';
 import { getClock } from '../../platform/clock';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { Notification } from '../notificationReducer';
@@ -44,10 +40,7 @@ export const markNotificationAsRead = createAppAsyncThunk<number[]>(
       return allIds;
     }
     const unreadIds = notifications
-      .filter(
-        notification =>
-          !notification.is_read && notification.type !== NotificationTypeEnum.APP_UPDATE,
-      )
+      .filter(notification => !notification.is_read && notification.type !== NotificationTypeEnum.APP_UPDATE)
       .map(notification => notification.id);
     if (unreadIds.length === 0) {
       return allIds;

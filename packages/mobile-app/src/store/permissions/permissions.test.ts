@@ -127,34 +127,96 @@ describe('permission matrix', () => {
   // Flags after the start-up check and the Bluetooth check; then what the app asks for at once and
   // for the locks.
   test.each<[string, SimulatedPhone, Statuses, PushAuthorizationStatus, Permission[], Permission[], Flags]>([
-    ['Android 30, all granted', android(30), all(ANDROID, 'granted'), 'authorized', androidOld,
-      [ANDROID.ACCESS_COARSE_LOCATION], flags(true, false, true, false, true)],
-    ['Android 30, coarse location blocked', android(30), all(ANDROID, 'granted', { [ANDROID.ACCESS_COARSE_LOCATION]: 'blocked' }),
-      'authorized', androidOld, [ANDROID.ACCESS_COARSE_LOCATION], flags(true, false, false, false, true)],
-    ['Android 32, all granted', android(32), all(ANDROID, 'granted'), 'authorized', androidOld, btScanConnect,
-      flags(true, false, true, false, true)],
-    ['Android 32, scan granted, connect denied', android(32), all(ANDROID, 'granted', { [ANDROID.BLUETOOTH_CONNECT]: 'denied' }),
-      'authorized', androidOld, btScanConnect, flags(true, false, false, false, true)],
-    ['Android 33, all granted', android(33), all(ANDROID, 'granted'), 'denied', android33, btScanConnect,
-      flags(true, true, true, false, true)],
-    ['Android 33, notifications blocked, fine location limited, camera blocked', android(33),
+    [
+      'Android 30, all granted',
+      android(30),
+      all(ANDROID, 'granted'),
+      'authorized',
+      androidOld,
+      [ANDROID.ACCESS_COARSE_LOCATION],
+      flags(true, false, true, false, true),
+    ],
+    [
+      'Android 30, coarse location blocked',
+      android(30),
+      all(ANDROID, 'granted', { [ANDROID.ACCESS_COARSE_LOCATION]: 'blocked' }),
+      'authorized',
+      androidOld,
+      [ANDROID.ACCESS_COARSE_LOCATION],
+      flags(true, false, false, false, true),
+    ],
+    [
+      'Android 32, all granted',
+      android(32),
+      all(ANDROID, 'granted'),
+      'authorized',
+      androidOld,
+      btScanConnect,
+      flags(true, false, true, false, true),
+    ],
+    [
+      'Android 32, scan granted, connect denied',
+      android(32),
+      all(ANDROID, 'granted', { [ANDROID.BLUETOOTH_CONNECT]: 'denied' }),
+      'authorized',
+      androidOld,
+      btScanConnect,
+      flags(true, false, false, false, true),
+    ],
+    [
+      'Android 33, all granted',
+      android(33),
+      all(ANDROID, 'granted'),
+      'denied',
+      android33,
+      btScanConnect,
+      flags(true, true, true, false, true),
+    ],
+    [
+      'Android 33, notifications blocked, fine location limited, camera blocked',
+      android(33),
       all(ANDROID, 'granted', {
         [ANDROID.POST_NOTIFICATIONS]: 'blocked',
         [ANDROID.ACCESS_FINE_LOCATION]: 'limited',
         [ANDROID.CAMERA]: 'blocked',
-      }), 'authorized', android33, btScanConnect, flags(false, false, true, false, false)],
-    ['iOS, all granted, push authorised', ios, all(IOS, 'granted'), 'authorized', iosAll, [IOS.BLUETOOTH_PERIPHERAL],
-      flags(true, true, true, true, true)],
-    ['iOS, always blocked, in use granted, push provisional, camera limited', ios,
+      }),
+      'authorized',
+      android33,
+      btScanConnect,
+      flags(false, false, true, false, false),
+    ],
+    [
+      'iOS, all granted, push authorised',
+      ios,
+      all(IOS, 'granted'),
+      'authorized',
+      iosAll,
+      [IOS.BLUETOOTH_PERIPHERAL],
+      flags(true, true, true, true, true),
+    ],
+    [
+      'iOS, always blocked, in use granted, push provisional, camera limited',
+      ios,
       all(IOS, 'granted', {
         [IOS.LOCATION_ALWAYS]: 'blocked',
         [IOS.APP_TRACKING_TRANSPARENCY]: 'blocked',
         [IOS.CAMERA]: 'limited',
         [IOS.BLUETOOTH_PERIPHERAL]: 'blocked',
-      }), 'provisional', iosAll, [IOS.BLUETOOTH_PERIPHERAL], flags(true, true, false, false, false)],
-    ['iOS, both locations blocked, push refused', ios,
+      }),
+      'provisional',
+      iosAll,
+      [IOS.BLUETOOTH_PERIPHERAL],
+      flags(true, true, false, false, false),
+    ],
+    [
+      'iOS, both locations blocked, push refused',
+      ios,
       all(IOS, 'granted', { [IOS.LOCATION_ALWAYS]: 'blocked', [IOS.LOCATION_WHEN_IN_USE]: 'blocked' }),
-      'denied', iosAll, [IOS.BLUETOOTH_PERIPHERAL], flags(false, false, true, true, true)],
+      'denied',
+      iosAll,
+      [IOS.BLUETOOTH_PERIPHERAL],
+      flags(false, false, true, true, true),
+    ],
   ])('%s', async (_, phoneOf, statuses, push, asksAtOnce, asksForLocks, expected) => {
     const phone = loadPhone(phoneOf, statuses, push);
     const { store, actions, permissions, analytics } = phone;
@@ -201,9 +263,14 @@ describe('location on iOS', () => {
   });
 
   test('both blocked: false and no question', async () => {
-    const phone = loadPhone(ios, { [IOS.LOCATION_ALWAYS]: 'blocked', [IOS.LOCATION_WHEN_IN_USE]: 'blocked' }, 'denied', {
-      geolocationPermission: true,
-    });
+    const phone = loadPhone(
+      ios,
+      { [IOS.LOCATION_ALWAYS]: 'blocked', [IOS.LOCATION_WHEN_IN_USE]: 'blocked' },
+      'denied',
+      {
+        geolocationPermission: true,
+      },
+    );
     await phone.store.dispatch(phone.actions.checkGeolocationPermission());
     await settle();
     expect(phone.store.getState().permissionsReducer.geolocationPermission).toBe(false);
@@ -211,9 +278,14 @@ describe('location on iOS', () => {
   });
 
   test('the location flag stays as it was until the background check ends', async () => {
-    const phone = loadPhone(ios, { [IOS.LOCATION_ALWAYS]: 'blocked', [IOS.LOCATION_WHEN_IN_USE]: 'blocked' }, 'denied', {
-      geolocationPermission: true,
-    });
+    const phone = loadPhone(
+      ios,
+      { [IOS.LOCATION_ALWAYS]: 'blocked', [IOS.LOCATION_WHEN_IN_USE]: 'blocked' },
+      'denied',
+      {
+        geolocationPermission: true,
+      },
+    );
     const release = phone.permissions.hold();
     const outcome = await phone.store.dispatch(phone.actions.isGeolocationGranted());
     expect(outcome.payload).toBeNull();
@@ -324,17 +396,20 @@ describe('refreshPermissions', () => {
 describe('failures', () => {
   const allTrue = flags(true, true, true, true, true);
 
-  test.each([ios, android(33)])('%o: a failing platform turns every flag false and starts no analytics', async phoneOf => {
-    const phone = loadPhone(phoneOf, {}, 'authorized', allTrue);
-    phone.permissions.failWith(new Error('permission service down'));
-    phone.push.failWith(new Error('push service down'));
-    await phone.store.dispatch(phone.actions.checkPermissions());
-    await phone.store.dispatch(phone.actions.isBluetoothGranted());
-    await settle();
-    expect(flagsOf(phone)).toEqual(flags(false, false, false, false, false));
-    expect(phone.store.getState().permissionsReducer.isLoading).toBe(false);
-    expect(phone.analytics.events()).toEqual([]);
-  });
+  test.each([ios, android(33)])(
+    '%o: a failing platform turns every flag false and starts no analytics',
+    async phoneOf => {
+      const phone = loadPhone(phoneOf, {}, 'authorized', allTrue);
+      phone.permissions.failWith(new Error('permission service down'));
+      phone.push.failWith(new Error('push service down'));
+      await phone.store.dispatch(phone.actions.checkPermissions());
+      await phone.store.dispatch(phone.actions.isBluetoothGranted());
+      await settle();
+      expect(flagsOf(phone)).toEqual(flags(false, false, false, false, false));
+      expect(phone.store.getState().permissionsReducer.isLoading).toBe(false);
+      expect(phone.analytics.events()).toEqual([]);
+    },
+  );
 
   test('Android: a failing location check is answered false, not rejected', async () => {
     const phone = loadPhone(android(30), {}, 'authorized', { geolocationPermission: true });

@@ -60,18 +60,16 @@ export const requestBluetoothPermissions = createAppAsyncThunk(
 );
 
 /** Reads the Bluetooth permissions without asking; true when all are granted. */
-export const isBluetoothGranted = createAppAsyncThunk(
-  'permissions/isBluetoothGranted',
-  async (): Promise<boolean> => allGranted(await getPermissions().checkMultiple(BLUETOOTH_PERMISSIONS)),
+export const isBluetoothGranted = createAppAsyncThunk('permissions/isBluetoothGranted', async (): Promise<boolean> =>
+  allGranted(await getPermissions().checkMultiple(BLUETOOTH_PERMISSIONS)),
 );
 
 /**
  * Reads the app-tracking permission (only iOS has it). Its success, whatever the answer, also
  * starts the analytics services (see the permissions slice).
  */
-export const isTrackingGrantedIOS = createAppAsyncThunk(
-  'permissions/isTrackingGranted',
-  async (): Promise<boolean> => isGranted(await getPermissions().check(IOS.APP_TRACKING_TRANSPARENCY)),
+export const isTrackingGrantedIOS = createAppAsyncThunk('permissions/isTrackingGranted', async (): Promise<boolean> =>
+  isGranted(await getPermissions().check(IOS.APP_TRACKING_TRANSPARENCY)),
 );
 
 /** Reads whether notifications may be shown, without asking. */

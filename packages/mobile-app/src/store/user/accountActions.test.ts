@@ -70,7 +70,12 @@ describe('password flows', () => {
   test.each([
     ['an answer', { json: { id: 7 } }, [{ kind: 'success', record: message.CHANGED_PASSWORD }], true],
     ['an empty answer', { text: '' }, [], false],
-    ['a refusal', { status: 400, json: { message: 'ERROR_PASSWORD' } }, [{ kind: 'error', record: userError.ERROR_CHANGE_PASSWORD }], false],
+    [
+      'a refusal',
+      { status: 400, json: { message: 'ERROR_PASSWORD' } },
+      [{ kind: 'error', record: userError.ERROR_CHANGE_PASSWORD }],
+      false,
+    ],
   ])('a password change with %s always resolves', async (_, answer, expectedToasts, goesBack) => {
     backends.main.on('POST', '/auth/change-password', answer);
     const { store, toasts } = signedIn();
@@ -88,8 +93,18 @@ describe('e-mail confirmation', () => {
   test.each([
     ['the updated user', { json: { ...eve, confirmed: true } }, 'fulfilled', []],
     ['an empty answer', { text: '' }, 'rejected', [authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID]],
-    ['a refusal by name', { status: 400, json: { message: 'ERROR_EMAIL_CONFIRMATION_CODE_INVALID' } }, 'rejected', ['ERROR_EMAIL_CONFIRMATION_CODE_INVALID']],
-    ['a refusal with an unknown name', { status: 400, json: { message: 'ERROR_X' } }, 'rejected', [authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID]],
+    [
+      'a refusal by name',
+      { status: 400, json: { message: 'ERROR_EMAIL_CONFIRMATION_CODE_INVALID' } },
+      'rejected',
+      ['ERROR_EMAIL_CONFIRMATION_CODE_INVALID'],
+    ],
+    [
+      'a refusal with an unknown name',
+      { status: 400, json: { message: 'ERROR_X' } },
+      'rejected',
+      [authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID],
+    ],
   ])('answered with %s', async (_, answer, outcomeKind, expected) => {
     backends.main.on('PUT', '/users/confirm-email', answer);
     const { store, toasts } = signedIn();
@@ -97,7 +112,9 @@ describe('e-mail confirmation', () => {
     expect(sent()).toStrictEqual([['PUT', '/users/confirm-email', { code: '424242' }]]);
     expect(outcome.type).toBe(`user/confirmEmail/${outcomeKind}`);
     const records = expected.map(e =>
-      typeof e === 'string' ? (authError as Record<string, unknown>)[e] ?? authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID : e,
+      typeof e === 'string'
+        ? ((authError as Record<string, unknown>)[e] ?? authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID)
+        : e,
     );
     expect(toasts.map(t => t.record)).toStrictEqual(records);
   });

@@ -56,9 +56,7 @@ export const confirmEmail = createAppAsyncThunk<User, { code: string }, string>(
       answer = await KordavinApi.currentUser.confirmEmail({ code });
     } catch (failure) {
       dispatch(
-        TRIGGER_ERROR_TOAST(
-          recordFor(authError, errorName(failure), authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID),
-        ),
+        TRIGGER_ERROR_TOAST(recordFor(authError, errorName(failure), authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID)),
       );
       return rejectWithValue(errorName(failure));
     }
@@ -196,11 +194,8 @@ export const changePassword = createAppAsyncThunk<void, PasswordChange, never>(
 );
 
 /** Asks for the account's deletion, then signs out. */
-export const deleteAccount = createAppAsyncThunk<void, void>(
-  'auth/deleteAccount',
-  async (_, { dispatch }) => {
-    await KordavinApi.auth.requestDeletion();
-    dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_DELETE_ACCOUNT));
-    dispatch(logOut(true));
-  },
-);
+export const deleteAccount = createAppAsyncThunk<void, void>('auth/deleteAccount', async (_, { dispatch }) => {
+  await KordavinApi.auth.requestDeletion();
+  dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_DELETE_ACCOUNT));
+  dispatch(logOut(true));
+});

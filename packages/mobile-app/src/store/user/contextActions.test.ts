@@ -40,7 +40,12 @@ function scriptLockContext(delayMs = 0) {
   backends.lock.on('GET', '/transactions/me', answer([{ id: 1, amount: -1, label: 'LOCKING_SESSION' }], delayMs));
 }
 
-const missingBike = { id: 1, policyStatus: 'ACTIVE', vehicle: 10, vehicle_object: { id: 10, brand: 'unknown', model: 'Unknown' } };
+const missingBike = {
+  id: 1,
+  policyStatus: 'ACTIVE',
+  vehicle: 10,
+  vehicle_object: { id: 10, brand: 'unknown', model: 'Unknown' },
+};
 
 function scriptInsuranceContext({ delayMs = 30, claimsStatus = 200 } = {}) {
   backends.insurance.on('GET', '/personal-locking-sessions/me', answer([], delayMs));
@@ -108,7 +113,9 @@ describe('insurance context', () => {
     );
     const state = store.getState();
     expect(state.authReducer.isRefreshingContextInsurance).toBe(false);
-    expect(state.insuranceReducer.insurancePoliciesForPls.notParkedVehicles).toStrictEqual([missingBike.vehicle_object]);
+    expect(state.insuranceReducer.insurancePoliciesForPls.notParkedVehicles).toStrictEqual([
+      missingBike.vehicle_object,
+    ]);
     expect(state.modalReducer.modalQueue.map(entry => entry.type)).toStrictEqual(['missingRequiredBikeInfosModal']);
   });
 

@@ -39,9 +39,7 @@ describe('devices', () => {
     backends.main.on('DELETE', '/devices/:id', { json: {} });
     const { store } = signedIn();
     const outcome = await store.dispatch(revokeDevice('u/1'));
-    expect(backends.main.requests.map(r => [r.method, r.path])).toStrictEqual([
-      ['DELETE', '/devices/u%2F1'],
-    ]);
+    expect(backends.main.requests.map(r => [r.method, r.path])).toStrictEqual([['DELETE', '/devices/u%2F1']]);
     expect(outcome).toMatchObject({ type: 'devices/revoke/fulfilled', payload: 'u/1' });
   });
 
@@ -72,10 +70,7 @@ describe('devices', () => {
     const badges = await store.dispatch(getUserBadges());
     expect(devices.payload).toStrictEqual([phone, tablet]);
     expect(badges.payload).toStrictEqual([{ badge_type: 'KM', level: 2 }]);
-    expect(backends.main.requests.map(r => `${r.path}?${r.query}`)).toStrictEqual([
-      '/devices/me?',
-      '/badges/me?',
-    ]);
+    expect(backends.main.requests.map(r => `${r.path}?${r.query}`)).toStrictEqual(['/devices/me?', '/badges/me?']);
   });
 });
 

@@ -9,19 +9,15 @@ import type { Badge, UserDevice } from '../userTypes';
 // middleware sees the server's error name (an invalid token ends the session there).
 
 /** The devices on which the user is signed in. */
-export const getUserDevices = createAppAsyncThunk<UserDevice[], void>(
-  'devices/getUserDevice',
-  () => KordavinApi.auth.getUserDevices(),
+export const getUserDevices = createAppAsyncThunk<UserDevice[], void>('devices/getUserDevice', () =>
+  KordavinApi.auth.getUserDevices(),
 );
 
 /** Signs one device out; resolves with its `uniqueId`. */
-export const revokeDevice = createAppAsyncThunk<string, string>(
-  'devices/revoke',
-  async uniqueId => {
-    await KordavinApi.auth.revokeDevice(uniqueId);
-    return uniqueId;
-  },
-);
+export const revokeDevice = createAppAsyncThunk<string, string>('devices/revoke', async uniqueId => {
+  await KordavinApi.auth.revokeDevice(uniqueId);
+  return uniqueId;
+});
 
 /** Signs every device of the user out; resolves with the user's id. */
 export const revokeUserDevices = createAppAsyncThunk<number | string, number | string>(
@@ -38,11 +34,9 @@ export const getUserBadges = createAppAsyncThunk<Badge[], void>('Badges/getUserB
 );
 
 /** The user's own documents. */
-export const getUserDocuments = createAppAsyncThunk<
-  UserDocument[],
-  { id: number | string; withoutExpired?: boolean }
->('user/getUserDocuments', ({ id, withoutExpired }) =>
-  KordavinApi.users.getUserDocuments(id, withoutExpired ?? false),
+export const getUserDocuments = createAppAsyncThunk<UserDocument[], { id: number | string; withoutExpired?: boolean }>(
+  'user/getUserDocuments',
+  ({ id, withoutExpired }) => KordavinApi.users.getUserDocuments(id, withoutExpired ?? false),
 );
 
 /**

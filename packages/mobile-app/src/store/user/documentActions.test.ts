@@ -31,7 +31,7 @@ const signedIn = () =>
 const photo = () => files.addFile({ name: 'id.jpg', type: 'image/jpeg', content: 'JPEG' });
 
 describe('one document of the user', () => {
-  test('is uploaded for its owner, toasted, and joins the user\'s and the claim\'s lists', async () => {
+  test("is uploaded for its owner, toasted, and joins the user's and the claim's lists", async () => {
     backends.main.on('POST', '/documents/presigned', { json: { presigned: `${storage.url}/k-1`, key: 'k-1' } });
     storage.on('PUT', '/k-1', { status: 200 });
     backends.main.on('POST', '/documents', { json: { uuid: 'k-1', type: 'USER_ID', status: 'RECEIVED' } });

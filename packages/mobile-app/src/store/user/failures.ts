@@ -9,9 +9,7 @@ export function errorName(failure: unknown): string {
 
 /** The sign-in failure record: the one named by the server's error name, else the generic one. */
 export function authErrorRecord(failure: unknown): MessageRecord {
-  return isApiError(failure)
-    ? recordFor(authError, failure.message, authError.ERROR_GENERIC)
-    : authError.ERROR_GENERIC;
+  return isApiError(failure) ? recordFor(authError, failure.message, authError.ERROR_GENERIC) : authError.ERROR_GENERIC;
 }
 
 /** The record without the fields that are undefined or null. */

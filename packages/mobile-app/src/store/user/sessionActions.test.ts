@@ -12,7 +12,13 @@ import { fakeBackendsForTests } from '../../testing/backends';
 const backends = fakeBackendsForTests();
 let ports: Ports;
 
-const settings = { orlenta: true, orlenta_popup: false, battery_popup: true, mail_opt_in: false, always_geolocation_tracking: false };
+const settings = {
+  orlenta: true,
+  orlenta_popup: false,
+  battery_popup: true,
+  mail_opt_in: false,
+  always_geolocation_tracking: false,
+};
 
 beforeEach(() => {
   ports = freshPorts();
@@ -20,8 +26,7 @@ beforeEach(() => {
   backends.main.on('GET', '/users-settings/me', { json: settings });
 });
 
-const settingsReads = () =>
-  backends.main.requests.filter(r => r.method === 'GET' && r.path === '/users-settings/me');
+const settingsReads = () => backends.main.requests.filter(r => r.method === 'GET' && r.path === '/users-settings/me');
 
 describe('login', () => {
   const credentials = { email: 'eve@example.fr', password: 'Secret-42' };
@@ -99,7 +104,11 @@ describe('login', () => {
   });
 
   test.each([
-    ['a known server error name', { status: 400, json: { message: 'ERROR_INVALID_CREDENTIALS' } }, 'ERROR_INVALID_CREDENTIALS'],
+    [
+      'a known server error name',
+      { status: 400, json: { message: 'ERROR_INVALID_CREDENTIALS' } },
+      'ERROR_INVALID_CREDENTIALS',
+    ],
     ['an unknown name', { status: 400, json: { message: 'ERROR_SOMETHING_NEW' } }, 'ERROR_SOMETHING_NEW'],
   ])('refused with %s: its toast and the name as the rejection', async (_, answer, name) => {
     backends.main.on('POST', '/auth/local', answer);
@@ -107,8 +116,7 @@ describe('login', () => {
     const outcome = await store.dispatch(login(credentials));
     expect(outcome.type).toBe('auth/login/rejected');
     expect(outcome.payload).toBe(name);
-    const record =
-      name in authError ? authError[name as keyof typeof authError] : authError.ERROR_GENERIC;
+    const record = name in authError ? authError[name as keyof typeof authError] : authError.ERROR_GENERIC;
     expect(toasts).toStrictEqual([{ kind: 'error', record }]);
     // A rejection reaches the slices after the rejected-action middleware's storage read.
     await settle();
@@ -170,14 +178,22 @@ describe('CheckDataAndRegister', () => {
   };
 
   test.each<[string, Partial<RegistrationForm>, unknown]>([
-    ['differing passwords, even without an address', { passwordRep: 'other', address: undefined }, userError.ERROR_SAME_PASSWORD],
+    [
+      'differing passwords, even without an address',
+      { passwordRep: 'other', address: undefined },
+      userError.ERROR_SAME_PASSWORD,
+    ],
     ['no address, even with fields missing', { address: undefined, phone: '' }, error.ERROR_INVALID_ADDRESS],
     ['an empty e-mail', { email: '' }, error.ERROR_SIGNUP_INCOMPLETE],
     ['an empty phone', { phone: '' }, error.ERROR_SIGNUP_INCOMPLETE],
     ['empty passwords', { password: '', passwordRep: '' }, error.ERROR_SIGNUP_INCOMPLETE],
     ['an address typed as text', { address: '8 rue de la Paix' }, error.ERROR_INVALID_ADDRESS],
     ['an address at latitude 0', { address: { ...address, lat: 0 } }, error.ERROR_INVALID_ADDRESS],
-    ['an address without longitude', { address: { ...address, long: undefined as unknown as number } }, error.ERROR_INVALID_ADDRESS],
+    [
+      'an address without longitude',
+      { address: { ...address, long: undefined as unknown as number } },
+      error.ERROR_INVALID_ADDRESS,
+    ],
   ])('%s: only its toast, nothing sent', async (_, change, record) => {
     const { store, toasts } = storeWithToasts();
     await store.dispatch(CheckDataAndRegister({ ...form, ...change }));
@@ -283,7 +299,12 @@ describe('logOut', () => {
 
     expect(outcome.type).toBe('user/logOut/fulfilled');
     expect(ports.secure.snapshot()).toStrictEqual({});
-    expect(store.getState().authReducer).toMatchObject({ user: null, token: null, isLoggedIn: false, isLoading: false });
+    expect(store.getState().authReducer).toMatchObject({
+      user: null,
+      token: null,
+      isLoggedIn: false,
+      isLoading: false,
+    });
     expect(store.getState().modalReducer).toStrictEqual(initialModalState);
   });
 });

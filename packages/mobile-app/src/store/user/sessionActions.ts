@@ -204,7 +204,6 @@ export const logOut = createAppAsyncThunk<void, boolean | void, never>(
   },
 );
 
-
 /** Switches the operator navigation mode. */
 export const SET_IS_OPS_NAVIGATION = createValueAction<boolean>('auth/SET_IS_OPS_NAVIGATION');
 /** Records that the onboarding was finished in this run. */

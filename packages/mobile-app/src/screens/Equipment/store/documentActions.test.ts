@@ -154,7 +154,11 @@ describe('presigned upload of one file', () => {
     scriptSingle({ processing: true });
     backends.main.reset();
     backends.main.on('POST', '/documents/presigned', {
-      json: { presigned: `${storage.url}/bucket/k-1`, key: 'k-1', processingPresigned: `${storage.url}/processing/k-1` },
+      json: {
+        presigned: `${storage.url}/bucket/k-1`,
+        key: 'k-1',
+        processingPresigned: `${storage.url}/processing/k-1`,
+      },
     });
     backends.main.on('POST', '/documents', { status: 422, json: { message: 'ERROR_DOCUMENT' } });
     const store = createStore();
@@ -187,7 +191,11 @@ describe('two-sided upload', () => {
   function scriptDual(versoStatus = 200) {
     backends.main.on('POST', '/documents/dual-presigned', {
       json: {
-        rectoPresigned: { presigned: `${storage.url}/bucket/recto`, key: 'u-recto', processingPresigned: `${storage.url}/processing/recto` },
+        rectoPresigned: {
+          presigned: `${storage.url}/bucket/recto`,
+          key: 'u-recto',
+          processingPresigned: `${storage.url}/processing/recto`,
+        },
         versoPresigned: { presigned: `${storage.url}/bucket/verso`, key: 'u-verso' },
       },
     });
@@ -262,7 +270,7 @@ describe('two-sided upload', () => {
 });
 
 describe('document link', () => {
-  test('asks with the caller\'s query text and keeps the link; a failure clears it', async () => {
+  test("asks with the caller's query text and keeps the link; a failure clears it", async () => {
     backends.main.on('GET', '/documents/:uuid/link', { json: { data: 'https://files.example/k-1' } });
     const store = createStore();
 

@@ -95,45 +95,44 @@ export interface DualDocument {
 }
 
 /** Presigned upload of the two sides of a document together, then both records in one call. */
-export const uploadAndCreateDualDocument = createAppAsyncThunk<
-  DualDocument,
-  UploadDualDocumentArgument,
-  number
->('document/uploadAndCreateDualDocument', async ({ type, rectoDoc, versoDoc, object_id }, { rejectWithValue }) => {
-  if (isRefused(rectoDoc) || isRefused(versoDoc)) {
-    return rejectWithValue(UPLOAD_FAILURE);
-  }
-  try {
-    const mimetype = rectoDoc.type as string;
-    const versoMimetype = versoDoc.type as string;
-    const { rectoPresigned, versoPresigned } = await KordavinApi.documents.getDualPresignedDocument(
-      type,
-      mimetype,
-      versoMimetype,
-    );
-    await Promise.all([
-      uploadFile(rectoDoc, rectoPresigned.presigned),
-      uploadFile(versoDoc, versoPresigned.presigned),
-    ]);
-    const created: DualDocument = await KordavinApi.documents.createDualDocument({
-      filename: rectoDoc.name || 'unknown',
-      versoFilename: versoDoc.name || 'unknown',
-      uuid: rectoPresigned.key,
-      versoUuid: versoPresigned.key,
-      type,
-      object_id,
-      mimetype,
-      versoMimetype,
-      size: rectoDoc.size || undefined,
-      versoSize: versoDoc.size || undefined,
-    });
-    sendProcessingCopy(rectoDoc, rectoPresigned);
-    sendProcessingCopy(versoDoc, versoPresigned);
-    return created;
-  } catch {
-    return rejectWithValue(UPLOAD_FAILURE);
-  }
-});
+export const uploadAndCreateDualDocument = createAppAsyncThunk<DualDocument, UploadDualDocumentArgument, number>(
+  'document/uploadAndCreateDualDocument',
+  async ({ type, rectoDoc, versoDoc, object_id }, { rejectWithValue }) => {
+    if (isRefused(rectoDoc) || isRefused(versoDoc)) {
+      return rejectWithValue(UPLOAD_FAILURE);
+    }
+    try {
+      const mimetype = rectoDoc.type as string;
+      const versoMimetype = versoDoc.type as string;
+      const { rectoPresigned, versoPresigned } = await KordavinApi.documents.getDualPresignedDocument(
+        type,
+        mimetype,
+        versoMimetype,
+      );
+      await Promise.all([
+        uploadFile(rectoDoc, rectoPresigned.presigned),
+        uploadFile(versoDoc, versoPresigned.presigned),
+      ]);
+      const created: DualDocument = await KordavinApi.documents.createDualDocument({
+        filename: rectoDoc.name || 'unknown',
+        versoFilename: versoDoc.name || 'unknown',
+        uuid: rectoPresigned.key,
+        versoUuid: versoPresigned.key,
+        type,
+        object_id,
+        mimetype,
+        versoMimetype,
+        size: rectoDoc.size || undefined,
+        versoSize: versoDoc.size || undefined,
+      });
+      sendProcessingCopy(rectoDoc, rectoPresigned);
+      sendProcessingCopy(versoDoc, versoPresigned);
+      return created;
+    } catch {
+      return rejectWithValue(UPLOAD_FAILURE);
+    }
+  },
+);
 
 /**
  * The address at which a document can be viewed. `filename` is the query text, built by the

@@ -42,7 +42,8 @@ export function DateChoice({
   const { minimumDate, maximumDate } = datePickerProps ?? {};
   const [draft, setDraft] = useState<Date | null>(null);
 
-  const open = () => setDraft(clamp(value instanceof Date ? value : (defaultDate ?? new Date()), minimumDate, maximumDate));
+  const open = () =>
+    setDraft(clamp(value instanceof Date ? value : (defaultDate ?? new Date()), minimumDate, maximumDate));
   const step = (unit: Unit, amount: number) =>
     setDraft(current => current && clamp(dateLib(current).add(amount, unit).toDate(), minimumDate, maximumDate));
   const confirm = () => {

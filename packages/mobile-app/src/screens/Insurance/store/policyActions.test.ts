@@ -46,13 +46,23 @@ function script({
 
 const split = async (claims: unknown[] = [], B2BClaims: unknown[] = []) => {
   const store = createStore({
-    insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: claims as never, B2BClaims: B2BClaims as never },
+    insuranceClaimsReducer: {
+      ...initialInsuranceClaimsState,
+      insuranceClaims: claims as never,
+      B2BClaims: B2BClaims as never,
+    },
   });
   const outcome = await store.dispatch(getInsurancePoliciesForPls());
   const ids = (list: { id?: unknown }[]) => list.map(v => v.id);
-  const { parkedVehicles, notParkedVehicles, unavailableVehicles } = store.getState().insuranceReducer.insurancePoliciesForPls;
+  const { parkedVehicles, notParkedVehicles, unavailableVehicles } =
+    store.getState().insuranceReducer.insurancePoliciesForPls;
   expect(outcome.payload).toStrictEqual(store.getState().insuranceReducer.insurancePoliciesForPls);
-  return { parked: ids(parkedVehicles), notParked: ids(notParkedVehicles), unavailable: ids(unavailableVehicles), store };
+  return {
+    parked: ids(parkedVehicles),
+    notParked: ids(notParkedVehicles),
+    unavailable: ids(unavailableVehicles),
+    store,
+  };
 };
 
 describe('bikes for Zava Viza sessions', () => {
@@ -122,7 +132,10 @@ describe('bikes for Zava Viza sessions', () => {
         { id: 90, policyStatus: 'ACTIVE', group: 4, group_object: group },
       ],
     });
-    const { parked, notParked, unavailable, store } = await split([], [{ vehicle: 81, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' }]);
+    const { parked, notParked, unavailable, store } = await split(
+      [],
+      [{ vehicle: 81, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' }],
+    );
     expect({ parked, notParked, unavailable }).toStrictEqual({ parked: [82], notParked: [83], unavailable: [81] });
     const pls = store.getState().insuranceReducer.insurancePoliciesForPls;
     expect(pls.unavailableVehicles[0]).toStrictEqual({ ...bike(81), group });

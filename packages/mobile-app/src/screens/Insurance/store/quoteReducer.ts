@@ -6,8 +6,7 @@ export interface QuoteState {
   serial?: string;
 }
 
-export const initialQuoteState: QuoteState = {
-};
+export const initialQuoteState: QuoteState = {};
 
 // Returns to its initial state at sign-out.
 export const quoteSlice = createSlice({

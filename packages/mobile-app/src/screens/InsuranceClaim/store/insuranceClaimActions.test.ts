@@ -16,7 +16,12 @@ describe('claim order and split', () => {
       ['PAID', 'ABANDONED'],
     ],
     [['PAID', 'TO_PAY'], ['PAID', 'TO_PAY'], ['TO_PAY'], ['PAID']],
-    [['REJECTED', 'BIKE_RETURNED', 'FROZEN'], ['FROZEN', 'REJECTED', 'BIKE_RETURNED'], ['FROZEN'], ['REJECTED', 'BIKE_RETURNED']],
+    [
+      ['REJECTED', 'BIKE_RETURNED', 'FROZEN'],
+      ['FROZEN', 'REJECTED', 'BIKE_RETURNED'],
+      ['FROZEN'],
+      ['REJECTED', 'BIKE_RETURNED'],
+    ],
     [[], [], [], []],
   ])('%p sorts to %p, active %p, past %p', (given, sorted, active, past) => {
     const claims = sortClaims(given.map((status, i) => claim(i, status)));
@@ -38,7 +43,7 @@ describe('claim lists', () => {
     freshPorts();
   });
 
-  test('the claims are asked with the caller\'s filter, stored by rank and split', async () => {
+  test("the claims are asked with the caller's filter, stored by rank and split", async () => {
     backends.insurance.on('GET', '/insurance-claims/get-my-claims', {
       json: [claim(1, 'PAID'), claim(2, 'OPEN'), claim(3, 'ABANDONED')],
     });

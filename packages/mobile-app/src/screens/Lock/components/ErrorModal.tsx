@@ -35,11 +35,7 @@ export function ErrorModal({ errorType, lockingSession: _session, visible, onClo
   };
 
   return (
-    <ModalBase
-      visible={visible}
-      onClose={recovery ? onClose : undefined}
-      onRequestClose={onClose}
-      {...frameProps}>
+    <ModalBase visible={visible} onClose={recovery ? onClose : undefined} onRequestClose={onClose} {...frameProps}>
       <ModalOverlay isClosingModal={recovery} testID="error-modal-overlay" />
       <ModalContent>
         <ModalBody style={styles.body} testID="error-modal">

@@ -13,14 +13,10 @@ export const CLEAN_LOCKING_SESSION = createValueAction('lockingSession/CLEAN_LOC
 export const RESET_LOCKING_ERROR = createValueAction('lockingSession/RESET_LOCKING_ERROR');
 
 /** The current session (or reservation); ends the session loading. */
-export const SET_LOCKING_SESSION = createValueAction<LockingSession>(
-  'lockingSession/SET_LOCKING_SESSION',
-);
+export const SET_LOCKING_SESSION = createValueAction<LockingSession>('lockingSession/SET_LOCKING_SESSION');
 
 /** Whether the current session has been fetched. */
-export const SET_FETCH_SESSION_LOADING = createValueAction<boolean>(
-  'lockingSession/SET_FETCH_SESSION_LOADING',
-);
+export const SET_FETCH_SESSION_LOADING = createValueAction<boolean>('lockingSession/SET_FETCH_SESSION_LOADING');
 
 /** Stores the record of a session failure. */
 export const SET_LOCKING_ERROR = createValueAction<MessageRecord>('lockingSession/SET_LOCKING_ERROR');

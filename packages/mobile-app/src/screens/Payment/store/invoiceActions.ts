@@ -70,11 +70,7 @@ interface CheckMeta {
  * The card and invoice status check: when billing is not in order, reloads the notifications and
  * raises the matching prompt. A failed request rejects with the API error, with no toast.
  */
-export const checkIfOpenInvoice = createAsyncThunk<
-  void,
-  void,
-  AppThunkConfig & { fulfilledMeta: CheckMeta }
->(
+export const checkIfOpenInvoice = createAsyncThunk<void, void, AppThunkConfig & { fulfilledMeta: CheckMeta }>(
   'payment/checkIfOpenInvoice',
   async (_, { dispatch, fulfillWithValue }) => {
     const answer = await KordavinApi.currentUser.checkStripeStatus();

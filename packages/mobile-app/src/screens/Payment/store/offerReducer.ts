@@ -5,8 +5,7 @@ export interface OfferState {
   selectedOffer?: Record<string, unknown>;
 }
 
-export const initialOfferState: OfferState = {
-};
+export const initialOfferState: OfferState = {};
 
 export const offerSlice = createSlice({
   name: 'offerReducer',

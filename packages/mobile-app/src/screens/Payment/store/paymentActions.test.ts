@@ -59,6 +59,10 @@ describe('lock credits', () => {
     await settle();
 
     expect((outcome as { error: { message?: string } }).error.message).toBe('ERROR_SERVER');
-    expect(store.getState().paymentReducer).toMatchObject({ credits: 3, transactions: [movement(1)], isLoading: false });
+    expect(store.getState().paymentReducer).toMatchObject({
+      credits: 3,
+      transactions: [movement(1)],
+      isLoading: false,
+    });
   });
 });

@@ -9,7 +9,6 @@ export const getMyCredits = createAppAsyncThunk<number, void>('payPerUse/getMyCr
 );
 
 /** The user's credit movements, newest first. */
-export const getMyTransaction = createAppAsyncThunk<CreditTransaction[], void>(
-  'payPerUse/getTransaction',
-  () => KordavinApi.transactions.getMyTransactions(),
+export const getMyTransaction = createAppAsyncThunk<CreditTransaction[], void>('payPerUse/getTransaction', () =>
+  KordavinApi.transactions.getMyTransactions(),
 );
