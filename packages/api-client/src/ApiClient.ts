@@ -73,69 +73,81 @@ export interface BackendUrls {
 /** Opaque record of the batteries-switch settings, passed through unchanged. */
 export type BatteriesSwitchParameters = Record<string, unknown>;
 
-export class ApiClient {
-  readonly alerts = new AlertsResource();
-  readonly audits = new AuditsResource();
-  readonly auditLogOps = new AuditLogOpsResource();
-  readonly auth = new AuthResource();
-  readonly bikeModels = new BikeModelsResource();
-  readonly banks = new BanksResource();
-  readonly phoneOperators = new PhoneOperatorsResource();
-  readonly cities = new CitiesResource();
-  readonly currentUser = new CurrentUserResource();
-  readonly documents = new DocumentsResource();
-  readonly fraud = new FraudResource();
-  readonly groups = new GroupsResource();
-  readonly b2bPolicies = new B2bPoliciesResource();
-  readonly b2bClaims = new B2bClaimsResource();
-  readonly b2bReceipts = new B2bReceiptsResource();
-  readonly b2bContracts = new B2bContractsResource();
-  readonly policies = new PoliciesResource();
-  readonly personalLockingSessions = new PersonalLockingSessionsResource();
-  readonly leads = new LeadsResource();
-  readonly lockModels = new LockModelsResource();
-  readonly lockSessions = new LockSessionsResource();
-  readonly locks = new LocksResource();
-  readonly opsOperations = new OpsOperationsResource();
-  readonly other = new OtherResource();
-  readonly personalLocks = new PersonalLocksResource();
-  readonly pricingRules = new PricingRulesResource();
-  readonly promotionCodes = new PromotionCodesResource();
-  readonly quotes = new QuotesResource();
-  readonly reservations = new ReservationsResource();
-  readonly settings = new SettingsResource();
-  readonly sinisters = new SinistersResource();
-  readonly subscriptions = new SubscriptionsResource();
-  readonly transactions = new TransactionsResource();
-  readonly users = new UsersResource();
-  readonly usersSettings = new UsersSettingsResource();
-  readonly upway = new UpwayResource();
-  readonly vehicles = new VehiclesResource();
-  readonly warehouses = new WarehousesResource();
-  readonly stations = new StationsResource();
-  readonly packages = new PackagesResource();
-  readonly coverages = new CoveragesResource();
-  readonly receipts = new ReceiptsResource();
-  readonly contractualDocuments = new ContractualDocumentsResource();
-  readonly partners = new PartnersResource();
-  readonly pricing = new PricingResource();
-  readonly insuranceClaims = new InsuranceClaimsResource();
-  readonly B2BQuotes = new B2BQuotesResource();
-  readonly PolicyCancelRequests = new PolicyCancelRequestsResource();
-  readonly scoringThreshold = new ScoringThresholdResource();
-  readonly notifications = new NotificationsResource();
-  readonly geofencing = new GeofencingResource();
-  readonly backgroundLocation = new BackgroundLocationResource();
-  readonly partnerInvoices = new PartnerInvoicesResource();
-  readonly markingCodes = new MarkingCodesResource();
-  readonly B2bPolicyCancelRequest = new B2bPolicyCancelRequestResource();
-  readonly GroupCommissions = new GroupCommissionsResource();
-  readonly jungleBike = new JungleBikeResource();
-  readonly ManagementParameters = new ManagementParametersResource();
-  readonly Fleets = new FleetsResource();
-  readonly SearchGeneric = new SearchGenericResource();
-  readonly sponsorships = new SponsorshipsResource();
+/** The client's resource groups: each is a field of the client, named by its key here, in this order. */
+const RESOURCE_GROUPS = {
+  alerts: AlertsResource,
+  audits: AuditsResource,
+  auditLogOps: AuditLogOpsResource,
+  auth: AuthResource,
+  bikeModels: BikeModelsResource,
+  banks: BanksResource,
+  phoneOperators: PhoneOperatorsResource,
+  cities: CitiesResource,
+  currentUser: CurrentUserResource,
+  documents: DocumentsResource,
+  fraud: FraudResource,
+  groups: GroupsResource,
+  b2bPolicies: B2bPoliciesResource,
+  b2bClaims: B2bClaimsResource,
+  b2bReceipts: B2bReceiptsResource,
+  b2bContracts: B2bContractsResource,
+  policies: PoliciesResource,
+  personalLockingSessions: PersonalLockingSessionsResource,
+  leads: LeadsResource,
+  lockModels: LockModelsResource,
+  lockSessions: LockSessionsResource,
+  locks: LocksResource,
+  opsOperations: OpsOperationsResource,
+  other: OtherResource,
+  personalLocks: PersonalLocksResource,
+  pricingRules: PricingRulesResource,
+  promotionCodes: PromotionCodesResource,
+  quotes: QuotesResource,
+  reservations: ReservationsResource,
+  settings: SettingsResource,
+  sinisters: SinistersResource,
+  subscriptions: SubscriptionsResource,
+  transactions: TransactionsResource,
+  users: UsersResource,
+  usersSettings: UsersSettingsResource,
+  upway: UpwayResource,
+  vehicles: VehiclesResource,
+  warehouses: WarehousesResource,
+  stations: StationsResource,
+  packages: PackagesResource,
+  coverages: CoveragesResource,
+  receipts: ReceiptsResource,
+  contractualDocuments: ContractualDocumentsResource,
+  partners: PartnersResource,
+  pricing: PricingResource,
+  insuranceClaims: InsuranceClaimsResource,
+  B2BQuotes: B2BQuotesResource,
+  PolicyCancelRequests: PolicyCancelRequestsResource,
+  scoringThreshold: ScoringThresholdResource,
+  notifications: NotificationsResource,
+  geofencing: GeofencingResource,
+  backgroundLocation: BackgroundLocationResource,
+  partnerInvoices: PartnerInvoicesResource,
+  markingCodes: MarkingCodesResource,
+  B2bPolicyCancelRequest: B2bPolicyCancelRequestResource,
+  GroupCommissions: GroupCommissionsResource,
+  jungleBike: JungleBikeResource,
+  ManagementParameters: ManagementParametersResource,
+  Fleets: FleetsResource,
+  SearchGeneric: SearchGenericResource,
+  sponsorships: SponsorshipsResource,
+};
 
+type GroupName = keyof typeof RESOURCE_GROUPS;
+
+const GROUP_NAMES = Object.keys(RESOURCE_GROUPS) as GroupName[];
+
+type ResourceGroups = { readonly [Name in GroupName]: InstanceType<(typeof RESOURCE_GROUPS)[Name]> };
+
+// The class gets its group fields from the table, through its constructor.
+export interface ApiClient extends ResourceGroups {}
+
+export class ApiClient {
   initialized = { mainInstance: false, lockInstance: false, insuranceInstance: false };
   mainInstance?: AxiosInstance;
   lockInstance?: AxiosInstance;
@@ -144,99 +156,40 @@ export class ApiClient {
   demoteOps = false;
   source?: string;
 
-  /** Every resource group, in field order. */
+  constructor() {
+    const groups = this as unknown as Record<GroupName, ApiResource>;
+    for (const name of GROUP_NAMES) {
+      groups[name] = new RESOURCE_GROUPS[name]();
+    }
+  }
+
+  /** Every resource group, in the table's order. */
   resourceGroups(): ApiResource[] {
-    return [
-      this.alerts,
-      this.audits,
-      this.auditLogOps,
-      this.auth,
-      this.bikeModels,
-      this.banks,
-      this.phoneOperators,
-      this.cities,
-      this.currentUser,
-      this.documents,
-      this.fraud,
-      this.groups,
-      this.b2bPolicies,
-      this.b2bClaims,
-      this.b2bReceipts,
-      this.b2bContracts,
-      this.policies,
-      this.personalLockingSessions,
-      this.leads,
-      this.lockModels,
-      this.lockSessions,
-      this.locks,
-      this.opsOperations,
-      this.other,
-      this.personalLocks,
-      this.pricingRules,
-      this.promotionCodes,
-      this.quotes,
-      this.reservations,
-      this.settings,
-      this.sinisters,
-      this.subscriptions,
-      this.transactions,
-      this.users,
-      this.usersSettings,
-      this.upway,
-      this.vehicles,
-      this.warehouses,
-      this.stations,
-      this.packages,
-      this.coverages,
-      this.receipts,
-      this.contractualDocuments,
-      this.partners,
-      this.pricing,
-      this.insuranceClaims,
-      this.B2BQuotes,
-      this.PolicyCancelRequests,
-      this.scoringThreshold,
-      this.notifications,
-      this.geofencing,
-      this.backgroundLocation,
-      this.partnerInvoices,
-      this.markingCodes,
-      this.B2bPolicyCancelRequest,
-      this.GroupCommissions,
-      this.jungleBike,
-      this.ManagementParameters,
-      this.Fleets,
-      this.SearchGeneric,
-      this.sponsorships,
-    ];
+    return GROUP_NAMES.map(name => this[name]);
   }
 
   private instanceSource(): string {
     return this.source ? this.source : 'DASHBOARD';
   }
 
-  initializeMainInstance(baseURL: string, getToken: TokenGetter): void {
-    if (this.initialized.mainInstance) {
+  private initializeInstance(name: keyof ApiInstances, baseURL: string, getToken: TokenGetter): void {
+    if (this.initialized[name]) {
       return;
     }
-    this.mainInstance = createBackendInstance(baseURL, getToken, this.instanceSource());
-    this.initialized.mainInstance = true;
+    this[name] = createBackendInstance(baseURL, getToken, this.instanceSource());
+    this.initialized[name] = true;
+  }
+
+  initializeMainInstance(baseURL: string, getToken: TokenGetter): void {
+    this.initializeInstance('mainInstance', baseURL, getToken);
   }
 
   initializeLockInstance(baseURL: string, getToken: TokenGetter): void {
-    if (this.initialized.lockInstance) {
-      return;
-    }
-    this.lockInstance = createBackendInstance(baseURL, getToken, this.instanceSource());
-    this.initialized.lockInstance = true;
+    this.initializeInstance('lockInstance', baseURL, getToken);
   }
 
   initializeInsuranceInstance(baseURL: string, getToken: TokenGetter): void {
-    if (this.initialized.insuranceInstance) {
-      return;
-    }
-    this.insuranceInstance = createBackendInstance(baseURL, getToken, this.instanceSource());
-    this.initialized.insuranceInstance = true;
+    this.initializeInstance('insuranceInstance', baseURL, getToken);
   }
 
   /**
