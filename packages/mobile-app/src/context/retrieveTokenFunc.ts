@@ -1,6 +1,4 @@
-import { getItemFromStorage } from '../services/storage';
-
-export const TOKEN_STORAGE_KEY = 'token';
+import { getItemFromStorage, TOKEN_STORAGE_KEY } from '../services/storage';
 
 /** The session token for the API client's requests: the stored one, or nothing. Never fails. */
 export async function retrieveTokenFunc(): Promise<string | undefined> {

@@ -1,8 +1,11 @@
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { getSecureStore } from '../platform/secureStore';
 
+/** The key of the session token. */
+export const TOKEN_STORAGE_KEY = 'token';
+
 /** Keys kept in the phone's keychain or keystore rather than the plain key-value store. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['token']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([TOKEN_STORAGE_KEY]);
 
 function storeFor(key: string) {
   return SECURE_KEYS.has(key) ? getSecureStore() : getKeyValueStore();

@@ -2,14 +2,13 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { getClock } from '../platform/clock';
 import { authError } from '../services/messages';
 import { handlerActions, retryActions, SentryCategory, SentryMessageError } from '../services/sentry';
-import { getItemFromStorage, removeItemFromStorage, setItemInStorage } from '../services/storage';
+import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../services/storage';
 import { getUserFromJwt, isExpired, type JwtPayload } from '../services/token';
 import type { AppDispatch } from './index';
 import type { RootState } from './rootReducer';
 import { TRIGGER_ERROR_TOAST } from './toastReducer';
 import { LOG_OUT } from './user/sessionActions';
 
-const TOKEN_KEY = 'token';
 const INVALID_TOKEN = 'ERROR_INVALID_TOKEN';
 
 /** Action types whose arrival means a sign-out is under way or done. */
@@ -52,7 +51,7 @@ export const asyncCatch: Middleware<{}, RootState> = api => {
 
   const endSession = async () => {
     signOuts += 1;
-    await removeItemFromStorage(TOKEN_KEY);
+    await removeItemFromStorage(TOKEN_STORAGE_KEY);
   };
 
   return next => action => {
@@ -66,7 +65,7 @@ export const asyncCatch: Middleware<{}, RootState> = api => {
     const signOutsBefore = signOuts;
 
     const work = async () => {
-      const stored = await getItemFromStorage(TOKEN_KEY);
+      const stored = await getItemFromStorage(TOKEN_STORAGE_KEY);
       const message = errorMessage(action);
       if (message === INVALID_TOKEN) {
         await endSession();
@@ -99,7 +98,7 @@ export const asyncCatch: Middleware<{}, RootState> = api => {
       if (signOuts !== signOutsBefore || api.getState().authReducer.token !== held) {
         return;
       }
-      await setItemInStorage(TOKEN_KEY, held);
+      await setItemInStorage(TOKEN_STORAGE_KEY, held);
       const retry = retryActions.get(action.type);
       if (retry) {
         dispatch(retry() as UnknownAction);

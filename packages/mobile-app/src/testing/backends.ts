@@ -2,14 +2,14 @@
 // session token, emptied before each test and closed at the end.
 import { KordavinApi } from '@kordavin/api-client';
 import { createFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { getItemFromStorage } from '../services/storage';
+import { getItemFromStorage, TOKEN_STORAGE_KEY } from '../services/storage';
 
 /** Call at the top of a test file (or a describe block); the servers listen once its tests start. */
 export function fakeBackendsForTests(): FakeBackends {
   const backends = createFakeBackends();
   beforeAll(async () => {
     await backends.start();
-    KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
+    KordavinApi.initialize(backends.urls, () => getItemFromStorage(TOKEN_STORAGE_KEY), 'APP');
   });
   afterAll(() => backends.close());
   beforeEach(() => backends.reset());

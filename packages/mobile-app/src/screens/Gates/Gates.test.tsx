@@ -6,7 +6,7 @@ import { KordavinApi } from '@kordavin/api-client';
 import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { AuthContext } from '../../context/AuthContext';
 import { dateLib } from '../../services/dateLib';
-import { getItemFromStorage, setItemInStorage } from '../../services/storage';
+import { getItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import type { AppStore } from '../../store';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type ShownToast } from '../../store/user/testing';
 import type { User } from '../../store/userTypes';
@@ -17,7 +17,7 @@ let toasts: ShownToast[];
 
 beforeAll(async () => {
   backends = await startFakeBackends();
-  KordavinApi.initialize(backends.urls, () => getItemFromStorage('token'), 'APP');
+  KordavinApi.initialize(backends.urls, () => getItemFromStorage(TOKEN_STORAGE_KEY), 'APP');
 });
 afterAll(() => backends.close());
 

@@ -3,15 +3,13 @@ import { getClock } from '../../platform/clock';
 import { getAppVersionFields, getSafeDeviceName, getSafeUniqueId } from '../../services/deviceIdentity';
 import { authError } from '../../services/messages';
 import { SentryCategory, SentryMessageError } from '../../services/sentry';
-import { getItemFromStorage, removeItemFromStorage, setItemInStorage } from '../../services/storage';
+import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import { getUserFromJwt, isExpired, msPastExpiry, needsRenewal } from '../../services/token';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../toastReducer';
 import { logOut } from '../user/sessionActions';
 import { findMySettings } from '../userSettings';
 import type { User } from '../userTypes';
-
-const TOKEN_KEY = 'token';
 
 /** A renewal's result: the user just read and the token now in force. */
 export interface RenewalResult {
@@ -38,10 +36,10 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
   async (_, { dispatch, getState, rejectWithValue }) => {
     const appVersion = getAppVersionFields();
     const snapshot = getState().authReducer;
-    const token = (await getItemFromStorage(TOKEN_KEY)) || snapshot.token;
+    const token = (await getItemFromStorage(TOKEN_STORAGE_KEY)) || snapshot.token;
 
     const endSession = async (withToast: boolean) => {
-      await removeItemFromStorage(TOKEN_KEY);
+      await removeItemFromStorage(TOKEN_STORAGE_KEY);
       if (withToast) {
         dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_REFRESH_TOKEN_EXPIRE));
       }
@@ -66,7 +64,7 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
         if (typeof answer?.jwt !== 'string' || answer.jwt === '') {
           throw new Error('Token renewal answered without a token');
         }
-        await setItemInStorage(TOKEN_KEY, answer.jwt);
+        await setItemInStorage(TOKEN_STORAGE_KEY, answer.jwt);
         current = answer.jwt;
       }
       const user = (await KordavinApi.currentUser.getMe()) as User;

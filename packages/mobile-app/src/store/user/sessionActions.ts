@@ -3,15 +3,13 @@ import { Analytics, AnalyticsEvents } from '../../services/analytics';
 import { getDeviceIdentity } from '../../services/deviceIdentity';
 import { error, message, userError } from '../../services/messages';
 import { SentrySetUser } from '../../services/sentry';
-import { removeItemFromStorage, setItemInStorage } from '../../services/storage';
+import { removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionActions';
 import { createAppAsyncThunk, createValueAction } from '../createAppAsyncThunk';
 import { setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import { findMySettings } from '../userSettings';
 import { authErrorRecord, errorName, withoutEmpty } from './failures';
-
-const TOKEN_KEY = 'token';
 
 export interface LoginArgument {
   email: string;
@@ -28,7 +26,7 @@ export const login = createAppAsyncThunk<SignInAnswer, LoginArgument, string>(
   async ({ email, password, token, confirmCode }, { dispatch, getState, rejectWithValue }) => {
     const { from } = getState().navReducer;
     try {
-      await removeItemFromStorage(TOKEN_KEY);
+      await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const device = await getDeviceIdentity();
       const answer = await KordavinApi.auth.login(
         withoutEmpty({ username: email, password, token, confirmCode, ...device }) as {
@@ -40,7 +38,7 @@ export const login = createAppAsyncThunk<SignInAnswer, LoginArgument, string>(
         dispatch(TRIGGER_SUCCESS_TOAST(message.LOGIN_NEW_CODE));
       }
       if (answer?.user) {
-        await setItemInStorage(TOKEN_KEY, answer.jwt as string);
+        await setItemInStorage(TOKEN_STORAGE_KEY, answer.jwt as string);
         if (from) {
           dispatch(setRedirectTo({ routeName: from }));
         }
@@ -60,7 +58,7 @@ export const loginWithQr = createAppAsyncThunk<SignInAnswer, { challengeToken: s
   async ({ challengeToken }, { dispatch, getState, rejectWithValue }) => {
     const { from } = getState().navReducer;
     try {
-      await removeItemFromStorage(TOKEN_KEY);
+      await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const { deviceName, uniqueId, ...appVersion } = await getDeviceIdentity();
       const answer = await KordavinApi.auth.loginWithQr({
         deviceName,
@@ -69,7 +67,7 @@ export const loginWithQr = createAppAsyncThunk<SignInAnswer, { challengeToken: s
         ...appVersion,
       });
       if (answer?.user) {
-        await setItemInStorage(TOKEN_KEY, answer.jwt as string);
+        await setItemInStorage(TOKEN_STORAGE_KEY, answer.jwt as string);
         dispatch(TRIGGER_SUCCESS_TOAST(message.LOGIN_QR));
         if (from) {
           dispatch(setRedirectTo({ routeName: from }));
@@ -123,11 +121,11 @@ export const register = createAppAsyncThunk<SignInAnswer, RegistrationBody, stri
   'user/signUp',
   async (body, { dispatch, rejectWithValue }) => {
     try {
-      await removeItemFromStorage(TOKEN_KEY);
+      await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const device = await getDeviceIdentity();
       const answer = await KordavinApi.auth.register({ ...body, ...device });
       if (answer?.user) {
-        await setItemInStorage(TOKEN_KEY, answer.jwt as string);
+        await setItemInStorage(TOKEN_STORAGE_KEY, answer.jwt as string);
       }
       return answer;
     } catch (failure) {
@@ -196,7 +194,7 @@ export const logOut = createAppAsyncThunk<void, boolean | void, never>(
         // The back-end may already have ended the session; the phone ends it regardless.
       }
     }
-    await removeItemFromStorage(TOKEN_KEY);
+    await removeItemFromStorage(TOKEN_STORAGE_KEY);
     dispatch(LOG_OUT());
     Analytics.logEvent(AnalyticsEvents.LOGOUT);
     dispatch(SentrySetUser(null));
