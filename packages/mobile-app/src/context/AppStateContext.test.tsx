@@ -12,10 +12,10 @@ import { initialAuthState } from '../store/authReducer';
 import { updateModalDismissDate } from '../store/modal/modalActions';
 import { PTF_PERMISSIONS } from '../store/permissions';
 import type { RootState } from '../store/rootReducer';
-import { eve as eveRecord, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../store/user/testing';
+import { eve as eveRecord, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../testing/store';
 import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
-import { fakeAppState } from './testing/appStateEvents';
+import { fakeAppState } from '../testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
 

@@ -12,11 +12,11 @@ import { error, lockingSessionError } from '../services/messages';
 import type { AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import type { RootState } from '../store/rootReducer';
-import { eve as eveRecord, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../store/user/testing';
+import { eve as eveRecord, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../testing/store';
 import type { User } from '../store/userTypes';
 import { AppStateContext } from './AppStateContext';
 import { AuthContext } from './AuthContext';
-import { fakeAppState, type AppStateEvents } from './testing/appStateEvents';
+import { fakeAppState, type AppStateEvents } from '../testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
 

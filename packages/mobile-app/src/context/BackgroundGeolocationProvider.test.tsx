@@ -8,7 +8,7 @@ import { changeLanguage } from '../services/i18n';
 import { createStore, type AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import { checkGeolocationPermission } from '../store/permissions/permissionsActions';
-import { eve, freshPorts } from '../store/user/testing';
+import { eve, freshPorts } from '../testing/store';
 import { findMySettings } from '../store/userSettings';
 import type { UserSettings } from '../store/userTypes';
 import { BackgroundGeolocationProvider } from './BackgroundGeolocationProvider';

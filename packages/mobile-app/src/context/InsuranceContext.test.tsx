@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
-import { eve, freshPorts } from '../store/user/testing';
+import { eve, freshPorts } from '../testing/store';
 import { InsuranceContext } from './InsuranceContext';
 import { fakeBackendsForTests } from '../testing/backends';
 

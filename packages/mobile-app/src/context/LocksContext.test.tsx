@@ -6,7 +6,7 @@ import { SET_REGION, type MapRegion } from '../screens/Map/store/geolocationRedu
 import { getLockingSession } from '../screens/Lock/store/lockingSessionActions';
 import { createStore, type AppStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
-import { eve, freshPorts } from '../store/user/testing';
+import { eve, freshPorts } from '../testing/store';
 import type { User } from '../store/userTypes';
 import { InsuranceContext } from './InsuranceContext';
 import { LocksContext } from './LocksContext';

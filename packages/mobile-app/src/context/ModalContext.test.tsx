@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { dispatchAndSettle, type Dispatchable } from '../components/modals/testing/QueuePresenter';
+import { dispatchAndSettle, type Dispatchable } from '../testing/QueuePresenter';
 import { createStore, type AppStore } from '../store';
 import {
   SHOW_CAMERA_MODAL,

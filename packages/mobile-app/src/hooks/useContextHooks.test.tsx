@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
-import { eve } from '../store/user/testing';
+import { eve } from '../testing/store';
 import type { User } from '../store/userTypes';
 import { SET_REGION } from '../screens/Map/store/geolocationReducer';
 import { searchRadius, useContextHooks, type ContextHooks } from './useContextHooks';

@@ -3,7 +3,7 @@ import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { VersionTable } from '@kordavin/api-client';
-import { QueuePresenter } from '../components/modals/testing/QueuePresenter';
+import { QueuePresenter } from '../testing/QueuePresenter';
 import { ManualClock, setClock } from '../platform/clock';
 import { SimulatedNetworkState, setNetworkState } from '../platform/networkState';
 import { MemoryStoreVersion, setStoreVersion } from '../platform/storeVersion';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialNavState } from '../store/navReducer';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
-import { currentRoute, renderApp, signedIn } from './testing/renderApp';
+import { currentRoute, renderApp, signedIn } from '../testing/renderApp';
 
 const DONE = { hasDoneOnboarding: 'true' };
 

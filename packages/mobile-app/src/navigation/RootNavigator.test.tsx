@@ -8,7 +8,7 @@ import { createStore } from '../store';
 import { initialNavState, setFrom, setGoBack, setRedirectTo } from '../store/navReducer';
 import { RootNavigator } from './RootNavigator';
 import type { RootParamList } from './types';
-import { currentRoute, openLink, renderApp, signedIn } from './testing/renderApp';
+import { currentRoute, openLink, renderApp, signedIn } from '../testing/renderApp';
 
 const DONE = { hasDoneOnboarding: 'true' };
 

@@ -7,7 +7,7 @@ import type { RootState } from './rootReducer';
 import { getUser } from './user/accountActions';
 import { getUserDevices } from './user/deviceActions';
 import { logOut } from './user/sessionActions';
-import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './user/testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../testing/store';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
 

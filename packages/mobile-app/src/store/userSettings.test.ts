@@ -1,4 +1,4 @@
-import { eventually, freshPorts, storeWithToasts, type Ports } from './user/testing';
+import { eventually, freshPorts, storeWithToasts, type Ports } from '../testing/store';
 import { findMySettings, updateSettings } from './userSettings';
 import { fakeBackendsForTests } from '../testing/backends';
 

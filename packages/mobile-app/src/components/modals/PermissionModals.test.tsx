@@ -9,7 +9,7 @@ import {
   SHOW_PERMISSIONS_MODAL,
 } from '../../store/modal/modalActions';
 import { supportContact } from './supportContact';
-import { dispatchAndSettle, renderWithQueue } from './testing/QueuePresenter';
+import { dispatchAndSettle, renderWithQueue } from '../../testing/QueuePresenter';
 
 // The test environment runs as an iPhone.
 let phone: SimulatedPermissions;

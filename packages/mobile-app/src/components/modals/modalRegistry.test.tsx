@@ -14,7 +14,7 @@ import {
   showModalCommands,
 } from '../../store/modal/modalActions';
 import { modalContentFor, modalRegistry } from './modalRegistry';
-import { dispatchAndSettle, renderWithQueue, showWith } from './testing/QueuePresenter';
+import { dispatchAndSettle, renderWithQueue, showWith } from '../../testing/QueuePresenter';
 
 const clock = new ManualClock(Date.UTC(2026, 5, 1, 8));
 

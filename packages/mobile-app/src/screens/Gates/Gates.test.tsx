@@ -8,7 +8,7 @@ import { AuthContext } from '../../context/AuthContext';
 import { dateLib } from '../../services/dateLib';
 import { getItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import type { AppStore } from '../../store';
-import { eve, eventually, freshPorts, settle, storeWithToasts, type ShownToast } from '../../store/user/testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type ShownToast } from '../../testing/store';
 import type { User } from '../../store/userTypes';
 
 let backends: FakeBackends;

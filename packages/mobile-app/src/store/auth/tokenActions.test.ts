@@ -4,7 +4,7 @@ import { authError } from '../../services/messages';
 import { TOKEN_RENEWAL_WINDOW_MS } from '../../services/token';
 import { initialAuthState } from '../authReducer';
 import type { RootState } from '../rootReducer';
-import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../user/testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../testing/store';
 import { getSafeDeviceNameThunk, refreshToken } from './tokenActions';
 import { testJwt } from '../../testing/jwt';
 import { fakeBackendsForTests } from '../../testing/backends';

@@ -14,7 +14,7 @@ import {
   updateUser,
   uploadPhoto,
 } from './accountActions';
-import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();

@@ -2,7 +2,7 @@ import { KordavinApi } from '@kordavin/api-client';
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { initialAuthState, type AuthState } from '../authReducer';
 import { changeOpsNavigation, refreshInsuranceContextThunk, refreshLockContextThunk } from './contextActions';
-import { eve, eventually, freshPorts, settle, storeWithToasts } from './testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();

@@ -9,7 +9,7 @@ import {
   revokeDevice,
   revokeUserDevices,
 } from './deviceActions';
-import { eve, freshPorts, storeWithToasts } from './testing';
+import { eve, freshPorts, storeWithToasts } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();

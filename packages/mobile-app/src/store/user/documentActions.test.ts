@@ -3,7 +3,7 @@ import { MemoryFileUploader, setFileUploader } from '../../platform/fileUpload';
 import { message } from '../../services/messages';
 import { initialAuthState } from '../authReducer';
 import { addUserDocument, addUserDualDocument } from './documentActions';
-import { eve, freshPorts, settle, storeWithToasts } from './testing';
+import { eve, freshPorts, settle, storeWithToasts } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();

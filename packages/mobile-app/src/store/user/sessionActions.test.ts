@@ -6,7 +6,7 @@ import { initialModalState } from '../modalReducer';
 import { SHOW_ROUTE_MODAL } from '../modal/modalActions';
 import { setFrom } from '../navReducer';
 import { CheckDataAndRegister, login, loginWithQr, logOut, type RegistrationForm } from './sessionActions';
-import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from './testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();

@@ -2,7 +2,7 @@ import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import { MemoryFileUploader, setFileUploader, type LocalFile } from '../../../platform/fileUpload';
 import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
 import { createStore } from '../../../store';
-import { eventually } from '../../../store/user/testing';
+import { eventually } from '../../../testing/store';
 import { getDocumentLink, uploadAndCreateDocument, uploadAndCreateDualDocument, uploadFile } from './documentActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

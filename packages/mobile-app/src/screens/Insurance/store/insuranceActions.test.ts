@@ -1,7 +1,7 @@
 import { ManualClock, setClock } from '../../../platform/clock';
 import { setItemInStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
-import { freshPorts } from '../../../store/user/testing';
+import { freshPorts } from '../../../testing/store';
 import { INFOS_REQUIRED_DISMISS_KEY, checkIfpoliciesRequiredInfo } from './insuranceActions';
 import { initialInsuranceState } from './insuranceReducer';
 

@@ -1,5 +1,5 @@
 import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../store/user/testing';
+import { freshPorts, settle } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsurancePolicy } from '../policyRules';
 import { getInsurancePoliciesForPls, getMyInsurancePolicies } from './policyActions';

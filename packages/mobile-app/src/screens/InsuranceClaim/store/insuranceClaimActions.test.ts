@@ -1,5 +1,5 @@
 import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../store/user/testing';
+import { freshPorts, settle } from '../../../testing/store';
 import { filterClaims, sortClaims } from '../claimRecord';
 import { getMyActiveB2BClaims, getMyActiveInsuranceClaims } from './insuranceClaimActions';
 import { fakeBackendsForTests } from '../../../testing/backends';

@@ -1,5 +1,5 @@
 import { createStore } from '../../../store';
-import { freshPorts } from '../../../store/user/testing';
+import { freshPorts } from '../../../testing/store';
 import { lockSerial } from '../lockText';
 import { getLockRecommendation } from './lockActions';
 import { fakeBackendsForTests } from '../../../testing/backends';

@@ -3,7 +3,7 @@ import { lockingSessionError } from '../../../services/messages';
 import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { RESET_LOCKING_SESSION } from '../../../store/user';
-import { eve, freshPorts, settle } from '../../../store/user/testing';
+import { eve, freshPorts, settle } from '../../../testing/store';
 import { getAllLockingSession, getLockingSession } from './lockingSessionActions';
 import { initialLockingSessionState } from './lockingSessionReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';

@@ -1,6 +1,6 @@
 import type { Lock, Station } from '@kordavin/api-client';
 import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../store/user/testing';
+import { freshPorts, settle } from '../../../testing/store';
 import { getNearestStations, updateLockInStation } from './stationActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

@@ -2,7 +2,7 @@ import { ManualClock, setClock } from '../../../platform/clock';
 import { error } from '../../../services/messages';
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user';
-import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../store/user/testing';
+import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { checkIfOpenInvoice, getInvoices } from './invoiceActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

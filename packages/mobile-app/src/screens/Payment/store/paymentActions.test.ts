@@ -1,6 +1,6 @@
 import { createStore } from '../../../store';
 import { logOut } from '../../../store/user';
-import { freshPorts, settle } from '../../../store/user/testing';
+import { freshPorts, settle } from '../../../testing/store';
 import { getMyCredits, getMyTransaction } from './paymentActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

@@ -3,7 +3,7 @@ import { ManualClock, setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
-import { eve, freshPorts, settle } from '../../../store/user/testing';
+import { eve, freshPorts, settle } from '../../../testing/store';
 import type { User } from '../../../store/userTypes';
 import {
   addToLog,

@@ -1,14 +1,14 @@
-// Shared set-up of the account action tests: fresh ports, and a record of every toast shown.
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
-import { RecordingInstallAttribution, setInstallAttribution } from '../../platform/attribution';
-import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
-import { MemoryDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '../../platform/secureStore';
-import type { MessageRecord } from '../../services/messageRecord';
-import { createStore, type AppStore, type RootState } from '../index';
-import { RESET_TOAST } from '../toastReducer';
-import type { User } from '../userTypes';
+// Shared set-up of the action and context tests: fresh ports, a store that records every toast shown, waits, a user.
+import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
+import { RecordingInstallAttribution, setInstallAttribution } from '../platform/attribution';
+import { RecordingCrashReporter, setCrashReporter } from '../platform/crashReporting';
+import { MemoryDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import type { MessageRecord } from '../services/messageRecord';
+import { createStore, type AppStore, type RootState } from '../store';
+import { RESET_TOAST } from '../store/toastReducer';
+import type { User } from '../store/userTypes';
 
 export interface Ports {
   keyValue: MemoryKeyValueStore;

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createStore, type AppStore } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { HIDE_TOP_MODAL } from '../../../store/modal/modalActions';
-import { modalContentFor } from '../modalRegistry';
-import type { ModalNavigation } from '../modalTypes';
+import { createStore, type AppStore } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HIDE_TOP_MODAL } from '../store/modal/modalActions';
+import { modalContentFor } from '../components/modals/modalRegistry';
+import type { ModalNavigation } from '../components/modals/modalTypes';
 
 /** Draws the modal queue through the registry, newest on top, the way the app's modal host does. */
 export function QueuePresenter({ navigation }: { navigation: ModalNavigation }) {

@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
-import { createStore, type RootState } from '../../store';
-import { initialAuthState } from '../../store/authReducer';
-import type { User } from '../../store/userTypes';
-import { RootNavigator } from '../RootNavigator';
-import type { RootParamList } from '../types';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
+import { createStore, type RootState } from '../store';
+import { initialAuthState } from '../store/authReducer';
+import type { User } from '../store/userTypes';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootParamList } from '../navigation/types';
 
 export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   authReducer: {
