@@ -1,9 +1,13 @@
 const reactNative = require('@react-native/eslint-config/flat');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const globals = require('globals');
+const path = require('path');
 
 module.exports = [
   {
-    ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**'],
+    // The lint fixtures break the rules on purpose; their test lints them with --no-ignore.
+    ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**', '**/testing/fixtures/**'],
   },
   ...reactNative,
   {
@@ -15,5 +19,27 @@ module.exports = [
   {
     files: ['*.js', '**/*.config.js', '.ci/**/*.js', '**/scripts/**/*.js'],
     languageOptions: { globals: globals.node },
+  },
+  // The layers import one way: a run-time import cycle is an error; type-only imports do not count.
+  {
+    files: ['packages/**/*.{js,mjs,ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.js', '.mjs', '.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: [
+            'packages/api-client/tsconfig.json',
+            'packages/mobile-app/tsconfig.json',
+            'packages/mobile-app/web/tsconfig.json',
+          ].map(file => path.join(__dirname, file)),
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ];
