@@ -38,6 +38,13 @@ libraryI18n.init({
   resources: { en: { translation: en }, fr: { translation: fr } },
 });
 
+/**
+ * The instance's lookup, typed by its use here: its keys are made from server names at run time, and a program
+ * that holds this library may type i18next's `t` by a dictionary of its own (the app does), which these keys are not in.
+ */
+type Lookup = (key: string, options: { defaultValue: string }) => string;
+const lookUp = libraryI18n.t.bind(libraryI18n) as unknown as Lookup;
+
 /** Text of a server error name in the library's current language; undefined for an unknown name. */
 export function getTranslations(name: string): string | undefined {
   const entry = typeof name === 'string' ? entries.get(name) : undefined;
@@ -45,9 +52,9 @@ export function getTranslations(name: string): string | undefined {
     return undefined;
   }
   if (entry.key !== null) {
-    return libraryI18n.t(entry.key, { defaultValue: entry.fallback });
+    return lookUp(entry.key, { defaultValue: entry.fallback });
   }
-  return libraryI18n.t(DEFAULT_KEY, { defaultValue: DEFAULT_ERROR_MESSAGE.en }).replace('{code}', () => name);
+  return lookUp(DEFAULT_KEY, { defaultValue: DEFAULT_ERROR_MESSAGE.en }).replace('{code}', () => name);
 }
 
 /** Switches the library's language ("en" and "fr" have texts; any other code gives English). */

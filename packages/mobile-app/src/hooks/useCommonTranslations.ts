@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { TranslationKey } from '../services/dictionaries';
 import { useTranslation } from '../services/i18n';
 import { translateAll } from './useMenuTranslations';
 
@@ -41,7 +42,7 @@ const COMMON_TEXTS = {
   UNKNOWN: ['CommonTranslation.contractualDocuments.UNKNOWN', 'Other Documents'],
   DOCS_ASSISTANCE: ['CommonTranslation.contractualDocuments.DOCS_ASSISTANCE', 'Contractual documents for assistance'],
   DOCS_ACCIDENT: ['CommonTranslation.contractualDocuments.DOCS_ACCIDENT', 'Contractual documents for bodily injury'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies Record<string, readonly [TranslationKey, string]>;
 
 export type CommonTranslations = { readonly [field in keyof typeof COMMON_TEXTS]: string };
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { TranslationKey } from '../services/dictionaries';
 import { useTranslation } from '../services/i18n';
 
 /** Header and menu titles: field, translation key and English default. */
@@ -44,7 +45,7 @@ const MENU_TITLES = {
   MENU_CANCEL_CLAIM: ['CommonTranslation.menu.MenuCanceClaim', 'Claim Cancellation'],
   // The bracket is part of the key in both dictionaries.
   MENU_STATISTICS: ['CommonTranslation.menu.MenuStatisticsBe[ta', 'Statistics (Beta)'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies Record<string, readonly [TranslationKey, string]>;
 
 export type MenuTranslations = { readonly [field in keyof typeof MENU_TITLES]: string };
 
@@ -62,9 +63,9 @@ export function useMenuTranslations(): MenuTranslations {
   );
 }
 
-export function translateAll<T extends Record<string, readonly [string, string]>>(
+export function translateAll<T extends Record<string, readonly [TranslationKey, string]>>(
   table: T,
-  t: (key: string, fallback: string) => string,
+  t: (key: TranslationKey, fallback: string) => string,
 ): { readonly [field in keyof T]: string } {
   const result = {} as { [field in keyof T]: string };
   for (const field of Object.keys(table) as Array<keyof T>) {

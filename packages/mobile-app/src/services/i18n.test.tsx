@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
+import i18next, { type TFunction } from 'i18next';
 import { changeLanguage as changeLibraryLanguage, getTranslations } from '@kordavin/api-client';
 import { changeLanguage, currentLanguage, i18n, Trans, useTranslation } from './i18n';
 import { dateLib } from './dateLib';
+import type { TranslationKey } from './dictionaries';
+
+// The engine's answers for keys in neither dictionary, which typed code cannot name (see "typed keys").
+const lookUpAnyKey = i18n.t.bind(i18n) as unknown as (key: string, ...rest: unknown[]) => string;
 
 // Built once at load, the way the app's text tables are.
 const packageNamesAtLoad = {
@@ -32,7 +36,7 @@ describe('set-up', () => {
 });
 
 describe('lookups', () => {
-  test.each([
+  test.each<[TranslationKey, unknown, unknown]>([
     ['CommonTranslation.menu.MenuVehicles', 'Mes vélos', 'My bikes'],
     ['CommonTranslation.menu.MenuStatisticsBe[ta', 'Statistiques (Bêta)', 'Statistics (Beta)'],
     [
@@ -81,8 +85,8 @@ describe('lookups', () => {
 
   test.each(['fr', 'en'] as const)('a key in neither dictionary gives the default text in %s', language => {
     changeLanguage(language);
-    expect(i18n.t('SettingsScreen.copyLog', 'Copy logs')).toBe('Copy logs');
-    expect(i18n.t('SettingsScreen.copyLog', { defaultValue: 'Copy logs' })).toBe('Copy logs');
+    expect(lookUpAnyKey('SettingsScreen.copyLog', 'Copy logs')).toBe('Copy logs');
+    expect(lookUpAnyKey('SettingsScreen.copyLog', { defaultValue: 'Copy logs' })).toBe('Copy logs');
   });
 
   test.each([
@@ -97,13 +101,30 @@ describe('lookups', () => {
     ['translation:CommonTranslation.coverage.Yes'],
     ['Aide : contact'],
   ])('the absent key "%s" without a default gives the key itself', key => {
-    expect(i18n.t(key)).toBe(key);
+    expect(lookUpAnyKey(key)).toBe(key);
     changeLanguage('en');
-    expect(i18n.t(key)).toBe(key);
+    expect(lookUpAnyKey(key)).toBe(key);
   });
 
   test('a key is matched with its case', () => {
-    expect(i18n.t('commontranslation.coverage.yes')).toBe('commontranslation.coverage.yes');
+    expect(lookUpAnyKey('commontranslation.coverage.yes')).toBe('commontranslation.coverage.yes');
+  });
+});
+
+describe('typed keys', () => {
+  // Each marked line must fail the type check (the typecheck fails on an unused marker); run, they answer as the
+  // engine does.
+  test('a key outside the French dictionary is a type error, with or without a default text', () => {
+    const lookUps = (t: TFunction) => [
+      t('CommonTranslation.coverage.Yes'),
+      // @ts-expect-error a key with a typo
+      t('CommonTranslation.coverage.yes'),
+      // @ts-expect-error a default text does not make a key known
+      t('CommonTranslation.coverage.Maybe', 'Maybe'),
+      // @ts-expect-error nor does a default value
+      t('CommonTranslation.coverage.Maybe', { defaultValue: 'Maybe' }),
+    ];
+    expect(lookUps(i18n.t)).toEqual(['Oui', 'CommonTranslation.coverage.yes', 'Maybe', 'Maybe']);
   });
 });
 
@@ -119,7 +140,9 @@ describe('placeholders', () => {
     expect(i18n.t('drawer.text.version', 'Version {{app}} {{build}}', { app: '1.9.40', build: 312 })).toBe(
       'Version 1.9.40 312',
     );
-    expect(i18n.t('SomeScreen.text.absent', 'Hello {{ name }}, {{name}}', { name: 'Léa' })).toBe('Hello Léa, Léa');
+    expect(lookUpAnyKey('SomeScreen.text.absent', 'Hello {{ name }}, {{name}}', { name: 'Léa' })).toBe(
+      'Hello Léa, Léa',
+    );
   });
 
   test('values show as given, without markup escaping', () => {
@@ -129,7 +152,7 @@ describe('placeholders', () => {
   });
 
   test('a text keeps the blanks at its ends', () => {
-    expect(i18n.t('SomeScreen.text.absent', 'Price: ') + '12€').toBe('Price: 12€');
+    expect(lookUpAnyKey('SomeScreen.text.absent', 'Price: ') + '12€').toBe('Price: 12€');
   });
 });
 
@@ -201,7 +224,10 @@ describe('rich text', () => {
     function Note() {
       const { t } = useTranslation();
       return (
-        <Trans i18nKey="HelpAndContactScreen.text.absentNote" t={t}>
+        <Trans
+          // @ts-expect-error the key is in neither dictionary
+          i18nKey="HelpAndContactScreen.text.absentNote"
+          t={t}>
           <Text testID="note">
             {[
               'Call ',
@@ -260,8 +286,8 @@ describe('language switch', () => {
       expect(i18n.language).toBe('fr');
       changeLanguage('en');
       expect(getTranslations('ERROR_EMAIL_ALREADY_USED')).toBe("L'email est déjà utilisé");
-      expect(i18n.t('ERROR_EMAIL_ALREADY_USED')).toBe('ERROR_EMAIL_ALREADY_USED');
-      expect(i18n.t('notification.error.DEFAULT_ERROR_MESSAGE')).toBe('notification.error.DEFAULT_ERROR_MESSAGE');
+      expect(lookUpAnyKey('ERROR_EMAIL_ALREADY_USED')).toBe('ERROR_EMAIL_ALREADY_USED');
+      expect(lookUpAnyKey('notification.error.DEFAULT_ERROR_MESSAGE')).toBe('notification.error.DEFAULT_ERROR_MESSAGE');
     } finally {
       await changeLibraryLanguage('en');
     }

@@ -6,6 +6,19 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { en, fr } from './dictionaries';
 
+// The texts' keys are the French dictionary's (English is typed by them): a key in neither is a type error in
+// `t` and `Trans`, with or without a default text. The separators are the ones given to `init` below.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof fr };
+    keySeparator: false;
+    nsSeparator: false;
+    contextSeparator: '.';
+    strictKeyChecks: true;
+  }
+}
+
 export type AppLanguage = 'fr' | 'en';
 
 export const DEFAULT_LANGUAGE: AppLanguage = 'fr';

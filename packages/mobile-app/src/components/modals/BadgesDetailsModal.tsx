@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -11,8 +10,7 @@ export type BadgesDetailsModalProps = RegistryModalProps<{
 
 /** The "BadgesDetailsModal" modal: its card and close control; its content comes with its feature. */
 export function BadgesDetailsModal(_props: BadgesDetailsModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="BadgesDetailsModal" title={t('BadgesDetailsModal.text.title', 'Badge')} />;
+  return <ModalFrame modalType="BadgesDetailsModal" title="Badge" />;
 }
 
 export default BadgesDetailsModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,8 +8,7 @@ export type BicycleHoopModalProps = RegistryModalProps<{
 
 /** The "bicycleHoop" modal: its card and close control; its content comes with its feature. */
 export function BicycleHoopModal(_props: BicycleHoopModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="bicycleHoop" title={t('BicycleHoopModal.text.title', 'Bike parking')} />;
+  return <ModalFrame modalType="bicycleHoop" title="Bike parking" />;
 }
 
 export default BicycleHoopModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,8 +8,7 @@ export type DeleteCardModalProps = RegistryModalProps<{
 
 /** The "deleteCard" modal: its card and close control; its content comes with its feature. */
 export function DeleteCardModal(_props: DeleteCardModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="deleteCard" title={t('DeleteCardModal.text.title', 'Delete this card')} />;
+  return <ModalFrame modalType="deleteCard" title="Delete this card" />;
 }
 
 export default DeleteCardModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,8 +8,7 @@ export type DeleteDocumentModalProps = RegistryModalProps<{
 
 /** The "deleteDocument" modal: its card and close control; its content comes with its feature. */
 export function DeleteDocumentModal(_props: DeleteDocumentModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="deleteDocument" title={t('DeleteDocumentModal.text.title', 'Delete this document')} />;
+  return <ModalFrame modalType="deleteDocument" title="Delete this document" />;
 }
 
 export default DeleteDocumentModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,13 +8,7 @@ export type DeleteInsuranceClaimDocumentProps = RegistryModalProps<{
 
 /** The "deleteInsuranceClaimDocument" modal: its card and close control; its content comes with its feature. */
 export function DeleteInsuranceClaimDocument(_props: DeleteInsuranceClaimDocumentProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalFrame
-      modalType="deleteInsuranceClaimDocument"
-      title={t('DeleteInsuranceClaimDocument.text.title', 'Delete this document')}
-    />
-  );
+  return <ModalFrame modalType="deleteInsuranceClaimDocument" title="Delete this document" />;
 }
 
 export default DeleteInsuranceClaimDocument;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -11,8 +10,7 @@ export type DocsCheckModalProps = RegistryModalProps<{
 
 /** The "checkDocument" modal: its card and close control; its content comes with its feature. */
 export function DocsCheckModal(_props: DocsCheckModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="checkDocument" title={t('DocsCheckModal.text.title', 'Check your document')} />;
+  return <ModalFrame modalType="checkDocument" title="Check your document" />;
 }
 
 export default DocsCheckModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,14 +8,7 @@ export type InsuranceSessionModalProps = RegistryModalProps<{
 
 /** The "insuranceSession" modal: its card and close control; its content comes with its feature. */
 export function InsuranceSessionModal(_props: InsuranceSessionModalProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalFrame
-      modalType="insuranceSession"
-      title={t('InsuranceSessionModal.text.title', 'Your Zava Viza session')}
-      closeWith="dismiss"
-    />
-  );
+  return <ModalFrame modalType="insuranceSession" title="Your Zava Viza session" closeWith="dismiss" />;
 }
 
 export default InsuranceSessionModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -10,13 +9,7 @@ export type MissingRequiredBikeInfosModalProps = RegistryModalProps<{
 
 /** The "missingRequiredBikeInfosModal" modal: its card and close control; its content comes with its feature. */
 export function MissingRequiredBikeInfosModal(_props: MissingRequiredBikeInfosModalProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalFrame
-      modalType="missingRequiredBikeInfosModal"
-      title={t('MissingRequiredBikeInfosModal.text.title', 'Missing bike information')}
-    />
-  );
+  return <ModalFrame modalType="missingRequiredBikeInfosModal" title="Missing bike information" />;
 }
 
 export default MissingRequiredBikeInfosModal;

@@ -9,6 +9,7 @@ import { ModalIcon } from './ModalIcon';
 export interface ModalFrameProps {
   /** the registry key of the modal it frames */
   modalType: string;
+  /** shown as given: a card whose feature is still to come has a fixed title, with no text key yet */
   title: string;
   /** "dismiss": closing records the dismissal time and empties the queue; otherwise only this modal closes */
   closeWith?: 'self' | 'dismiss';

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { LockingSession } from '@kordavin/api-client';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -10,8 +9,7 @@ export type ResumeSessionModalProps = RegistryModalProps<{
 
 /** The "resumeSession" modal: its card and close control; its content comes with its feature. */
 export function ResumeSessionModal(_props: ResumeSessionModalProps) {
-  const { t } = useTranslation();
-  return <ModalFrame modalType="resumeSession" title={t('ResumeSessionModal.text.title', 'Resume your session')} />;
+  return <ModalFrame modalType="resumeSession" title="Resume your session" />;
 }
 
 export default ResumeSessionModal;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,13 +8,7 @@ export type SummaryRoutesEndingModalProps = RegistryModalProps<{
 
 /** The "SummaryRoutesEndingModal" modal: its card and close control; its content comes with its feature. */
 export function SummaryRoutesEndingModal(_props: SummaryRoutesEndingModalProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalFrame
-      modalType="SummaryRoutesEndingModal"
-      title={t('SummaryRoutesEndingModal.text.title', 'Your recorded rides')}
-    />
-  );
+  return <ModalFrame modalType="SummaryRoutesEndingModal" title="Your recorded rides" />;
 }
 
 export default SummaryRoutesEndingModal;

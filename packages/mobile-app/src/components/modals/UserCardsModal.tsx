@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from '../../services/i18n';
 import { ModalFrame } from './ModalFrame';
 import type { RegistryModalProps } from './modalTypes';
 
@@ -9,14 +8,7 @@ export type UserCardsModalProps = RegistryModalProps<{
 
 /** The "userCards" modal: its card and close control; its content comes with its feature. */
 export function UserCardsModal(_props: UserCardsModalProps) {
-  const { t } = useTranslation();
-  return (
-    <ModalFrame
-      modalType="userCards"
-      title={t('UserCardsModal.text.title', 'Your payment cards')}
-      closeWith="dismiss"
-    />
-  );
+  return <ModalFrame modalType="userCards" title="Your payment cards" closeWith="dismiss" />;
 }
 
 export default UserCardsModal;
