@@ -147,7 +147,7 @@ describe('a store call that never answers', () => {
     // Queued behind the stuck call: it runs once that one has timed out.
     const read = getItemFromStorage('token');
     let settled = false;
-    void read.then(() => (settled = true));
+    read.then(() => (settled = true));
 
     await jest.advanceTimersByTimeAsync(timeLimits.storageMs - 1);
     expect(settled).toBe(false);

@@ -100,12 +100,12 @@ function bearer(req: RecordedRequest): string | null {
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
-/** Starts the demo back-ends on free ports; `fixture` replaces the seed and `settings` the limits (tests). */
+/** Starts the demo back-ends on free ports; `fixture` replaces the seed and `overrides` the settings (tests). */
 export async function startDemoBackends(
   fixture: DemoFixture = seed as DemoFixture,
-  settings: Partial<DemoSettings> = {},
+  overrides: Partial<DemoSettings> = {},
 ): Promise<DemoBackends> {
-  const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes } = { ...defaultDemoSettings, ...settings };
+  const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes } = { ...defaultDemoSettings, ...overrides };
   let allowed = pageOrigin;
   const data: DemoFixture = structuredClone(fixture);
   // Every answer, whatever produced it (a route, a refused body, an undecodable path), names the page.
