@@ -29,8 +29,8 @@ function withOneChallengeToken(route: LinkRoute): LinkRoute {
 
 /**
  * Links of the app's scheme. Query parameters become parameters of the route a link opens, decoded
- * ("auth?challengeToken=…" gives QrLogin its `challengeToken`, the first one when repeated). "App", "DrawerHome" and "DrawerAuth" add no
- * segment of their own; no other route has a path.
+ * ("auth?challengeToken=…" gives QrLogin its `challengeToken`, the first one when repeated). "App",
+ * "DrawerHome" and "DrawerAuth" add no segment of their own; no other route has a path.
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [LINK_PREFIX],
