@@ -1,7 +1,7 @@
 import { startFakeBackends, closedPortUrl, describeOperations, type FakeBackends } from '../testing';
 import { ApiClient, KordavinApi } from './ApiClient';
 import { ApiResource } from './ApiResource';
-import { apiNotInitializedError, isApiDataError, isApiError, ApiError } from './errors';
+import { apiNotInitializedError, isApiDataError, isApiError, ApiError, InvalidRequestValueError } from './errors';
 import { path, withQuery } from './http';
 
 // A resource built on the shared helpers, standing for any group operation.
@@ -118,6 +118,9 @@ describe('session token', () => {
     ['nothing', () => undefined],
     ['null', () => null],
     ['nothing, asynchronously', async () => undefined],
+    ['an object', () => ({ jwt: 'x' })],
+    ['a number', () => 42],
+    ['an array, asynchronously', async () => ['x']],
   ])('a getter yielding %s sends no Authorization', async (_label, getter) => {
     const { probe } = boundClient(getter as () => undefined);
     backends.main.on('GET', '/users', { json: [] });
@@ -211,6 +214,35 @@ describe('common operation shape', () => {
     await expect(probe.lockBySerial('A/B?c#d&e')).resolves.toEqual({ serial: 'A/B?c#d&e' });
     expect(backends.lock.requests[0].path).toBe('/locks/serial/A%2FB%3Fc%23d%26e');
     expect(backends.lock.requests[0].query).toBe('');
+  });
+
+  test.each([
+    ['a/..', '/users/a%2F../zendesk'],
+    ['%2e%2e', '/users/%252e%252e/zendesk'],
+    ['...', '/users/.../zendesk'],
+  ])('the path value %s reaches the back-end as one segment', async (id, sent) => {
+    const { client } = boundClient();
+    backends.main.on('GET', '/users/:id/zendesk', req => ({ json: { id: req.params.id } }));
+    await expect(client.users.getUserZendesk(id)).resolves.toBe(id);
+    expect(backends.main.requests.map(r => r.path)).toEqual([sent]);
+  });
+
+  test.each([
+    ['"." as a path value', (api: ApiClient) => api.users.getUserZendesk('.')],
+    ['".." as a path value', (api: ApiClient) => api.users.getUserZendesk('..')],
+    ['a lone surrogate as a path value', (api: ApiClient) => api.users.getUser('\uD800')],
+    ['a lone surrogate as a query value', (api: ApiClient) => api.leads.getLeadsKpi('\uDC00')],
+  ])('%s rejects the call, never throws, and sends nothing', async (_label, call) => {
+    const { client } = boundClient();
+    backends.main.otherwise({ json: { id: 'elsewhere' } });
+    let outcome: Promise<unknown> | undefined;
+    expect(() => {
+      outcome = call(client);
+    }).not.toThrow();
+    const failure = await outcome?.catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(InvalidRequestValueError);
+    expect((failure as Error).message).not.toBe('');
+    expect(backends.all()).toEqual([]);
   });
 
   test.each([

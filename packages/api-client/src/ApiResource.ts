@@ -11,6 +11,40 @@ export interface ApiInstances {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Prototypes whose operations already turn a synchronous throw into a rejection. */
+const guarded = new WeakSet<object>();
+
+/**
+ * Replaces each method of the group's own prototypes (up to `ApiResource`) with one that gives a
+ * rejected promise where the method would throw (a value that cannot go into a path), so callers
+ * only ever see the failure through the promise.
+ */
+function guardOperations(prototype: object): void {
+  for (let proto = prototype; proto !== ApiResource.prototype && proto !== Object.prototype;) {
+    if (!guarded.has(proto)) {
+      guarded.add(proto);
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        const descriptor = Object.getOwnPropertyDescriptor(proto, name);
+        const operation: unknown = descriptor?.value;
+        if (name === 'constructor' || typeof operation !== 'function') {
+          continue;
+        }
+        const safe = {
+          [name](this: unknown, ...args: unknown[]) {
+            try {
+              return operation.apply(this, args);
+            } catch (failure) {
+              return Promise.reject(failure);
+            }
+          },
+        }[name];
+        Object.defineProperty(proto, name, { ...descriptor, value: safe });
+      }
+    }
+    proto = Object.getPrototypeOf(proto);
+  }
+}
+
 /** Base of every resource group: the bound instances and the request helpers. */
 export class ApiResource {
   initialized = false;
@@ -18,6 +52,10 @@ export class ApiResource {
   mainInstance?: AxiosInstance;
   lockInstance?: AxiosInstance;
   insuranceInstance?: AxiosInstance;
+
+  constructor() {
+    guardOperations(new.target.prototype);
+  }
 
   initialize(instances: ApiInstances, source?: string): void {
     this.initialized = true;

@@ -20,6 +20,14 @@ export class ApiNotInitializedError extends Error {
   }
 }
 
+/** Rejection of a call given a value that no request can carry; nothing is sent. */
+export class InvalidRequestValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidRequestValueError';
+  }
+}
+
 /** The one shared object every unbound call fails with. */
 export const apiNotInitializedError = new ApiNotInitializedError();
 

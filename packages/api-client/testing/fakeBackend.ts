@@ -92,13 +92,61 @@ function compile(pattern: Matcher): Route['match'] {
 
 const toHandler = (answer: ScriptedAnswer | Handler): Handler => (typeof answer === 'function' ? answer : () => answer);
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
+/** Limits of a long-running server (the demo); a test server has none unless told. */
+export interface FakeServerOptions {
+  /** Largest request body read, in bytes: a larger one is answered 413 and neither kept nor recorded. */
+  maxBodyBytes?: number;
+  /** Most requests kept in `requests`; the oldest go first. */
+  maxKeptRequests?: number;
+  /** Most body bytes kept over all of `requests`; the oldest go first. */
+  maxKeptBytes?: number;
+  /** Headers added to every answer, scripted or not (a scripted answer's own headers win). */
+  answerHeaders?: (headers: RecordedRequest['headers']) => Record<string, string>;
+}
+
+/** The body, or null once it grows past `limit` bytes (the rest is read and dropped). */
+function readBody(req: http.IncomingMessage, limit = Infinity): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', c => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        resolve(null);
+      } else {
+        chunks.push(c);
+      }
+    });
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function headersOf(req: http.IncomingMessage): RecordedRequest['headers'] {
+  const headers: RecordedRequest['headers'] = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    headers[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return headers;
+}
+
+/** Body bytes a recorded request holds. */
+function keptBytes(req: RecordedRequest): number {
+  const parts = req.parts ?? [];
+  return (
+    Buffer.byteLength(req.rawBody) +
+    parts.reduce((sum, part) => sum + (part.data?.length ?? 0) + Buffer.byteLength(part.value ?? ''), 0)
+  );
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function parseMultipart(headers: http.IncomingHttpHeaders, raw: Buffer): Promise<MultipartPart[]> {
@@ -130,6 +178,8 @@ export const notScripted: Handler = req => ({
   json: { message: 'ERROR_NOT_SCRIPTED', path: req.path },
 });
 
+const invalidPath: Handler = () => ({ status: 400, json: { message: 'ERROR_INVALID_PATH' } });
+
 export class FakeServer {
   readonly name: string;
   readonly requests: RecordedRequest[] = [];
@@ -137,13 +187,16 @@ export class FakeServer {
   private routes: Route[] = [];
   private fallback: Handler = notScripted;
   private server: http.Server;
+  private readonly options: FakeServerOptions;
 
-  constructor(name: string) {
+  constructor(name: string, options: FakeServerOptions = {}) {
     this.name = name;
+    this.options = options;
     this.server = http.createServer((req, res) => {
       this.serve(req, res).catch(() => {
         if (!res.headersSent) {
           res.statusCode = 500;
+          this.setAnswerHeaders(res, headersOf(req));
         }
         res.end();
       });
@@ -198,14 +251,35 @@ export class FakeServer {
     });
   }
 
+  private setAnswerHeaders(res: http.ServerResponse, headers: RecordedRequest['headers']) {
+    for (const [k, v] of Object.entries(this.options.answerHeaders?.(headers) ?? {})) {
+      res.setHeader(k, v);
+    }
+  }
+
+  /** Drops the oldest recorded requests beyond the count and byte limits. */
+  private trimRecorded() {
+    const { maxKeptRequests = Infinity, maxKeptBytes = Infinity } = this.options;
+    let bytes = this.requests.reduce((sum, r) => sum + keptBytes(r), 0);
+    while (this.requests.length > 0 && (this.requests.length > maxKeptRequests || bytes > maxKeptBytes)) {
+      bytes -= keptBytes(this.requests.shift() as RecordedRequest);
+    }
+  }
+
   private async serve(req: http.IncomingMessage, res: http.ServerResponse) {
-    const raw = await readBody(req);
+    const headers = headersOf(req);
+    const limit = this.options.maxBodyBytes ?? Infinity;
+    const raw = Number(headers['content-length'] ?? 0) > limit ? null : await readBody(req, limit);
+    if (raw === null) {
+      res.statusCode = 413;
+      this.setAnswerHeaders(res, headers);
+      res.setHeader('Connection', 'close');
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify({ message: 'ERROR_PAYLOAD_TOO_LARGE' }));
+      return;
+    }
     const [path, ...rest] = (req.url ?? '/').split('?');
     const query = rest.join('?');
-    const headers: RecordedRequest['headers'] = {};
-    for (const [k, v] of Object.entries(req.headers)) {
-      headers[k] = Array.isArray(v) ? v.join(', ') : v;
-    }
     const contentType = headers['content-type'] ?? '';
     const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
     let body: unknown;
@@ -230,19 +304,24 @@ export class FakeServer {
       params: {},
     };
     this.requests.push(recorded);
+    this.trimRecorded();
 
-    let handler = this.fallback;
-    const index = this.routes.findIndex(r => {
-      if (r.method !== '*' && r.method !== recorded.method) {
-        return false;
-      }
-      const params = r.match(path);
-      if (params) {
-        recorded.params = params;
-        return true;
-      }
-      return false;
-    });
+    // A path that cannot be decoded matches no route: it is answered 400.
+    const decodable = isDecodable(path);
+    let handler: Handler = decodable ? this.fallback : invalidPath;
+    const index = !decodable
+      ? -1
+      : this.routes.findIndex(r => {
+          if (r.method !== '*' && r.method !== recorded.method) {
+            return false;
+          }
+          const params = r.match(path);
+          if (params) {
+            recorded.params = params;
+            return true;
+          }
+          return false;
+        });
     if (index >= 0) {
       const route = this.routes[index];
       handler = route.handler;
@@ -259,6 +338,7 @@ export class FakeServer {
       return;
     }
     res.statusCode = answer.status ?? 200;
+    this.setAnswerHeaders(res, headers);
     for (const [k, v] of Object.entries(answer.headers ?? {})) {
       res.setHeader(k, v);
     }
@@ -295,8 +375,8 @@ export interface UnstartedFakeBackends extends FakeBackends {
 }
 
 /** Makes one server per back-end without starting them. */
-export function createFakeBackends(): UnstartedFakeBackends {
-  const [main, lock, insurance] = (['main', 'lock', 'insurance'] as const).map(n => new FakeServer(n));
+export function createFakeBackends(options: FakeServerOptions = {}): UnstartedFakeBackends {
+  const [main, lock, insurance] = (['main', 'lock', 'insurance'] as const).map(n => new FakeServer(n, options));
   const backends: UnstartedFakeBackends = {
     main,
     lock,
@@ -317,8 +397,8 @@ export function createFakeBackends(): UnstartedFakeBackends {
 }
 
 /** Starts one server per back-end on 127.0.0.1 with a free port each. */
-export function startFakeBackends(): Promise<FakeBackends> {
-  return createFakeBackends().start();
+export function startFakeBackends(options: FakeServerOptions = {}): Promise<FakeBackends> {
+  return createFakeBackends(options).start();
 }
 
 /** Starts a single scriptable server (outside services, presigned upload targets). */

@@ -34,6 +34,19 @@ export const buildSettings: BuildSettings = {
   crashReportDsn: setting(process.env.KORDAVIN_CRASH_REPORT_DSN, ''),
 };
 
+/** Time limits of the app's own waits, in milliseconds. */
+export interface TimeLimits {
+  /** One storage operation (key-value or secure store); past it the operation counts as failed. */
+  storageMs: number;
+  /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
+  logOutMs: number;
+}
+
+export const timeLimits: TimeLimits = {
+  storageMs: 5_000,
+  logOutMs: 2_000,
+};
+
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */
 export function configure(overrides: Partial<AppConfig & BuildSettings>): void {
   for (const [key, value] of Object.entries(overrides)) {

@@ -32,6 +32,8 @@ try {
   console.log(`Port ${port} is taken; serving on a free port instead.`);
   page = await startPageServer(defaultOutDir, settings, 0);
 }
+// Only the page just served may call the demo back-ends.
+backends.allowOrigin(new URL(page.url).origin);
 
 const { account } = backends.data;
 console.log(`

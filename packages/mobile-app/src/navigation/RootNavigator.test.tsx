@@ -113,6 +113,18 @@ describe('links', () => {
     );
   });
 
+  test.each([
+    ['a repeated challenge token gives the first', 'challengeToken=a&challengeToken=b', 'a'],
+    ['an empty challenge token gives none', 'challengeToken=', undefined],
+    ['a challenge token without value gives none', 'challengeToken', undefined],
+  ])('%s', async (_, query, expected) => {
+    const { navigationRef } = await renderApp({ stored: DONE });
+    await act(async () => openLink(`kordavin://app/auth?${query}`));
+    await waitFor(() => expect(currentRoute(navigationRef).name).toBe('QrLogin'));
+    const params = currentRoute(navigationRef).params as Record<string, unknown> | undefined;
+    expect(params?.challengeToken).toBe(expected);
+  });
+
   test('while signed in the auth link changes nothing', async () => {
     const { navigationRef } = await renderApp({ stored: DONE, preloaded: signedIn() });
     await act(() => navigationRef.navigate('App', { screen: 'DrawerHome', params: { screen: 'Settings' } }));

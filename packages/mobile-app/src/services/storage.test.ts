@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { timeLimits } from '../config';
 import { getItemFromStorage, pushItemInStorage, removeItemFromStorage, setItemInStorage } from './storage';
 
 let kv: MemoryKeyValueStore;
@@ -107,5 +108,52 @@ describe('overlapping appends', () => {
     expect(otherDone).toBe(true);
     await jest.advanceTimersByTimeAsync(3000);
     expect(slow.items.get('routes_log')).toBe('a;');
+  });
+});
+
+describe('a store call that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Its first call hangs for ever; later calls answer from memory. */
+  class HangingOnceStore extends MemorySecureStore {
+    private hasHung = false;
+    private hang<T>(then: () => Promise<T>): Promise<T> {
+      if (this.hasHung) {
+        return then();
+      }
+      this.hasHung = true;
+      return new Promise<T>(() => undefined);
+    }
+    getItem(key: string) {
+      return this.hang(() => super.getItem(key));
+    }
+    setItem(key: string, value: string) {
+      return this.hang(() => super.setItem(key, value));
+    }
+    removeItem(key: string) {
+      return this.hang(() => super.removeItem(key));
+    }
+  }
+
+  test.each([
+    ['a read', () => getItemFromStorage('token'), null],
+    ['a write', () => setItemInStorage('token', 'other'), false],
+    ['a removal', () => removeItemFromStorage('token'), null],
+  ])('%s fails after the time limit, and the token read queued behind it completes', async (_, call, failed) => {
+    const hanging = new HangingOnceStore({ token: 'jwt-text' });
+    setSecureStore(hanging);
+    const stuck = call();
+    // Queued behind the stuck call: it runs once that one has timed out.
+    const read = getItemFromStorage('token');
+    let settled = false;
+    read.then(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(timeLimits.storageMs - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(stuck).resolves.toBe(failed);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(read).resolves.toBe('jwt-text');
   });
 });

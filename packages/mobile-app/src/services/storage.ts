@@ -1,3 +1,4 @@
+import { timeLimits } from '../config';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { getSecureStore } from '../platform/secureStore';
 
@@ -11,12 +12,24 @@ function storeFor(key: string) {
   return SECURE_KEYS.has(key) ? getSecureStore() : getKeyValueStore();
 }
 
-/** Operations on one key, chained so that each runs after the previous one has finished. */
+/** The operation's outcome, or a failure once the storage time limit has passed without one. */
+function withinTimeLimit<T>(operation: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Storage operation timed out')), timeLimits.storageMs);
+  });
+  return Promise.race([operation, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Operations on one key, chained so that each runs after the previous one has finished or has
+ * run out of time (a store call that never answers does not hold the key).
+ */
 const queues = new Map<string, Promise<unknown>>();
 
 function onKey<T>(key: string, work: () => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
-  const run = previous.then(work);
+  const run = previous.then(() => withinTimeLimit(work()));
   const tail = run.then(
     () => undefined,
     () => undefined,

@@ -65,10 +65,14 @@ const loadingOff: Case = state => {
   state.isLoading = false;
 };
 
-/** Pending switches the operator mode off and shows the loading state. */
+/**
+ * Pending switches the operator mode off and shows the loading state. The sign-in removes the
+ * stored token, so the held one goes too (a later failure must not find it and write it back).
+ */
 const signInPending: Case = state => {
   state.isOpsNavigation = false;
   state.isLoading = true;
+  state.token = null;
 };
 
 interface SignInAnswer {
@@ -180,9 +184,12 @@ const cases: Record<string, Cases> = {
       state.isAuthLoading = false;
       state.isRefreshingToken = false;
     },
-    rejected: state => {
-      state.token = null;
-      state.isLoggedIn = false;
+    rejected: (state, { payload }) => {
+      // A renewal overtaken by the end of its session leaves the session fields to what ended it.
+      if (payload !== 'ENDED') {
+        state.token = null;
+        state.isLoggedIn = false;
+      }
       state.isLoading = false;
       state.isAuthLoading = false;
       state.isRefreshingToken = false;

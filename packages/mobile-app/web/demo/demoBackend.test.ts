@@ -1,4 +1,5 @@
-import { startDemoBackends, type DemoBackends } from './demoBackend';
+import http from 'http';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from './demoBackend';
 import seed from './fixture.json';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -6,7 +7,7 @@ const ORIGIN = 'http://127.0.0.1:8080';
 let backends: DemoBackends;
 
 beforeAll(async () => {
-  backends = await startDemoBackends();
+  backends = await startDemoBackends(seed as DemoFixture, { pageOrigin: ORIGIN });
 });
 
 afterAll(() => backends.close());
@@ -35,21 +36,142 @@ test('the version table comes from the fixture, with the caller allowed as origi
   expect(answer.headers.get('access-control-allow-origin')).toBe(ORIGIN);
 });
 
-test('preflights of every back-end allow the headers the browser asks for', async () => {
+test('preflights of every back-end allow the page and only the headers the app sends', async () => {
   for (const url of Object.values(backends.urls)) {
     const answer = await call(`${url}/users/me`, {
       method: 'OPTIONS',
       headers: {
         'Access-Control-Request-Method': 'PUT',
-        'Access-Control-Request-Headers': 'authorization,content-type,x-source',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-source,x-forwarded-for',
       },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe(ORIGIN);
-    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization,content-type,x-source');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, x-source');
     expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
   }
 });
+
+describe('another page', () => {
+  test.each([
+    ['a preflight', 'OPTIONS', '/users/me'],
+    ['a sign-in', 'POST', '/auth/local'],
+    ['an unknown path', 'GET', '/cities'],
+  ])('is refused %s, and the answer names only the page', async (_label, method, path) => {
+    const answer = await call(`${backends.urls.main}${path}`, {
+      method,
+      headers: { Origin: 'https://evil.example' },
+      body:
+        method === 'POST'
+          ? JSON.stringify({ username: seed.account.user.email, password: seed.account.password })
+          : undefined,
+    });
+    expect(answer).toMatchObject({ status: 403, body: { message: 'ERROR_ORIGIN_NOT_ALLOWED' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+  });
+
+  test('a demo started without a page origin lets no page in until it is told one', async () => {
+    const demo = await startDemoBackends();
+    try {
+      const versionFrom = (origin: string) => call(`${demo.urls.main}/version`, { headers: { Origin: origin } });
+      const before = await versionFrom(ORIGIN);
+      expect(before.status).toBe(403);
+      expect(before.headers.get('access-control-allow-origin')).toBeNull();
+      demo.allowOrigin(ORIGIN);
+      const after = await versionFrom(ORIGIN);
+      expect(after.status).toBe(200);
+      expect(after.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+/** Posts `size` bytes, declared up front or sent in chunks without a length; resolves with the answer. */
+function postBytes(url: string, size: number, declared: boolean) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: unknown }>((resolve, reject) => {
+    const request = http.request(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          Origin: ORIGIN,
+          'Content-Type': 'application/json',
+          ...(declared ? { 'Content-Length': size } : {}),
+        },
+      },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: JSON.parse(Buffer.concat(chunks).toString()),
+          }),
+        );
+      },
+    );
+    // The server may close while the rest of the body is still on its way.
+    request.on('error', error => (request.writableEnded ? undefined : reject(error)));
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    for (let sent = 0; sent < size; sent += chunk.length) {
+      request.write(chunk.subarray(0, Math.min(chunk.length, size - sent)));
+    }
+    request.end();
+  });
+}
+
+describe('limits', () => {
+  let limited: DemoBackends;
+  beforeAll(async () => {
+    limited = await startDemoBackends(seed as DemoFixture, {
+      pageOrigin: ORIGIN,
+      maxBodyBytes: 256 * 1024,
+      maxKeptRequests: 3,
+      maxKeptBytes: 300 * 1024,
+    });
+  });
+  afterAll(() => limited.close());
+  beforeEach(() => limited.reset());
+
+  test.each([
+    ['declared', true],
+    ['sent without a length', false],
+  ])('a body over the limit (%s) is answered 413 and not kept; the server goes on', async (_label, declared) => {
+    const answer = await postBytes(`${limited.urls.main}/auth/local`, 256 * 1024 + 1, declared);
+    expect(answer).toMatchObject({ status: 413, body: { message: 'ERROR_PAYLOAD_TOO_LARGE' } });
+    expect(answer.headers['access-control-allow-origin']).toBe(ORIGIN);
+    expect(limited.all()).toEqual([]);
+    expect((await call(`${limited.urls.main}/version`)).status).toBe(200);
+  });
+
+  test('a body at the limit is read', async () => {
+    const answer = await postBytes(`${limited.urls.main}/auth/local`, 256 * 1024, true);
+    expect(answer.status).toBe(400);
+    expect(limited.main.requests).toHaveLength(1);
+  });
+
+  test('the request log keeps the latest requests, within its count and its bytes', async () => {
+    for (let i = 0; i < 5; i++) {
+      await call(`${limited.urls.main}/version?n=${i}`);
+    }
+    expect(limited.main.requests.map(req => req.query)).toEqual(['n=2', 'n=3', 'n=4']);
+    await postBytes(`${limited.urls.main}/auth/local`, 200 * 1024, true);
+    await postBytes(`${limited.urls.main}/auth/local`, 200 * 1024, true);
+    // Together the two bodies pass the byte limit: the oldest requests go until the latest fits.
+    expect(limited.main.requests.map(req => req.rawBody.length)).toEqual([200 * 1024]);
+  });
+});
+
+test.each(['/users/%ZZ', '/%E0%A4%A', '/users/me/%'])(
+  'an undecodable path (%s) answers 400 in JSON, for the page',
+  async path => {
+    const answer = await call(`${backends.urls.main}${path}`);
+    expect(answer).toMatchObject({ status: 400, body: { message: 'ERROR_INVALID_PATH' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+  },
+);
 
 test.each([
   ['main', 'GET', '/cities'],

@@ -1,5 +1,5 @@
 // The demo back-end: the three back-ends in memory on 127.0.0.1, seeded from fixture.json, answering
-// the browser across origins. A path it does not know answers 404 with a server error name.
+// the page's own origin only. A path it does not know answers 404 with a server error name.
 import { randomBytes } from 'crypto';
 import {
   startFakeBackends,
@@ -21,47 +21,64 @@ export interface DemoBackends extends FakeBackends {
   data: DemoFixture;
   /** Forgets the recorded requests; the routes stay (unlike a fake back-end's reset). */
   reset(): void;
+  /** Sets the one origin whose pages may call the back-ends (the page server's, once it listens). */
+  allowOrigin(origin: string): void;
 }
 
-/** A long-running demo keeps only the latest requests. */
-const KEPT_REQUESTS = 500;
+export interface DemoSettings {
+  /** The origin whose pages may call the back-ends; none until given (here or by `allowOrigin`). */
+  pageOrigin?: string;
+  /** Largest request body, in bytes; a larger one is answered 413 and not kept. */
+  maxBodyBytes: number;
+  /** A long-running demo keeps only the latest requests: at most this many… */
+  maxKeptRequests: number;
+  /** …holding at most this many body bytes together. */
+  maxKeptBytes: number;
+}
+
+export const defaultDemoSettings: Readonly<DemoSettings> = Object.freeze({
+  maxBodyBytes: 5 * 1024 * 1024,
+  maxKeptRequests: 500,
+  maxKeptBytes: 32 * 1024 * 1024,
+});
+
+/** The headers the app's requests carry beyond the always-allowed ones. */
+const APP_REQUEST_HEADERS = 'Authorization, Content-Type, x-source';
 
 const SESSION_DAYS = 30;
 
 const notFound: Handler = req => ({ status: 404, json: { message: 'ERROR_NOT_FOUND', path: req.path } });
 const invalidToken: ScriptedAnswer = { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } };
+const foreignOrigin: ScriptedAnswer = { status: 403, json: { message: 'ERROR_ORIGIN_NOT_ALLOWED' } };
 
-function corsHeaders(req: RecordedRequest): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    Vary: 'Origin',
-  };
-}
-
-/** Every answer of the server carries the cross-origin headers; preflights are answered here. */
-function withCors(server: FakeServer) {
-  const wrap =
+/**
+ * Routes of one server, taken only from the page's origin or from no browser at all (no Origin
+ * header); a request from any other page is refused before it reaches its route. Preflights are
+ * answered here.
+ */
+function pageOnly(server: FakeServer, pageOrigin: () => string | undefined) {
+  const fromOtherPage = (req: RecordedRequest) =>
+    req.headers.origin !== undefined && req.headers.origin !== pageOrigin();
+  const guard =
     (handler: Handler): Handler =>
-    async req => {
-      if (server.requests.length > KEPT_REQUESTS) {
-        server.requests.splice(0, server.requests.length - KEPT_REQUESTS);
-      }
-      const answer = await handler(req);
-      return { ...answer, headers: { ...corsHeaders(req), ...answer.headers } };
-    };
-  server.on('OPTIONS', '*', req => ({
-    status: 204,
-    headers: {
-      ...corsHeaders(req),
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
-      'Access-Control-Max-Age': '600',
-    },
-  }));
-  server.otherwise(wrap(notFound));
+    req =>
+      fromOtherPage(req) ? foreignOrigin : handler(req);
+  server.on(
+    'OPTIONS',
+    '*',
+    guard(() => ({
+      status: 204,
+      headers: {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': APP_REQUEST_HEADERS,
+        'Access-Control-Max-Age': '600',
+      },
+    })),
+  );
+  server.otherwise(guard(notFound));
   return {
     on(method: string, pattern: string, handler: Handler) {
-      server.on(method, pattern, wrap(handler));
+      server.on(method, pattern, guard(handler));
       return this;
     },
   };
@@ -83,10 +100,19 @@ function bearer(req: RecordedRequest): string | null {
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
-/** Starts the demo back-ends on free ports; `fixture` replaces the seed (tests). */
-export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixture): Promise<DemoBackends> {
+/** Starts the demo back-ends on free ports; `fixture` replaces the seed and `overrides` the settings (tests). */
+export async function startDemoBackends(
+  fixture: DemoFixture = seed as DemoFixture,
+  overrides: Partial<DemoSettings> = {},
+): Promise<DemoBackends> {
+  const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes } = { ...defaultDemoSettings, ...overrides };
+  let allowed = pageOrigin;
   const data: DemoFixture = structuredClone(fixture);
-  const backends = await startFakeBackends();
+  // Every answer, whatever produced it (a route, a refused body, an undecodable path), names the page.
+  const answerHeaders = (): Record<string, string> =>
+    allowed === undefined ? { Vary: 'Origin' } : { 'Access-Control-Allow-Origin': allowed, Vary: 'Origin' };
+  const backends = await startFakeBackends({ maxBodyBytes, maxKeptRequests, maxKeptBytes, answerHeaders });
+  const withCors = (server: FakeServer) => pageOnly(server, () => allowed);
   const sessions = new Set<string>();
   const { account } = data;
 
@@ -188,5 +214,8 @@ export async function startDemoBackends(fixture: DemoFixture = seed as DemoFixtu
     ...backends,
     data,
     reset: () => servers.forEach(server => server.requests.splice(0)),
+    allowOrigin: origin => {
+      allowed = origin;
+    },
   };
 }

@@ -5,6 +5,7 @@ import { TOKEN_RENEWAL_WINDOW_MS } from '../../services/token';
 import { initialAuthState } from '../authReducer';
 import type { RootState } from '../rootReducer';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../testing/store';
+import { login, logOut } from '../user/sessionActions';
 import { getSafeDeviceNameThunk, refreshToken } from './tokenActions';
 import { testJwt } from '../../testing/jwt';
 import { fakeBackendsForTests } from '../../testing/backends';
@@ -209,6 +210,62 @@ describe('other failures keep the stored token', () => {
     const outcome = await store.dispatch(refreshToken());
     expect(outcome.payload).toBe('ERROR');
     expect(ports.secure.snapshot()).toStrictEqual({ token: oldToken });
+  });
+});
+
+describe('a session that ends while the renewal runs', () => {
+  test.each([
+    ['the renewal answer', 'PUT', '/auth/refresh-token', { jwt: newToken }, EXPIRY_MS - 1000],
+    ['the user read', 'GET', '/users/me', eve, EXPIRY_MS - 10 * 86_400_000],
+  ])('%s arriving after a log-out: no token stored, signed out', async (_, method, slowPath, json, now) => {
+    backends.reset();
+    backends.main.on(method, slowPath, { json, delayMs: 150 });
+    backends.main.on('PUT', '/auth/refresh-token', { json: { jwt: newToken } });
+    backends.main.on('GET', '/users/me', { json: eve });
+    backends.main.on('GET', '/auth/logout', { json: {} });
+    await ports.secure.setItem('token', oldToken);
+    clock.set(now);
+    const { store } = storeWithToasts(withToken(oldToken, { user: eve, isLoggedIn: true, userSettings: settings }));
+
+    const renewal = store.dispatch(refreshToken());
+    await eventually(() => backends.main.requests.some(r => r.path === slowPath));
+    await store.dispatch(logOut());
+    const outcome = await renewal;
+    await settle();
+
+    expect(outcome.payload).toBe('ENDED');
+    expect(ports.secure.snapshot()).toStrictEqual({});
+    expect(store.getState().authReducer).toMatchObject({
+      token: null,
+      user: null,
+      isLoggedIn: false,
+      isLoading: false,
+      isRefreshingToken: false,
+    });
+    expect(backends.main.requests.find(r => r.path === '/auth/logout')?.headers.authorization).toBe(
+      `Bearer ${oldToken}`,
+    );
+  });
+
+  test('a new sign-in made meanwhile keeps its own session', async () => {
+    const signedInToken = jwt({ exp: EXP + 60 * 86_400, id: 7 });
+    backends.reset();
+    backends.main.on('GET', '/users/me', { json: eve });
+    backends.main.on('GET', '/users-settings/me', { json: settings });
+    backends.main.on('PUT', '/auth/refresh-token', { json: { jwt: newToken }, delayMs: 150 });
+    backends.main.on('POST', '/auth/local', { json: { jwt: signedInToken, user: eve } });
+    await ports.secure.setItem('token', oldToken);
+    clock.set(EXPIRY_MS - 1000);
+    const { store } = storeWithToasts(withToken(oldToken, { userSettings: settings }));
+
+    const renewal = store.dispatch(refreshToken());
+    await eventually(() => renewals().length === 1);
+    await store.dispatch(login({ email: 'eve@example.fr', password: 'Secret-42' }));
+    await renewal;
+    await settle();
+
+    expect(ports.secure.snapshot()).toStrictEqual({ token: signedInToken });
+    expect(store.getState().authReducer).toMatchObject({ token: signedInToken, user: eve, isLoggedIn: true });
   });
 });
 

@@ -7,7 +7,7 @@ import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STOR
 import { getUserFromJwt, isExpired, msPastExpiry, needsRenewal } from '../../services/token';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../toastReducer';
-import { logOut } from '../user/sessionActions';
+import { currentSessionMark, logOut } from '../user/sessionActions';
 import { findMySettings } from '../userSettings';
 import type { User } from '../userTypes';
 
@@ -17,7 +17,8 @@ export interface RenewalResult {
   token: string;
 }
 
-export type RenewalFailure = 'LOGOUT' | 'ERROR';
+/** "ENDED": the session ended (sign-out or new sign-in) while the renewal ran; it changed nothing. */
+export type RenewalFailure = 'LOGOUT' | 'ERROR' | 'ENDED';
 
 function failureMessage(failure: unknown): string {
   if (failure instanceof Error || isApiError(failure)) {
@@ -29,14 +30,20 @@ function failureMessage(failure: unknown): string {
 /**
  * Reads the user again and renews the session token in its last 7 days. Skipped while a renewal
  * runs. Without a usable token the session ends ("LOGOUT"); any other failure keeps the stored
- * token for the next try ("ERROR").
+ * token for the next try ("ERROR"). A renewal whose session ended while it ran writes nothing and
+ * gives "ENDED".
  */
 export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFailure>(
   'auth/refreshToken',
   async (_, { dispatch, getState, rejectWithValue }) => {
     const appVersion = getAppVersionFields();
     const snapshot = getState().authReducer;
+    const mark = currentSessionMark();
+    const ended = () => currentSessionMark() !== mark;
     const token = (await getItemFromStorage(TOKEN_STORAGE_KEY)) || snapshot.token;
+    if (ended()) {
+      return rejectWithValue('ENDED');
+    }
 
     const endSession = async (withToast: boolean) => {
       await removeItemFromStorage(TOKEN_STORAGE_KEY);
@@ -61,6 +68,9 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
         const deviceName = await getSafeDeviceName();
         const uniqueId = await getSafeUniqueId();
         const answer = await KordavinApi.auth.refreshToken({ deviceName, uniqueId, ...appVersion });
+        if (ended()) {
+          return rejectWithValue('ENDED');
+        }
         if (typeof answer?.jwt !== 'string' || answer.jwt === '') {
           throw new Error('Token renewal answered without a token');
         }
@@ -68,11 +78,17 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
         current = answer.jwt;
       }
       const user = (await KordavinApi.currentUser.getMe()) as User;
+      if (ended()) {
+        return rejectWithValue('ENDED');
+      }
       if (!snapshot.userSettings) {
         dispatch(findMySettings());
       }
       return { user, token: current };
     } catch (failure) {
+      if (ended()) {
+        return rejectWithValue('ENDED');
+      }
       dispatch(SentryMessageError({ category: SentryCategory.GENERIC, message: failureMessage(failure) }));
       return rejectWithValue('ERROR');
     }

@@ -8,6 +8,9 @@ import { setFrom } from '../navReducer';
 import { CheckDataAndRegister, login, loginWithQr, logOut, type RegistrationForm } from './sessionActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
+import { testJwt } from '../../testing/jwt';
+import { timeLimits } from '../../config';
+import { refreshToken } from '../auth/tokenActions';
 
 const backends = fakeBackendsForTests();
 let ports: Ports;
@@ -121,6 +124,25 @@ describe('login', () => {
     // A rejection reaches the slices after the rejected-action middleware's storage read.
     await settle();
     expect(store.getState().authReducer).toMatchObject({ user: null, token: null, isLoading: false });
+  });
+
+  test('refused while an older session token is held: that token does not come back', async () => {
+    const held = testJwt({ exp: Math.floor(Date.now() / 1000) + 86_400 * 30, id: 7 });
+    ports.secure.setItem('token', held);
+    backends.main.on('POST', '/auth/local', { status: 400, json: { message: 'ERROR_INVALID_CREDENTIALS' } });
+    const { store } = storeWithToasts({
+      authReducer: { ...initialAuthState, token: held, user: eve, isLoggedIn: true },
+    });
+
+    await store.dispatch(login(credentials));
+    await settle();
+    expect(ports.secure.snapshot()).toStrictEqual({});
+    expect(store.getState().authReducer).toMatchObject({ token: null, user: null, isLoggedIn: false });
+
+    // The next renewal finds no session to bring back.
+    const renewal = await store.dispatch(refreshToken());
+    expect(renewal.payload).toBe('LOGOUT');
+    expect(backends.main.requests.filter(r => r.headers.authorization === `Bearer ${held}`)).toEqual([]);
   });
 
   test('a dropped connection shows the generic error; its message (no server name) is the rejection', async () => {
@@ -246,6 +268,8 @@ describe('CheckDataAndRegister', () => {
 });
 
 describe('logOut', () => {
+  afterEach(() => jest.useRealTimers());
+
   const signedIn = () =>
     storeWithToasts({
       authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, isAuthLoading: false },
@@ -274,6 +298,35 @@ describe('logOut', () => {
     expect(ports.analytics.events()).toContainEqual(['logout', {}]);
     expect(ports.attribution.calls).toContainEqual(expect.objectContaining({ name: 'logout' }));
     expect(ports.crash.user).toBeNull();
+  });
+
+  test('a back-end that never answers: the request goes with the token, the phone ends the session in the bound', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    ports.secure.setItem('token', 'jwt-1');
+    backends.main.on('GET', '/auth/logout', () => new Promise(() => undefined));
+    const { store } = signedIn();
+    let ended = false;
+    const outcome = store.dispatch(logOut()).then(() => (ended = true));
+
+    // Real network work only: timers stand still.
+    for (let turn = 0; turn < 100_000 && backends.main.requests.length === 0; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(backends.main.requests.map(r => [r.path, r.headers.authorization])).toEqual([
+      ['/auth/logout', 'Bearer jwt-1'],
+    ]);
+    await jest.advanceTimersByTimeAsync(timeLimits.logOutMs - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+
+    expect(ports.secure.snapshot()).toStrictEqual({});
+    expect(store.getState().authReducer).toMatchObject({
+      user: null,
+      token: null,
+      isLoggedIn: false,
+      isLoading: false,
+    });
   });
 
   test('with false it calls no back-end and still signs out', async () => {

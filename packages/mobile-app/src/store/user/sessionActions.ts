@@ -1,4 +1,5 @@
 import { KordavinApi, type AddressValue, type SignInAnswer } from '@kordavin/api-client';
+import { timeLimits } from '../../config';
 import { Analytics, AnalyticsEvents } from '../../services/analytics';
 import { getDeviceIdentity } from '../../services/deviceIdentity';
 import { error, message, userError } from '../../services/messages';
@@ -10,6 +11,31 @@ import { setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import { findMySettings } from '../userSettings';
 import { authErrorRecord, errorName, withoutEmpty } from './failures';
+
+let sessionEnds = 0;
+
+/** Records that the session in force has ended: work begun under it must not bring it back. */
+function endCurrentSession(): void {
+  sessionEnds += 1;
+}
+
+/** A mark of the session in force; it changes at each sign-out and each new sign-in. */
+export function currentSessionMark(): number {
+  return sessionEnds;
+}
+
+/** Waits for the call's outcome (either one), but no longer than `ms`. */
+function awaitAtMost(call: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  const outcome = call.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([outcome, bound]).finally(() => clearTimeout(timer));
+}
 
 export interface LoginArgument {
   email: string;
@@ -25,6 +51,7 @@ export const login = createAppAsyncThunk<SignInAnswer, LoginArgument, string>(
   'auth/login',
   async ({ email, password, token, confirmCode }, { dispatch, getState, rejectWithValue }) => {
     const { from } = getState().navReducer;
+    endCurrentSession();
     try {
       await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const device = await getDeviceIdentity();
@@ -57,6 +84,7 @@ export const loginWithQr = createAppAsyncThunk<SignInAnswer, { challengeToken: s
   'auth/login/qr',
   async ({ challengeToken }, { dispatch, getState, rejectWithValue }) => {
     const { from } = getState().navReducer;
+    endCurrentSession();
     try {
       await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const { deviceName, uniqueId, ...appVersion } = await getDeviceIdentity();
@@ -120,6 +148,7 @@ const isEmptyCoordinate = (value: unknown): boolean =>
 export const register = createAppAsyncThunk<SignInAnswer, RegistrationBody, string>(
   'user/signUp',
   async (body, { dispatch, rejectWithValue }) => {
+    endCurrentSession();
     try {
       await removeItemFromStorage(TOKEN_STORAGE_KEY);
       const device = await getDeviceIdentity();
@@ -178,21 +207,21 @@ export const CheckDataAndRegister = createAppAsyncThunk<void, RegistrationForm, 
 );
 
 /** The local sign-out: clears the session fields of the auth state, nothing else. */
-export const LOG_OUT = createValueAction('auth/LOG_OUT');
+export const LOG_OUT = createAppAsyncThunk<void, void, never>('auth/LOG_OUT', () => {
+  endCurrentSession();
+});
 
 /**
- * Signs out. With true (the default) the back-end is told first, as a courtesy: the session
- * ends on the phone whatever it answers.
+ * Signs out. With true (the default) the back-end is told first, as a courtesy: its answer (or
+ * failure) is awaited for at most the log-out time limit, and the session ends on the phone in
+ * every case. The request is sent with the token before the token is removed.
  */
 export const logOut = createAppAsyncThunk<void, boolean | void, never>(
   'user/logOut',
   async (callBackend = true, { dispatch }) => {
+    endCurrentSession();
     if (callBackend !== false) {
-      try {
-        await KordavinApi.auth.logout();
-      } catch {
-        // The back-end may already have ended the session; the phone ends it regardless.
-      }
+      await awaitAtMost(KordavinApi.auth.logout(), timeLimits.logOutMs);
     }
     await removeItemFromStorage(TOKEN_STORAGE_KEY);
     dispatch(LOG_OUT());
