@@ -12,6 +12,7 @@ const esmPackages = [
   'jwt-decode',
   'i18next',
   'react-i18next',
+  '@react-native-vector-icons',
 ];
 
 module.exports = {
@@ -21,5 +22,7 @@ module.exports = {
   roots: ['<rootDir>/src'],
   resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Font files are linked by the native build (and by an @font-face on the web), never read by code.
+  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fontFileStub.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
 };

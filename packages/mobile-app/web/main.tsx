@@ -1,5 +1,6 @@
-// Browser entry: the app's settings first, then the app, mounted in the page's root element.
+// Browser entry: the app's settings and icon font first, then the app, mounted in the page's root element.
 import './settings';
+import './iconFont';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/App';
 

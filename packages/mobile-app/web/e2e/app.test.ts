@@ -174,3 +174,41 @@ test('a stored session of the demo account starts signed in, and every request o
     expect(failures).toEqual([]);
   });
 });
+
+test("an expired stored session ends with the error toast, whose icon is a glyph of the bundle's icon font", async () => {
+  const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const expired = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ id: 1, exp: 1_600_000_000 })}.signature`;
+
+  await inNewPage(browser, 'icon font', async ({ page }) => {
+    const fontFiles: string[] = [];
+    page.on('response', response => {
+      if (response.url().endsWith('.ttf')) {
+        fontFiles.push(response.url());
+      }
+    });
+    await page.addInitScript(token => {
+      localStorage.setItem('kordavin-secure:token', token);
+      localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    }, expired);
+    await page.goto(server.url);
+    const icon = page.getByTestId('toast-icon-cancel');
+    await icon.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    const font = await icon.evaluate(element => {
+      const family = getComputedStyle(element).fontFamily;
+      const faces = Array.from(document.fonts).filter(face => family.includes(face.family.replace(/"/g, '')));
+      return {
+        family,
+        faces: faces.map(face => face.status),
+        checked: document.fonts.check(`24px ${family}`, element.textContent ?? ''),
+        glyph: element.textContent?.codePointAt(0),
+      };
+    });
+    expect(font).toEqual({ family: 'MaterialIcons-Regular', faces: ['loaded'], checked: true, glyph: 0xe5c9 });
+    // The font came with the page, from the build.
+    expect(fontFiles).toHaveLength(1);
+    expect(fontFiles[0].startsWith(`${server.url}assets/`)).toBe(true);
+    expect(await page.getByTestId('error-toast').textContent()).toContain('422');
+  });
+});

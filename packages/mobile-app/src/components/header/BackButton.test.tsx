@@ -150,7 +150,7 @@ describe('leaving a screen with the back button', () => {
 
 describe('look', () => {
   const navigation = { canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  const chevronColor = () => StyleSheet.flatten(screen.getByTestId('chevron-left-arm').props.style).borderColor;
+  const chevronColor = () => StyleSheet.flatten(screen.getByTestId('chevron-left').props.style).color;
   const areaStyle = () => StyleSheet.flatten(screen.getByTestId('back').props.style);
 
   test.each([
@@ -207,7 +207,7 @@ describe('header options factory', () => {
   test('by default the chevron is in the secondary colour and the button goes back', async () => {
     const options = getMenuOptionsFunc('')({ navigation });
     await render(<>{options.headerLeft?.({ canGoBack: true })}</>);
-    expect(StyleSheet.flatten(screen.getByTestId('chevron-left-arm').props.style).borderColor).toBe('#002249');
+    expect(StyleSheet.flatten(screen.getByTestId('chevron-left').props.style).color).toBe('#002249');
     expect(options.title).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { Icon } from '../Icon';
 import { useTheme } from '../theme/ThemeContext';
 
 /** The navigation handle the button needs: the screen's own, or any handle of the tree. */
@@ -67,34 +68,8 @@ export function BackButton(props: BackButtonProps) {
       accessibilityRole="button"
       onPress={() => leaveScreen(props)}
       style={[styles.area, props.hasNoShadow ? styles.square : styles.round]}>
-      <ChevronLeft color={chevron} size={24} />
+      <Icon name="chevron-left" size={24} color={chevron} testID="chevron-left" />
     </Pressable>
-  );
-}
-
-/** The "chevron-left" glyph, drawn with two borders of a turned square. */
-export function ChevronLeft({ color, size }: { color: string; size: number }) {
-  const arm = Math.round(size * 0.5);
-  return (
-    <View
-      testID="chevron-left"
-      accessibilityLabel="chevron-left"
-      style={[styles.glyphBox, { width: size, height: size }]}>
-      <View
-        testID="chevron-left-arm"
-        style={[
-          styles.chevron,
-          {
-            width: arm,
-            height: arm,
-            borderColor: color,
-            borderLeftWidth: Math.max(2, Math.round(size / 8)),
-            borderBottomWidth: Math.max(2, Math.round(size / 8)),
-            marginLeft: Math.round(size / 6),
-          },
-        ]}
-      />
-    </View>
   );
 }
 
@@ -116,8 +91,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  glyphBox: { alignItems: 'center', justifyContent: 'center' },
-  chevron: { transform: [{ rotate: '45deg' }] },
 });
 
 export default BackButton;

@@ -1,4 +1,4 @@
-export { BackButton, ChevronLeft, leaveScreen, type BackButtonProps, type BackNavigation } from './BackButton';
+export { BackButton, leaveScreen, type BackButtonProps, type BackNavigation } from './BackButton';
 export { getMenuOptionsFunc, type MenuOptions } from './menuOptions';
 export { useMenuTranslations, type MenuTranslations } from '../../hooks/useMenuTranslations';
 export { useCommonTranslations, type CommonTranslations } from '../../hooks/useCommonTranslations';

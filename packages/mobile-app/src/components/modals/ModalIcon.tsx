@@ -1,17 +1,16 @@
 import React from 'react';
-import { Text as NativeText, StyleSheet } from 'react-native';
-import { resolveColor, useTheme } from '../theme';
+import { Icon, type IconName } from '../Icon';
 
-// Code points of the Material icon font's glyphs used by the app-wide modals.
+// The app-wide modals' icon names, as glyphs of the Material icon font.
 const glyphs = {
-  bell: 0xe7f4,
-  camera: 0xe412,
-  close: 0xe5cd,
-  folder: 0xe2c7,
-  'location-pin': 0xe0c8,
-  map: 0xe55b,
-  update: 0xe62a,
-} as const;
+  bell: 'notifications',
+  camera: 'photo-camera',
+  close: 'close',
+  folder: 'folder',
+  'location-pin': 'location-on',
+  map: 'map',
+  update: 'system-update',
+} as const satisfies Record<string, IconName>;
 
 export type ModalIconName = keyof typeof glyphs;
 
@@ -22,22 +21,18 @@ export interface ModalIconProps {
   color?: string;
 }
 
-/** A glyph of the Material icon font, labelled with its name. */
+/** A modal's icon, labelled with its name. */
 export function ModalIcon({ name, size = 24, color = 'secondary.base' }: ModalIconProps) {
-  const theme = useTheme();
   return (
-    <NativeText
+    <Icon
+      name={glyphs[name]}
+      size={size}
+      color={color}
       accessibilityLabel={name}
       testID={`modal-icon-${name}`}
-      allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, lineHeight: size, color: resolveColor(theme, color) }]}>
-      {String.fromCodePoint(glyphs[name])}
-    </NativeText>
+      style={{ lineHeight: size }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: 'MaterialIcons', fontWeight: 'normal', fontStyle: 'normal' },
-});
 
 export default ModalIcon;

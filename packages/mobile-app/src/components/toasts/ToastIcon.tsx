@@ -1,15 +1,7 @@
 import React from 'react';
-import { Text as NativeText, StyleSheet } from 'react-native';
+import { Icon } from '../Icon';
 
-// Code points of the Material icon font's glyphs used by the toasts.
-const glyphs = {
-  'check-circle': 0xe86c,
-  cancel: 0xe5c9,
-  'expand-more': 0xe5cf,
-  'notifications-active': 0xe7f7,
-} as const;
-
-export type ToastIconName = keyof typeof glyphs;
+export type ToastIconName = 'check-circle' | 'cancel' | 'expand-more' | 'notifications-active';
 
 export interface ToastIconProps {
   name: ToastIconName;
@@ -17,21 +9,9 @@ export interface ToastIconProps {
   size?: number;
 }
 
-/** A glyph of the Material icon font, labelled with its name. */
+/** A toast's icon, labelled with its name. */
 export function ToastIcon({ name, color, size = 24 }: ToastIconProps) {
-  return (
-    <NativeText
-      accessibilityLabel={name}
-      testID={`toast-icon-${name}`}
-      allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, color }]}>
-      {String.fromCodePoint(glyphs[name])}
-    </NativeText>
-  );
+  return <Icon name={name} color={color} size={size} testID={`toast-icon-${name}`} />;
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: 'MaterialIcons', fontWeight: 'normal', fontStyle: 'normal' },
-});
 
 export default ToastIcon;

@@ -1,0 +1,13 @@
+// The icon font, from the app's own bundle: an @font-face on the packaged file under the family name the icons ask for.
+import materialIconsUrl from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+
+/** The family the Material icons' text is set in (their font's PostScript name). */
+export const ICON_FONT_FAMILY = 'MaterialIcons-Regular';
+
+const style = document.createElement('style');
+style.textContent = `@font-face {
+  font-family: '${ICON_FONT_FAMILY}';
+  src: url(${JSON.stringify(materialIconsUrl)}) format('truetype');
+  font-display: block;
+}`;
+document.head.appendChild(style);
