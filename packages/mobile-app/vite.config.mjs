@@ -15,12 +15,18 @@ const settingNames = [
   'KORDAVIN_CRASH_REPORT_DSN',
 ];
 
+const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];
+
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
   publicDir: false,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: [...extensions.map(ext => `.web${ext}`), ...extensions],
+    extensions: webExtensions,
+  },
+  // The development server's pre-bundling of the libraries picks their web files too.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   define: {
     global: 'globalThis',

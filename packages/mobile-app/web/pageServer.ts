@@ -3,6 +3,7 @@ import { promises as fs } from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import zlib from 'zlib';
 
 /** The back-end addresses the page reads at start (see settings.ts). */
 export interface PageSettings {
@@ -36,6 +37,50 @@ export function settingsScript(settings: PageSettings): string {
   return `<script>window.kordavinSettings = ${json};</script>`;
 }
 
+/** The compressions the server sends, best first, with the suffix of their files beside the original. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+export type Encoding = (typeof ENCODINGS)[number]['name'];
+
+/**
+ * The best of the `offered` compressions that an Accept-Encoding header accepts (q-values honoured, "*" standing
+ * for any other), or null to send the body as it is.
+ */
+export function pickEncoding(
+  acceptEncoding: string | undefined,
+  offered: readonly Encoding[] = ENCODINGS.map(({ name }) => name),
+): Encoding | null {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [rawName, ...params] = part.toLowerCase().split(';');
+    const name = rawName.trim();
+    if (!name) {
+      continue;
+    }
+    const q = params.map(param => param.trim()).find(param => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  let best: Encoding | null = null;
+  let bestWeight = 0;
+  for (const name of offered) {
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = name;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+/** Vite names every file it writes under assets/ by its content, so those never change. */
+export function cacheControlFor(root: string, file: string): string {
+  return file.startsWith(path.join(root, 'assets') + path.sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The file under `root` that a request path names, or null when it leaves `root`. */
 export function fileFor(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -48,11 +93,41 @@ export function fileFor(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-/** Serves `distDir` (a Vite build) on 127.0.0.1; any path that is not a file gets the app's page. */
+/** The compressions the build wrote a copy of `file` in. */
+async function compressedCopies(file: string): Promise<Encoding[]> {
+  const found = await Promise.all(
+    ENCODINGS.map(({ name, suffix }) =>
+      fs.stat(file + suffix).then(
+        copy => (copy.isFile() ? name : null),
+        () => null,
+      ),
+    ),
+  );
+  return found.filter((name): name is Encoding => name !== null);
+}
+
+const suffixOf = (encoding: Encoding) => ENCODINGS.find(({ name }) => name === encoding)?.suffix ?? '';
+
+/**
+ * Serves `distDir` (a Vite build) on 127.0.0.1; any path that is not a file gets the app's page. A file is sent
+ * compressed when the build wrote its compressed copy (`file.br`, `file.gz`) and the browser accepts it.
+ */
 export async function startPageServer(distDir: string, settings: PageSettings, port = 0): Promise<PageServer> {
   const root = path.resolve(distDir);
-  const template = await fs.readFile(path.join(root, 'index.html'), 'utf8');
-  const page = template.replace('</head>', `${settingsScript(settings)}\n</head>`);
+  const indexFile = path.join(root, 'index.html');
+  const template = await fs.readFile(indexFile, 'utf8');
+  const page = Buffer.from(template.replace('</head>', `${settingsScript(settings)}\n</head>`));
+  const compressedPage: Record<Encoding, Buffer> = { br: zlib.brotliCompressSync(page), gzip: zlib.gzipSync(page) };
+
+  const send = (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    body: Buffer,
+    headers: http.OutgoingHttpHeaders,
+  ) => {
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
 
   const server = http.createServer(async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
@@ -65,20 +140,31 @@ export async function startPageServer(distDir: string, settings: PageSettings, p
       res.writeHead(400).end();
       return;
     }
+    const accepted = req.headers['accept-encoding'];
     const stat = await fs.stat(file).catch(() => null);
-    if (stat?.isFile() && file !== path.join(root, 'index.html')) {
-      res.writeHead(200, {
-        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        'Content-Length': stat.size,
-      });
-      if (req.method === 'HEAD') {
-        res.end();
-      } else {
-        res.end(await fs.readFile(file));
+    if (stat?.isFile() && file !== indexFile) {
+      const copies = await compressedCopies(file);
+      const encoding = pickEncoding(accepted, copies);
+      const body = await fs.readFile(encoding ? file + suffixOf(encoding) : file).catch(() => null);
+      if (body === null) {
+        res.writeHead(500).end();
+        return;
       }
+      send(req, res, body, {
+        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControlFor(root, file),
+        ...(copies.length > 0 && { Vary: 'Accept-Encoding' }),
+        ...(encoding && { 'Content-Encoding': encoding }),
+      });
       return;
     }
-    res.writeHead(200, { 'Content-Type': contentTypes['.html'], 'Cache-Control': 'no-store' }).end(page);
+    const encoding = pickEncoding(accepted);
+    send(req, res, encoding ? compressedPage[encoding] : page, {
+      'Content-Type': contentTypes['.html'],
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding && { 'Content-Encoding': encoding }),
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,5 @@
-// `npm start`: builds the web app, starts the demo back-ends and serves the app on 127.0.0.1.
+// `npm start`: builds the web app for production, starts the demo back-ends and serves the app on 127.0.0.1
+// (compressed, the hashed files cached for good). `npm run web:dev` is the development server.
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { runnerImport } from 'vite';
@@ -37,7 +38,7 @@ backends.allowOrigin(new URL(page.url).origin);
 
 const { account } = backends.data;
 console.log(`
-Kordavin (web build) on ${page.url}
+Kordavin (production build) on ${page.url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo account:   ${account.user.email} / ${account.password}
 Press Ctrl+C to stop.`);

@@ -1,4 +1,5 @@
-// Builds the web app once for every browser test of the run, into a folder of its own.
+// Builds the web app for production (as `npm start` serves it) once for every browser test of the run, into a
+// folder of its own.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
