@@ -42,4 +42,21 @@ module.exports = [
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // React Native Web warns about these (and React Native 0.86 has their replacements), so the app uses neither.
+    files: ['packages/mobile-app/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='pointerEvents']",
+          message: 'Put pointerEvents in the style: the prop is deprecated.',
+        },
+        {
+          selector: 'Property[key.name=/^shadow(Offset|Opacity|Radius)$/]',
+          message: 'Use boxShadow (see dropShadow in the theme): the shadow* style props are deprecated.',
+        },
+      ],
+    },
+  },
 ];

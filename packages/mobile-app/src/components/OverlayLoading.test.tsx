@@ -23,10 +23,14 @@ describe('OverlayLoading', () => {
     const spinner = screen.getByTestId('overlay-loading-spinner');
     expect(spinner.props).toMatchObject({ size: 'large', color: 'white' });
     const layer = spinner.parent as Host;
-    expect(flat(layer)).toMatchObject({ backgroundColor: '#00000060', zIndex: 2000, justifyContent: 'center' });
+    expect(flat(layer)).toMatchObject({
+      backgroundColor: '#00000060',
+      zIndex: 2000,
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    });
     const container = layer.parent as Host;
-    expect(flat(container)).toEqual({ flex: 1, opacity: 0.5 });
-    expect(container.props.pointerEvents).toBe('box-none');
+    expect(flat(container)).toEqual({ flex: 1, opacity: 0.5, pointerEvents: 'box-none' });
     const backdrop = screen.getByTestId('overlay-loading-backdrop').children[0] as Host;
     expect(flat(backdrop)).toEqual({ height: '100%', width: '100%', backgroundColor: '#0000005f' });
     expect(windowOf().props.transparent).toBe(true);

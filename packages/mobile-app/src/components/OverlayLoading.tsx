@@ -15,8 +15,8 @@ export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoa
       <Pressable testID="overlay-loading-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
         <View style={styles.backdrop} />
       </Pressable>
-      <View style={styles.container} pointerEvents="box-none">
-        <View style={styles.spinnerLayer} pointerEvents="none">
+      <View style={styles.container}>
+        <View style={styles.spinnerLayer}>
           <ActivityIndicator testID="overlay-loading-spinner" size="large" color="white" />
         </View>
       </View>
@@ -26,7 +26,7 @@ export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoa
 
 const styles = StyleSheet.create({
   backdrop: { height: '100%', width: '100%', backgroundColor: '#0000005f' },
-  container: { flex: 1, opacity: 0.5 },
+  container: { flex: 1, opacity: 0.5, pointerEvents: 'box-none' },
   spinnerLayer: {
     position: 'absolute',
     top: 0,
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000060',
     zIndex: 2000,
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });
 

@@ -56,7 +56,7 @@ function ModalLayer({
   );
   return (
     <ModalPartsContext.Provider value={rules}>
-      <View testID={`modal-layer-${index}`} style={styles.layer} pointerEvents="box-none">
+      <View testID={`modal-layer-${index}`} style={styles.layer}>
         <ModalOverlay testID={`modal-backdrop-${index}`} isClosingModal />
         {modalContentFor(entry, navigation)}
       </View>
@@ -65,7 +65,16 @@ function ModalLayer({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000, elevation: 100 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
+    elevation: 100,
+    pointerEvents: 'box-none',
+  },
 });
 
 export default ModalContext;

@@ -23,11 +23,17 @@ test('a failed step saves a screenshot of the page and names it in the error', a
   fs.rmSync(file, { force: true });
 });
 
-test('an error in the console fails the steps that caused it', async () => {
-  const run = inNewPage(browser, 'harness: console error', async ({ page }) => {
-    await page.setContent('<script>console.error("broken widget")</script>');
+test.each([
+  ['error', 'error'],
+  ['warn', 'warning'],
+])('a console.%s fails the steps that caused it', async (method, type) => {
+  const run = inNewPage(browser, `harness: console ${method}`, async ({ page }) => {
+    await page.setContent(`<script>console.${method}("broken widget")</script>`);
   });
-  await expect(run).rejects.toThrow(/The page logged errors:\nbroken widget/);
+  await expect(run).rejects.toThrow(`The page logged errors or warnings:\n${type}: broken widget`);
+});
+
+test('a page that only informs passes', async () => {
   await expect(
     inNewPage(browser, 'harness: clean page', async ({ page }) => {
       await page.setContent('<script>console.info("all fine")</script>');

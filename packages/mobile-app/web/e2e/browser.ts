@@ -49,7 +49,7 @@ export function webDist(): string {
 
 export interface PageRun {
   page: Page;
-  /** Console errors and uncaught page errors so far. */
+  /** Console errors and warnings and uncaught page errors so far. */
   errors: string[];
   /** Every console line so far, as "type: text". */
   lines: string[];
@@ -63,7 +63,7 @@ const safeName = (name: string) =>
 
 /**
  * Runs `steps` in a fresh browser context (empty storage). A failure saves a screenshot of the page in
- * FAILURES_DIR and names it in the error; after the steps, the page must have logged no error.
+ * FAILURES_DIR and names it in the error; after the steps, the page must have logged no error and no warning.
  */
 export async function inNewPage(browser: Browser, name: string, steps: (run: PageRun) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -71,8 +71,8 @@ export async function inNewPage(browser: Browser, name: string, steps: (run: Pag
   const run: PageRun = { page, errors: [], lines: [] };
   page.on('console', message => {
     run.lines.push(`${message.type()}: ${message.text()}`);
-    if (message.type() === 'error') {
-      run.errors.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      run.errors.push(`${message.type()}: ${message.text()}`);
     }
   });
   page.on('pageerror', error => run.errors.push(error.stack ?? String(error)));
@@ -93,6 +93,6 @@ export async function inNewPage(browser: Browser, name: string, steps: (run: Pag
     await context.close();
   }
   if (run.errors.length > 0) {
-    throw new Error(`The page logged errors:\n${run.errors.join('\n')}`);
+    throw new Error(`The page logged errors or warnings:\n${run.errors.join('\n')}`);
   }
 }

@@ -173,7 +173,7 @@ describe('look', () => {
       zIndex: 5,
       borderRadius: 50,
       elevation: 5,
-      shadowOpacity: 0.25,
+      boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)',
     });
     await render(<BackButton navigation={navigation} hasNoShadow testID="back" />);
     expect(areaStyle().borderRadius).toBeUndefined();

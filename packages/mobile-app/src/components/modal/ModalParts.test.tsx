@@ -191,10 +191,7 @@ describe('ModalContent and ModalBody', () => {
       backgroundColor: '#eee',
       justifyContent: 'center',
       zIndex: 99,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
+      boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)',
       elevation: 5,
     });
   });

@@ -116,28 +116,21 @@ export const kitRadii: Record<string, number> = {
   full: 9999,
 };
 
+/** A drop shadow: React Native's `boxShadow` (phones and web alike), and Android's elevation for stacking. */
 export type Shadow = {
-  shadowColor: string;
-  shadowOffset: { width: number; height: number };
-  shadowOpacity: number;
-  shadowRadius: number;
+  boxShadow: string;
   elevation: number;
 };
 
-function kitShadow(height: number, opacity: number, radius: number, elevation: number): Shadow {
-  return {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height },
-    shadowOpacity: opacity,
-    shadowRadius: radius,
-    elevation,
-  };
+/** A black shadow `height` points below its view, blurred over `radius` points. */
+export function dropShadow(height: number, opacity: number, radius: number, elevation: number): Shadow {
+  return { boxShadow: `0px ${height}px ${radius}px rgba(0, 0, 0, ${opacity})`, elevation };
 }
 
 export const kitShadows: Record<string, Shadow> = {
-  1: kitShadow(1, 0.18, 1, 2),
-  2: kitShadow(1, 0.22, 2.22, 3),
-  3: kitShadow(2, 0.25, 3.84, 5),
-  4: kitShadow(3, 0.27, 4.65, 6),
-  5: kitShadow(4, 0.3, 5, 8),
+  1: dropShadow(1, 0.18, 1, 2),
+  2: dropShadow(1, 0.22, 2.22, 3),
+  3: dropShadow(2, 0.25, 3.84, 5),
+  4: dropShadow(3, 0.27, 4.65, 6),
+  5: dropShadow(4, 0.3, 5, 8),
 };

@@ -49,13 +49,7 @@ test('fonts, sizes and spacing by token', () => {
 });
 
 test('the base shadow and the component styles', () => {
-  expect(theme.shadows.base).toEqual({
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.1,
-    shadowRadius: 7.49,
-    elevation: 6,
-  });
+  expect(theme.shadows.base).toEqual({ boxShadow: '0px 6px 7.49px rgba(0, 0, 0, 0.1)', elevation: 6 });
   const variants = theme.components.Button.variants;
   expect(
     ['primary', 'secondary', 'tertiary', 'paleblue400', 'white', 'orange'].map(name =>

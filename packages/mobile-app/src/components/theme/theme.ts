@@ -7,6 +7,7 @@ import {
   kitShadows,
   kitSizes,
   kitSpace,
+  dropShadow,
   type Shadow,
 } from './kitDefaults';
 import { normalizedText } from './normalizedText';
@@ -133,13 +134,7 @@ const fonts = {
 
 const shadows: Record<string, Shadow> = {
   ...kitShadows,
-  base: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.1,
-    shadowRadius: 7.49,
-    elevation: 6,
-  },
+  base: dropShadow(6, 0.1, 7.49, 6),
 };
 
 /** Style props of one button variant; they are applied over the button's base look. */

@@ -110,7 +110,6 @@ export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps)
 
   return (
     <Animated.View
-      pointerEvents="box-none"
       style={[
         styles.host,
         { top: topOffset },
@@ -133,6 +132,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    pointerEvents: 'box-none',
   },
 });
 

@@ -105,7 +105,7 @@ export function SheetProvider({ children }: PropsWithChildren) {
       {open.map(({ id, payload }) => {
         const Sheet = sheets.registered(id);
         return Sheet ? (
-          <View key={id} style={styles.sheet} pointerEvents="box-none">
+          <View key={id} style={styles.sheet}>
             <Sheet sheetId={id} payload={payload} />
           </View>
         ) : null;
@@ -115,5 +115,5 @@ export function SheetProvider({ children }: PropsWithChildren) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });
