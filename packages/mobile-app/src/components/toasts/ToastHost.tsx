@@ -1,5 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Browsers have no native animation driver (React Native Web warns and animates in JavaScript). */
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Display time of a request that names none. */
 export const DEFAULT_VISIBILITY_TIME = 4000;
@@ -86,7 +89,7 @@ export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps)
         timer.current = setTimeout(hide, request.visibilityTime ?? DEFAULT_VISIBILITY_TIME);
       }
       entrance.setValue(0);
-      Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
+      Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     },
     [clearTimer, entrance, hide],
   );
