@@ -29,6 +29,7 @@ export function Icon({ name, size = 24, color = 'secondary.base', accessibilityL
       name={name}
       size={size}
       color={resolveColor(theme, color)}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel ?? name}
       testID={testID}
       style={style}

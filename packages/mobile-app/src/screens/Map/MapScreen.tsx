@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Text } from '../../components/Text';
+import { Icon } from '../../components/Icon';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The home map. Until the map comes, a button that opens the drawer. */
@@ -15,7 +15,7 @@ export function MapScreen() {
         accessibilityLabel="menu"
         style={styles.menu}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-        <Text fontSize={24}>☰</Text>
+        <Icon name="menu" size={28} />
       </Pressable>
     </PlaceholderScreen>
   );

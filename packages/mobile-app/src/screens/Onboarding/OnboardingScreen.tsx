@@ -6,6 +6,7 @@ import { setItemInStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store/hooks';
 import { SET_HAS_DONE_ONBOARDING } from '../../store/user/sessionActions';
 import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 
@@ -44,11 +45,7 @@ export function OnboardingScreen() {
           onPress={handleDone}
           accessibilityLabel="arrow-right"
           label=""
-          endIcon={
-            <Text color="white" fontSize={25}>
-              →
-            </Text>
-          }
+          endIcon={<Icon name="arrow-forward" color="white" size={25} />}
           w="25%"
           mx={4}
         />
