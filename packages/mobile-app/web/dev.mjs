@@ -36,10 +36,13 @@ const server = await createServer({
   ],
 });
 await server.listen();
+const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+// Only the page just served may call the demo back-ends.
+backends.allowOrigin(new URL(url).origin);
 
 const { account } = backends.data;
 console.log(`
-Kordavin (development server) on ${server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`}
+Kordavin (development server) on ${url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo account:   ${account.user.email} / ${account.password}
 Press Ctrl+C to stop.`);
