@@ -19,7 +19,7 @@ import { StripeContext } from './context/StripeContext';
 import { ToasterContext } from './context/ToasterContext';
 import { VersionContext } from './context/VersionContext';
 import { RootNavigator } from './navigation/RootNavigator';
-import type { RootParamList } from './navigation/types';
+import type { RootStackParamList } from './navigation/types';
 import { SheetProvider } from './platform/actionSheet';
 import { dateLib } from './services/dateLib';
 import { store } from './store';
@@ -27,7 +27,7 @@ import { store } from './store';
 /** The app's provider tree around the root navigator, outermost first. */
 export function AppMain() {
   dateLib.locale('fr');
-  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   return (
     <Provider store={store}>

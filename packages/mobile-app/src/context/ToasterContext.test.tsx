@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ToasterContext } from './ToasterContext';
+import { ToasterContext, type ToasterNavigationRef } from './ToasterContext';
 import { DEFAULT_VISIBILITY_TIME } from '../components/toasts/ToastHost';
 import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
 import { changeLanguage } from '../services/i18n';
@@ -37,10 +37,7 @@ const sentTime = Date.UTC(2024, 2, 5, 13, 7);
 
 let store: AppStore;
 
-async function renderToaster(
-  navigationRef?: ReturnType<typeof createNavigationContainerRef>,
-  children?: React.ReactNode,
-) {
+async function renderToaster(navigationRef?: ToasterNavigationRef, children?: React.ReactNode) {
   await render(
     <Provider store={store}>
       <ToasterContext navigationRef={navigationRef}>{children ?? <Text>screen</Text>}</ToasterContext>

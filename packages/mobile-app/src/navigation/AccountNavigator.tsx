@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
@@ -7,14 +6,14 @@ import { AccountScreen } from '../screens/Account/AccountScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { AccountStackParamList, DrawerAreaProps } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The signed-in user's own screens; without a user record it sends the user to the home map. */
-export function AccountNavigator() {
+export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'>) {
   const menu = useMenuTranslations();
   const user = useAppSelector(state => state.authReducer.user);
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
 
   useEffect(() => {
     if (!user) {

@@ -6,8 +6,9 @@ import { LoginScreen } from '../screens/Authentification/LoginScreen';
 import { QrLoginScreen } from '../screens/Authentification/QrLoginScreen';
 import { RegisterScreen } from '../screens/Authentification/RegisterScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { AuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack; in the insurance colours when the sign-in started from the insurance offer. */
 export function AuthNavigator() {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { DealsScreen } from '../screens/Deals/DealsScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { DealsStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DealsStackParamList>();
 
 /** The partners' deals. */
 export function DealsNavigator() {

@@ -4,7 +4,6 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../store/hooks';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainNavigator } from './MainNavigator';
@@ -19,26 +18,9 @@ import { InsuranceClaimNavigator } from './InsuranceClaimNavigator';
 import { NotificationsNavigator } from './NotificationsNavigator';
 import { HelpAndContactNavigator } from './HelpAndContactNavigator';
 import { AuthNavigator } from './AuthNavigator';
+import type { DrawerParamList } from './types';
 
-/** Opening an area may name a screen of its stack, with that screen's parameters. */
-type AreaParams = NavigatorScreenParams<ParamListBase> | undefined;
-
-export type DrawerParamList = {
-  DrawerHome: AreaParams;
-  DrawerAccount: AreaParams;
-  DrawerLockOffer: AreaParams;
-  DrawerInsuranceOffer: AreaParams;
-  DrawerSponsorship: AreaParams;
-  DrawerSuggestLock: AreaParams;
-  DrawerDeals: AreaParams;
-  DrawerSinisters: AreaParams;
-  DrawerInsuranceClaim: AreaParams;
-  DrawerNotifications: AreaParams;
-  DrawerHelpAndContact: AreaParams;
-  DrawerAuth: AreaParams;
-};
-
-const HOME_DRAWER_ROUTE = 'DrawerHome';
+const HOME_DRAWER_ROUTE: keyof DrawerParamList = 'DrawerHome';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { HelpAndContactScreen } from '../screens/HelpAndContact/HelpAndContactScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { HelpAndContactStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HelpAndContactStackParamList>();
 
 /** Help and contact. */
 export function HelpAndContactNavigator() {

@@ -2,8 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { InsuranceClaimStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InsuranceClaimStackParamList>();
 
 /** Insurance claims: declaration and follow-up. */
 export function InsuranceClaimNavigator() {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { InsuranceStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InsuranceStackParamList>();
 
 /** The insurance area: the offer, the tunnel and the user's policies. */
 export function InsuranceNavigator() {

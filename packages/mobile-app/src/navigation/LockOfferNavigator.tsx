@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { LockOfferScreen } from '../screens/Payment/LockOfferScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { LockOfferStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LockOfferStackParamList>();
 
 /** The lock offers: credits, subscription and transactions. */
 export function LockOfferNavigator() {

@@ -13,8 +13,9 @@ import { StatisticsScreen } from '../screens/Routes/StatisticsScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { SecurityScreen } from '../screens/Account/SecurityScreen';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home stack: the map and the screens opened from it without leaving the home area. */
 export function MainNavigator() {
@@ -22,12 +23,14 @@ export function MainNavigator() {
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   const sessionStatus = useAppSelector(state => state.lockingSessionReducer.lockingSession?.status);
   // Chosen once, when the stack is created.
-  const [initialRouteName] = useState(() => (isLoggedIn && sessionStatus ? 'OneLock' : 'Home'));
+  const [initialRouteName] = useState<keyof HomeStackParamList>(() =>
+    isLoggedIn && sessionStatus ? 'OneLock' : 'Home',
+  );
 
-  const routes: AreaRoute[] = [
+  const routes: AreaRoute<HomeStackParamList>[] = [
     { name: 'Home', component: MapScreen, headerShown: false },
     { name: 'SearchPlace', component: SearchPlaceScreen, title: menu.SEARCH_A_PLACE },
-    ...(isLoggedIn ? [{ name: 'OneLock', component: OneLockScreen, headerShown: false }] : []),
+    ...(isLoggedIn ? [{ name: 'OneLock', component: OneLockScreen, headerShown: false } as const] : []),
     { name: 'PersonalLock', component: PersonalLockingSessionScreen, color: 'tertiary' },
     { name: 'Itinerary', component: ItineraryScreen, options: { headerTransparent: true } },
     { name: 'Favorites', component: FavoritesLockScreen, title: menu.MENU_FAVORITES },

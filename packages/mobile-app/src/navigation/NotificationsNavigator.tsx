@@ -4,8 +4,9 @@ import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { NotificationsStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 /** The in-app notifications. */
 export function NotificationsNavigator() {

@@ -7,7 +7,7 @@ import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore'
 import { createStore } from '../store';
 import { initialNavState, setFrom, setGoBack, setRedirectTo } from '../store/navReducer';
 import { RootNavigator } from './RootNavigator';
-import type { RootParamList } from './types';
+import type { RootStackParamList } from './types';
 import { currentRoute, openLink, renderApp, signedIn } from '../testing/renderApp';
 
 const DONE = { hasDoneOnboarding: 'true' };
@@ -34,7 +34,7 @@ describe('onboarding gate', () => {
       removeItem: () => Promise.reject(new Error('disk')),
     };
     const store = createStore();
-    const ref = createNavigationContainerRef<RootParamList>();
+    const ref = createNavigationContainerRef<RootStackParamList>();
     setKeyValueStore(failing);
     await render(
       <Provider store={store}>
@@ -69,7 +69,7 @@ describe('onboarding gate', () => {
     };
     setKeyValueStore(slow);
     const store = createStore();
-    const ref = createNavigationContainerRef<RootParamList>();
+    const ref = createNavigationContainerRef<RootStackParamList>();
     const view = await render(
       <Provider store={store}>
         <RootNavigator navigationRef={ref} />

@@ -8,20 +8,20 @@ import { resetRedirectTo } from '../store/navReducer';
 import { OnboardingScreen, ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/OnboardingScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
-import type { RootParamList } from './types';
+import type { RootStackParamList } from './types';
 
-export type RootNavigationRef = NavigationContainerRefWithCurrent<RootParamList>;
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export interface RootNavigatorProps {
   /** the container reference, shared with the toast host and the modal host */
   navigationRef: RootNavigationRef;
   /** further container properties, passed on as given */
-  props?: Partial<ComponentProps<typeof NavigationContainer<RootParamList>>>;
+  props?: Partial<ComponentProps<typeof NavigationContainer<RootStackParamList>>>;
 }
 
 type OnboardingGate = 'unread' | 'done' | 'notDone';
 
-const Stack = createStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The navigation container and its root stack: the onboarding first on a start without the flag, then the
@@ -87,7 +87,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
     return null;
   }
   return (
-    <NavigationContainer<RootParamList>
+    <NavigationContainer<RootStackParamList>
       {...props}
       ref={navigationRef}
       linking={linking}

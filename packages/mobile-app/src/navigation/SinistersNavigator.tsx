@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { SinistersScreen } from '../screens/Sinisters/SinistersScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { SinistersStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SinistersStackParamList>();
 
 /** Incidents on a shared lock. */
 export function SinistersNavigator() {

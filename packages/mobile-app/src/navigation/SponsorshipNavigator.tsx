@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { SponsorshipScreen } from '../screens/Sponsorship/SponsorshipScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { SponsorshipStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SponsorshipStackParamList>();
 
 /** The sponsorship area. */
 export function SponsorshipNavigator() {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { SuggestLockScreen } from '../screens/SuggestLock/SuggestLockScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import type { SuggestLockStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SuggestLockStackParamList>();
 
 /** The lock-suggestion form. */
 export function SuggestLockNavigator() {

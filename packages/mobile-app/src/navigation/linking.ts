@@ -1,5 +1,5 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { RootParamList } from './types';
+import type { RootStackParamList } from './types';
 
 export const LINK_PREFIX = 'kordavin://app/';
 
@@ -32,7 +32,7 @@ function withOneChallengeToken(route: LinkRoute): LinkRoute {
  * ("auth?challengeToken=…" gives QrLogin its `challengeToken`, the first one when repeated). "App",
  * "DrawerHome" and "DrawerAuth" add no segment of their own; no other route has a path.
  */
-export const linking: LinkingOptions<RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
     screens: {

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import theme from '../components/theme';
 import { resolveColor } from '../components/theme/tokens';
 import { getMenuOptionsFunc } from '../components/header/menuOptions';
@@ -20,32 +21,38 @@ export function stackScreenOptions(titleColor = 'secondary.base'): NativeStackNa
   };
 }
 
-/** One route of an area stack. */
-export interface AreaRoute {
-  name: string;
-  /** the route's screen; a titled frame when the screen is not there yet */
-  component?: ComponentType<any>;
-  title?: string;
-  /** the back button's colour group */
-  color?: string;
-  isHomeRedirect?: boolean;
-  options?: NativeStackNavigationOptions;
-  headerShown?: boolean;
-}
+/** A component a route of `ParamList` can show: one without props, or one typed by that route's props. */
+export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> = Extract<
+  RouteConfigComponent<ParamList, Name>,
+  { component: unknown }
+>['component'];
+
+/** One route of an area stack whose parameters `ParamList` lists. */
+export type AreaRoute<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: {
+    name: Name;
+    /** the route's screen; a titled frame when the screen is not there yet */
+    component?: ScreenComponent<ParamList, Name>;
+    title?: string;
+    /** the back button's colour group */
+    color?: string;
+    isHomeRedirect?: boolean;
+    options?: NativeStackNavigationOptions;
+    headerShown?: boolean;
+  };
+}[keyof ParamList & string];
 
 /** A screen that shows only its route's title, for areas whose screens come later. */
-export const RoutePlaceholder: ComponentType<any> = () => <PlaceholderScreen />;
+export const RoutePlaceholder: ComponentType = () => <PlaceholderScreen />;
 
-interface StackLike {
-  Screen: ComponentType<{
-    name: string;
-    component: ComponentType<any>;
-    options?: NativeStackNavigationOptions | ((props: { navigation: unknown }) => NativeStackNavigationOptions);
-  }>;
-}
+type AreaStack<ParamList extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<ParamList>>;
 
 /** The `Screen` elements of an area stack, each with the header options and back button of the app. */
-export function areaScreens(Stack: StackLike, routes: AreaRoute[], color = 'secondary') {
+export function areaScreens<ParamList extends ParamListBase>(
+  Stack: AreaStack<ParamList>,
+  routes: AreaRoute<ParamList>[],
+  color = 'secondary',
+) {
   return routes.map(route => (
     <Stack.Screen
       key={route.name}

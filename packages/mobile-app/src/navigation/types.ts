@@ -1,7 +1,186 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DrawerParamList } from './DrawerNavigator';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export type RootParamList = {
+/*
+ * The route tree: one parameter list per navigator, each route's entry being what the route takes
+ * (`undefined`: nothing; `{ … } | undefined`: optional parameters only).
+ *
+ * Adding a screen to an area:
+ *   1. its entry in the area's list below, e.g. `PolicyDetails: { policyId: string }`;
+ *   2. its route in the area's navigator: `{ name: 'PolicyDetails', component: PolicyDetailsScreen, title: … }`;
+ *   3. the screen typed by its props:
+ *        function PolicyDetailsScreen({ route, navigation }: AreaScreenProps<'DrawerInsuranceOffer', 'PolicyDetails'>)
+ * Every navigation to it is then checked, from anywhere in the app:
+ *   navigation.navigate('DrawerInsuranceOffer', { screen: 'PolicyDetails', params: { policyId } })
+ */
+
+export type HomeStackParamList = {
+  Home: undefined;
+  SearchPlace: undefined;
+  OneLock: { lockSerial?: string } | undefined;
+  PersonalLock: undefined;
+  Itinerary: undefined;
+  Favorites: undefined;
+  Billing: undefined;
+  Statistics: undefined;
+  Settings: undefined;
+  Security: undefined;
+};
+
+export type AccountStackParamList = {
+  Account: undefined;
+  PersonalData: undefined;
+  Documents: undefined;
+  UpdatePersonalData: undefined;
+  Billing: undefined;
+  LegalDocuments: undefined;
+  Document: undefined;
+  InsuranceInvoices: undefined;
+  Sessions: undefined;
+  SessionDetail: undefined;
+  RouteDetail: undefined;
+  Vehicles: undefined;
+  CreateOrUpdateVehicle: undefined;
+  CreateOrUpdateLock: undefined;
+  Cancellation: undefined;
+  DocumentsDetails: undefined;
+};
+
+export type LockOfferStackParamList = {
+  LockOffer: undefined;
+  OfferSelection: undefined;
+  Transactions: undefined;
+  Unsubscribe: undefined;
+  PaymentConfirmation: undefined;
+};
+
+export type InsuranceStackParamList = {
+  InsuranceOffer: undefined;
+  InsuranceCondition: undefined;
+  LockCompatibility: undefined;
+  InsuranceInvoices: undefined;
+  InsuranceTunnel: undefined;
+  InsuredVehicle: undefined;
+  CheckUnpaidPolicy: undefined;
+  Cancellation: undefined;
+  InsuranceDocuments: undefined;
+  DocumentsDetails: undefined;
+  SellMyBike: undefined;
+  interventionRequest: undefined;
+  CoveragesDetails: undefined;
+};
+
+export type SponsorshipStackParamList = {
+  Sponsorship: undefined;
+};
+
+export type SuggestLockStackParamList = {
+  SuggestLock: undefined;
+};
+
+export type DealsStackParamList = {
+  Deals: undefined;
+};
+
+export type SinistersStackParamList = {
+  Sinisters: undefined;
+  DeclareSinister: undefined;
+};
+
+export type InsuranceClaimStackParamList = {
+  DeclareInsuranceClaimCarousel: undefined;
+  DeclareInsuranceClaim: undefined;
+  DeclareInsuranceClaimSupport: undefined;
+  InsuranceClaimInformation: undefined;
+  InsuranceClaimDetails: undefined;
+  InsuranceClaimCancel: undefined;
+  InsuranceClaimComplete: undefined;
+  Document: undefined;
+  InsuranceClaimCarousel: undefined;
+  InsuranceClaimDocument: undefined;
+  InsuranceClaimDocumentDetails: undefined;
+  InsuranceClaimCoveragesDetails: undefined;
+};
+
+export type NotificationsStackParamList = {
+  Notifications: undefined;
+  Billing: undefined;
+  PLSessionHistoryMenu: undefined;
+};
+
+export type HelpAndContactStackParamList = {
+  HelpAndContact: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  QrLogin: { challengeToken?: string } | undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  LegalDocuments: undefined;
+  Document: undefined;
+};
+
+/** Each drawer route and the parameter list of the stack it hosts. */
+export type AreaParamLists = {
+  DrawerHome: HomeStackParamList;
+  DrawerAccount: AccountStackParamList;
+  DrawerLockOffer: LockOfferStackParamList;
+  DrawerInsuranceOffer: InsuranceStackParamList;
+  DrawerSponsorship: SponsorshipStackParamList;
+  DrawerSuggestLock: SuggestLockStackParamList;
+  DrawerDeals: DealsStackParamList;
+  DrawerSinisters: SinistersStackParamList;
+  DrawerInsuranceClaim: InsuranceClaimStackParamList;
+  DrawerNotifications: NotificationsStackParamList;
+  DrawerHelpAndContact: HelpAndContactStackParamList;
+  DrawerAuth: AuthStackParamList;
+};
+
+export type DrawerRouteName = keyof AreaParamLists;
+
+/** Opening an area may name a screen of its stack, with that screen's parameters. */
+export type DrawerParamList = {
+  [Area in DrawerRouteName]: NavigatorScreenParams<AreaParamLists[Area]> | undefined;
+};
+
+export type RootStackParamList = {
   Onboarding: undefined;
   App: NavigatorScreenParams<DrawerParamList> | undefined;
 };
+
+/** Props of a screen of the root stack. */
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, Name>;
+
+/** Props of a drawer route's screen (the area's navigator). */
+export type DrawerAreaProps<Area extends DrawerRouteName> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, Area>,
+  RootScreenProps<'App'>
+>;
+
+type StackScreenIn<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList & string,
+  Area extends DrawerRouteName,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, Name>, DrawerAreaProps<Area>>;
+
+/** Props of a screen of an area's stack: it navigates within its stack, to other areas and at the root. */
+export type AreaScreenProps<
+  Area extends DrawerRouteName,
+  Name extends keyof AreaParamLists[Area] & string,
+> = StackScreenIn<AreaParamLists[Area], Name, Area>;
+
+/** What `useNavigation<…>()` gives inside a screen of an area's stack. */
+export type AreaNavigation<
+  Area extends DrawerRouteName,
+  Name extends keyof AreaParamLists[Area] & string,
+> = AreaScreenProps<Area, Name>['navigation'];
+
+// `useNavigation()`, `Link` and the container's reference are typed by the root stack everywhere.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -9,7 +9,7 @@ import { createStore, type RootState } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import type { User } from '../store/userTypes';
 import { RootNavigator } from '../navigation/RootNavigator';
-import type { RootParamList } from '../navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 
 export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   authReducer: {
@@ -37,7 +37,7 @@ export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptio
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(initialURL ?? null);
   (Linking.addEventListener as jest.Mock).mockClear();
   const store = createStore(preloaded);
-  const navigationRef = createNavigationContainerRef<RootParamList>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = await render(
     <Provider store={store}>
       <RootNavigator navigationRef={navigationRef} />
@@ -55,7 +55,7 @@ export function openLink(url: string): void {
 }
 
 /** The name of the screen in view, and its parameters. */
-export function currentRoute(navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>) {
+export function currentRoute(navigationRef: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }

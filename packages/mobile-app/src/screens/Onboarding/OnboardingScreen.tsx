@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '../../services/i18n';
 import { setItemInStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store/hooks';
@@ -9,14 +8,14 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { RootScreenProps } from '../../navigation/types';
 
 export const ONBOARDING_STORAGE_KEY = 'hasDoneOnboarding';
 
 /** First start: presents the app, then records that it was seen and opens the drawer. */
-export function OnboardingScreen() {
+export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: 'App'): void }>();
 
   const handleDone = () => {
     // Not waited for: a failed write only shows the onboarding again at the next start.
