@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useAppSelector } from '../store/hooks';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
 import { AccountNavigator } from './AccountNavigator';
 import { LockOfferNavigator } from './LockOfferNavigator';
@@ -31,7 +32,13 @@ const drawerOptions: DrawerNavigationOptions = {
   swipeEnabled: false,
 };
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerPanel>
+    <CustomDrawerContent {...props} />
+  </DrawerPanel>
+);
+
+const renderScene = ({ children }: { children: React.ReactElement }) => <DrawerScene>{children}</DrawerScene>;
 
 /** One route per area of the app, each hosting that area's stack; "DrawerAuth" only while signed out. */
 export function DrawerNavigator() {
@@ -44,6 +51,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       screenOptions={drawerOptions}
+      screenLayout={renderScene}
       drawerContent={renderDrawerContent}>
       <Drawer.Screen name="DrawerHome" component={MainNavigator} />
       <Drawer.Screen name="DrawerAccount" component={AccountNavigator} />

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getUsageAnalytics } from '../platform/analytics';
 import { getItemFromStorage } from '../services/storage';
@@ -7,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetRedirectTo } from '../store/navReducer';
 import { OnboardingScreen, ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/OnboardingScreen';
 import { DrawerNavigator } from './DrawerNavigator';
-import { linking } from './linking';
-import type { RootStackParamList } from './types';
+import { documentTitle, linkingFor } from './linking';
+import type { RootScreenProps, RootStackParamList } from './types';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -22,6 +23,30 @@ export interface RootNavigatorProps {
 type OnboardingGate = 'unread' | 'done' | 'notDone';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The onboarding's route. In the browser, the page before the app's first screen is the onboarding's: coming
+ * back to it once the onboarding was finished (the only way out of it) opens the app again in its place, so back
+ * stays in the app and never shows the onboarding twice. On the phone the route stays as it is, beneath the app.
+ */
+function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
+  const focused = useIsFocused();
+  const [finished, setFinished] = useState(false);
+  const { navigation } = props;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    if (!focused) {
+      setFinished(true);
+    } else if (finished) {
+      navigation.replace('App');
+    }
+  }, [focused, finished, navigation]);
+
+  return finished ? null : <OnboardingScreen {...props} />;
+}
 
 /**
  * The navigation container and its root stack: the onboarding first on a start without the flag, then the
@@ -83,6 +108,8 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
     }
   };
 
+  const linking = useMemo(() => linkingFor(gate === 'notDone'), [gate]);
+
   if (gate === 'unread') {
     return null;
   }
@@ -91,12 +118,13 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
       {...props}
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={handleReady}
       onStateChange={handleStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {gate === 'notDone' ? (
-          <Stack.Screen name="Onboarding" component={OnboardingScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
         ) : null}
         <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
       </Stack.Navigator>

@@ -1,7 +1,16 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import { Platform } from 'react-native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { AreaParamLists, DrawerRouteName, RootStackParamList } from './types';
 
 export const LINK_PREFIX = 'kordavin://app/';
+
+/** The browser tab's title when the screen has none. */
+export const APP_TITLE = 'Kordavin';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
@@ -27,12 +36,18 @@ function withOneChallengeToken(route: LinkRoute): LinkRoute {
   return { ...route, ...nested, params: Object.keys(kept).length > 0 ? kept : undefined };
 }
 
+/** The state a link's path opens, with QrLogin's token as one text. */
+const stateFromPath: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  return state ? { ...state, routes: state.routes.map(withOneChallengeToken) } : state;
+};
+
 /**
- * Links of the app's scheme. Query parameters become parameters of the route a link opens, decoded
+ * Links of the app's scheme on the phone. Query parameters become parameters of the route a link opens, decoded
  * ("auth?challengeToken=…" gives QrLogin its `challengeToken`, the first one when repeated). "App",
  * "DrawerHome" and "DrawerAuth" add no segment of their own; no other route has a path.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
     screens: {
@@ -44,8 +59,186 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
     },
   },
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    return state ? { ...state, routes: state.routes.map(withOneChallengeToken) } : state;
+  getStateFromPath: stateFromPath,
+};
+
+type ScreenPath =
+  | string
+  | {
+      path: string;
+      parse?: Record<string, (value: string) => unknown>;
+      stringify?: Record<string, (value: never) => string>;
+    };
+
+/** Every route of the tree has a path: the type checker asks for the path of a new screen. */
+type EveryPath = {
+  Onboarding: ScreenPath;
+  App: {
+    screens: {
+      [Area in DrawerRouteName]-?: { path?: string; screens: { [Name in keyof AreaParamLists[Area]]-?: ScreenPath } };
+    };
+  };
+};
+
+/**
+ * The browser's addresses: one per screen, so that the address follows the screen, a reload stays on it and
+ * back and forward move between screens. The phone's two links keep their paths here; each other area has its
+ * own first segment, its first screen at the area's own address.
+ */
+export const browserScreens = {
+  Onboarding: 'onboarding',
+  App: {
+    screens: {
+      DrawerHome: {
+        screens: {
+          Home: '',
+          SearchPlace: 'search',
+          OneLock: 'lock/:lockSerial?',
+          PersonalLock: 'personal-lock',
+          Itinerary: 'itinerary',
+          Favorites: 'favorites',
+          Billing: 'billing',
+          Statistics: 'statistics',
+          Settings: 'settings',
+          Security: 'security',
+        },
+      },
+      DrawerAccount: {
+        path: 'account',
+        screens: {
+          Account: '',
+          PersonalData: 'personal-data',
+          Documents: 'documents',
+          UpdatePersonalData: 'update-personal-data',
+          Billing: 'billing',
+          LegalDocuments: 'legal-documents',
+          Document: 'document',
+          InsuranceInvoices: 'insurance-invoices',
+          Sessions: 'sessions',
+          SessionDetail: 'session-detail',
+          RouteDetail: 'route-detail',
+          Vehicles: 'vehicles',
+          CreateOrUpdateVehicle: 'vehicle',
+          CreateOrUpdateLock: 'lock',
+          Cancellation: 'cancellation',
+          DocumentsDetails: 'documents-details',
+        },
+      },
+      DrawerLockOffer: {
+        path: 'lock-offer',
+        screens: {
+          LockOffer: '',
+          OfferSelection: 'offer-selection',
+          Transactions: 'transactions',
+          Unsubscribe: 'unsubscribe',
+          PaymentConfirmation: 'payment-confirmation',
+        },
+      },
+      DrawerInsuranceOffer: {
+        path: 'insurance',
+        screens: {
+          InsuranceOffer: '',
+          InsuranceCondition: 'condition',
+          LockCompatibility: 'lock-compatibility',
+          InsuranceInvoices: 'invoices',
+          InsuranceTunnel: 'tunnel',
+          InsuredVehicle: 'insured-vehicle',
+          CheckUnpaidPolicy: 'check-unpaid-policy',
+          Cancellation: 'cancellation',
+          InsuranceDocuments: 'documents',
+          DocumentsDetails: 'documents-details',
+          SellMyBike: 'sell-my-bike',
+          interventionRequest: 'intervention-request',
+          CoveragesDetails: 'coverages-details',
+        },
+      },
+      DrawerSponsorship: { path: 'sponsorship', screens: { Sponsorship: '' } },
+      DrawerSuggestLock: { path: 'suggest-lock', screens: { SuggestLock: '' } },
+      DrawerDeals: { path: 'deals', screens: { Deals: '' } },
+      DrawerSinisters: { path: 'incidents', screens: { Sinisters: '', DeclareSinister: 'declare' } },
+      DrawerInsuranceClaim: {
+        path: 'claims',
+        screens: {
+          DeclareInsuranceClaimCarousel: '',
+          DeclareInsuranceClaim: 'declare',
+          DeclareInsuranceClaimSupport: 'declare-support',
+          InsuranceClaimInformation: 'information',
+          InsuranceClaimDetails: 'details',
+          InsuranceClaimCancel: 'cancel',
+          InsuranceClaimComplete: 'complete',
+          Document: 'document',
+          InsuranceClaimCarousel: 'list',
+          InsuranceClaimDocument: 'claim-document',
+          InsuranceClaimDocumentDetails: 'claim-document-details',
+          InsuranceClaimCoveragesDetails: 'coverages-details',
+        },
+      },
+      DrawerNotifications: {
+        path: 'notifications',
+        screens: { Notifications: '', Billing: 'billing', PLSessionHistoryMenu: 'personal-lock-session' },
+      },
+      DrawerHelpAndContact: { path: 'help', screens: { HelpAndContact: '' } },
+      DrawerAuth: {
+        screens: {
+          Login: 'login',
+          QrLogin: 'auth',
+          Register: 'register',
+          ForgotPassword: 'forgot-password',
+          LegalDocuments: 'legal-documents',
+          Document: 'document',
+        },
+      },
+    },
   },
+} satisfies EveryPath;
+
+type State = Parameters<typeof getPathFromState>[0];
+
+const isAddressable = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only the screen parameters an address can hold: texts, numbers and booleans. */
+function addressableState(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      if (route.state) {
+        return { ...route, state: addressableState(route.state as State) };
+      }
+      const params = route.params as Record<string, unknown> | undefined;
+      // a navigator's route not shown yet: its params name the screen to open
+      if (!params || 'screen' in params) {
+        return route;
+      }
+      return {
+        ...route,
+        params: Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressable(value))),
+      };
+    }),
+  } as State;
+}
+
+/**
+ * Links in the browser: the page's address. While the onboarding is to be shown, the bare address "/" opens what
+ * a start opens (the onboarding first); otherwise it is the home map's. A parameter that is a whole record stays
+ * out of the address.
+ */
+export function browserLinking(onboardingPending: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [LINK_PREFIX],
+    config: { screens: browserScreens },
+    getStateFromPath: (path, options) =>
+      onboardingPending && path.split(/[?#]/)[0].replace(/\//g, '') === '' ? undefined : stateFromPath(path, options),
+    getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
+  };
+}
+
+/** The container's linking: the phone's links, or the page's address in the browser. */
+export function linkingFor(onboardingPending: boolean): LinkingOptions<RootStackParamList> {
+  return Platform.OS === 'web' ? browserLinking(onboardingPending) : appLinking;
+}
+
+/** The browser tab's title: the screen's title, then the app's name. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: options =>
+    typeof options?.title === 'string' && options.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE,
 };

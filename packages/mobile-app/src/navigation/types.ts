@@ -10,10 +10,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
  * Adding a screen to an area:
  *   1. its entry in the area's list below, e.g. `PolicyDetails: { policyId: string }`;
  *   2. its route in the area's navigator: `{ name: 'PolicyDetails', component: PolicyDetailsScreen, title: … }`;
- *   3. the screen typed by its props:
+ *   3. its address in the browser, in `browserScreens` (linking.ts), which the type checker asks for;
+ *   4. the screen typed by its props:
  *        function PolicyDetailsScreen({ route, navigation }: AreaScreenProps<'DrawerInsuranceOffer', 'PolicyDetails'>)
  * Every navigation to it is then checked, from anywhere in the app:
  *   navigation.navigate('DrawerInsuranceOffer', { screen: 'PolicyDetails', params: { policyId } })
+ * In the browser the address holds the parameters: only texts, numbers and booleans survive a reload, so a
+ * screen opened with a whole record must also cope without it (or take its id instead).
  */
 
 export type HomeStackParamList = {

@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import { startPageServer, type PageServer } from '../pageServer';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
+const menuButton = (page: Page) => page.getByTestId('home-open-drawer');
+const helpScreen = (page: Page) => page.getByTestId('screen-HelpAndContact');
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the screen's element is shown once: a screen that moves in or out may be drawn twice meanwhile. */
+const shownOnce = (page: Page, testId: string) =>
+  page.waitForFunction(
+    id =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+        element => element.getBoundingClientRect().width > 0,
+      ).length === 1,
+    testId,
+  );
+
+/** The drawer's entries, and whether each is out of reach (inside an inert part of the page). */
+const drawerEntriesInert = (page: Page) =>
+  page.$$eval('button[href]', entries => entries.map(entry => entry.closest('[inert]') !== null));
+
+/** What the keyboard's tab key reaches, in order, as test ids or link addresses. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('data-testid') ?? focused?.getAttribute('href') ?? focused?.tagName ?? '';
+      }),
+    );
+  }
+  return stops;
+}
+
+async function finishOnboarding(page: Page) {
+  await page.goto(server.url);
+  await onboardingButton(page).click();
+  await menuButton(page).waitFor();
+}
+
+test('the onboarding has its own address; back after finishing it stays in the app and never shows it again', async () => {
+  await inNewPage(browser, 'back after the onboarding', async ({ page }) => {
+    await page.goto(server.url);
+    await onboardingButton(page).waitFor();
+    expect(pathOf(page)).toBe('/onboarding');
+
+    await onboardingButton(page).click();
+    await menuButton(page).waitFor();
+    expect(pathOf(page)).toBe('/');
+
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/');
+    await shownOnce(page, 'home-open-drawer');
+    expect(await onboardingButton(page).count()).toBe(0);
+    expect(new URL(page.url()).origin).toBe(new URL(server.url).origin);
+
+    // forward and back again: still no onboarding
+    await page.goForward();
+    await shownOnce(page, 'home-open-drawer');
+    expect(pathOf(page)).toBe('/');
+    expect(await onboardingButton(page).count()).toBe(0);
+  });
+});
+
+test('the address and the tab title follow the screen; reload stays on the help area; back and forward move between screens', async () => {
+  await inNewPage(browser, 'address and history', async ({ page }) => {
+    await finishOnboarding(page);
+    expect(await page.title()).toBe('Kordavin');
+
+    await menuButton(page).click();
+    await page.locator('button[href="/help"]').click();
+    await helpScreen(page).waitFor();
+    expect(pathOf(page)).toBe('/help');
+    expect(await page.title()).toBe('Aide & contact – Kordavin');
+
+    await page.reload();
+    await helpScreen(page).waitFor();
+    expect(pathOf(page)).toBe('/help');
+    expect(await page.title()).toBe('Aide & contact – Kordavin');
+
+    await page.goBack();
+    await shownOnce(page, 'home-open-drawer');
+    expect(pathOf(page)).toBe('/');
+    await page.waitForFunction(() => document.title === 'Kordavin');
+
+    await page.goForward();
+    await shownOnce(page, 'screen-HelpAndContact');
+    expect(pathOf(page)).toBe('/help');
+  });
+});
+
+test.each([
+  ['/settings', 'screen-Settings', 'Paramètres – Kordavin'],
+  ['/auth?challengeToken=abc', 'screen-QrLogin', 'Connexion – Kordavin'],
+  ['/nowhere', 'home-open-drawer', 'Kordavin'],
+])('the address %s opens %s directly (an unknown one the home map)', async (address, testId, title) => {
+  await inNewPage(browser, `address ${address}`, async ({ page }) => {
+    await finishOnboarding(page);
+    await page.goto(new URL(address, server.url).href);
+    await page.getByTestId(testId).waitFor();
+    await page.waitForFunction(expected => document.title === expected, title);
+  });
+});
+
+test('the closed drawer is out of the tab order and of the accessibility tree; open, the screen behind it is', async () => {
+  await inNewPage(browser, 'drawer reach', async ({ page }) => {
+    await finishOnboarding(page);
+    expect((await drawerEntriesInert(page)).every(Boolean)).toBe(true);
+    const closedStops = await tabStops(page, 4);
+    expect(closedStops).toContain('home-open-drawer');
+    expect(closedStops.some(stop => stop.startsWith('/'))).toBe(false);
+
+    await menuButton(page).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-open-drawer"]')?.closest('[inert]'));
+    expect((await drawerEntriesInert(page)).some(Boolean)).toBe(false);
+    const openStops = await tabStops(page, 4);
+    expect(openStops).not.toContain('home-open-drawer');
+    expect(openStops.some(stop => stop.startsWith('/'))).toBe(true);
+  });
+});
