@@ -32,7 +32,8 @@ export function AppMain() {
   return (
     <Provider store={store}>
       <ApiContext>
-        <GestureHandlerRootView style={styles.fill}>
+        {/* the page's main landmark in the browser */}
+        <GestureHandlerRootView style={styles.fill} role="main">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ThemeProvider theme={theme}>
               <ToasterContext navigationRef={navigationRef}>

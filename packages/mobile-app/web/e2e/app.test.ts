@@ -2,9 +2,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
+import { axeViolations, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 const AREA_COUNT_SIGNED_OUT = 12;
+
+/** The rules on a page's frame: one main landmark holding the content, and a level-one heading. */
+const PAGE_STRUCTURE = ['landmark-one-main', 'region', 'page-has-heading-one'];
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -77,9 +81,13 @@ test('a first start shows the onboarding; finishing it shows the home area, and 
     await page.goto(server.url);
     await onboardingButton(page).waitFor();
     expect(await page.textContent('body')).toContain('Une assurance vélo fiable');
+    await expectAccessible(page, 'the onboarding');
+    expect(await axeViolations(page, PAGE_STRUCTURE)).toEqual([]);
 
     await onboardingButton(page).click();
     await menuButton(page).waitFor();
+    await expectAccessible(page, 'the home area');
+    expect(await axeViolations(page, PAGE_STRUCTURE)).toEqual([]);
 
     // The flag is kept in the page's storage.
     await page.goto(server.url);
@@ -108,6 +116,7 @@ test('the drawer opens from the home area and lists every area, the home one cur
     expect(labels.every(label => label.trim() !== '')).toBe(true);
     expect(new Set(labels).size).toBe(AREA_COUNT_SIGNED_OUT);
     expect(await entries.first().getAttribute('aria-current')).toBe('page');
+    await expectAccessible(page, 'the open drawer');
   });
 });
 
@@ -135,6 +144,7 @@ test('a start asks the demo back-end for the version table across origins, and e
 
     await page.waitForLoadState('networkidle');
     expect(answers.filter(answer => answer.status >= 400)).toEqual([]);
+    await expectAccessible(page, 'the home area');
   });
 });
 
@@ -172,6 +182,7 @@ test('a stored session of the demo account starts signed in, and every request o
     );
     await page.waitForLoadState('networkidle');
     expect(failures).toEqual([]);
+    await expectAccessible(page, 'the signed-in home area');
   });
 });
 

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser } from 'playwright-core';
+import { axeViolations, expectAccessible } from './axe';
 import { FAILURES_DIR, inNewPage, launchBrowser } from './browser';
 
 let browser: Browser;
@@ -39,4 +40,22 @@ test('a page that only informs passes', async () => {
       await page.setContent('<script>console.info("all fine")</script>');
     }),
   ).resolves.toBeUndefined();
+});
+
+test('the accessibility check fails on a serious violation, naming it, and lets a lesser one pass', async () => {
+  await inNewPage(browser, 'harness: accessibility', async ({ page }) => {
+    const frame = (body: string) =>
+      `<!doctype html><html lang="en"><head><title>Check</title></head><body>${body}</body></html>`;
+    // a hidden part that keeps a focusable button
+    await page.setContent(frame('<main><h1>Title</h1><div aria-hidden="true"><button>Go</button></div></main>'));
+    await expect(expectAccessible(page, 'the fixture')).rejects.toThrow(/serious aria-hidden-focus[\s\S]*div/);
+
+    // no main landmark: moderate, reported but not failing
+    await page.setContent(frame('<h1>Title</h1><p>Text</p>'));
+    await expect(expectAccessible(page, 'the fixture')).resolves.toBeUndefined();
+    expect((await axeViolations(page)).map(violation => [violation.rule, violation.impact])).toContainEqual([
+      'landmark-one-main',
+      'moderate',
+    ]);
+  });
 });

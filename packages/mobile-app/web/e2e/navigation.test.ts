@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 let backends: DemoBackends;
@@ -70,6 +71,7 @@ test('the onboarding has its own address; back after finishing it stays in the a
     await page.goto(server.url);
     await onboardingButton(page).waitFor();
     expect(pathOf(page)).toBe('/onboarding');
+    await expectAccessible(page, 'the onboarding');
 
     await onboardingButton(page).click();
     await menuButton(page).waitFor();
@@ -80,6 +82,7 @@ test('the onboarding has its own address; back after finishing it stays in the a
     await shownOnce(page, 'home-open-drawer');
     expect(await onboardingButton(page).count()).toBe(0);
     expect(new URL(page.url()).origin).toBe(new URL(server.url).origin);
+    await expectAccessible(page, 'the home area after back');
 
     // forward and back again: still no onboarding
     await page.goForward();
@@ -99,11 +102,13 @@ test('the address and the tab title follow the screen; reload stays on the help 
     await helpScreen(page).waitFor();
     expect(pathOf(page)).toBe('/help');
     expect(await page.title()).toBe('Aide & contact – Kordavin');
+    await expectAccessible(page, 'the help area');
 
     await page.reload();
     await helpScreen(page).waitFor();
     expect(pathOf(page)).toBe('/help');
     expect(await page.title()).toBe('Aide & contact – Kordavin');
+    await expectAccessible(page, 'the help area after a reload');
 
     await page.goBack();
     await shownOnce(page, 'home-open-drawer');
@@ -126,6 +131,7 @@ test.each([
     await page.goto(new URL(address, server.url).href);
     await page.getByTestId(testId).waitFor();
     await page.waitForFunction(expected => document.title === expected, title);
+    await expectAccessible(page, address);
   });
 });
 
@@ -140,6 +146,7 @@ test('the closed drawer is out of the tab order and of the accessibility tree; o
     await menuButton(page).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-open-drawer"]')?.closest('[inert]'));
     expect((await drawerEntriesInert(page)).some(Boolean)).toBe(false);
+    await expectAccessible(page, 'the open drawer');
     const openStops = await tabStops(page, 4);
     expect(openStops).not.toContain('home-open-drawer');
     expect(openStops.some(stop => stop.startsWith('/'))).toBe(true);

@@ -27,7 +27,14 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   return (
     <Screen preset="fixed" unsafe>
       <View style={styles.slide}>
-        <Text color="secondary.base" fontFamily="semi" fontSize="h2" textAlign="left" mx={4}>
+        <Text
+          role="heading"
+          aria-level={1}
+          color="secondary.base"
+          fontFamily="semi"
+          fontSize="h2"
+          textAlign="left"
+          mx={4}>
           {t('OnboardingScreen.title.transparentBicycleInsurance', 'Reliable bicycle insurance')}
         </Text>
         <Text mt={2} mx={4}>
