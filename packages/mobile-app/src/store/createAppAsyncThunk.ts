@@ -20,10 +20,13 @@ export type AppAsyncThunk<Returned, Arg = void, RejectValue = unknown> = AsyncTh
   AppThunkConfig<RejectValue>
 >;
 
-/** The only option: a condition that, answering false (at once or later), skips the action. */
+/**
+ * Options: a condition that, answering false (at once or later), skips the action; and the way a thrown
+ * error is described in the rejected outcome (by default its text `name`, `message`, `stack` and `code`).
+ */
 export type AppAsyncThunkOptions<Arg, RejectValue = unknown> = Pick<
   AsyncThunkOptions<Arg, AppThunkConfig<RejectValue>>,
-  'condition'
+  'condition' | 'serializeError'
 >;
 
 /**
@@ -43,7 +46,12 @@ export function createAppAsyncThunk<Returned, Arg = void, RejectValue = unknown>
   return createAsyncThunk<Returned, Arg, AppThunkConfig<RejectValue>>(
     typePrefix,
     body,
-    options?.condition ? { condition: options.condition } : undefined,
+    options?.condition || options?.serializeError
+      ? {
+          ...(options.condition ? { condition: options.condition } : {}),
+          ...(options.serializeError ? { serializeError: options.serializeError } : {}),
+        }
+      : undefined,
   );
 }
 

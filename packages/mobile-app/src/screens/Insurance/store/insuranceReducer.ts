@@ -1,39 +1,132 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { isLogOutFulfilled, isOutcome } from '../../../store/actionTypes';
 import { isBikeMissingInfos, type InsurancePolicy } from '../policyRules';
-import { getInsurancePoliciesForPls, getMyInsurancePolicies, type PoliciesForPls } from './policyActions';
+import {
+  abortPolicy,
+  addDocumentToPolicy,
+  cancelMyInsurance,
+  createCancelRequest,
+  deletePolicyDocument,
+  getFicLink,
+  getInsurancePoliciesForPls,
+  getMyInsurancePolicies,
+  getMyPoliciesWithoutClaimTheft,
+  getMyPolicyInvoices,
+  getPolicy,
+  getPolicyContractualDocs,
+  getPolicyFromQuote,
+  resetPolicyState,
+  retractInsurance,
+  type ClaimablePolicy,
+  type PoliciesForPls,
+} from './policyActions';
+import { createQuote, signQuote, updateQuote } from './quoteActions';
+import { initialTunnelRow, RESET_STEPS, SET_STEP, tunnelRowFor, type TunnelStepRow } from './tunnelSteps';
+
+export { RESET_STEPS } from './tunnelSteps';
 
 export interface InsuranceState {
+  /** the row of the step table the tunnel shows */
+  tunnel: TunnelStepRow;
+  /** shared by the policy loads */
+  isLoading: boolean;
+  /** a quote creation or update, a policy read by quote serial or a policy abort is running */
+  isQuoteLoading: boolean;
+  error: unknown;
+  /** the policy being shown, signed or paid */
+  insurancePolicy?: InsurancePolicy;
   /** the user's own policies as last loaded */
   insurancePolicies: InsurancePolicy[];
   /** of those, the ones still running or about to */
   openPolicies: InsurancePolicy[] | null;
-  /** the insured bikes sorted for Zava Viza sessions */
-  insurancePoliciesForPls: PoliciesForPls;
   /** the active policies whose bike lacks its brand and model */
   policiesRequiringBikeInfo: InsurancePolicy[];
-  isLoading: boolean;
-  error: unknown;
+  /** the invoice answer of one policy */
+  insuranceInvoices: { invoices?: unknown[]; [field: string]: unknown } | null;
+  /** the policies open to a new claim */
+  policiesWithClaimWithoutTHEFT: ClaimablePolicy[];
+  /** the information sheet of the quote being signed */
+  ficLink: string | null;
+  /** the insured bikes sorted for Zava Viza sessions */
+  insurancePoliciesForPls: PoliciesForPls;
+  contractualDocuments: Record<string, unknown>[];
+  /** the last cancellation succeeded */
+  hasCancel: boolean;
+  /** a bike was created or updated from the tunnel */
+  isBikeRequestEnded: boolean;
 }
 
 export const initialInsuranceState: InsuranceState = {
+  tunnel: initialTunnelRow,
+  isLoading: false,
+  isQuoteLoading: false,
+  error: null,
   insurancePolicies: [],
   openPolicies: null,
-  insurancePoliciesForPls: { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] },
   policiesRequiringBikeInfo: [],
-  isLoading: false,
-  error: null,
+  insuranceInvoices: null,
+  policiesWithClaimWithoutTHEFT: [],
+  ficLink: null,
+  insurancePoliciesForPls: { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] },
+  contractualDocuments: [],
+  hasCancel: false,
+  isBikeRequestEnded: false,
 };
 
 const OPEN_POLICY_STATUSES = new Set(['ACTIVE', 'PENDING', 'PROGRAMMED', 'PENDING_RECONDUCT', 'SUSPENDED']);
+
+// The promotion-code check of the payment step answers with the policy at its new price.
+const checkVoucherForInsurancePending = isOutcome('voucher/checkVoucherForInsurance', 'pending');
+const checkVoucherForInsuranceFulfilled = isOutcome('voucher/checkVoucherForInsurance', 'fulfilled');
+const checkVoucherForInsuranceRejected = isOutcome('voucher/checkVoucherForInsurance', 'rejected');
+
+const startLoading = (state: InsuranceState) => {
+  state.isLoading = true;
+};
+const stopLoading = (state: InsuranceState) => {
+  state.isLoading = false;
+};
+const startQuoteLoading = (state: InsuranceState) => {
+  state.isQuoteLoading = true;
+};
+const stopQuoteLoading = (state: InsuranceState) => {
+  state.isQuoteLoading = false;
+};
+
+type Entry = { uuid?: unknown; document_object?: { uuid?: unknown } | null; [field: string]: unknown };
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // Returns to its initial state at sign-out.
 export const insuranceSlice = createSlice({
   name: 'insuranceReducer',
   initialState: initialInsuranceState,
-  reducers: {},
+  reducers: {
+    RESET_ALL_INSURANCE: () => initialInsuranceState,
+    RESET_HAS_CANCEL: state => {
+      state.hasCancel = false;
+    },
+    SET_BIKE_REQUEST_END: state => {
+      state.isBikeRequestEnded = true;
+    },
+  },
   extraReducers: builder => {
     builder
+      .addCase(RESET_STEPS, state => {
+        state.tunnel = initialTunnelRow;
+      })
+      .addCase(SET_STEP.fulfilled, (state, { payload }) => {
+        state.tunnel = tunnelRowFor(payload);
+      })
+      .addCase(signQuote.fulfilled, (state, { payload }) => {
+        state.insurancePolicy = payload;
+      })
+      .addCase(createQuote.pending, startQuoteLoading)
+      .addCase(createQuote.fulfilled, stopQuoteLoading)
+      .addCase(createQuote.rejected, stopQuoteLoading)
+      .addCase(updateQuote.pending, startQuoteLoading)
+      .addCase(updateQuote.fulfilled, stopQuoteLoading)
+      .addCase(updateQuote.rejected, stopQuoteLoading)
       .addCase(getMyInsurancePolicies.pending, state => {
         state.isLoading = true;
         state.error = null;
@@ -46,24 +139,182 @@ export const insuranceSlice = createSlice({
           policy => policy?.policyStatus === 'ACTIVE' && isBikeMissingInfos(policy.vehicle_object),
         );
         state.isLoading = false;
+        state.error = null;
       })
       .addCase(getMyInsurancePolicies.rejected, (state, { payload }) => {
         // The lists keep what they held.
         state.isLoading = false;
         state.error = payload ?? null;
       })
-      .addCase(getInsurancePoliciesForPls.pending, state => {
+      .addCase(getMyPolicyInvoices.pending, state => {
         state.isLoading = true;
+        state.error = null;
       })
+      .addCase(getMyPolicyInvoices.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.insuranceInvoices = payload ?? null;
+        state.error = null;
+      })
+      .addCase(getMyPolicyInvoices.rejected, (state, { error }) => {
+        state.isLoading = false;
+        state.insuranceInvoices = null;
+        state.error = error;
+      })
+      .addCase(resetPolicyState.fulfilled, state => {
+        delete state.insurancePolicy;
+        state.insuranceInvoices = null;
+      })
+      .addCase(cancelMyInsurance.pending, state => {
+        if (!state.isLoading) {
+          state.hasCancel = false;
+          state.isLoading = true;
+          state.error = null;
+        }
+      })
+      .addCase(cancelMyInsurance.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.hasCancel = true;
+        state.insurancePolicy = payload;
+        state.error = null;
+      })
+      .addCase(cancelMyInsurance.rejected, (state, { payload }) => {
+        state.isLoading = false;
+        state.hasCancel = false;
+        state.error = payload ?? null;
+      })
+      .addCase(getPolicy.pending, state => {
+        if (!state.isLoading) {
+          state.isLoading = true;
+          state.error = null;
+        }
+      })
+      .addCase(getPolicy.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.insurancePolicy = payload;
+        state.error = null;
+      })
+      .addCase(getPolicy.rejected, (state, { error }) => {
+        state.isLoading = false;
+        state.error = error;
+      })
+      .addCase(retractInsurance.pending, state => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(retractInsurance.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.insurancePolicies = state.insurancePolicies.filter(policy => String(policy?.id) !== String(payload?.id));
+        state.insurancePolicy = payload;
+        state.error = null;
+      })
+      .addCase(retractInsurance.rejected, (state, { payload }) => {
+        state.isLoading = false;
+        delete state.insurancePolicy;
+        state.error = payload ?? null;
+      })
+      .addCase(getPolicyFromQuote.pending, state => {
+        if (!state.isQuoteLoading) {
+          state.isQuoteLoading = true;
+          state.error = null;
+        }
+      })
+      .addCase(getPolicyFromQuote.fulfilled, (state, { payload }) => {
+        state.isQuoteLoading = false;
+        state.insurancePolicy = payload;
+        state.error = null;
+      })
+      .addCase(getPolicyFromQuote.rejected, (state, { payload }) => {
+        // The failure escapes without a value.
+        state.isQuoteLoading = false;
+        state.error = payload ?? null;
+      })
+      .addCase(abortPolicy.pending, startQuoteLoading)
+      .addCase(abortPolicy.fulfilled, state => {
+        state.isQuoteLoading = false;
+        delete state.insurancePolicy;
+      })
+      .addCase(abortPolicy.rejected, stopQuoteLoading)
+      .addCase(getMyPoliciesWithoutClaimTheft.pending, state => {
+        if (!state.isLoading) {
+          state.isLoading = true;
+        }
+      })
+      .addCase(getMyPoliciesWithoutClaimTheft.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.policiesWithClaimWithoutTHEFT = payload;
+      })
+      .addCase(getMyPoliciesWithoutClaimTheft.rejected, state => {
+        state.isLoading = false;
+        state.policiesWithClaimWithoutTHEFT = [];
+      })
+      .addCase(addDocumentToPolicy.pending, startLoading)
+      .addCase(addDocumentToPolicy.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        if (state.insurancePolicy && payload) {
+          const added = Array.isArray(payload) ? payload : [payload];
+          state.insurancePolicy.documents = [...asList(state.insurancePolicy.documents), ...added];
+        }
+      })
+      .addCase(addDocumentToPolicy.rejected, stopLoading)
+      .addCase(deletePolicyDocument.pending, startLoading)
+      .addCase(deletePolicyDocument.fulfilled, (state, { payload: uuid }) => {
+        state.isLoading = false;
+        if (state.insurancePolicy) {
+          state.insurancePolicy.documents = asList<Entry>(state.insurancePolicy.documents).filter(
+            entry => entry?.uuid !== uuid && entry?.document_object?.uuid !== uuid,
+          );
+        }
+      })
+      .addCase(deletePolicyDocument.rejected, stopLoading)
+      .addCase(getFicLink.pending, startLoading)
+      .addCase(getFicLink.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.ficLink = typeof payload?.link === 'string' ? payload.link : null;
+      })
+      .addCase(getFicLink.rejected, state => {
+        state.isLoading = false;
+        state.ficLink = null;
+      })
+      .addCase(getInsurancePoliciesForPls.pending, startLoading)
       .addCase(getInsurancePoliciesForPls.fulfilled, (state, { payload }) => {
         state.insurancePoliciesForPls = payload;
         state.isLoading = false;
       })
-      .addCase(getInsurancePoliciesForPls.rejected, state => {
+      .addCase(getInsurancePoliciesForPls.rejected, stopLoading)
+      .addCase(createCancelRequest.pending, startLoading)
+      .addCase(createCancelRequest.fulfilled, (state, { payload }) => {
         state.isLoading = false;
+        if (state.insurancePolicy) {
+          const requests = state.insurancePolicy.cancellation_request_object;
+          state.insurancePolicy.cancellation_request_object = Array.isArray(requests)
+            ? [...requests, payload]
+            : [payload];
+        }
+      })
+      .addCase(createCancelRequest.rejected, stopLoading)
+      .addCase(getPolicyContractualDocs.pending, startLoading)
+      .addCase(getPolicyContractualDocs.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.contractualDocuments = asList(payload);
+      })
+      .addCase(getPolicyContractualDocs.rejected, state => {
+        state.isLoading = false;
+        state.contractualDocuments = [];
       });
-    builder.addMatcher(isLogOutFulfilled, () => initialInsuranceState);
+    builder
+      .addMatcher(checkVoucherForInsurancePending, startLoading)
+      .addMatcher(checkVoucherForInsuranceFulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        const policy = (payload as { policy?: InsurancePolicy } | undefined)?.policy;
+        if (policy) {
+          state.insurancePolicy = policy;
+        }
+      })
+      .addMatcher(checkVoucherForInsuranceRejected, stopLoading)
+      .addMatcher(isLogOutFulfilled, () => initialInsuranceState);
   },
 });
+
+export const { RESET_ALL_INSURANCE, RESET_HAS_CANCEL, SET_BIKE_REQUEST_END } = insuranceSlice.actions;
 
 export default insuranceSlice.reducer;

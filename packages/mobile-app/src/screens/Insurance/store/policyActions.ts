@@ -1,8 +1,26 @@
-import { KordavinApi } from '@kordavin/api-client';
+import { isApiError, KordavinApi, type ApiError } from '@kordavin/api-client';
+import type { LocalFile } from '../../../platform/fileUpload';
+import { authError, message } from '../../../services/messages';
+import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
+import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
+import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
 import { getMyPersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { filterOngoingB2bClaim, filterOngoingClaim, type InsurancePolicy, type PolicyVehicle } from '../policyRules';
 import { getMyGroupsPolicies } from './groupActions';
+import { RESET_STEPS } from './tunnelSteps';
+
+type Id = number | string;
+
+/** A failed call as a plain value: the `ApiError`'s name, code and message. */
+function failureValue(failure: unknown): unknown {
+  if (isApiError(failure)) {
+    const { name, code, message: text } = failure as ApiError;
+    return { name, code, message: text };
+  }
+  return failure ?? null;
+}
 
 /** The user's own policies; rejects with the error's message when it carries a `statusCode`, else null. */
 export const getMyInsurancePolicies = createAppAsyncThunk<InsurancePolicy[], { filter?: string }, string | null>(
@@ -11,8 +29,8 @@ export const getMyInsurancePolicies = createAppAsyncThunk<InsurancePolicy[], { f
     try {
       return await KordavinApi.policies.getMyInsurancePolicies(filter || undefined);
     } catch (failure) {
-      const { statusCode, message } = (failure ?? {}) as { statusCode?: unknown; message?: unknown };
-      return rejectWithValue(statusCode !== undefined && typeof message === 'string' ? message : null);
+      const { statusCode, message: text } = (failure ?? {}) as { statusCode?: unknown; message?: unknown };
+      return rejectWithValue(statusCode !== undefined && typeof text === 'string' ? text : null);
     }
   },
 );
@@ -79,5 +97,168 @@ export const getInsurancePoliciesForPls = createAppAsyncThunk<PoliciesForPls, vo
       }
     }
     return split;
+  },
+);
+
+// The actions below that show no toast let a failed call escape to the rejected-action middleware.
+
+/** One policy; an empty filter asks for its bike only. */
+export const getPolicy = createAppAsyncThunk<InsurancePolicy, { policyId: Id; filter?: string }>(
+  'insurance/getPolicy',
+  ({ policyId, filter }) => KordavinApi.policies.findOne(policyId, filter || undefined),
+);
+
+/** The policy made from a quote; without a filter, with its bike and its promotion code. */
+export const getPolicyFromQuote = createAppAsyncThunk<InsurancePolicy, { serial: string; filter?: string }>(
+  'quotes/getPolicyFromQuote',
+  ({ serial, filter }) => KordavinApi.policies.findByQuoteID(serial, filter || undefined),
+);
+
+/** Gives up an unpaid policy, then puts the tunnel back on its first step. */
+export const abortPolicy = createAppAsyncThunk<void, Id>('insuranceReducer/abortPolicy', async (id, { dispatch }) => {
+  await KordavinApi.policies.abort(id);
+  dispatch(RESET_STEPS());
+});
+
+/** A policy's invoices: the answer's `invoices`. */
+export const getMyPolicyInvoices = createAppAsyncThunk<{ invoices?: unknown[]; [field: string]: unknown }, Id>(
+  'insurance/getMyInsuranceInvoices',
+  id => KordavinApi.policies.getMyPolicyInvoices(id),
+);
+
+/** The address of a quote's information and advice sheet. */
+export const getFicLink = createAppAsyncThunk<{ link?: string }, string>('insurance/getFicLink', serial =>
+  KordavinApi.policies.getFicLink(serial),
+);
+
+/** The contractual documents of a policy, addressed by its `quoteID`. */
+export const getPolicyContractualDocs = createAppAsyncThunk<Record<string, unknown>[], string>(
+  'insuranceReducer/getPolicyContractualDocs',
+  quoteID => KordavinApi.contractualDocuments.getPolicyContractualDocs(quoteID),
+);
+
+export interface CancelInsuranceArgument {
+  quoteID: string;
+  cancelReason?: string;
+  cancelReasonInfo?: string;
+}
+
+/** Cancels the policy; shows the outcome's toast and rejects with the failed call's error. */
+export const cancelMyInsurance = createAppAsyncThunk<InsurancePolicy, CancelInsuranceArgument>(
+  'insurance/cancelMyInsurance',
+  async ({ quoteID, cancelReason, cancelReasonInfo }, { dispatch, rejectWithValue }) => {
+    try {
+      const policy = await KordavinApi.policies.cancelMyInsurance({ quoteID, cancelReason, cancelReasonInfo });
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_RETRACTION));
+      return policy;
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+      return rejectWithValue(failureValue(failure));
+    }
+  },
+);
+
+/** Retracts the policy within its first days; toasts and failure as for a cancellation. */
+export const retractInsurance = createAppAsyncThunk<
+  InsurancePolicy,
+  { quoteID: string; retractionReason?: string; cancelReasonInfo?: string }
+>(
+  'insurance/retractInsurance',
+  async ({ quoteID, retractionReason, cancelReasonInfo }, { dispatch, rejectWithValue }) => {
+    try {
+      const policy = await KordavinApi.policies.retractInsurance(quoteID, retractionReason, cancelReasonInfo);
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_RETRACTION));
+      return policy;
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+      return rejectWithValue(failureValue(failure));
+    }
+  },
+);
+
+/** Asks for the policy's cancellation; resolves with the new request. */
+export const createCancelRequest = createAppAsyncThunk<Record<string, unknown>, CancelInsuranceArgument>(
+  'insurance/createCancelRequest',
+  async ({ quoteID, cancelReason, cancelReasonInfo }, { dispatch, rejectWithValue }) => {
+    try {
+      const request = await KordavinApi.PolicyCancelRequests.createOne({ quoteID, cancelReason, cancelReasonInfo });
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_CREATE_CANCEL_REQUEST));
+      return request;
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+      return rejectWithValue(failureValue(failure));
+    }
+  },
+);
+
+/** Uploads a document of a policy; rejects with the upload's failure value. */
+export const addDocumentToPolicy = createAppAsyncThunk<
+  UserDocument,
+  { objectId?: Id; type: string; document: LocalFile },
+  number
+>('insurance/addDocumentToPolicy', async ({ objectId, type, document }, { dispatch, rejectWithValue }) => {
+  try {
+    const created = await dispatch(uploadAndCreateDocument({ object_id: objectId, type, document })).unwrap();
+    dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_UPLOAD));
+    return created;
+  } catch {
+    dispatch(TRIGGER_ERROR_TOAST(message.FAIL_UPLOAD));
+    return rejectWithValue(UPLOAD_FAILURE);
+  }
+});
+
+/** Deletes a document of a policy; resolves with its uuid once the back-end confirmed it. */
+export const deletePolicyDocument = createAppAsyncThunk<string, { uuid: string }>(
+  'insurance/deletePolicyDocument',
+  async ({ uuid }, { dispatch, rejectWithValue }) => {
+    try {
+      await KordavinApi.documents.deleteDocument(uuid);
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_DELETE_DOCUMENT));
+      return uuid;
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+      return rejectWithValue(failureValue(failure));
+    }
+  },
+);
+
+/** Forgets the policy shown and its invoices. */
+export const resetPolicyState = createAppAsyncThunk<void, void>('insurance/resetPolicyState', () => undefined);
+
+/** A policy open to a new claim, with the first of its claims. */
+export type ClaimablePolicy = InsurancePolicy & { claim?: InsuranceClaim };
+
+const isClaimable = (policy: InsurancePolicy): boolean => {
+  switch (policy?.policyStatus) {
+    case 'ACTIVE':
+      return true;
+    case 'TERMINATED':
+      return !policy.next_policy && policy.cancelReason !== 'RETRACTION';
+    case 'ENDED':
+      return !policy.next_policy;
+    default:
+      return false;
+  }
+};
+
+/** The user's policies open to a new claim: no theft claim on them other than an abandoned one. */
+export const getMyPoliciesWithoutClaimTheft = createAppAsyncThunk<ClaimablePolicy[], void>(
+  'insuranceClaim/getMyPoliciesWithoutClaimTheft',
+  (_, { getState }) => {
+    const state = getState();
+    const policies = (state.insuranceReducer.insurancePolicies ?? []) as InsurancePolicy[];
+    const claims = (state.insuranceClaimsReducer.insuranceClaims ?? []) as InsuranceClaim[];
+    const result: ClaimablePolicy[] = [];
+    for (const policy of policies.filter(isClaimable)) {
+      const own = claims.filter(claim => {
+        const policyId = claim?.policy ?? claim?.policy_object?.id;
+        return policyId != null && String(policyId) === String(policy.id);
+      });
+      if (own.some(claim => claim.coverageCode === 'THEFT' && claim.claimCoverageStatus !== 'ABANDONED')) {
+        continue;
+      }
+      result.push({ ...policy, claim: own[0] });
+    }
+    return result;
   },
 );

@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { Pricing } from '../tunnelRecords';
+import { getQuotePriceForChoosenPackage, getQuotePrices } from './packageActions';
 
 export interface PricingState {
-  pricings: Record<string, unknown>[];
+  /** one price per package, for the quote held */
+  pricings: Pricing[];
+  /** the price of the package chosen on the quote */
+  pricingForChoosenPackage?: Pricing;
   isLoading: boolean;
 }
 
@@ -13,7 +18,39 @@ export const initialPricingState: PricingState = {
 export const pricingSlice = createSlice({
   name: 'pricingReducer',
   initialState: initialPricingState,
-  reducers: {},
+  reducers: {
+    /** Forgets the chosen package's price (before a new choice); the prices of all packages stay. */
+    RESET_PRICING: state => {
+      delete state.pricingForChoosenPackage;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getQuotePrices.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getQuotePrices.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.pricings = payload;
+      })
+      .addCase(getQuotePrices.rejected, state => {
+        state.isLoading = false;
+        state.pricings = [];
+      })
+      .addCase(getQuotePriceForChoosenPackage.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getQuotePriceForChoosenPackage.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.pricingForChoosenPackage = payload;
+      })
+      .addCase(getQuotePriceForChoosenPackage.rejected, state => {
+        state.isLoading = false;
+        delete state.pricingForChoosenPackage;
+      });
+  },
 });
+
+export const { RESET_PRICING } = pricingSlice.actions;
 
 export default pricingSlice.reducer;
