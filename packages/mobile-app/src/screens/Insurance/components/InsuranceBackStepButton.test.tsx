@@ -134,7 +134,7 @@ describe('look', () => {
         <InsuranceBackStepButton navigation={navigation} color={color} />
       </Provider>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('chevron-left-arm').props.style).borderColor).toBe(shade);
+    expect(StyleSheet.flatten(screen.getByTestId('chevron-left').props.style).color).toBe(shade);
   });
 
   test('round with a shadow by default, flat when asked', async () => {

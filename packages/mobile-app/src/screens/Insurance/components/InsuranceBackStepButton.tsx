@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { QuoteStepEnum } from '@kordavin/api-client';
-import { ChevronLeft } from '../../../components/header/BackButton';
+import { Icon } from '../../../components/Icon';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { syncQuote } from '../store/quoteActions';
@@ -66,7 +66,7 @@ export function InsuranceBackStepButton({
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.area, isWithoutShadow ? null : styles.round]}>
-      <ChevronLeft color={chevron} size={24} />
+      <Icon name="chevron-left" size={24} color={chevron} testID="chevron-left" />
     </Pressable>
   );
 }
@@ -81,10 +81,7 @@ const styles = StyleSheet.create({
   },
   round: {
     borderRadius: 50,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
+    boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)',
     elevation: 5,
   },
 });
