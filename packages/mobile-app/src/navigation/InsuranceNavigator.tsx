@@ -1,11 +1,36 @@
 import React from 'react';
+import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getMenuOptionsFunc } from '../components/header/menuOptions';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import {
+  InsuranceBackStepButton,
+  type TunnelNavigation,
+} from '../screens/Insurance/components/InsuranceBackStepButton';
 import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen';
-import { areaScreens, stackScreenOptions } from './stackOptions';
+import { STEPS } from '../screens/Insurance/store/tunnelSteps';
+import { useAppSelector } from '../store/hooks';
+import { areaScreens, RoutePlaceholder, stackScreenOptions } from './stackOptions';
 import type { InsuranceStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
+
+/** The tunnel's back control: one step back, and nothing on the thanks step. */
+function TunnelBackControl({ navigation }: { navigation: TunnelNavigation }) {
+  const step = useAppSelector(state => state.insuranceReducer.tunnel.step);
+  if (step === STEPS.FINISH) {
+    return <View testID="onboarding-insurance-no-back" />;
+  }
+  return <InsuranceBackStepButton navigation={navigation} color="tertiary" isWithoutShadow />;
+}
+
+/** The tunnel's header: the area's title, with the tunnel's own back control. */
+const tunnelOptions =
+  (title: string) =>
+  ({ navigation }: { navigation: TunnelNavigation }) => ({
+    ...getMenuOptionsFunc(title, 'tertiary')({ navigation }),
+    headerLeft: () => <TunnelBackControl navigation={navigation} />,
+  });
 
 /** The insurance area: the offer, the tunnel and the user's policies. */
 export function InsuranceNavigator() {
@@ -19,7 +44,6 @@ export function InsuranceNavigator() {
           { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', title: menu.MENU_INVOICES },
-          { name: 'InsuranceTunnel', title: menu.MENU_INSURANCE },
           { name: 'InsuredVehicle' },
           { name: 'CheckUnpaidPolicy', title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
@@ -31,6 +55,7 @@ export function InsuranceNavigator() {
         ],
         'tertiary',
       )}
+      <Stack.Screen name="InsuranceTunnel" component={RoutePlaceholder} options={tunnelOptions(menu.MENU_INSURANCE)} />
     </Stack.Navigator>
   );
 }
