@@ -71,6 +71,7 @@ export const AnalyticsEvents = Object.freeze({
   PLS_BATTERY_DETECTED_REJECTED: 'pls_battery_detected_rejected',
   NON_LOGGED_ORLENTA_ON: 'non_logged_orlenta_on',
   NON_LOGGED_ORLENTA_OFF: 'non_logged_orlenta_off',
+  NEW_LOCK_SUGGESTION: 'new_lock_suggestion',
 } as const);
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];

@@ -199,7 +199,7 @@ describe('birthday gate', () => {
 
   test('the picker opens 30 years back and stays between 100 and 18 years back', async () => {
     await renderGated(noBirthday);
-    expect(screen.getByText('Date de naissance')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Date de naissance')).toBeTruthy();
     await press('birthday-gate-birthday');
     expect(shownDate()).toBe('14 mars 1995');
 
@@ -216,7 +216,7 @@ describe('birthday gate', () => {
     expect(shownDate()).toBe('15 mars 1925');
 
     await press('birthday-gate-birthday-confirm');
-    expect(screen.getByText('15/03/1925')).toBeTruthy();
+    expect(screen.getByDisplayValue('15/03/1925')).toBeTruthy();
   });
 
   test('"validate" waits for a date and two characters, then sends them without a success toast', async () => {
@@ -253,6 +253,6 @@ describe('birthday gate', () => {
     await until(() => toasts.length === 1);
     expect(toasts.map(t => t.record.NAME)).toEqual(['ERROR_UPDATE']);
     expect(screen.getByTestId('birthday-gate-birthplace').props.value).toBe('Lyon');
-    expect(screen.getByText('14/03/1995')).toBeTruthy();
+    expect(screen.getByDisplayValue('14/03/1995')).toBeTruthy();
   });
 });

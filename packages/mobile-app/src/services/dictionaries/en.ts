@@ -10,6 +10,14 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // AddressInput: the address field and its suggestions
+  'AddressInput.AutoCompleteInput.Message': 'You can enter your address manually',
+  'AddressInput.AutoCompleteInput.PlaceHolder': 'Address, Street, City, Zipcode',
+  'AddressInput.Button.UseMyLocation': 'Use my location',
+
+  // AlertDialog: the confirmation dialog
+  'AlertDialog.labels.cancel': 'Cancel',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Cancel',
   'backgroundGeolocation.authorization.accept': 'Accept',
@@ -32,6 +40,10 @@ export const en: Dictionary = {
   'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
+
+  // Camera: the photo screen and its preview
+  'Camera.Button.OupsBadPicture': 'Oups, I want to take again a picture',
+  'Camera.Image.ImageTaken': 'Image taken',
 
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': 'It seems that authorisation to use the camera has been deactivated.',
@@ -132,6 +144,11 @@ export const en: Dictionary = {
   'GeolocationPermissionModal.text.disabled2':
     'Geolocation allows you to park your bike and display a wide range of information on the map.',
 
+  // ImagePicker: the camera-or-library sheet
+  'ImagePicker.button.cancel': 'Cancel',
+  'ImagePicker.button.chooseFromLibrary': 'Choose from library',
+  'ImagePicker.button.takePicture': 'Take picture',
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
   'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
@@ -176,6 +193,27 @@ export const en: Dictionary = {
   'SubscriptionToast.Text.BadPayment': 'Payment failed',
   'SubscriptionToast.Text.PleaseRetry': 'Please retry',
   'SubscriptionToast.Text.SubscriptionSuspended': 'Your Kordavin subscription is suspendended',
+
+  // SuggestionThankModal: thanks for a lock-site suggestion
+  'SuggestionThankModal.Button.Close': 'Close',
+  'SuggestionThankModal.Text.SuggestionReview': 'We will review it as soon as possible and get back to you.',
+  'SuggestionThankModal.Text.SuggestionThankYou': 'Thank you for your suggestion',
+
+  // SuggestLockScreen: the lock-site suggestion form
+  'SuggestLockScreen.text.addPicture': 'Add a picture',
+  'SuggestLockScreen.text.address': 'Address or place of interest',
+  'SuggestLockScreen.text.everyDay': 'Almost every day',
+  'SuggestLockScreen.text.inform':
+    'Please fill in the address or point of interest of your choice so that we can evaluate the possibility of installing a Kordavin padlock.',
+  'SuggestLockScreen.text.less': 'Less often',
+  'SuggestLockScreen.text.lock': 'Our locks adapt to your uses',
+  'SuggestLockScreen.text.lockSuggest': "Want to suggest a lock location in your city? We're listening to you !",
+  'SuggestLockScreen.text.multipleDay': 'Several times a day',
+  'SuggestLockScreen.text.multipleTimeMonth': 'Two to three times a month',
+  'SuggestLockScreen.text.multipleTimeWeek': 'Two to three times a week',
+  'SuggestLockScreen.text.oneTimeWeek': 'Once a week',
+  'SuggestLockScreen.text.placeholder': 'Estimated frequency of use',
+  'SuggestLockScreen.text.useLock': 'How often do you plan to use this location?',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Value {{ price }}€',

@@ -6,6 +6,14 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
+  // AddressInput: the address field and its suggestions
+  'AddressInput.AutoCompleteInput.Message': 'Vous pouvez saisir votre adresse manuellement',
+  'AddressInput.AutoCompleteInput.PlaceHolder': 'Adresse, rue, ville, code postal',
+  'AddressInput.Button.UseMyLocation': 'Utiliser ma position',
+
+  // AlertDialog: the confirmation dialog
+  'AlertDialog.labels.cancel': 'Annuler',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Annuler',
   'backgroundGeolocation.authorization.accept': 'Accepter',
@@ -30,6 +38,10 @@ export const fr = {
   'BikeAlertToast.Text.WeSawMovement': 'Nous avons détecté du mouvement sur le Kordavin à',
   'BikeAlertToast.Text.YouCanReportIncident':
     'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
+
+  // Camera: the photo screen and its preview
+  'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
+  'Camera.Image.ImageTaken': 'Photo prise',
 
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
@@ -131,6 +143,11 @@ export const fr = {
   'GeolocationPermissionModal.text.disabled2':
     "La géolocalisation vous permet de garer votre vélo et d'afficher de nombreuses informations sur la carte.",
 
+  // ImagePicker: the camera-or-library sheet
+  'ImagePicker.button.cancel': 'Annuler',
+  'ImagePicker.button.chooseFromLibrary': 'Choisir dans la galerie',
+  'ImagePicker.button.takePicture': 'Prendre une photo',
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
   'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
@@ -176,6 +193,28 @@ export const fr = {
   'SubscriptionToast.Text.BadPayment': 'Échec du paiement',
   'SubscriptionToast.Text.PleaseRetry': 'Merci de réessayer',
   'SubscriptionToast.Text.SubscriptionSuspended': 'Votre abonnement Kordavin est suspendu',
+
+  // SuggestionThankModal: thanks for a lock-site suggestion
+  'SuggestionThankModal.Button.Close': 'Fermer',
+  'SuggestionThankModal.Text.SuggestionReview': 'Nous allons l’étudier au plus vite et revenir vers vous.',
+  'SuggestionThankModal.Text.SuggestionThankYou': 'Merci pour votre suggestion',
+
+  // SuggestLockScreen: the lock-site suggestion form
+  'SuggestLockScreen.text.addPicture': 'Ajouter une photo',
+  'SuggestLockScreen.text.address': 'Adresse ou lieu d’intérêt',
+  'SuggestLockScreen.text.everyDay': 'Tous les jours ou presque',
+  'SuggestLockScreen.text.inform':
+    'Merci de renseigner l’adresse ou le lieu d’intérêt de votre choix afin que nous puissions étudier la possibilité d’y installer un cadenas Kordavin.',
+  'SuggestLockScreen.text.less': 'Moins souvent',
+  'SuggestLockScreen.text.lock': 'Nos cadenas s’adaptent à vos usages',
+  'SuggestLockScreen.text.lockSuggest':
+    'Vous souhaitez suggérer un emplacement de cadenas dans votre ville ? Nous sommes à votre écoute !',
+  'SuggestLockScreen.text.multipleDay': 'Plusieurs fois par jour',
+  'SuggestLockScreen.text.multipleTimeMonth': 'Deux à trois fois par mois',
+  'SuggestLockScreen.text.multipleTimeWeek': 'Deux à trois fois par semaine',
+  'SuggestLockScreen.text.oneTimeWeek': 'Une fois par semaine',
+  'SuggestLockScreen.text.placeholder': 'Fréquence d’utilisation estimée',
+  'SuggestLockScreen.text.useLock': 'À quelle fréquence pensez-vous utiliser cet emplacement ?',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',

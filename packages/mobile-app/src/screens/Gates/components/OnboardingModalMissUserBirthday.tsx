@@ -8,7 +8,7 @@ import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateUser } from '../../../store/user';
-import { DateChoice } from './DateChoice';
+import { DateInput } from '../../../components/form/DateInput';
 
 export const OLDEST_AGE_YEARS = 100;
 export const YOUNGEST_AGE_YEARS = 18;
@@ -60,9 +60,9 @@ export function OnboardingModalMissUserBirthday() {
         name="birthday"
         rules={{ validate: value => value instanceof Date }}
         render={({ field: { value, onChange } }) => (
-          <DateChoice
+          <DateInput
             testID="birthday-gate-birthday"
-            value={value}
+            value={value || null}
             onChange={onChange}
             defaultDate={bounds.defaultDate}
             textInputProps={{

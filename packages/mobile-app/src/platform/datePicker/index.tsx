@@ -1,0 +1,161 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dateLib } from '../../services/dateLib';
+
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+/** The modal date picker, as the phone's picker takes it. */
+export interface DatePickerProps {
+  /** shown while true */
+  open: boolean;
+  /** the date it opens on */
+  date: Date;
+  mode?: DatePickerMode;
+  /** locale of the month names, as "fr" */
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** a title above the wheels; null for none */
+  title?: string | null;
+  /** colour of the wheels' text */
+  textColor?: string;
+  /** the look on Android: the system's own ("nativeAndroid") or the picker's */
+  androidVariant?: 'nativeAndroid' | 'iosClone';
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: (date: Date) => void;
+  onCancel?: () => void;
+  /** each date the user moves to before confirming */
+  onDateChange?: (date: Date) => void;
+  /** prefix of the test identifiers of its controls */
+  testID?: string;
+}
+
+type Unit = 'day' | 'month' | 'year' | 'hour' | 'minute';
+
+const wheels: Record<DatePickerMode, Array<[Unit, string]>> = {
+  date: [
+    ['day', 'D'],
+    ['month', 'MMMM'],
+    ['year', 'YYYY'],
+  ],
+  time: [
+    ['hour', 'HH'],
+    ['minute', 'mm'],
+  ],
+  datetime: [
+    ['day', 'D'],
+    ['month', 'MMMM'],
+    ['year', 'YYYY'],
+    ['hour', 'HH'],
+    ['minute', 'mm'],
+  ],
+};
+
+function clamp(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && date < minimum) {
+    return minimum;
+  }
+  if (maximum && date > maximum) {
+    return maximum;
+  }
+  return date;
+}
+
+/**
+ * Runs here: a modal with one stepper per part of the date (day, month, year, and hours and minutes in the
+ * modes with a time), kept between the bounds.
+ */
+export function SteppingDatePicker({
+  open,
+  date,
+  mode = 'date',
+  locale = 'fr',
+  minimumDate,
+  maximumDate,
+  title,
+  textColor = '#002249',
+  confirmText = 'Confirmer',
+  cancelText = 'Annuler',
+  onConfirm,
+  onCancel,
+  onDateChange,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const [draft, setDraft] = useState(() => clamp(date, minimumDate, maximumDate));
+  useEffect(() => {
+    if (open) {
+      setDraft(clamp(date, minimumDate, maximumDate));
+    }
+    // Opens on the date it is given each time it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const step = (unit: Unit, amount: number) => {
+    const next = clamp(dateLib(draft).add(amount, unit).toDate(), minimumDate, maximumDate);
+    setDraft(next);
+    onDateChange?.(next);
+  };
+
+  return (
+    <Modal transparent visible={open} onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
+          <View style={styles.columns}>
+            {wheels[mode].map(([unit, format]) => (
+              <View key={unit} style={styles.column}>
+                <Pressable accessibilityRole="button" testID={`${testID}-${unit}-up`} onPress={() => step(unit, 1)}>
+                  <Text style={[styles.arrow, { color: textColor }]}>+</Text>
+                </Pressable>
+                <Text testID={`${testID}-${unit}`} style={[styles.value, { color: textColor }]}>
+                  {dateLib(draft).locale(locale).format(format)}
+                </Text>
+                <Pressable accessibilityRole="button" testID={`${testID}-${unit}-down`} onPress={() => step(unit, -1)}>
+                  <Text style={[styles.arrow, { color: textColor }]}>−</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onCancel}>
+              <Text style={[styles.action, { color: textColor }]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" testID={`${testID}-confirm`} onPress={() => onConfirm(draft)}>
+              <Text style={[styles.action, { color: textColor }]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+let current: ComponentType<DatePickerProps> = SteppingDatePicker;
+
+/** The picker component the app draws. */
+export function getDatePicker(): ComponentType<DatePickerProps> {
+  return current;
+}
+
+export function setDatePicker(picker: ComponentType<DatePickerProps> = SteppingDatePicker): void {
+  current = picker;
+}
+
+/** The phone's modal date picker. */
+export function DatePicker(props: DatePickerProps) {
+  const Picker = current;
+  return <Picker {...props} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000060' },
+  sheet: { backgroundColor: 'white', padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { alignItems: 'center', minWidth: 56 },
+  arrow: { fontSize: 22, padding: 8 },
+  value: { fontSize: 16, fontFamily: 'Montserrat-SemiBold' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  action: { fontSize: 16, padding: 8, fontFamily: 'Montserrat-SemiBold' },
+});
