@@ -13,6 +13,7 @@ export interface MultipartPart {
   value?: string;
   /** Set for file parts. */
   filename?: string;
+  /** Set for file parts, and for plain fields sent with a type other than text (a file without a name). */
   contentType?: string;
   data?: Buffer;
 }
@@ -153,7 +154,11 @@ function parseMultipart(headers: http.IncomingHttpHeaders, raw: Buffer): Promise
   return new Promise((resolve, reject) => {
     const parts: MultipartPart[] = [];
     const bb = Busboy({ headers });
-    bb.on('field', (name, value) => parts.push({ name, value }));
+    bb.on('field', (name, value, info) =>
+      parts.push(
+        info.mimeType && info.mimeType !== 'text/plain' ? { name, value, contentType: info.mimeType } : { name, value },
+      ),
+    );
     bb.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', c => chunks.push(c));

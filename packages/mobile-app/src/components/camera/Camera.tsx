@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCameraKit, type CameraError, type CameraHandle, type PhotoFile } from '../../platform/camera';
 import { useCommonTranslations } from '../../hooks/useCommonTranslations';
@@ -180,27 +180,29 @@ export function Camera({
 
   return (
     <SafeAreaView testID="camera" style={styles.screen}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-        <View style={styles.live}>
-          {device ? (
-            <CameraView
-              ref={camera}
-              testID="camera-view"
-              style={StyleSheet.absoluteFill}
-              device={device}
-              format={helpers.format}
-              isActive={isFocused}
-              photo
-              orientation="landscapeRight"
-              enableZoomGesture={false}
-              zoom={viewZoom(zoom, { minZoom, maxZoom, neutralZoom })}
-              onInitialized={helpers.onInitialized}
-              onError={onError}
-            />
-          ) : null}
-          {device && placeholder ? <View style={styles.placeholder}>{placeholder}</View> : null}
-        </View>
-      </GestureDetector>
+      <GestureHandlerRootView style={styles.live}>
+        <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+          <View style={styles.live}>
+            {device ? (
+              <CameraView
+                ref={camera}
+                testID="camera-view"
+                style={StyleSheet.absoluteFill}
+                device={device}
+                format={helpers.format}
+                isActive={isFocused}
+                photo
+                orientation="landscapeRight"
+                enableZoomGesture={false}
+                zoom={viewZoom(zoom, { minZoom, maxZoom, neutralZoom })}
+                onInitialized={helpers.onInitialized}
+                onError={onError}
+              />
+            ) : null}
+            {device && placeholder ? <View style={styles.placeholder}>{placeholder}</View> : null}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       <View style={styles.topRow}>
         {isClosable ? (
           <Pressable accessibilityRole="button" testID="camera-close" onPress={close}>

@@ -42,7 +42,13 @@ export function CaptureButton({ camera, onMediaCaptured, flash, testID = 'camera
   };
 
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={takePhoto} style={styles.ring}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => {
+        takePhoto();
+      }}
+      style={styles.ring}>
       <View style={styles.disc} />
     </Pressable>
   );

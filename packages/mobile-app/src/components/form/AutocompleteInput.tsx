@@ -36,9 +36,9 @@ export type AutocompleteInputProps = {
 const LABEL_OFFSET = -19;
 const IOS_OFFSET = 10;
 
-/** Every word with its first letter in capitals. */
+/** Every word with its first letter in capitals and the others in lower case. */
 export const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
+  text.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 
 /** The options whose label contains the text, both in lower case. */
 export const matchOptions = (data: AutocompleteOption[], text: string) =>
