@@ -10,6 +10,8 @@ export interface PageSettings {
   mainApiUrl: string;
   lockApiUrl: string;
   insuranceApiUrl: string;
+  /** the national address search service; the library's own setting when absent */
+  addressSearchUrl?: string;
 }
 
 export interface PageServer {

@@ -1,7 +1,8 @@
 // Points the app at the back-ends the page server names (window.kordavinSettings), before it renders.
+import { configureOutsideSettings } from '@kordavin/api-client/settings';
 import { configure, type AppConfig } from '../src/config';
 
-type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl'>;
+type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl'> & { addressSearchUrl?: string };
 
 const given = (globalThis as { kordavinSettings?: Partial<BackendSettings> }).kordavinSettings;
 
@@ -11,4 +12,7 @@ if (given) {
     lockApiUrl: given.lockApiUrl,
     insuranceApiUrl: given.insuranceApiUrl,
   });
+  if (typeof given.addressSearchUrl === 'string' && given.addressSearchUrl !== '') {
+    configureOutsideSettings({ addressSearchUrl: given.addressSearchUrl });
+  }
 }

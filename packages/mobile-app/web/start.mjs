@@ -22,6 +22,7 @@ const settings = {
   mainApiUrl: backends.urls.main,
   lockApiUrl: backends.urls.lock,
   insuranceApiUrl: backends.urls.insurance,
+  addressSearchUrl: backends.addressSearchUrl,
 };
 let page;
 try {
@@ -40,6 +41,7 @@ const { account } = backends.data;
 console.log(`
 Kordavin (production build) on ${page.url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
+  demo address search: ${settings.addressSearchUrl}
   demo account:   ${account.user.email} / ${account.password}
 Press Ctrl+C to stop.`);
 

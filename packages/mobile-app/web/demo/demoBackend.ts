@@ -3,6 +3,7 @@
 import { randomBytes } from 'crypto';
 import {
   startFakeBackends,
+  startFakeServer,
   type FakeBackends,
   type FakeServer,
   type Handler,
@@ -17,6 +18,9 @@ export type DemoFixture = Omit<typeof seed, 'insurance'> & {
 };
 
 export interface DemoBackends extends FakeBackends {
+  /** The national address search service, by text and by position, over the fixture's addresses. */
+  addressSearch: FakeServer;
+  addressSearchUrl: string;
   /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
   data: DemoFixture;
   /** Forgets the recorded requests; the routes stay (unlike a fake back-end's reset). */
@@ -190,7 +194,45 @@ export async function startDemoBackends(
     '/users/me/check-stripe-status',
     signedIn(() => ({ json: { status: account.stripeStatus } })),
   );
-  withCors(backends.lock);
+  withCors(backends.lock).on(
+    'POST',
+    '/locks/suggestion',
+    signedIn(req => {
+      const fields = Object.fromEntries(
+        (req.parts ?? []).filter(part => part.name !== 'photo').map(part => [part.name, part.value]),
+      );
+      const photo = req.parts?.find(part => part.name === 'photo');
+      const suggestion = {
+        id: data.lockSuggestions.length + 1,
+        ...fields,
+        photo: photo
+          ? { contentType: photo.contentType ?? null, size: (photo.data ?? Buffer.from(photo.value ?? '')).length }
+          : null,
+      };
+      (data.lockSuggestions as unknown[]).push(suggestion);
+      return { json: suggestion };
+    }),
+  );
+
+  // The address search: the fixture's addresses whose label holds every word typed; the nearest for a position.
+  const addressSearch = await startFakeServer('addresses');
+  const features = data.addresses;
+  withCors(addressSearch)
+    .on('GET', '/search/', req => {
+      const words = (new URLSearchParams(req.query).get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const found = features.filter(feature =>
+        words.every(word => feature.properties.label.toLowerCase().includes(word)),
+      );
+      return { json: { type: 'FeatureCollection', features: found } };
+    })
+    .on('GET', '/reverse/', req => {
+      const query = new URLSearchParams(req.query);
+      const [lon, lat] = [Number(query.get('lon')), Number(query.get('lat'))];
+      const distance = (feature: (typeof features)[number]) =>
+        Math.hypot(feature.geometry.coordinates[0] - lon, feature.geometry.coordinates[1] - lat);
+      const nearest = [...features].sort((a, b) => distance(a) - distance(b)).slice(0, 1);
+      return { json: { type: 'FeatureCollection', features: nearest } };
+    });
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);
@@ -209,9 +251,14 @@ export async function startDemoBackends(
     );
   }
 
-  const servers = [backends.main, backends.lock, backends.insurance];
+  const servers = [backends.main, backends.lock, backends.insurance, addressSearch];
   return {
     ...backends,
+    addressSearch,
+    addressSearchUrl: addressSearch.url,
+    close: async () => {
+      await Promise.all([backends.close(), addressSearch.close()]);
+    },
     data,
     reset: () => servers.forEach(server => server.requests.splice(0)),
     allowOrigin: origin => {

@@ -205,11 +205,11 @@ export function Camera({
       </GestureHandlerRootView>
       <View style={styles.topRow}>
         {isClosable ? (
-          <Pressable accessibilityRole="button" testID="camera-close" onPress={close}>
+          <Pressable accessibilityRole="button" testID="camera-close" onPress={close} style={styles.turned}>
             <UiIcon name="close" size={34} color="white" />
           </Pressable>
         ) : null}
-        {headerButton}
+        {headerButton ? <View style={styles.turned}>{headerButton}</View> : null}
       </View>
       <View style={styles.bottomRow}>
         <View style={[styles.third, leftButton ? styles.start : null]}>
@@ -270,8 +270,8 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    transform: [{ rotate: '90deg' }],
   },
+  turned: { transform: [{ rotate: '90deg' }], marginRight: 12 },
   bottomRow: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   start: { justifyContent: 'flex-start', paddingLeft: 8 },

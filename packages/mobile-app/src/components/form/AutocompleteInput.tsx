@@ -33,6 +33,11 @@ export type AutocompleteInputProps = {
   testID?: string;
 };
 
+// In a browser a press on the list would take the focus from the field, which closes the list before the
+// press ends: the list keeps the focus where it is.
+const keepFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
 const LABEL_OFFSET = -19;
 const IOS_OFFSET = 10;
 
@@ -127,6 +132,7 @@ export function AutocompleteInput({
       </View>
       {isOpen && data.length > 0 ? (
         <View
+          {...keepFocus}
           testID={`${testID}-list`}
           style={[styles.list, { top, borderColor: color, maxHeight: Number(resolveSize(theme, '96')) }]}>
           <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>

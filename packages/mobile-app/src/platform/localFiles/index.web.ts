@@ -1,6 +1,6 @@
-import { makeBlob, type LocalFilePart, type LocalFiles, type StandardForm } from './index';
+import { makeBlob, type LocalFilePart, type LocalFiles, type StandardForm } from './types';
 
-export type { LocalFilePart, LocalFiles } from './index';
+export * from './types';
 
 /** In the browser: files the user picked, kept by the object address the page gave them. */
 export class BrowserLocalFiles implements LocalFiles {

@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Starts the app signed in to the demo account, as after a sign-in and a finished onboarding. */
+async function startSignedIn(page: Page) {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
+  await page.goto(server.url);
+  await page.getByTestId('home-open-drawer').click();
+  await page.locator('button[href]', { hasText: /^(DrawerSuggestLock|Suggestion)$/ }).click();
+  await page.getByText('Nos cadenas s’adaptent à vos usages').waitFor();
+}
+
+test('the suggestion form: an address from the search, a frequency, and the camera, closed without a photo', async () => {
+  await inNewPage(browser, 'lock suggestion', async ({ page }) => {
+    await startSignedIn(page);
+    const address = page.getByPlaceholder('Adresse, rue, ville, code postal');
+    await address.click();
+    await address.pressSequentially('8 rue cler');
+    const suggestion = page.getByText('8 Rue Cler 75007 Paris');
+    await suggestion.waitFor();
+    const searches = backends.addressSearch.requests.filter(req => req.path === '/search/');
+    expect(new URLSearchParams(searches[searches.length - 1].query).get('q')).toBe('8 rue cler');
+    await suggestion.click();
+    await expect(address.inputValue()).resolves.toBe('8 Rue Cler 75007 Paris');
+
+    await page.getByLabel('Choose Service').click();
+    await page.getByText('Une fois par semaine').click();
+    await expect(page.getByLabel('Choose Service').textContent()).resolves.toContain('Une fois par semaine');
+    expect(await page.getByTestId('suggest-lock-send').count()).toBe(0);
+
+    // The browser reports no camera: the camera screen offers only its close button.
+    await page.getByText('Ajouter une photo').click();
+    await page.getByTestId('camera-close').click();
+    await page.getByText('Ajouter une photo').waitFor();
+    expect(await page.getByTestId('suggest-lock-send').count()).toBe(0);
+    await expect(address.inputValue()).resolves.toBe('8 Rue Cler 75007 Paris');
+  });
+});
