@@ -260,3 +260,46 @@ test.each([
   expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
   expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
 });
+
+test('the address search finds the fixture addresses by their words, and the nearest by position', async () => {
+  const search = await call(
+    `${backends.addressSearchUrl}/search/?q=${encodeURIComponent('8 rue CLER')}&type=housenumber`,
+  );
+  expect(search.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+  expect(search.body.features.map((f: { properties: { label: string } }) => f.properties.label)).toEqual([
+    '8 Rue Cler 75007 Paris',
+  ]);
+  const reverse = await call(`${backends.addressSearchUrl}/reverse/?lon=4.83&lat=45.76`);
+  expect(reverse.body.features.map((f: { properties: { city: string } }) => f.properties.city)).toEqual(['Lyon']);
+});
+
+test('a signed-in suggestion is kept with its fields and the type and size of its photo', async () => {
+  const { jwt } = (await signIn()).body;
+  const form = new FormData();
+  for (const [name, value] of [
+    ['zipcode', '75007'],
+    ['address', '8 Rue Cler'],
+    ['city', 'Paris'],
+    ['reason', 'Moins souvent'],
+  ]) {
+    form.append(name, value);
+  }
+  form.append('photo', new Blob([new Uint8Array(10)], { type: 'image/jpeg' }), '');
+  const refused = await fetch(`${backends.urls.lock}/locks/suggestion`, { method: 'POST', body: form });
+  expect(refused.status).toBe(401);
+  const answer = await fetch(`${backends.urls.lock}/locks/suggestion`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${jwt}` },
+  });
+  const expected = {
+    id: 1,
+    zipcode: '75007',
+    address: '8 Rue Cler',
+    city: 'Paris',
+    reason: 'Moins souvent',
+    photo: { contentType: 'image/jpeg', size: 10 },
+  };
+  expect(await answer.json()).toEqual(expected);
+  expect(backends.data.lockSuggestions).toEqual([expected]);
+});
