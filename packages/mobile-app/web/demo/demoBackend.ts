@@ -3,9 +3,8 @@
 import { randomBytes } from 'crypto';
 import {
   startFakeBackends,
-  startFakeServer,
+  FakeServer,
   type FakeBackends,
-  type FakeServer,
   type Handler,
   type RecordedRequest,
   type ScriptedAnswer,
@@ -215,7 +214,12 @@ export async function startDemoBackends(
   );
 
   // The address search: the fixture's addresses whose label holds every word typed; the nearest for a position.
-  const addressSearch = await startFakeServer('addresses');
+  const addressSearch = await new FakeServer('addresses', {
+    maxBodyBytes,
+    maxKeptRequests,
+    maxKeptBytes,
+    answerHeaders,
+  }).start();
   const features = data.addresses;
   withCors(addressSearch)
     .on('GET', '/search/', req => {

@@ -16,6 +16,7 @@ beforeAll(async () => {
     insuranceApiUrl: backends.urls.insurance,
     addressSearchUrl: backends.addressSearchUrl,
   });
+  backends.allowOrigin(new URL(server.url).origin);
   browser = await launchBrowser();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type ScriptedAnswer } from '@kordavin/api-client/testing';
-import { currentRoute, renderApp, signedIn } from '../../navigation/testing/renderApp';
+import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { setCameraKit, SimulatedCamera } from '../../platform/camera';
 import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
 import { changeLanguage } from '../../services/i18n';
