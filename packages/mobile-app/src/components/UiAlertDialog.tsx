@@ -42,7 +42,7 @@ export function UiAlertDialog({
       )}
       <Modal transparent visible={isOpen} onRequestClose={close}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
-        <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.center}>
           <View testID={testID} style={styles.dialog}>
             <Pressable accessibilityRole="button" testID={`${testID}-close`} onPress={close} style={styles.cross}>
               <UiIcon name="close" size={12} color="secondary.base" />
@@ -80,7 +80,7 @@ export function UiAlertDialog({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060' },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
   dialog: { width: '85%', backgroundColor: 'white', borderRadius: 12, padding: 20 },
   cross: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

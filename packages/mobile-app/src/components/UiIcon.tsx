@@ -1,23 +1,23 @@
 import React from 'react';
-import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { resolveColor, useTheme } from './theme';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Icon, type IconName } from './Icon';
 
-// Code points of the Material icon font, by the names the app's widgets use.
+// The Material glyph behind each name the form, camera and select widgets use.
 const glyphs = {
-  'add-a-photo': 0xe439,
-  'camera-reverse': 0xea37,
-  check: 0xe5ca,
-  'chevron-down': 0xe313,
-  'chevron-right': 0xe5cc,
-  'chevron-up': 0xe316,
-  close: 0xe5cd,
-  eye: 0xe8f4,
-  'eye-slash': 0xe8f5,
-  flash: 0xe3e7,
-  'flash-off': 0xe3e6,
-  moon: 0xe51c,
-  'moon-outline': 0xf03d,
-} as const;
+  'add-a-photo': 'add-a-photo',
+  'camera-reverse': 'flip-camera-ios',
+  check: 'check',
+  'chevron-down': 'keyboard-arrow-down',
+  'chevron-right': 'chevron-right',
+  'chevron-up': 'keyboard-arrow-up',
+  close: 'close',
+  eye: 'visibility',
+  'eye-slash': 'visibility-off',
+  flash: 'flash-on',
+  'flash-off': 'flash-off',
+  moon: 'dark-mode',
+  'moon-outline': 'nightlight',
+} as const satisfies Record<string, IconName>;
 
 export type UiIconName = keyof typeof glyphs;
 
@@ -30,22 +30,18 @@ export interface UiIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of the Material icon font, labelled with its name. */
+/** An icon of the widgets, named and labelled by what it shows ("eye", "flash-off"). */
 export function UiIcon({ name, size = 24, color = 'secondary.base', testID, style }: UiIconProps) {
-  const theme = useTheme();
   return (
-    <NativeText
+    <Icon
+      name={glyphs[name]}
+      size={size}
+      color={color}
       accessibilityLabel={name}
       testID={testID ?? `icon-${name}`}
-      allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, lineHeight: size, color: resolveColor(theme, color) }, style]}>
-      {String.fromCodePoint(glyphs[name])}
-    </NativeText>
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: 'MaterialIcons', fontWeight: 'normal', fontStyle: 'normal' },
-});
 
 export default UiIcon;

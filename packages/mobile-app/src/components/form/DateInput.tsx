@@ -65,7 +65,7 @@ export function DateInput({
         accessibilityState={{ disabled: isDisabled }}
         onPress={openPicker}
         style={styles.area}>
-        <View pointerEvents="none" style={styles.area}>
+        <View style={[styles.area, styles.noTouch]}>
           <InputText
             testID={testID ? `${testID}-input` : undefined}
             value={shown}
@@ -105,6 +105,7 @@ export function DateInput({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   area: { width: '100%' },
+  noTouch: { pointerEvents: 'none' },
 });
 
 export default DateInput;
