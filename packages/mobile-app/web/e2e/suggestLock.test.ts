@@ -46,7 +46,7 @@ async function startSignedIn(page: Page) {
   await page.getByText('Nos cadenas s’adaptent à vos usages').waitFor();
 }
 
-test('the suggestion form: an address from the search, a frequency, and the camera, closed without a photo', async () => {
+test('a suggestion with an address from the search, a frequency and a photo from the camera is sent and thanked', async () => {
   await inNewPage(browser, 'lock suggestion', async ({ page }) => {
     await startSignedIn(page);
     const address = page.getByPlaceholder('Adresse, rue, ville, code postal');
@@ -64,11 +64,37 @@ test('the suggestion form: an address from the search, a frequency, and the came
     await expect(page.getByLabel('Choose Service').textContent()).resolves.toContain('Une fois par semaine');
     expect(await page.getByTestId('suggest-lock-send').count()).toBe(0);
 
-    // The browser reports no camera: the camera screen offers only its close button.
+    // Closing the camera without a photo brings the form back as it was.
     await page.getByText('Ajouter une photo').click();
     await page.getByTestId('camera-close').click();
     await page.getByText('Ajouter une photo').waitFor();
     expect(await page.getByTestId('suggest-lock-send').count()).toBe(0);
-    await expect(address.inputValue()).resolves.toBe('8 Rue Cler 75007 Paris');
+
+    // The browser's camera (a test pattern here) takes the photo.
+    await page.getByText('Ajouter une photo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByTestId('suggest-lock-photo').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+
+    await page.getByTestId('suggest-lock-send').click();
+    await page.getByText('Merci pour votre suggestion').waitFor();
+    expect(backends.data.lockSuggestions).toEqual([
+      {
+        id: 1,
+        zipcode: '75007',
+        address: '8 Rue Cler',
+        city: 'Paris',
+        reason: 'Une fois par semaine',
+        photo: { contentType: 'image/jpeg', size: expect.any(Number) },
+      },
+    ]);
+    expect((backends.data.lockSuggestions[0] as { photo: { size: number } }).photo.size).toBeGreaterThan(1000);
+    await page.getByText('Fermer').click();
+    await page.getByTestId('home-open-drawer').waitFor();
   });
 });

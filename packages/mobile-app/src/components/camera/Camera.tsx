@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -42,6 +42,9 @@ export interface CameraProps {
 
 const PREVIEW_BASE_WIDTH = 350;
 
+/** The address of a captured file: "file://" and the kit's path; an address the kit gives already stays as it is. */
+export const pictureUri = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
+
 /** The app's photo screen: live view with zoom, flip, flash and night mode, then a preview to validate or retake. */
 export function Camera({
   sendPhoto,
@@ -59,7 +62,8 @@ export function Camera({
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   const kit = getCameraKit();
-  const devices = useMemo(() => kit.getAvailableCameraDevices(), [kit]);
+  const [devices, setDevices] = useState(() => kit.getAvailableCameraDevices());
+  useEffect(() => kit.addDevicesChangedListener?.(setDevices), [kit]);
   const helpers = useCameraHelpers(devices, isFront);
   const { device, minZoom, maxZoom, neutralZoom, flash, supportsFlash, enableNightMode } = helpers;
   const camera = useRef<CameraHandle>(null);
@@ -239,7 +243,7 @@ export function Camera({
               camera={camera}
               flash={supportsFlash ? flash : 'off'}
               enabled={helpers.isCameraInitialized && isFocused}
-              onMediaCaptured={media => setPicture({ ...media, path: `file://${media.path}` })}
+              onMediaCaptured={media => setPicture({ ...media, path: pictureUri(media.path) })}
             />
           ) : null}
         </View>

@@ -78,6 +78,8 @@ export interface CameraViewProps {
 export interface CameraKit {
   /** The cameras the phone has. */
   getAvailableCameraDevices(): CameraDevice[];
+  /** Calls `listener` with the new list whenever cameras come or go; gives the unsubscribe. */
+  addDevicesChangedListener?(listener: (devices: CameraDevice[]) => void): () => void;
   /** The kit's order of preference of formats, best first, for sorting. */
   sortFormats(left: CameraDeviceFormat, right: CameraDeviceFormat): number;
   /** Whether a frame-rate range includes that rate. */
