@@ -31,7 +31,10 @@ export function pickedPicture(response: ImagePickerResponse | undefined): PickOu
   if (asset.fileSize >= MAX_PICKED_FILE_SIZE) {
     return { kind: 'tooLarge' };
   }
-  return { kind: 'picture', picture: { width: asset.width, height: asset.height, path: asset.uri, isRawPhoto: true } };
+  return {
+    kind: 'picture',
+    picture: { width: asset.width, height: asset.height, path: asset.uri, isRawPhoto: true, fileSize: asset.fileSize },
+  };
 }
 
 export interface ImagePickerProps {

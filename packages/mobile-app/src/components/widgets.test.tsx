@@ -63,7 +63,13 @@ describe('ImagePicker', () => {
     await chooseFromLibrary();
     expect(log).toEqual(expected);
     if (sendPicture.mock.calls.length) {
-      expect(sendPicture).toHaveBeenCalledWith({ width: 1280, height: 960, path: image.uri, isRawPhoto: true });
+      expect(sendPicture).toHaveBeenCalledWith({
+        width: 1280,
+        height: 960,
+        path: image.uri,
+        isRawPhoto: true,
+        fileSize: size,
+      });
     }
   });
 

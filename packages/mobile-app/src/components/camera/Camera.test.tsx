@@ -42,7 +42,12 @@ describe('capture', () => {
 
     await fireEvent.press(screen.getByTestId('camera-validate'));
     expect(sendPhoto).toHaveBeenCalledTimes(1);
-    expect(sendPhoto.mock.calls[0][0]).toMatchObject({ path: 'file:///data/cache/p1.jpg', width: 4032, height: 3024 });
+    expect(sendPhoto.mock.calls[0][0]).toMatchObject({
+      path: 'file:///data/cache/p1.jpg',
+      width: 4032,
+      height: 3024,
+      fileSize: 4,
+    });
     expect(screen.getByTestId('camera-view')).toBeTruthy();
   });
 

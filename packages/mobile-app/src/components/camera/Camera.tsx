@@ -22,6 +22,8 @@ export type PictureFile = Omit<Partial<PhotoFile>, 'path' | 'width' | 'height'> 
   width: number;
   height: number;
   isRawPhoto?: boolean;
+  /** bytes, so that upload limits can apply */
+  fileSize?: number;
 };
 
 export interface CameraProps {

@@ -80,7 +80,7 @@ export class SimulatedCamera implements CameraKit {
     };
     const files = getLocalFiles();
     if (files instanceof MemoryLocalFiles) {
-      files.writeFile(record.path, content);
+      record.fileSize = files.writeFile(record.path, content);
     }
     return record;
   }

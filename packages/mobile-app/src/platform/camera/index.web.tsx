@@ -119,7 +119,13 @@ function BrowserCameraView({ device, isActive, onInitialized, onError, style, te
                 reject(new Error('The picture could not be encoded'));
                 return;
               }
-              resolve({ path: files.addFile(blob), width: canvas.width, height: canvas.height, isRawPhoto: false });
+              resolve({
+                path: files.addFile(blob),
+                width: canvas.width,
+                height: canvas.height,
+                isRawPhoto: false,
+                fileSize: (blob as { size: number }).size,
+              });
             },
             'image/jpeg',
             (options.quality ?? 100) / 100,

@@ -44,6 +44,8 @@ export interface PhotoFile {
   width: number;
   height: number;
   isRawPhoto: boolean;
+  /** bytes of the written file */
+  fileSize?: number;
   [field: string]: unknown;
 }
 
