@@ -8,6 +8,7 @@ import { OPEN_CAMERA, RESET_PICKER } from '../store/imagePickerReducer';
 import { TRIGGER_ERROR_TOAST } from '../store/toastReducer';
 import { Button } from './Button';
 import type { PictureFile } from './camera/Camera';
+import { dialogName } from './kit/dialogName';
 
 /** Library images of this many bytes or more are refused. */
 export const MAX_PICKED_FILE_SIZE = 6 * 1024 * 1024;
@@ -64,7 +65,12 @@ export function ImagePicker({ sendPicture }: ImagePickerProps) {
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => dispatch(RESET_PICKER())}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => dispatch(RESET_PICKER())}
+      {...dialogName(t('ImagePicker.button.takePicture', 'Take picture'))}>
       <Pressable testID="image-picker-backdrop" style={styles.backdrop} onPress={() => dispatch(RESET_PICKER())} />
       <View testID="image-picker" style={styles.sheet}>
         <Button

@@ -11,6 +11,7 @@ import { extractViewStyle, type SpaceProps } from './kit/styleProps';
 import { resolveColor, resolveFontFamily, useTheme } from './theme';
 import { Text } from './Text';
 import { UiIcon } from './UiIcon';
+import { dialogName } from './kit/dialogName';
 
 type Spacing = Pick<SpaceProps, 'p' | 'px' | 'py' | 'm' | 'mx' | 'my'>;
 
@@ -144,7 +145,7 @@ export function PhoneInputBox({
           style={[styles.number, { color: secondary, fontFamily: regular, fontSize: size }]}
         />
       </View>
-      <Modal visible={picking} transparent onRequestClose={() => setPicking(false)}>
+      <Modal visible={picking} transparent onRequestClose={() => setPicking(false)} {...dialogName('+')}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>

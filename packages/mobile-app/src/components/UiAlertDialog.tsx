@@ -4,6 +4,7 @@ import { useTranslation } from '../services/i18n';
 import { Button } from './Button';
 import { Text } from './Text';
 import { UiIcon } from './UiIcon';
+import { dialogName } from './kit/dialogName';
 
 export interface UiAlertDialogProps {
   /** the element on the screen, a press on which opens the dialog; or a function giving it from the opener */
@@ -40,7 +41,7 @@ export function UiAlertDialog({
           {triggerRender}
         </Pressable>
       )}
-      <Modal transparent visible={isOpen} onRequestClose={close}>
+      <Modal transparent visible={isOpen} onRequestClose={close} {...dialogName(title)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
         <View style={styles.center}>
           <View testID={testID} style={styles.dialog}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { resolveColor, useTheme } from './theme';
 import { Text } from './Text';
 import { UiIcon } from './UiIcon';
+import { dialogName } from './kit/dialogName';
 
 export interface UiSelectProps {
   /** the texts offered */
@@ -25,16 +26,20 @@ export function UiSelect({ values, service, setService, placeholder, testID = 'u
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose Service"
+        accessibilityLabel={`Choose Service: ${service || placeholder || ''}`}
         testID={testID}
         onPress={() => setIsOpen(true)}
         style={[styles.control, { borderColor: resolveColor(theme, 'gray.300') }]}>
-        <Text style={styles.text} color={service ? 'secondary.base' : 'gray.400'}>
+        <Text style={styles.text} color={service ? 'secondary.base' : 'grey.500'}>
           {service || placeholder || ''}
         </Text>
         <UiIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={25} color="secondary.base" />
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        transparent
+        visible={isOpen}
+        onRequestClose={() => setIsOpen(false)}
+        {...dialogName(placeholder || 'Choose Service')}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setIsOpen(false)} />
         <View style={styles.sheet}>
           <ScrollView>

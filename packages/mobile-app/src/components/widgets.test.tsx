@@ -184,12 +184,12 @@ describe('UiSelect', () => {
   test('an empty choice shows the placeholder; a chosen text is shown, marked and handed on', async () => {
     const onSet = jest.fn();
     await render(<Select onSet={onSet} />);
-    expect(screen.getByLabelText('Choose Service')).toHaveTextContent('Fréquence', { exact: false });
-    await fireEvent.press(screen.getByLabelText('Choose Service'));
+    expect(screen.getByLabelText(/^Choose Service/)).toHaveTextContent('Fréquence', { exact: false });
+    await fireEvent.press(screen.getByLabelText(/^Choose Service/));
     await fireEvent.press(screen.getByText('Souvent'));
     expect(onSet).toHaveBeenCalledWith('Souvent');
-    expect(screen.getByLabelText('Choose Service')).toHaveTextContent('Souvent', { exact: false });
-    await fireEvent.press(screen.getByLabelText('Choose Service'));
+    expect(screen.getByLabelText(/^Choose Service/)).toHaveTextContent('Souvent', { exact: false });
+    await fireEvent.press(screen.getByLabelText(/^Choose Service/));
     expect(screen.getByTestId('ui-select-item-1')).toBeSelected();
     expect(screen.getByTestId('ui-select-item-0')).not.toBeSelected();
   });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 let backends: DemoBackends;
@@ -49,17 +50,20 @@ async function startSignedIn(page: Page) {
 test('a suggestion with an address from the search, a frequency and a photo from the camera is sent and thanked', async () => {
   await inNewPage(browser, 'lock suggestion', async ({ page }) => {
     await startSignedIn(page);
+    await expectAccessible(page, 'the suggestion form');
     const address = page.getByPlaceholder('Adresse, rue, ville, code postal');
     await address.click();
     await address.pressSequentially('8 rue cler');
     const suggestion = page.getByText('8 Rue Cler 75007 Paris');
     await suggestion.waitFor();
+    await expectAccessible(page, 'the address suggestions');
     const searches = backends.addressSearch.requests.filter(req => req.path === '/search/');
     expect(new URLSearchParams(searches[searches.length - 1].query).get('q')).toBe('8 rue cler');
     await suggestion.click();
     await expect(address.inputValue()).resolves.toBe('8 Rue Cler 75007 Paris');
 
     await page.getByLabel('Choose Service').click();
+    await expectAccessible(page, 'the frequency choice');
     await page.getByText('Une fois par semaine').click();
     await expect(page.getByLabel('Choose Service').textContent()).resolves.toContain('Une fois par semaine');
     expect(await page.getByTestId('suggest-lock-send').count()).toBe(0);
@@ -76,13 +80,17 @@ test('a suggestion with an address from the search, a frequency and a photo from
       const video = document.querySelector('video');
       return video !== null && video.readyState >= 2 && video.videoWidth > 0;
     });
+    await expectAccessible(page, 'the camera');
     await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').waitFor();
+    await expectAccessible(page, 'the photo preview');
     await page.getByTestId('camera-validate').click();
     await page.getByTestId('suggest-lock-photo').waitFor();
     expect(await page.locator('video').count()).toBe(0);
 
     await page.getByTestId('suggest-lock-send').click();
     await page.getByText('Merci pour votre suggestion').waitFor();
+    await expectAccessible(page, 'the thanks');
     expect(backends.data.lockSuggestions).toEqual([
       {
         id: 1,

@@ -244,6 +244,7 @@ export function Camera({
             <CaptureButton
               camera={camera}
               flash={supportsFlash ? flash : 'off'}
+              accessibilityLabel={t('ImagePicker.button.takePicture', 'Take picture')}
               enabled={helpers.isCameraInitialized && isFocused}
               onMediaCaptured={media => setPicture({ ...media, path: pictureUri(media.path) })}
             />

@@ -10,10 +10,18 @@ export interface CaptureButtonProps {
   /** computed by the camera (initialised and focused); the button takes no account of it */
   enabled?: boolean;
   testID?: string;
+  /** what assistive technology calls the button */
+  accessibilityLabel?: string;
 }
 
 /** The shutter: one capture at a time, JPEG at quality 50, speed first, no metadata. */
-export function CaptureButton({ camera, onMediaCaptured, flash, testID = 'camera-capture' }: CaptureButtonProps) {
+export function CaptureButton({
+  camera,
+  onMediaCaptured,
+  flash,
+  testID = 'camera-capture',
+  accessibilityLabel,
+}: CaptureButtonProps) {
   const busy = useRef(false);
   const [, setIsTakingPhoto] = useState(false);
 
@@ -44,6 +52,7 @@ export function CaptureButton({ camera, onMediaCaptured, flash, testID = 'camera
   return (
     <Pressable
       accessibilityRole="button"
+      aria-label={accessibilityLabel}
       testID={testID}
       onPress={() => {
         takePhoto();

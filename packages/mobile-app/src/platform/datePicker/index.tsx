@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dateLib } from '../../services/dateLib';
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -92,13 +93,13 @@ export function SteppingDatePicker({
   }, [open]);
 
   const step = (unit: Unit, amount: number) => {
-    const next = clamp(dateLib(draft).add(amount, unit).toDate(), minimumDate, maximumDate);
+    const next = clamp(dayjs(draft).add(amount, unit).toDate(), minimumDate, maximumDate);
     setDraft(next);
     onDateChange?.(next);
   };
 
   return (
-    <Modal transparent visible={open} onRequestClose={onCancel}>
+    <Modal transparent visible={open} onRequestClose={onCancel} {...dialogName(title || confirmText)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
@@ -109,7 +110,7 @@ export function SteppingDatePicker({
                   <Text style={[styles.arrow, { color: textColor }]}>+</Text>
                 </Pressable>
                 <Text testID={`${testID}-${unit}`} style={[styles.value, { color: textColor }]}>
-                  {dateLib(draft).locale(locale).format(format)}
+                  {dayjs(draft).locale(locale).format(format)}
                 </Text>
                 <Pressable accessibilityRole="button" testID={`${testID}-${unit}-down`} onPress={() => step(unit, -1)}>
                   <Text style={[styles.arrow, { color: textColor }]}>−</Text>
@@ -130,6 +131,9 @@ export function SteppingDatePicker({
     </Modal>
   );
 }
+
+// Names the window for assistive technology (the browser draws it as a dialog).
+const dialogName = (name: string) => ({ 'aria-label': name }) as object;
 
 let current: ComponentType<DatePickerProps> = SteppingDatePicker;
 

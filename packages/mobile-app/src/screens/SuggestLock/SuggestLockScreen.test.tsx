@@ -150,7 +150,7 @@ test.each<[string, ScriptedAnswer, boolean]>([
     );
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('SuggestLock'));
     expect(addressField().props.value).toBe('8 Rue Cler 75007 Paris');
-    expect(screen.getByLabelText('Choose Service')).toHaveTextContent('Fréquence d’utilisation estimée', {
+    expect(screen.getByLabelText(/^Choose Service/)).toHaveTextContent('Fréquence d’utilisation estimée', {
       exact: false,
     });
     expect(screen.getByTestId('suggest-lock-add-picture')).toBeTruthy();
@@ -170,7 +170,7 @@ test('a failed send keeps the form and its send button, and logs nothing', async
 
   expect(currentRoute(app.navigationRef).name).toBe('SuggestLock');
   expect(addressField().props.value).toBe('8 Rue Cler 75007 Paris');
-  expect(screen.getByLabelText('Choose Service')).toHaveTextContent('Moins souvent', { exact: false });
+  expect(screen.getByLabelText(/^Choose Service/)).toHaveTextContent('Moins souvent', { exact: false });
   expect(sendButton()).not.toBeNull();
   expect(app.analytics.events()).toEqual([]);
 });

@@ -11,6 +11,7 @@ import { Text } from '../../components/Text';
 import { UiIcon } from '../../components/UiIcon';
 import { UiSelect } from '../../components/UiSelect';
 import { useCommonTranslations } from '../../hooks/useCommonTranslations';
+import type { AreaNavigation } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { error } from '../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -35,16 +36,12 @@ export const FREQUENCIES = [
 
 const PREVIEW_HEIGHT = 256;
 
-interface HomeNavigation {
-  navigate(route: 'DrawerHome', params: { screen: 'Home' }): void;
-}
-
 /** A signed-in user suggests a site for a new lock: an address, how often they would use it, and a photo. */
 export function SuggestLockScreen() {
   const { t } = useTranslation();
   const { buttonValidateTranslation } = useCommonTranslations();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<AreaNavigation<'DrawerSuggestLock', 'SuggestLock'>>();
   const pickerState = useAppSelector(state => state.imagePickerReducer.pickerState);
   const user = useAppSelector(state => state.authReducer.user);
   const [frequency, setFrequency] = useState('');
