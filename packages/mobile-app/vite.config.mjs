@@ -13,6 +13,8 @@ const settingNames = [
   'KORDAVIN_INSURANCE_API_URL',
   'KORDAVIN_GOOGLE_MAPS_API_KEY',
   'KORDAVIN_CRASH_REPORT_DSN',
+  'KORDAVIN_DEALS_URL',
+  'KORDAVIN_EMERGENCY_PHONE_NUMBER',
 ];
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];

@@ -16,6 +16,10 @@ export interface AppConfig {
   insuranceApiUrl: string;
   /** Key of the maps provider's place text search. */
   googleMapsApiKey: string;
+  /** Address of the maker's deals page, shown in the deals screen's web view. */
+  dealsUrl: string;
+  /** The maker's emergency telephone number: ten digits. */
+  emergencyPhoneNumber: string;
 }
 
 export interface BuildSettings {
@@ -28,6 +32,8 @@ export const config: AppConfig = {
   lockApiUrl: setting(process.env.KORDAVIN_LOCK_API_URL, 'https://lock-api.kordavin.invalid'),
   insuranceApiUrl: setting(process.env.KORDAVIN_INSURANCE_API_URL, 'https://insurance-api.kordavin.invalid'),
   googleMapsApiKey: setting(process.env.KORDAVIN_GOOGLE_MAPS_API_KEY, ''),
+  dealsUrl: setting(process.env.KORDAVIN_DEALS_URL, 'https://www.kordavin.com/fr/bons-plans'),
+  emergencyPhoneNumber: setting(process.env.KORDAVIN_EMERGENCY_PHONE_NUMBER, '0100000000'),
 };
 
 export const buildSettings: BuildSettings = {

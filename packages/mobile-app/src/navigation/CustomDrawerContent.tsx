@@ -1,13 +1,14 @@
 import React from 'react';
-import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useAppSelector } from '../store/hooks';
+import { LoggedDrawer } from './drawer/LoggedDrawer';
+import { UnauthenticatedDrawer } from './drawer/UnauthenticatedDrawer';
 
-/** The side drawer's content: one entry per area the drawer holds. */
+/** The side drawer's content: the signed-in menu once a user record is held, the signed-out one otherwise. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const user = useAppSelector(state => state.authReducer.user);
+  return isLoggedIn && user ? <LoggedDrawer user={user} props={props} /> : <UnauthenticatedDrawer props={props} />;
 }
 
 export default CustomDrawerContent;

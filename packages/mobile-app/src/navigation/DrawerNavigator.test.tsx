@@ -38,21 +38,20 @@ describe('drawer routes', () => {
   test('twelve areas while signed out, the sign-in area last; eleven while signed in', async () => {
     const out = await renderApp({ stored: DONE });
     expect(drawerRoutes(out)).toEqual([...AREAS, 'DrawerAuth']);
-    for (const area of [...AREAS, 'DrawerAuth']) {
-      expect(screen.getAllByText(area, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    }
+    expect(screen.getByTestId('unauthenticated-drawer-login', { includeHiddenElements: true })).toBeTruthy();
     await out.unmount();
 
     const signed = await renderApp({ stored: DONE, preloaded: signedIn() });
     expect(drawerRoutes(signed)).toEqual(AREAS);
-    expect(screen.queryAllByText('DrawerAuth', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryAllByTestId('unauthenticated-drawer-login', { includeHiddenElements: true })).toEqual([]);
   });
 
   test('an entry of the drawer content opens its area', async () => {
     const app = await renderApp({ stored: DONE });
     await fireEvent.press(screen.getByTestId('home-open-drawer'));
-    await fireEvent.press(screen.getAllByText('DrawerDeals', { includeHiddenElements: true })[0]);
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Deals'));
+    await fireEvent.press(screen.getByTestId('unauthenticated-drawer-insurance', { includeHiddenElements: true }));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
+    expect(shownArea(app)).toBe('DrawerInsuranceOffer');
   });
 
   test.each([

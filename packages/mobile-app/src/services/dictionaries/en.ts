@@ -10,6 +10,10 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // AccountScreen: the account menu rows
+  'AccountScreen.button.notifications': 'Notifications',
+  'AccountScreen.button.security': 'Password and security',
+
   // AddressInput: the address field and its suggestions
   'AddressInput.AutoCompleteInput.Message': 'You can enter your address manually',
   'AddressInput.AutoCompleteInput.PlaceHolder': 'Address, Street, City, Zipcode',
@@ -144,6 +148,18 @@ export const en: Dictionary = {
   'GeolocationPermissionModal.text.disabled2':
     'Geolocation allows you to park your bike and display a wide range of information on the map.',
 
+  // HelpAndContactScreen: help, contact and emergency
+  'HelpAndContactScreen.button.cg': 'Terms and conditions',
+  'HelpAndContactScreen.button.contactUs': 'Contact us',
+  'HelpAndContactScreen.button.emergency': 'Emergency',
+  'HelpAndContactScreen.button.pc': 'Privacy policy',
+  'HelpAndContactScreen.button.question': 'Frequently asked questions',
+  'HelpAndContactScreen.button.RateKordavin': 'Rate Kordavin',
+  'HelpAndContactScreen.emergencyDesc.first': 'In case of emergencies ',
+  'HelpAndContactScreen.emergencyDesc.second':
+    'such as a problem with a photo session, an urgent question about a claim, or a bug ',
+  'HelpAndContactScreen.emergencyDesc.third': ', you can contact our emergency service.',
+
   // ImagePicker: the camera-or-library sheet
   'ImagePicker.button.cancel': 'Cancel',
   'ImagePicker.button.chooseFromLibrary': 'Choose from library',
@@ -152,6 +168,22 @@ export const en: Dictionary = {
   // lockReco
   'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
   'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
+
+  // LoggedDrawer: the signed-in drawer menu
+  'LoggedDrawer.menu.claimHandle': 'We handle your claim',
+  'LoggedDrawer.menu.deals': 'Deals',
+  'LoggedDrawer.menu.insurance': 'Insurance',
+  'LoggedDrawer.menu.lock': 'Connected Lock',
+  'LoggedDrawer.menu.reportIncident': 'Report an incident',
+  'LoggedDrawer.menu.settings': 'Settings',
+  'LoggedDrawer.menu.sponsorship': 'Sponsorship',
+  'LoggedDrawer.stats.menu.co2': 'kg of CO2 saved',
+  'LoggedDrawer.stats.menu.kilometers': 'kilometers',
+  'LoggedDrawer.stats.menu.more': 'learn more',
+  'LoggedDrawer.stats.menu.routes': 'routes',
+  'LoggedDrawer.stats.menu.sessions': 'sessions',
+  'LoggedDrawer.text.account': 'My account',
+  'LoggedDrawer.text.help': 'Help & contact',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
@@ -168,7 +200,12 @@ export const en: Dictionary = {
   'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Birthplace',
 
   // OnboardingScreen: the first-start slides
+  'OnboardingScreen.text.description2': 'Activate it now in the map filters!',
   'OnboardingScreen.text.insureBikeResume': 'Manage your policy or insure your bike simply, with Kordavin insurance.',
+  'OnboardingScreen.text.insureBikeResume2': 'You can also access the "Park Me" function, and halve your excess!',
+  'OnboardingScreen.text.orlenta.description':
+    "Do you live in the Paris region? Whether you're insured or not, our new Orlenta tool can help you assess whether your environment could compromise the safety of your bike.",
+  'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
 
   // PermissionScreen: the first-run permissions modal
@@ -184,6 +221,34 @@ export const en: Dictionary = {
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+
+  // SettingsScreen: the settings screen
+  'SettingsScreen.button.alwaysTrackingBeta': 'Always record my rides in the background (Beta)',
+  'SettingsScreen.button.batteryPopup': 'Activate the battery removal alert',
+  'SettingsScreen.button.geofencing': 'Activate risk level analysis on map',
+  'SettingsScreen.button.testPurposes': 'Current Location (for test purposes only) :',
+  'SettingsScreen.getLogs': 'See logs',
+  'SettingsScreen.goActivateNotifications': 'Click here to go activate it. ',
+  'SettingsScreen.noPermission': 'It seems notifications are disabled',
+  'SettingsScreen.removeStorage': 'Remove logs',
+  'SettingsScreen.title': 'Features',
+
+  // SplashScreen: the waiting screen of the long steps
+  'SplashScreen.text.ClosingLs': 'Closing Session...',
+  'SplashScreen.text.CreatingLs': 'Creating Session...',
+  'SplashScreen.text.Loading': 'Loading...',
+  'SplashScreen.text.Loading1': 'Loading...',
+  'SplashScreen.text.Loading2': 'Loading...',
+  'SplashScreen.text.Loading3': 'Loading...',
+  'SplashScreen.text.Loading4': 'Loading...',
+  'SplashScreen.text.Loading5': 'Loading...',
+  'SplashScreen.text.Loading6': 'Loading...',
+  'SplashScreen.text.Loading7': 'Loading...',
+  'SplashScreen.text.Loading8': 'Loading...',
+  'SplashScreen.text.RetrieveToken': 'Lock authentification...',
+  'SplashScreen.text.SendingSinister': 'Saving your sinister...',
+  'SplashScreen.text.SendingToken': 'Opening lock...',
+  'SplashScreen.text.UploadingPhoto': 'Uploading picture...',
 
   // SponsorshipScreen
   'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
@@ -214,6 +279,12 @@ export const en: Dictionary = {
   'SuggestLockScreen.text.oneTimeWeek': 'Once a week',
   'SuggestLockScreen.text.placeholder': 'Estimated frequency of use',
   'SuggestLockScreen.text.useLock': 'How often do you plan to use this location?',
+
+  // UnauthenticatedDrawer: the signed-out drawer menu
+  'UnauthenticatedDrawer.button.login': 'Login',
+  'UnauthenticatedDrawer.button.register': 'Register',
+  'UnauthenticatedDrawer.text.help': 'Help',
+  'UnauthenticatedDrawer.text.insurance': 'Insurance',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Value {{ price }}€',

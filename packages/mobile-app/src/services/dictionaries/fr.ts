@@ -6,6 +6,10 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
+  // AccountScreen: the account menu rows
+  'AccountScreen.button.notifications': 'Notifications',
+  'AccountScreen.button.security': 'Mot de passe et sécurité',
+
   // AddressInput: the address field and its suggestions
   'AddressInput.AutoCompleteInput.Message': 'Vous pouvez saisir votre adresse manuellement',
   'AddressInput.AutoCompleteInput.PlaceHolder': 'Adresse, rue, ville, code postal',
@@ -143,6 +147,18 @@ export const fr = {
   'GeolocationPermissionModal.text.disabled2':
     "La géolocalisation vous permet de garer votre vélo et d'afficher de nombreuses informations sur la carte.",
 
+  // HelpAndContactScreen: help, contact and emergency
+  'HelpAndContactScreen.button.cg': "Conditions générales d'utilisation",
+  'HelpAndContactScreen.button.contactUs': 'Nous contacter',
+  'HelpAndContactScreen.button.emergency': 'Urgence',
+  'HelpAndContactScreen.button.pc': 'Politique de confidentialité',
+  'HelpAndContactScreen.button.question': 'Questions fréquentes',
+  'HelpAndContactScreen.button.RateKordavin': 'Noter Kordavin',
+  'HelpAndContactScreen.emergencyDesc.first': "En cas d'urgence ",
+  'HelpAndContactScreen.emergencyDesc.second':
+    'comme un problème de session photo, une question urgente sur un sinistre ou un bug ',
+  'HelpAndContactScreen.emergencyDesc.third': ", vous pouvez contacter notre service d'urgence.",
+
   // ImagePicker: the camera-or-library sheet
   'ImagePicker.button.cancel': 'Annuler',
   'ImagePicker.button.chooseFromLibrary': 'Choisir dans la galerie',
@@ -151,6 +167,22 @@ export const fr = {
   // lockReco
   'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
   'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
+
+  // LoggedDrawer: the signed-in drawer menu
+  'LoggedDrawer.menu.claimHandle': 'Nous gérons votre sinistre',
+  'LoggedDrawer.menu.deals': 'Bons plans',
+  'LoggedDrawer.menu.insurance': 'Assurance',
+  'LoggedDrawer.menu.lock': 'Les cadenas connectés',
+  'LoggedDrawer.menu.reportIncident': 'Déclarer un sinistre',
+  'LoggedDrawer.menu.settings': 'Paramètres',
+  'LoggedDrawer.menu.sponsorship': 'Parrainage',
+  'LoggedDrawer.stats.menu.co2': 'kg de CO2 économisés',
+  'LoggedDrawer.stats.menu.kilometers': 'kilomètres',
+  'LoggedDrawer.stats.menu.more': 'en savoir plus',
+  'LoggedDrawer.stats.menu.routes': 'trajets',
+  'LoggedDrawer.stats.menu.sessions': 'sessions',
+  'LoggedDrawer.text.account': 'Mon compte',
+  'LoggedDrawer.text.help': 'Aide & contact',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
@@ -167,8 +199,14 @@ export const fr = {
   'OnboardingModalMissUserBirthday.inputText.birthplacePlaceholder': 'Lieu de naissance',
 
   // OnboardingScreen: the first-start slides
+  'OnboardingScreen.text.description2': 'Activez-le dès maintenant dans les filtres de la carte !',
   'OnboardingScreen.text.insureBikeResume':
     "Gérez votre contrat ou assurez votre vélo simplement, avec l'assurance Kordavin.",
+  'OnboardingScreen.text.insureBikeResume2':
+    'Vous pouvez aussi accéder à la fonction « Park Me » et diviser votre franchise par deux !',
+  'OnboardingScreen.text.orlenta.description':
+    'Vous habitez en Île-de-France ? Assuré ou non, notre nouvel outil Orlenta vous aide à savoir si votre environnement peut compromettre la sécurité de votre vélo.',
+  'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
 
   // PermissionScreen: the first-run permissions modal
@@ -184,6 +222,34 @@ export const fr = {
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',
+
+  // SettingsScreen: the settings screen
+  'SettingsScreen.button.alwaysTrackingBeta': 'Enregistrer tous mes trajets en arrière-plan (Bêta)',
+  'SettingsScreen.button.batteryPopup': 'Activer l’alerte de retrait de batterie',
+  'SettingsScreen.button.geofencing': 'Activer l’analyse du niveau de risque sur la carte',
+  'SettingsScreen.button.testPurposes': 'Position actuelle (pour les tests uniquement) :',
+  'SettingsScreen.getLogs': 'Voir les logs',
+  'SettingsScreen.goActivateNotifications': 'Cliquez ici pour les activer. ',
+  'SettingsScreen.noPermission': 'Il semble que les notifications soient désactivées',
+  'SettingsScreen.removeStorage': 'Supprimer les logs',
+  'SettingsScreen.title': 'Fonctionnalités',
+
+  // SplashScreen: the waiting screen of the long steps
+  'SplashScreen.text.ClosingLs': 'Clôture de la session...',
+  'SplashScreen.text.CreatingLs': 'Création de la session...',
+  'SplashScreen.text.Loading': 'Chargement...',
+  'SplashScreen.text.Loading1': 'Petit à petit, le cycliste fait son chemin...',
+  'SplashScreen.text.Loading2': 'Qui veut rouler loin ménage sa monture...',
+  'SplashScreen.text.Loading3': 'Rien ne sert de pédaler, il faut assurer à point...',
+  'SplashScreen.text.Loading4': 'Mieux vaut prévenir que réparer la roue...',
+  'SplashScreen.text.Loading5': 'Un vélo assuré en vaut deux...',
+  'SplashScreen.text.Loading6': "L'habit ne fait pas le cycliste...",
+  'SplashScreen.text.Loading7': 'Tout vient à point à qui sait pédaler...',
+  'SplashScreen.text.Loading8': 'Les bons comptes font les bons cadenas...',
+  'SplashScreen.text.RetrieveToken': 'Authentification du cadenas...',
+  'SplashScreen.text.SendingSinister': 'Enregistrement de votre sinistre...',
+  'SplashScreen.text.SendingToken': 'Ouverture du cadenas...',
+  'SplashScreen.text.UploadingPhoto': 'Envoi de la photo...',
 
   // SponsorshipScreen
   'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
@@ -215,6 +281,12 @@ export const fr = {
   'SuggestLockScreen.text.oneTimeWeek': 'Une fois par semaine',
   'SuggestLockScreen.text.placeholder': 'Fréquence d’utilisation estimée',
   'SuggestLockScreen.text.useLock': 'À quelle fréquence pensez-vous utiliser cet emplacement ?',
+
+  // UnauthenticatedDrawer: the signed-out drawer menu
+  'UnauthenticatedDrawer.button.login': 'Connexion',
+  'UnauthenticatedDrawer.button.register': 'Inscription',
+  'UnauthenticatedDrawer.text.help': 'Aide',
+  'UnauthenticatedDrawer.text.insurance': 'Assurance',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',

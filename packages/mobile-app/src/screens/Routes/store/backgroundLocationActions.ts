@@ -1,4 +1,4 @@
-import { RolesEnum, rolesClassChecker } from '@kordavin/api-client';
+import { KordavinApi, RolesEnum, rolesClassChecker, type StatisticsRangeEnum } from '@kordavin/api-client';
 import {
   DESIRED_ACCURACY,
   LOG_LEVEL,
@@ -150,4 +150,25 @@ export const stopBackgroundGeolocation = createAppAsyncThunk<'stopped' | undefin
     await getBackgroundGeolocation().stop();
     return 'stopped';
   },
+);
+
+/** The ride figures of one period, as the main back-end gives them. */
+export interface RideStatistics {
+  /** metres */
+  distance: number;
+  duration: number;
+  routes_count: number;
+  pls_count: number;
+}
+
+/** One period: its range and how many such periods back from the current one (0 now, -1 the one before). */
+export interface StatisticsPeriod {
+  range: StatisticsRangeEnum | string;
+  offset: number;
+}
+
+/** The user's ride figures of a period; a failure is the API error itself, with no message shown. */
+export const getMyStats = createAppAsyncThunk<RideStatistics, StatisticsPeriod>(
+  'backgroundLocation/getMyStats',
+  async ({ range, offset }) => (await KordavinApi.backgroundLocation.getMyStats(range, offset)) as RideStatistics,
 );

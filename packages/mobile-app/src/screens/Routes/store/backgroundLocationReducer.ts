@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import {
+  getMyStats,
   initBackgroundGeolocation,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
@@ -63,6 +64,19 @@ export const backgroundLocationSlice = createSlice({
         if (payload === 'stopped') {
           state.isBackgroundStart = false;
         }
+      })
+      .addCase(getMyStats.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyStats.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.distance = payload?.distance ?? 0;
+        state.duration = payload?.duration ?? 0;
+        state.routes_count = payload?.routes_count ?? 0;
+        state.pls_count = payload?.pls_count ?? 0;
+      })
+      .addCase(getMyStats.rejected, state => {
+        state.isLoading = false;
       });
   },
 });
