@@ -1,21 +1,80 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { InsurancePicture, RoadIllustration, StreetSafetyPicture } from '../../assets/onboarding/OnboardingPictures';
+import { BrandDrawing } from '../../assets/drawings/BrandDrawing';
+import { AppIcon } from '../../components/AppIcon';
+import { Button } from '../../components/Button';
+import { Carousel, type CarouselHandle } from '../../components/Carousel';
+import { CarouselPagination } from '../../components/CarouselPagination';
+import { Screen } from '../../components/Screen';
+import { useTheme } from '../../components/theme';
 import { useTranslation } from '../../services/i18n';
 import { setItemInStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store/hooks';
 import { SET_HAS_DONE_ONBOARDING } from '../../store/user/sessionActions';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Text } from '../../components/Text';
 import type { RootScreenProps } from '../../navigation/types';
+import { OnBoardingItem } from './components/OnBoardingItem';
 
 export const ONBOARDING_STORAGE_KEY = 'hasDoneOnboarding';
 
-/** First start: presents the app, then records that it was seen and opens the drawer. */
+/** The slides, in order. */
+export const SLIDE_KEYS = ['INSURANCE', 'ORLENTA'] as const;
+
+interface Slide {
+  key: string;
+  title: string;
+  text: string;
+  textTwo: string;
+  image: ReactNode;
+  button: ReactNode;
+}
+
+/** A slide's picture with its illustration over the lower edge. */
+function PictureBlock({ picture, margins }: { picture: ReactNode; margins: boolean }) {
+  const { width, height } = useWindowDimensions();
+  const illustration = Math.round(height * 0.2);
+  return (
+    <View style={[styles.picture, margins ? styles.pictureMargins : null]}>
+      {picture}
+      <View style={[styles.illustration, { bottom: -100, height: illustration }]}>
+        <RoadIllustration width={width} height={illustration} />
+      </View>
+    </View>
+  );
+}
+
+/** A pagination dot whose fill goes from the tertiary colour on slide 1 to the secondary one on slide 2. */
+function OnboardingDot({ progress, index }: { progress: SharedValue<number>; index: number }) {
+  const theme = useTheme();
+  const tertiary = theme.colors.tertiary.base;
+  const secondary = theme.colors.secondary.base;
+  const fillColour = useAnimatedStyle(
+    () => ({ backgroundColor: interpolateColor(progress.value, [0, 1], [tertiary, secondary]) }),
+    [tertiary, secondary],
+  );
+  return (
+    <CarouselPagination
+      animValue={progress}
+      index={index}
+      length={SLIDE_KEYS.length}
+      customWidth={15}
+      customHeight={15}
+      backgroundColor={theme.colors.primary.base}
+      customAnimation={fillColour}
+    />
+  );
+}
+
+/** First start: two slides that present the app, then the flag and the drawer. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const carousel = useRef<CarouselHandle>(null);
+  const progress = useSharedValue(0);
 
   const handleDone = () => {
     // Not waited for: a failed write only shows the onboarding again at the next start.
@@ -24,45 +83,125 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
     navigation.navigate('App');
   };
 
-  return (
-    <Screen preset="fixed" unsafe>
-      <View style={styles.slide}>
-        <Text
-          role="heading"
-          aria-level={1}
-          color="secondary.base"
-          fontFamily="semi"
-          fontSize="h2"
-          textAlign="left"
-          mx={4}>
-          {t('OnboardingScreen.title.transparentBicycleInsurance', 'Reliable bicycle insurance')}
-        </Text>
-        <Text mt={2} mx={4}>
-          {t(
-            'OnboardingScreen.text.insureBikeResume',
-            'Manage your policy or insure your bike simply, with Kordavin insurance.',
-          )}
-        </Text>
-      </View>
-      <View style={styles.bottom}>
+  const pictureHeight = Math.round(height * 0.35);
+  const arrow = <AppIcon name="arrow-right" size={25} color="white" />;
+
+  const slides: Slide[] = [
+    {
+      key: 'INSURANCE',
+      title: t('OnboardingScreen.title.transparentBicycleInsurance', 'Reliable bicycle insurance'),
+      text: t(
+        'OnboardingScreen.text.insureBikeResume',
+        'Manage your policy or insure your bike simply, with Kordavin insurance.',
+      ),
+      textTwo: t(
+        'OnboardingScreen.text.insureBikeResume2',
+        'You can also access the "Park Me" function, and halve your excess!',
+      ),
+      image: (
+        <PictureBlock
+          margins
+          picture={<InsurancePicture width={width - 32} height={pictureHeight} resizeMode="cover" />}
+        />
+      ),
+      button: (
         <Button
-          variant="secondary"
-          testID="onboarding-done"
-          onPress={handleDone}
+          testID="onboarding-go-next"
+          variant="tertiary"
           accessibilityLabel="arrow-right"
           label=""
-          endIcon={<Icon name="arrow-forward" color="white" size={25} />}
+          endIcon={arrow}
           w="25%"
           mx={4}
+          onPress={() => carousel.current?.next()}
         />
+      ),
+    },
+    {
+      key: 'ORLENTA',
+      title: t('OnboardingScreen.title.orlenta', 'An innovative feature'),
+      text: t(
+        'OnboardingScreen.text.orlenta.description',
+        "Do you live in the Paris region? Whether you're insured or not, our new Orlenta tool can help you assess whether your environment could compromise the safety of your bike.",
+      ),
+      textTwo: t('OnboardingScreen.text.description2', 'Activate it now in the map filters!'),
+      image: (
+        <PictureBlock
+          margins={false}
+          picture={<StreetSafetyPicture width={width} height={pictureHeight} resizeMode="contain" />}
+        />
+      ),
+      button: (
+        <Button
+          testID="onboarding-done"
+          variant="secondary"
+          accessibilityLabel="arrow-right"
+          label=""
+          endIcon={arrow}
+          w="25%"
+          mx={4}
+          onPress={handleDone}
+        />
+      ),
+    },
+  ];
+
+  const renderItem = ({ item }: { item: string }) => {
+    const slide = slides.find(candidate => candidate.key === item);
+    if (!slide) {
+      return <View />;
+    }
+    return (
+      <OnBoardingItem
+        color="secondary.base"
+        title={slide.title}
+        text={slide.text}
+        textTwo={slide.textTwo}
+        image={slide.image}
+        button={slide.button}
+      />
+    );
+  };
+
+  return (
+    <Screen preset="fixed" unsafe>
+      <View style={styles.column}>
+        <SafeAreaView edges={['top']} style={styles.header}>
+          <View style={{ height: Math.round(height * 0.05), width: width / 2 }}>
+            <BrandDrawing height={Math.round(height * 0.05)} />
+          </View>
+        </SafeAreaView>
+        <Carousel
+          ref={carousel}
+          testID="onboarding-carousel"
+          data={SLIDE_KEYS}
+          width={width}
+          height={Math.round(height * 0.85)}
+          scrollAnimationDuration={500}
+          onProgressChange={(_, absoluteProgress) => {
+            progress.value = absoluteProgress;
+          }}
+          renderItem={renderItem}
+        />
+        <SafeAreaView edges={['bottom']}>
+          <View style={styles.dots}>
+            {SLIDE_KEYS.map((key, index) => (
+              <OnboardingDot key={key} progress={progress} index={index} />
+            ))}
+          </View>
+        </SafeAreaView>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, justifyContent: 'center' },
-  bottom: { alignItems: 'flex-end', marginBottom: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { alignItems: 'center' },
+  picture: { marginTop: 16, marginBottom: 100 },
+  pictureMargins: { marginHorizontal: 16 },
+  illustration: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dots: { flexDirection: 'row', marginBottom: 40 },
 });
 
 export default OnboardingScreen;
