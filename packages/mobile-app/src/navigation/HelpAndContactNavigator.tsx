@@ -20,6 +20,7 @@ export function HelpAndContactNavigator() {
             component: HelpAndContactScreen,
             title: menu.MENU_HELP_AND_CONTACT,
             isHomeRedirect: true,
+            backTestID: 'help-and-contact-back',
           },
         ],
         'secondary',

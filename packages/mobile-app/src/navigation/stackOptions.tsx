@@ -39,6 +39,8 @@ export type AreaRoute<ParamList extends ParamListBase> = {
     isHomeRedirect?: boolean;
     options?: NativeStackNavigationOptions;
     headerShown?: boolean;
+    /** test identifier of the back button */
+    backTestID?: string;
   };
 }[keyof ParamList & string];
 
@@ -66,6 +68,7 @@ export function areaScreens<ParamList extends ParamListBase>(
               route.color ?? color,
               route.isHomeRedirect ?? false,
               route.options ?? {},
+              route.backTestID,
             )
       }
     />

@@ -18,13 +18,15 @@ export function BikeDrawing({
       <View
         style={[
           styles.wheel,
-          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color, left: 0 },
+          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color },
+          styles.left,
         ]}
       />
       <View
         style={[
           styles.wheel,
-          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color, right: 0 },
+          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color },
+          styles.right,
         ]}
       />
       <View
@@ -81,6 +83,8 @@ export function BikeDrawing({
 
 const styles = StyleSheet.create({
   wheel: { position: 'absolute', bottom: 0 },
+  left: { left: 0 },
+  right: { right: 0 },
   bar: { position: 'absolute', borderRadius: 2 },
 });
 

@@ -48,7 +48,7 @@ export function StreetSafetyPicture({ width, height }: PictureProps) {
       style={[styles.box, { width, height, backgroundColor: theme.colors.secondary.light }]}>
       <View style={[styles.grid, { width: cell * 3 + 8 }]}>
         {zones.map((color, index) => (
-          <View key={index} style={{ width: cell, height: cell, margin: 1, borderRadius: 6, backgroundColor: color }} />
+          <View key={index} style={[styles.zone, { width: cell, height: cell, backgroundColor: color }]} />
         ))}
       </View>
     </View>
@@ -72,6 +72,7 @@ export function RoadIllustration({ width, height }: { width: number; height: num
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', borderRadius: 10, overflow: 'hidden' },
   shield: { position: 'absolute', top: '12%', opacity: 0.35 },
+  zone: { margin: 1, borderRadius: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   illustration: { justifyContent: 'flex-end' },
   road: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', opacity: 0.9 },

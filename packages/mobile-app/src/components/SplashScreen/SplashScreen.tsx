@@ -1,5 +1,15 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { Text } from '../Text';
 import { useTranslation } from '../../services/i18n';
 import { generateRandomQuote } from './generateRandomQuote';
@@ -19,20 +29,32 @@ export const MAX_TILT = 0.24;
 /** One round of the emblem's animation. */
 export const SPLASH_ROUND_MS = 1_950;
 
+const TILT_MS = 500;
+const PAUSE_MS = 100;
+const SPIN_MS = 750;
 const spinEasing = Easing.bezier(0.21, 0.61, 0.18, 0.89);
 
-/** The looping sequence: the lower pictures fan out and close, then the whole emblem turns once. */
-function emblemLoop(tilt: Animated.Value, spin: Animated.Value) {
-  const useNativeDriver = Platform.OS !== 'web';
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(tilt, { toValue: MAX_TILT, duration: 500, useNativeDriver }),
-      Animated.delay(100),
-      Animated.timing(tilt, { toValue: 0, duration: 500, useNativeDriver }),
-      Animated.delay(100),
-      Animated.timing(spin, { toValue: 1, duration: 750, easing: spinEasing, useNativeDriver }),
-      Animated.timing(spin, { toValue: 0, duration: 0, useNativeDriver }),
-    ]),
+/**
+ * One round, repeated without end: the tilt goes to 0.24 and back with a pause after each move, then the spin
+ * goes from 0 to 1 and jumps back to 0. Both values repeat over the same 1,950 ms, so they stay in step.
+ */
+function startEmblemLoop(tilt: { value: number }, spin: { value: number }) {
+  tilt.value = 0;
+  spin.value = 0;
+  tilt.value = withRepeat(
+    withSequence(
+      withTiming(MAX_TILT, { duration: TILT_MS }),
+      withDelay(PAUSE_MS, withTiming(0, { duration: TILT_MS })),
+      withDelay(PAUSE_MS + SPIN_MS, withTiming(0, { duration: 0 })),
+    ),
+    -1,
+  );
+  spin.value = withRepeat(
+    withSequence(
+      withDelay(TILT_MS + PAUSE_MS + TILT_MS + PAUSE_MS, withTiming(1, { duration: SPIN_MS, easing: spinEasing })),
+      withTiming(0, { duration: 0 }),
+    ),
+    -1,
   );
 }
 
@@ -50,29 +72,29 @@ function useProgressText(text: string | null | undefined): string | null {
 
 /** The full-screen wait of the long steps: the turning emblem and the progress text. */
 export function SplashScreen({ text }: SplashScreenProps) {
-  const tilt = useRef(new Animated.Value(0)).current;
-  const spin = useRef(new Animated.Value(0)).current;
+  const tilt = useSharedValue(0);
+  const spin = useSharedValue(0);
   const line = useProgressText(text);
 
   useEffect(() => {
-    tilt.setValue(0);
-    spin.setValue(0);
-    const loop = emblemLoop(tilt, spin);
-    loop.start();
-    return () => loop.stop();
+    startEmblemLoop(tilt, spin);
+    return () => {
+      cancelAnimation(tilt);
+      cancelAnimation(spin);
+    };
   }, [tilt, spin]);
 
-  const bottomTurn = tilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const middleTurn = tilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
-  const groupTurn = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const bottomTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * 180}deg` }] }));
+  const middleTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * -180}deg` }] }));
+  const groupTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value * -360}deg` }] }));
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Animated.View testID="splash-emblem" style={[styles.group, { transform: [{ rotate: groupTurn }] }]}>
-        <Animated.View testID="splash-bottom" style={[styles.picture, { transform: [{ rotate: bottomTurn }] }]}>
+      <Animated.View testID="splash-emblem" style={[styles.group, groupTurn]}>
+        <Animated.View testID="splash-bottom" style={[styles.picture, bottomTurn]}>
           <SplashBottomPicture />
         </Animated.View>
-        <Animated.View testID="splash-middle" style={[styles.picture, { transform: [{ rotate: middleTurn }] }]}>
+        <Animated.View testID="splash-middle" style={[styles.picture, middleTurn]}>
           <SplashMiddlePicture />
         </Animated.View>
         <View testID="splash-top" style={styles.picture}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
 
@@ -13,7 +13,11 @@ export type KitDividerProps = ViewStyleProps & {
 export function KitDivider({ thickness = 1, testID, ...props }: KitDividerProps) {
   const theme = useTheme();
   const { style } = extractViewStyle(theme, { bg: 'gray.200', ...props });
-  return <View testID={testID} accessibilityRole="none" style={[{ height: thickness, width: '100%' }, style]} />;
+  return <View testID={testID} accessibilityRole="none" style={[styles.line, { height: thickness }, style]} />;
 }
 
 export default KitDivider;
+
+const styles = StyleSheet.create({
+  line: { width: '100%' },
+});

@@ -38,7 +38,7 @@ function PictureBlock({ picture, margins }: { picture: ReactNode; margins: boole
   return (
     <View style={[styles.picture, margins ? styles.pictureMargins : null]}>
       {picture}
-      <View style={[styles.illustration, { bottom: -100, height: illustration }]}>
+      <View style={[styles.illustration, { height: illustration }]}>
         <RoadIllustration width={width} height={illustration} />
       </View>
     </View>
@@ -70,7 +70,6 @@ function OnboardingDot({ progress, index }: { progress: SharedValue<number>; ind
 /** First start: two slides that present the app, then the flag and the drawer. */
 export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   picture: { marginTop: 16, marginBottom: 100 },
   pictureMargins: { marginHorizontal: 16 },
-  illustration: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  illustration: { position: 'absolute', left: 0, right: 0, bottom: -100, alignItems: 'center' },
   dots: { flexDirection: 'row', marginBottom: 40 },
 });
 
