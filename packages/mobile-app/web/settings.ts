@@ -1,8 +1,11 @@
-// Points the app at the back-ends the page server names (window.kordavinSettings), before it renders.
+// Points the app at the back-ends and the deals page the page server names (window.kordavinSettings), before it
+// renders.
 import { configureOutsideSettings } from '@kordavin/api-client/settings';
 import { configure, type AppConfig } from '../src/config';
 
-type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl'> & { addressSearchUrl?: string };
+type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl' | 'dealsUrl'> & {
+  addressSearchUrl?: string;
+};
 
 const given = (globalThis as { kordavinSettings?: Partial<BackendSettings> }).kordavinSettings;
 
@@ -11,6 +14,7 @@ if (given) {
     mainApiUrl: given.mainApiUrl,
     lockApiUrl: given.lockApiUrl,
     insuranceApiUrl: given.insuranceApiUrl,
+    dealsUrl: given.dealsUrl,
   });
   if (typeof given.addressSearchUrl === 'string' && given.addressSearchUrl !== '') {
     configureOutsideSettings({ addressSearchUrl: given.addressSearchUrl });

@@ -23,6 +23,7 @@ const settings = {
   lockApiUrl: backends.urls.lock,
   insuranceApiUrl: backends.urls.insurance,
   addressSearchUrl: backends.addressSearchUrl,
+  dealsUrl: `${backends.urls.main}/deals`,
 };
 let page;
 try {
@@ -37,12 +38,13 @@ try {
 // Only the page just served may call the demo back-ends.
 backends.allowOrigin(new URL(page.url).origin);
 
-const { account } = backends.data;
+const { account, operatorAccount } = backends.data;
 console.log(`
 Kordavin (production build) on ${page.url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo address search: ${settings.addressSearchUrl}
   demo account:   ${account.user.email} / ${account.password}
+  operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
 Press Ctrl+C to stop.`);
 
 const stop = async () => {

@@ -65,7 +65,7 @@ export function Carousel<T>({
         runOnJS(report)(progress);
       }
     },
-    [report],
+    [position, report],
   );
 
   const moveTo = useCallback(
@@ -107,7 +107,11 @@ export function Carousel<T>({
       position.value = withTiming(target, { duration: scrollAnimationDuration });
     });
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+  // Dependency lists everywhere: the web build has no worklet plugin to find them.
+  const rowStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -position.value * width }] }),
+    [position, width],
+  );
 
   return (
     <GestureDetector gesture={pan}>

@@ -175,7 +175,7 @@ test.each(['/users/%ZZ', '/%E0%A4%A', '/users/me/%'])(
 
 test.each([
   ['main', 'GET', '/cities'],
-  ['lock', 'GET', '/locks/recommendLock'],
+  ['lock', 'GET', '/locks/42'],
   ['insurance', 'POST', '/quotes'],
 ] as const)('an unknown %s endpoint (%s %s) answers 404 ERROR_NOT_FOUND', async (name, method, path) => {
   const answer = await call(`${backends.urls[name]}${path}`, { method });
@@ -302,4 +302,30 @@ test('a signed-in suggestion is kept with its fields and the type and size of it
   };
   expect(await answer.json()).toEqual(expected);
   expect(backends.data.lockSuggestions).toEqual([expected]);
+});
+
+test('each session answers for its own account: the operator gets its roles, figures and settings', async () => {
+  const operator = await signIn(seed.operatorAccount.user.email, seed.operatorAccount.password);
+  const demo = await signIn();
+  expect(operator.body.user.roles).toEqual(['Ops']);
+  const stats = (token: string) => call(`${backends.urls.main}/background-geolocation/statistics/GLOBAL/0`, { token });
+  expect((await stats(operator.body.jwt)).body).toEqual(seed.operatorAccount.statistics);
+  expect((await stats(demo.body.jwt)).body).toEqual(seed.account.statistics);
+
+  await call(`${backends.urls.main}/users-settings`, {
+    method: 'PUT',
+    token: operator.body.jwt,
+    body: JSON.stringify({ battery_popup: true }),
+  });
+  const settingsOf = async (token: string) => (await call(`${backends.urls.main}/users-settings/me`, { token })).body;
+  expect((await settingsOf(operator.body.jwt)).battery_popup).toBe(true);
+  expect((await settingsOf(demo.body.jwt)).battery_popup).toBe(false);
+  expect((await call(`${backends.urls.lock}/locking-sessions/me`, { token: operator.body.jwt })).body).toEqual([]);
+});
+
+test('the deals page is a small local HTML page', async () => {
+  const answer = await fetch(`${backends.urls.main}/deals`);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-type')).toContain('text/html');
+  expect(await answer.text()).toContain('Bons plans');
 });

@@ -16,6 +16,9 @@ export type DemoFixture = Omit<typeof seed, 'insurance'> & {
   insurance: Record<keyof typeof seed.insurance, unknown[]>;
 };
 
+/** One demo account: its password, user record, settings and ride figures. */
+export type DemoAccount = DemoFixture['account'];
+
 export interface DemoBackends extends FakeBackends {
   /** The national address search service, by text and by position, over the fixture's addresses. */
   addressSearch: FakeServer;
@@ -103,6 +106,18 @@ function bearer(req: RecordedRequest): string | null {
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
+/** The deals page of the demo: a small local page that the deals screen shows. */
+const DEALS_PAGE = `<!doctype html>
+<html lang="fr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bons plans</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 116px 16px 16px; color: #002249">
+<h1>Bons plans Kordavin</h1>
+<p>-15 % sur l'entretien de votre vélo chez nos réparateurs partenaires.</p>
+<p>Un antivol U offert pour toute nouvelle assurance vélo.</p>
+</body>
+</html>
+`;
+
 /** Starts the demo back-ends on free ports; `fixture` replaces the seed and `overrides` the settings (tests). */
 export async function startDemoBackends(
   fixture: DemoFixture = seed as DemoFixture,
@@ -116,18 +131,20 @@ export async function startDemoBackends(
     allowed === undefined ? { Vary: 'Origin' } : { 'Access-Control-Allow-Origin': allowed, Vary: 'Origin' };
   const backends = await startFakeBackends({ maxBodyBytes, maxKeptRequests, maxKeptBytes, answerHeaders });
   const withCors = (server: FakeServer) => pageOnly(server, () => allowed);
-  const sessions = new Set<string>();
-  const { account } = data;
+  // Each session token names its account.
+  const sessions = new Map<string, DemoAccount>();
+  const accounts: DemoAccount[] = [data.account, data.operatorAccount];
 
   const signedIn =
-    (handler: Handler): Handler =>
+    (handler: (req: RecordedRequest, account: DemoAccount) => ReturnType<Handler>): Handler =>
     req => {
       const token = bearer(req);
-      return token !== null && sessions.has(token) ? handler(req) : invalidToken;
+      const account = token === null ? undefined : sessions.get(token);
+      return account ? handler(req, account) : invalidToken;
     };
-  const newSession = () => {
+  const newSession = (account: DemoAccount) => {
     const jwt = issueToken(account.user.id);
-    sessions.add(jwt);
+    sessions.set(jwt, account);
     return jwt;
   };
 
@@ -137,18 +154,21 @@ export async function startDemoBackends(
     .on('POST', '/auth/local', req => {
       const username = field(req.body, 'username');
       const password = field(req.body, 'password');
-      const known = typeof username === 'string' && username.trim().toLowerCase() === account.user.email.toLowerCase();
-      if (!known || password !== account.password) {
+      const account = accounts.find(
+        candidate =>
+          typeof username === 'string' && username.trim().toLowerCase() === candidate.user.email.toLowerCase(),
+      );
+      if (!account || password !== account.password) {
         return { status: 400, json: { message: 'ERROR_INVALID_AUTH_FORM' } };
       }
-      return { json: { jwt: newSession(), user: account.user } };
+      return { json: { jwt: newSession(account), user: account.user } };
     })
     .on(
       'PUT',
       '/auth/refresh-token',
-      signedIn(req => {
+      signedIn((req, account) => {
         sessions.delete(bearer(req) as string);
-        return { json: { jwt: newSession(), user: account.user } };
+        return { json: { jwt: newSession(account), user: account.user } };
       }),
     )
     .on(
@@ -162,22 +182,22 @@ export async function startDemoBackends(
     .on(
       'GET',
       '/users/me',
-      signedIn(() => ({ json: account.user })),
+      signedIn((_, account) => ({ json: account.user })),
     )
     .on(
       'GET',
       '/users/:id',
-      signedIn(req => (req.params.id === String(account.user.id) ? { json: account.user } : notFound(req))),
+      signedIn((req, account) => (req.params.id === String(account.user.id) ? { json: account.user } : notFound(req))),
     )
     .on(
       'GET',
       '/users-settings/me',
-      signedIn(() => ({ json: account.settings })),
+      signedIn((_, account) => ({ json: account.settings })),
     )
     .on(
       'PUT',
       '/users-settings',
-      signedIn(req => {
+      signedIn((req, account) => {
         const settings = account.settings as Record<string, unknown>;
         for (const key of Object.keys(settings)) {
           const value = field(req.body, key);
@@ -188,12 +208,46 @@ export async function startDemoBackends(
         return { json: settings };
       }),
     );
-  main.on(
-    'GET',
-    '/users/me/check-stripe-status',
-    signedIn(() => ({ json: { status: account.stripeStatus } })),
-  );
-  withCors(backends.lock).on(
+  main
+    .on(
+      'GET',
+      '/users/me/check-stripe-status',
+      signedIn((_, account) => ({ json: { status: account.stripeStatus } })),
+    )
+    .on(
+      'GET',
+      '/background-geolocation/statistics/:range/:offset',
+      signedIn((_, account) => ({ json: account.statistics })),
+    )
+    .on(
+      'GET',
+      '/users/credits/me',
+      signedIn(() => ({ json: 0 })),
+    )
+    .on('GET', '/deals', () => ({
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      text: DEALS_PAGE,
+    }));
+
+  // The lock context of an operator: no session running, no credit movements.
+  const lock = withCors(backends.lock);
+  lock
+    .on(
+      'GET',
+      '/locking-sessions/me',
+      signedIn(() => ({ json: [] })),
+    )
+    .on(
+      'GET',
+      '/transactions/me',
+      signedIn(() => ({ json: [] })),
+    )
+    .on(
+      'GET',
+      '/locks/recommendLock',
+      signedIn(() => ({ json: { recommendationStatus: 'none', lock: null } })),
+    );
+  lock.on(
     'POST',
     '/locks/suggestion',
     signedIn(req => {

@@ -5,8 +5,6 @@ import { startPageServer, type PageServer } from '../pageServer';
 import { axeViolations, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
-const AREA_COUNT_SIGNED_OUT = 12;
-
 /** The rules on a page's frame: one main landmark holding the content, and a level-one heading. */
 const PAGE_STRUCTURE = ['landmark-one-main', 'region', 'page-has-heading-one'];
 
@@ -20,6 +18,7 @@ beforeAll(async () => {
     mainApiUrl: backends.urls.main,
     lockApiUrl: backends.urls.lock,
     insuranceApiUrl: backends.urls.insurance,
+    dealsUrl: `${backends.urls.main}/deals`,
   });
   backends.allowOrigin(new URL(server.url).origin);
   browser = await launchBrowser();
@@ -35,19 +34,40 @@ beforeEach(() => backends.reset());
 
 const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
 const menuButton = (page: Page) => page.getByTestId('home-open-drawer');
-/** The drawer's entries: one link-like button per area. */
-const drawerEntries = (page: Page) => page.locator('button[href]');
-
-/** How many of the elements lie inside the page's viewport. */
-async function countInViewport(page: Page, elements: Locator): Promise<number> {
+/** Whether the element lies inside the page's viewport. */
+async function isInViewport(page: Page, element: Locator): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;
-  let inside = 0;
-  for (const box of await Promise.all((await elements.all()).map(element => element.boundingBox()))) {
-    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width) {
-      inside += 1;
-    }
-  }
-  return inside;
+  const box = await element.boundingBox();
+  return Boolean(box && box.width > 0 && box.x >= 0 && box.x + box.width <= width);
+}
+
+/** Waits until the element has slid inside the viewport. */
+async function waitInViewport(page: Page, testId: string) {
+  await page.waitForFunction(id => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const box = element?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth);
+  }, testId);
+}
+
+/** A session token of a demo account, as a sign-in gives it. */
+async function signIn(account: { user: { email: string }; password: string }): Promise<string> {
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.user.email, password: account.password }),
+  });
+  const { jwt } = await answer.json();
+  backends.reset();
+  return jwt;
+}
+
+/** What the app keeps after a sign-in and a finished onboarding. */
+async function keepSession(page: Page, jwt: string) {
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
 }
 
 /** Waits until `check` holds, polling, for at most `ms`. */
@@ -96,26 +116,17 @@ test('a first start shows the onboarding; finishing it shows the home area, and 
   });
 });
 
-test('the drawer opens from the home area and lists every area, the home one current', async () => {
+test("a first start's drawer opens from the home area on the signed-out menu, with its version line", async () => {
   await inNewPage(browser, 'drawer', async ({ page }) => {
     await finishOnboarding(page);
-    const entries = drawerEntries(page);
-    expect(await entries.count()).toBe(AREA_COUNT_SIGNED_OUT);
-    expect(await countInViewport(page, entries)).toBe(0);
+    const register = page.getByTestId('unauthenticated-drawer-register');
+    expect(await isInViewport(page, register)).toBe(false);
 
     await menuButton(page).click();
-    await page.waitForFunction(
-      count =>
-        Array.from(document.querySelectorAll('button[href]')).filter(entry => {
-          const box = entry.getBoundingClientRect();
-          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-        }).length === count,
-      AREA_COUNT_SIGNED_OUT,
-    );
-    const labels = await entries.allTextContents();
-    expect(labels.every(label => label.trim() !== '')).toBe(true);
-    expect(new Set(labels).size).toBe(AREA_COUNT_SIGNED_OUT);
-    expect(await entries.first().getAttribute('aria-current')).toBe('page');
+    await waitInViewport(page, 'unauthenticated-drawer-register');
+    expect(await page.getByTestId('unauthenticated-drawer-login').isVisible()).toBe(true);
+    expect(await page.getByTestId('drawer-version').textContent()).toMatch(/^Version 1\.9\.40 \d+$/);
+    expect(await page.getByTestId('logged-drawer-header').count()).toBe(0);
     await expectAccessible(page, 'the open drawer');
   });
 });
@@ -149,13 +160,7 @@ test('a start asks the demo back-end for the version table across origins, and e
 });
 
 test('a stored session of the demo account starts signed in, and every request of the start is answered', async () => {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  backends.reset();
+  const jwt = await signIn(seed.account);
 
   await inNewPage(browser, 'signed-in start', async ({ page }) => {
     const failures: string[] = [];
@@ -164,25 +169,71 @@ test('a stored session of the demo account starts signed in, and every request o
         failures.push(`${response.request().method()} ${response.url()} ${response.status()}`);
       }
     });
-    // What the app keeps after a sign-in and a finished onboarding.
-    await page.addInitScript(token => {
-      localStorage.setItem('kordavin-secure:token', token);
-      localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    }, jwt);
+    await keepSession(page, jwt);
     await page.goto(server.url);
     await menuButton(page).waitFor();
     await eventually(() => backends.main.requests.some(req => req.method === 'GET' && req.path === '/users/me'));
     const me = backends.main.requests.find(req => req.method === 'GET' && req.path === '/users/me');
     expect(me?.headers.authorization).toBe(`Bearer ${jwt}`);
 
-    // Signed in, the drawer has no sign-in area.
-    await page.waitForFunction(
-      count => document.querySelectorAll('button[href]').length === count,
-      AREA_COUNT_SIGNED_OUT - 1,
-    );
+    // Signed in, the drawer shows the signed-in menu; a plain user asks for no global figures.
+    await page.getByTestId('logged-drawer-header').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('unauthenticated-drawer-register').count()).toBe(0);
+    expect(await page.getByTestId('logged-drawer-ops-mode').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     expect(failures).toEqual([]);
     await expectAccessible(page, 'the signed-in home area');
+    expect(backends.main.requests.filter(req => req.path.startsWith('/background-geolocation/statistics'))).toEqual([]);
+  });
+});
+
+test('the operator demo session: figures, mode switch, one setting switched, and the emergency block of help', async () => {
+  const jwt = await signIn(seed.operatorAccount);
+  await inNewPage(browser, 'operator session', async ({ page }) => {
+    await keepSession(page, jwt);
+    await page.goto(server.url);
+    await menuButton(page).waitFor();
+    await menuButton(page).click();
+    await waitInViewport(page, 'logged-drawer-header');
+
+    // 1,234,567 m: 1235 km and 269 kg of CO2, 41 sessions and 212 rides.
+    const header = page.getByTestId('logged-drawer-header');
+    await header.getByText('1235', { exact: true }).waitFor();
+    for (const figure of ['269', '41', '212']) {
+      expect(await header.getByText(figure, { exact: true }).count()).toBe(1);
+    }
+    expect(
+      backends.main.requests.filter(
+        req => req.method === 'GET' && req.path === '/background-geolocation/statistics/GLOBAL/0',
+      ),
+    ).toHaveLength(1);
+
+    const mode = page.getByTestId('logged-drawer-ops-mode');
+    expect(await mode.textContent()).toBe('Mode OPS: OFF');
+    expect(await page.getByLabel('Language').count()).toBe(0);
+    await mode.click();
+    await page.getByText('Mode OPS: ON', { exact: true }).waitFor();
+    await page.getByLabel('Language').waitFor();
+
+    await page.getByTestId('logged-drawer-settings').click();
+    const orlentaSwitch = page.getByTestId('settings-orlenta-popup');
+    await orlentaSwitch.waitFor();
+    const settingsPuts = () =>
+      backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/users-settings');
+    await orlentaSwitch.click();
+    await eventually(() => settingsPuts().length === 1);
+    expect(settingsPuts()[0].body).toEqual({ orlenta_popup: true });
+    await page.getByTestId('settings-orlenta-popup').waitFor();
+
+    // A new start keeps the session; the help area from the drawer.
+    await page.goto(server.url);
+    await menuButton(page).click();
+    await waitInViewport(page, 'logged-drawer-help');
+    await page.getByTestId('logged-drawer-help').click();
+    await page.getByTestId('help-and-contact-emergency').click();
+    await page.getByTestId('help-and-contact-emergency-number').waitFor();
+    expect(await page.getByTestId('help-and-contact-emergency-content').textContent()).toContain('urgence');
+    expect(settingsPuts()).toHaveLength(1);
   });
 });
 

@@ -84,9 +84,9 @@ export function SplashScreen({ text }: SplashScreenProps) {
     };
   }, [tilt, spin]);
 
-  const bottomTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * 180}deg` }] }));
-  const middleTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * -180}deg` }] }));
-  const groupTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value * -360}deg` }] }));
+  const bottomTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * 180}deg` }] }), [tilt]);
+  const middleTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${tilt.value * -180}deg` }] }), [tilt]);
+  const groupTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value * -360}deg` }] }), [spin]);
 
   return (
     <View style={styles.screen} testID="splash-screen">

@@ -36,7 +36,7 @@ export function ChangeLanguageMenu() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  column: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
 });
 
 export default ChangeLanguageMenu;

@@ -174,7 +174,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  column: { flex: 1, padding: 8 },
+  column: { flexGrow: 1, padding: 8 },
   highlight: { borderRadius: 10, padding: 8, backgroundColor: theme.colors.primary.base, marginHorizontal: 10 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 18, paddingVertical: 8 },
   version: { padding: 8 },

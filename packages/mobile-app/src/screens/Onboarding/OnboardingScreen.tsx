@@ -52,7 +52,7 @@ function OnboardingDot({ progress, index }: { progress: SharedValue<number>; ind
   const secondary = theme.colors.secondary.base;
   const fillColour = useAnimatedStyle(
     () => ({ backgroundColor: interpolateColor(progress.value, [0, 1], [tertiary, secondary]) }),
-    [tertiary, secondary],
+    [progress, tertiary, secondary],
   );
   return (
     <CarouselPagination
