@@ -1,14 +1,13 @@
 import React from 'react';
-import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { resolveColor, useTheme } from './theme';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Icon, type IconName } from './Icon';
 
 /** Icon sets whose glyph names the screens use; each name is drawn with its Material glyph. */
 export type IconFamily = 'Material' | 'MaterialCommunity' | 'FontAwesome' | 'FontAwesome5' | 'Ionicons';
 
 // Glyph names of the other sets and their Material counterparts.
-const toMaterial: Record<string, string> = {
+const toMaterial: Record<string, IconName> = {
   'user-alt': 'person',
-  umbrella: 'beach-access',
   ticket: 'confirmation-number',
   'question-circle': 'help',
   bike: 'directions-bike',
@@ -22,36 +21,9 @@ const toMaterial: Record<string, string> = {
   phone: 'call',
 };
 
-// Code points of the Material icon font.
-const glyphs: Record<string, number> = {
-  person: 0xe7fd,
-  'beach-access': 0xeb3e,
-  lock: 0xe897,
-  euro: 0xea15,
-  settings: 0xe8b8,
-  'confirmation-number': 0xe638,
-  warning: 0xe002,
-  help: 0xe887,
-  'photo-camera': 0xe412,
-  route: 0xeacd,
-  'directions-bike': 0xe52f,
-  eco: 0xea35,
-  'chevron-right': 0xe5cc,
-  'expand-less': 0xe5ce,
-  'expand-more': 0xe5cf,
-  forum: 0xe0bf,
-  description: 0xe873,
-  star: 0xe838,
-  shield: 0xe9e0,
-  notifications: 0xe7f4,
-  check: 0xe5ca,
-  'arrow-forward': 0xe5c8,
-  call: 0xe0b0,
-};
-
 /** The Material glyph that draws a glyph name of any of the sets. */
-export function materialName(name: string): string {
-  return toMaterial[name] ?? name;
+export function materialName(name: string): IconName {
+  return toMaterial[name] ?? (name as IconName);
 }
 
 export interface AppIconProps {
@@ -65,23 +37,18 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** A glyph of the icon font, labelled with the name it was asked by. */
+/** An icon named as the screens' icon sets name it, drawn from the Material font and labelled with that name. */
 export function AppIcon({ name, size = 20, color = 'secondary.base', style, testID }: AppIconProps) {
-  const theme = useTheme();
-  const code = glyphs[materialName(name)];
   return (
-    <NativeText
+    <Icon
+      name={materialName(name)}
+      size={size}
+      color={color}
       accessibilityLabel={name}
       testID={testID ?? `icon-${name}`}
-      allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, lineHeight: size, color: resolveColor(theme, color) }, style]}>
-      {code === undefined ? '' : String.fromCodePoint(code)}
-    </NativeText>
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: 'MaterialIcons', fontWeight: 'normal', fontStyle: 'normal' },
-});
 
 export default AppIcon;

@@ -59,7 +59,7 @@ export function StreetSafetyPicture({ width, height }: PictureProps) {
 export function RoadIllustration({ width, height }: { width: number; height: number }) {
   const road = Math.round(height * 0.35);
   return (
-    <View pointerEvents="none" style={[styles.illustration, { width, height }]}>
+    <View style={[styles.illustration, { width, height }]}>
       <View style={[styles.road, { height: road, backgroundColor: theme.colors.secondary.base }]}>
         {[0, 1, 2, 3, 4].map(mark => (
           <View key={mark} style={[styles.mark, { height: Math.max(2, road / 8) }]} />
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   shield: { position: 'absolute', top: '12%', opacity: 0.35 },
   zone: { margin: 1, borderRadius: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  illustration: { justifyContent: 'flex-end' },
+  illustration: { justifyContent: 'flex-end', pointerEvents: 'none' },
   road: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', opacity: 0.9 },
   mark: { width: 24, backgroundColor: 'white', borderRadius: 2 },
 });

@@ -7,7 +7,7 @@ import theme from '../theme';
 /** A green rounded square, the bottom layer. */
 export function SplashBottomPicture() {
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={styles.layer}>
       <View style={[styles.square, { borderColor: theme.colors.tertiary.base }]} />
     </View>
   );
@@ -16,7 +16,7 @@ export function SplashBottomPicture() {
 /** A red rounded square, the middle layer. */
 export function SplashMiddlePicture() {
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={styles.layer}>
       <View style={[styles.square, { borderColor: theme.colors.primary.base }]} />
     </View>
   );
@@ -25,7 +25,7 @@ export function SplashMiddlePicture() {
 /** A padlock on a dark blue disc, the top layer. */
 export function SplashTopPicture() {
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={styles.layer}>
       <View style={[styles.disc, { backgroundColor: theme.colors.secondary.base }]}>
         <View style={styles.shackle} />
         <View style={styles.body} />
@@ -35,7 +35,7 @@ export function SplashTopPicture() {
 }
 
 const styles = StyleSheet.create({
-  layer: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
+  layer: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   square: { width: 150, height: 150, borderRadius: 32, borderWidth: 14 },
   disc: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   shackle: {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { RolesEnum, StatisticsRangeEnum, rolesClassChecker } from '@kordavin/api-client';
+import { StatisticsRangeEnum } from '@kordavin/api-client';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { KitDivider } from '../../components/kit/KitDivider';
@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import theme from '../../components/theme';
 import { getMyStats } from '../../screens/Routes/store/backgroundLocationActions';
 import { useTranslation } from '../../services/i18n';
+import { isOpsUser } from '../../services/roles';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeOpsNavigation } from '../../store/user/contextActions';
 import type { User } from '../../store/userTypes';
@@ -22,10 +23,6 @@ export interface LoggedDrawerProps {
   /** the drawer's content properties */
   props: DrawerContentComponentProps;
 }
-
-/** Whether the user's roles handle operators. */
-export const isOpsUser = (user: User | null | undefined) =>
-  Boolean(user?.roles) && rolesClassChecker(user?.roles, RolesEnum.Ops);
 
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 

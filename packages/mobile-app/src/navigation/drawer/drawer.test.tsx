@@ -7,7 +7,7 @@ import { initialInsuranceClaimsState } from '../../screens/InsuranceClaim/store/
 import type { User } from '../../store/userTypes';
 import type { RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp } from '../testing/renderApp';
+import { currentRoute, renderApp } from '../../testing/renderApp';
 import { formatCo2, formatKilometers } from './drawerStats';
 
 const backends = fakeBackendsForTests();

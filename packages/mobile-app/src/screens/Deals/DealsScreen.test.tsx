@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
-import { currentRoute, renderApp, signedIn } from '../../navigation/testing/renderApp';
+import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { sequenceRandom, setRandom } from '../../platform/random';
 import { isAllowedOrigin, simulatedPages } from '../../platform/webView';
 import { dealsOrigins } from './DealsScreen';

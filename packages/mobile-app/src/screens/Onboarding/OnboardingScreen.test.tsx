@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { currentRoute, renderApp } from '../../navigation/testing/renderApp';
+import { currentRoute, renderApp } from '../../testing/renderApp';
 import theme from '../../components/theme';
 
 const { width } = Dimensions.get('window');

@@ -6,16 +6,20 @@ import { OverlayLoading } from '../../components/OverlayLoading';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme';
-import { isOpsUser } from '../../navigation/drawer/LoggedDrawer';
 import { getClipboard } from '../../platform/clipboard';
 import { getItemFromStorage, removeItemFromStorage } from '../../services/storage';
 import { useTranslation } from '../../services/i18n';
+import { isOpsUser } from '../../services/roles';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOW_BACKGROUND_LOC_PERMISSION_MODAL } from '../../store/modal/modalActions';
 import { updateSettings } from '../../store/userSettings';
 import { AccountNavigationButton } from '../Account/components/AccountNavigationButton';
 import { ROUTES_LOG_KEY } from '../Routes/store/backgroundLocationActions';
 import { CustomSwitch } from './components/CustomSwitch';
+
+// The copy button's key is in neither dictionary, so its default shows in both languages; typed lookups cannot
+// name it.
+const lookUpAnyKey = (t: unknown) => t as (key: string, defaultValue: string) => string;
 
 /** The feature settings this screen switches. */
 export const SWITCHED_SETTINGS = ['orlenta_popup', 'battery_popup', 'always_geolocation_tracking'] as const;
@@ -162,7 +166,7 @@ export function SettingsScreen() {
               variant="outline"
               color="secondary.base"
               borderColor="secondary.base"
-              label={t('SettingsScreen.copyLog', 'Copy logs')}
+              label={lookUpAnyKey(t)('SettingsScreen.copyLog', 'Copy logs')}
               onPress={copyLog}
             />
             <Button
