@@ -20,6 +20,7 @@ const settings = {
   mainApiUrl: backends.urls.main,
   lockApiUrl: backends.urls.lock,
   insuranceApiUrl: backends.urls.insurance,
+  dealsUrl: `${backends.urls.main}/deals`,
 };
 
 process.env.NODE_ENV = 'development';
@@ -40,11 +41,12 @@ const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 // Only the page just served may call the demo back-ends.
 backends.allowOrigin(new URL(url).origin);
 
-const { account } = backends.data;
+const { account, operatorAccount } = backends.data;
 console.log(`
 Kordavin (development server) on ${url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo account:   ${account.user.email} / ${account.password}
+  operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
 Press Ctrl+C to stop.`);
 
 const stop = async () => {

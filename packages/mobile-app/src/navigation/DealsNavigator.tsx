@@ -12,7 +12,11 @@ export function DealsNavigator() {
   const menu = useMenuTranslations();
   return (
     <Stack.Navigator initialRouteName="Deals" screenOptions={stackScreenOptions()}>
-      {areaScreens(Stack, [{ name: 'Deals', component: DealsScreen, title: menu.MENU_DEALS }], 'secondary')}
+      {areaScreens(
+        Stack,
+        [{ name: 'Deals', component: DealsScreen, title: menu.MENU_DEALS, backTestID: 'deals-back' }],
+        'secondary',
+      )}
     </Stack.Navigator>
   );
 }

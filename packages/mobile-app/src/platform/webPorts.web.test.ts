@@ -1,4 +1,5 @@
 import type { WebStorage } from './browserStorage.web';
+import { BrowserClipboard, getClipboard, type PageClipboard } from './clipboard/index.web';
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
 import { ConsoleUsageAnalytics, getUsageAnalytics } from './analytics/index.web';
 import { getKeyValueStore, LocalStorageKeyValueStore } from './keyValueStore/index.web';
@@ -27,6 +28,30 @@ test('loading a browser port installs it behind the accessor', () => {
   expect(getPermissions()).toBeInstanceOf(GrantedPermissions);
   expect(getUsageAnalytics()).toBeInstanceOf(ConsoleUsageAnalytics);
   expect(getNetworkState()).toBeInstanceOf(BrowserNetworkState);
+  expect(getClipboard()).toBeInstanceOf(BrowserClipboard);
+});
+
+test("the clipboard is the page's; a refused write or a page without one changes nothing and throws nothing", async () => {
+  const written: string[] = [];
+  const page: PageClipboard = {
+    writeText: async text => {
+      written.push(text);
+    },
+    readText: async () => written[written.length - 1] ?? '',
+  };
+  const clipboard = new BrowserClipboard(() => page);
+  await clipboard.setString('[log]:: one;\n');
+  await clipboard.setString('');
+  expect(written).toEqual(['[log]:: one;\n', '']);
+  expect(await clipboard.getString()).toBe('');
+
+  const refusing = new BrowserClipboard(() => ({
+    writeText: () => Promise.reject(new Error('NotAllowedError')),
+    readText: () => Promise.reject(new Error('NotAllowedError')),
+  }));
+  await expect(refusing.setString('x')).resolves.toBeUndefined();
+  await expect(refusing.getString()).resolves.toBe('');
+  await expect(new BrowserClipboard(() => undefined).setString('x')).resolves.toBeUndefined();
 });
 
 test('the two stores share the page storage without sharing keys, and outlive their objects', async () => {

@@ -65,6 +65,10 @@ async function signIn(account: { user: { email: string }; password: string }): P
 /** What the app keeps after a sign-in and a finished onboarding. */
 async function keepSession(page: Page, jwt: string) {
   await page.addInitScript(token => {
+    // Only the app's own page: a sandboxed frame has no storage.
+    if (window.top !== window) {
+      return;
+    }
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
   }, jwt);
@@ -272,5 +276,34 @@ test("an expired stored session ends with the error toast, whose icon is a glyph
     expect(fontFiles).toHaveLength(1);
     expect(fontFiles[0].startsWith(`${server.url}assets/`)).toBe(true);
     expect(await page.getByTestId('error-toast').textContent()).toContain('422');
+  });
+});
+
+test('the deals area shows the local deals page in a frame without credentials, and loads it afresh on return', async () => {
+  const jwt = await signIn(seed.account);
+  await inNewPage(browser, 'deals', async ({ page }) => {
+    await keepSession(page, jwt);
+    await page.goto(server.url);
+    await menuButton(page).click();
+    await waitInViewport(page, 'logged-drawer-deals');
+    await page.getByTestId('logged-drawer-deals').click();
+
+    const dealsUrl = `${backends.urls.main}/deals`;
+    const frame = page.locator('iframe[title="web-view"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(dealsUrl);
+    expect(await frame.getAttribute('credentialless')).toBe('');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await page.frameLocator('iframe[title="web-view"]').getByText('Bons plans Kordavin').waitFor();
+    const dealsLoads = () => backends.main.requests.filter(req => req.method === 'GET' && req.path === '/deals');
+    expect(dealsLoads()).toHaveLength(1);
+    expect(dealsLoads()[0].headers.cookie).toBeUndefined();
+
+    await page.getByTestId('deals-back').click();
+    await menuButton(page).waitFor();
+    await menuButton(page).click();
+    await waitInViewport(page, 'logged-drawer-deals');
+    await page.getByTestId('logged-drawer-deals').click();
+    await eventually(() => dealsLoads().length === 2);
   });
 });

@@ -15,12 +15,10 @@ import { VersionLine } from './VersionLine';
 export interface UnauthenticatedDrawerProps {
   /** the drawer's content properties */
   props: DrawerContentComponentProps;
-  /** a short window (below 650 points): no illustration */
-  isSmallScreen?: boolean;
 }
 
 /** The signed-out menu: register, log in, insurance, help and the version. */
-export function UnauthenticatedDrawer({ props, isSmallScreen = screenSize.xs }: UnauthenticatedDrawerProps) {
+export function UnauthenticatedDrawer({ props }: UnauthenticatedDrawerProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { handleGoToFaq } = useLinks();
@@ -67,7 +65,7 @@ export function UnauthenticatedDrawer({ props, isSmallScreen = screenSize.xs }: 
           onPress={open('DrawerInsuranceOffer')}
         />
       </View>
-      {isSmallScreen ? null : (
+      {screenSize.xs ? null : (
         <View style={styles.illustration} testID="unauthenticated-drawer-illustration">
           <BikeDrawing height={Math.round(height * 0.25)} />
         </View>

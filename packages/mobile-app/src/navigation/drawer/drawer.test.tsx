@@ -1,4 +1,6 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { outsideSettings } from '@kordavin/api-client/settings';
 import { MemoryDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { changeLanguage } from '../../services/i18n';
 import { initialAuthState } from '../../store/authReducer';
@@ -169,6 +171,15 @@ describe('the signed-out menu', () => {
     expect(screen.getByTestId('unauthenticated-drawer-register', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByTestId('logged-drawer-header', { includeHiddenElements: true })).toHaveLength(0);
     expect(drawerText('Version 1.9.40 412')).toHaveLength(1);
+  });
+
+  test('"Help" opens the help centre, "Insurance" the insurance offer', async () => {
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+    const app = await renderApp({ stored: DONE });
+    await pressDrawer('unauthenticated-drawer-help');
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[outsideSettings().B2C_FAQ_LINK]]);
+    await pressDrawer('unauthenticated-drawer-insurance');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
   });
 
   test.each([
