@@ -118,11 +118,8 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
         <DrawerItem
           testID="logged-drawer-settings"
           label={getDrawerItemLabelFunc(t('LoggedDrawer.menu.settings', 'Settings'), 'settings', 'Material')}
-          onPress={() => {
-            // The home stack holds the route and takes the request.
-            navigation.navigate('Settings');
-            navigation.closeDrawer();
-          }}
+          // Named with the home area that holds it, so that it opens even when that area was never shown.
+          onPress={open('DrawerHome', 'Settings')}
         />
         <DrawerItem
           testID="logged-drawer-sponsorship"

@@ -8,6 +8,7 @@ import { initialInsuranceState } from '../../screens/Insurance/store/insuranceRe
 import { initialInsuranceClaimsState } from '../../screens/InsuranceClaim/store/insuranceClaimsReducer';
 import type { User } from '../../store/userTypes';
 import type { RootState } from '../../store';
+import { initialNavState } from '../../store/navReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp } from '../../testing/renderApp';
 import { formatCo2, formatKilometers } from './drawerStats';
@@ -162,6 +163,16 @@ describe('entries by insurance state', () => {
     const drawer = root?.routes.find(route => route.name === 'App')?.state;
     expect(drawer?.routes[drawer.index ?? 0].name).toBe(area);
   });
+});
+
+test("the settings entry opens the home area's settings also when the drawer started on another area", async () => {
+  const app = await renderApp({
+    stored: DONE,
+    preloaded: { ...signedInAs(rider), navReducer: { ...initialNavState, from: 'DrawerInsuranceOffer' } },
+  });
+  await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
+  await pressDrawer('logged-drawer-settings');
+  await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Settings'));
 });
 
 describe('the signed-out menu', () => {
