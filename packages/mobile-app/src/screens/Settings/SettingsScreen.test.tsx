@@ -5,7 +5,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ModalContext } from '../../context/ModalContext';
 import { RootNavigator } from '../../navigation/RootNavigator';
-import type { RootParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
 import { MemoryClipboard, setClipboard } from '../../platform/clipboard';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
@@ -53,7 +53,7 @@ async function openSettings({
     authReducer: { ...initialAuthState, isAuthLoading: false, isLoggedIn: true, user, userSettings, ...auth },
     permissionsReducer: { ...initialPermissionsState, notificationPermission },
   });
-  const navigationRef = createNavigationContainerRef<RootParamList>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = await render(
     <Provider store={store}>
       <ModalContext navigationRef={navigationRef}>
