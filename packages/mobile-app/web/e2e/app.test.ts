@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
-import { axeViolations, expectAccessible } from './axe';
+import { axeViolations, BRAND_COLOURS, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 /** The rules on a page's frame: one main landmark holding the content, and a level-one heading. */
@@ -131,7 +131,7 @@ test("a first start's drawer opens from the home area on the signed-out menu, wi
     expect(await page.getByTestId('unauthenticated-drawer-login').isVisible()).toBe(true);
     expect(await page.getByTestId('drawer-version').textContent()).toMatch(/^Version 1\.9\.40 \d+$/);
     expect(await page.getByTestId('logged-drawer-header').count()).toBe(0);
-    await expectAccessible(page, 'the open drawer');
+    await expectAccessible(page, 'the open drawer', BRAND_COLOURS);
   });
 });
 

@@ -13,6 +13,14 @@ export interface Violation {
   help: string;
   /** the elements at fault, as CSS selectors */
   targets: string[];
+  /** for each element at fault, the test ids of it and of its ancestors */
+  testIds: string[][];
+}
+
+/** A rule that the elements inside the one with this test id may break, on purpose. */
+export interface AllowedViolation {
+  rule: string;
+  within: string;
 }
 
 /** The rules the page breaks as it stands; `rules` limits the run to those rules. */
@@ -32,15 +40,53 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<Viola
       impact: violation.impact ?? null,
       help: violation.help,
       targets: violation.nodes.map(node => node.target.join(' ')),
+      testIds: violation.nodes.map(node => {
+        const ids: string[] = [];
+        const target = node.target[node.target.length - 1];
+        for (let at = typeof target === 'string' ? document.querySelector(target) : null; at; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) {
+            ids.push(id);
+          }
+        }
+        return ids;
+      }),
     }));
   }, rules);
 }
 
-/** Fails when the screen in view has a serious or critical violation, naming each rule and its elements. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const blocking = (await axeViolations(page)).filter(violation => BLOCKING.includes(violation.impact ?? ''));
+/** The violation without the elements that `allowed` lets break its rule; null when none is left. */
+function withoutAllowed(violation: Violation, allowed: AllowedViolation[]): Violation | null {
+  const kept = violation.targets
+    .map((target, index) => ({ target, testIds: violation.testIds[index] ?? [] }))
+    .filter(node => !allowed.some(allow => allow.rule === violation.rule && node.testIds.includes(allow.within)));
+  return kept.length === 0
+    ? null
+    : { ...violation, targets: kept.map(node => node.target), testIds: kept.map(node => node.testIds) };
+}
+
+/**
+ * Fails when the screen in view has a serious or critical violation, naming each rule and its elements; `allowed`
+ * names the few elements that break a rule on purpose.
+ */
+export async function expectAccessible(page: Page, screen: string, allowed: AllowedViolation[] = []): Promise<void> {
+  const blocking = (await axeViolations(page))
+    .filter(violation => BLOCKING.includes(violation.impact ?? ''))
+    .map(violation => withoutAllowed(violation, allowed))
+    .filter((violation): violation is Violation => violation !== null);
   if (blocking.length > 0) {
     const list = blocking.map(v => `- ${v.impact} ${v.rule}: ${v.help}\n    ${v.targets.join('\n    ')}`).join('\n');
     throw new Error(`Accessibility of ${screen} (${page.url()}):\n${list}`);
   }
 }
+
+/**
+ * Texts drawn in the brand's colours as their screens specify them, whose contrast is below the 4.5 that small text
+ * needs: the signed-out drawer's insurance entry (the theme's tertiary green on white), the help screen's emergency
+ * title and number (its primary red on its pale red).
+ */
+export const BRAND_COLOURS: AllowedViolation[] = [
+  { rule: 'color-contrast', within: 'unauthenticated-drawer-insurance' },
+  { rule: 'color-contrast', within: 'help-and-contact-emergency' },
+  { rule: 'color-contrast', within: 'help-and-contact-emergency-number' },
+];

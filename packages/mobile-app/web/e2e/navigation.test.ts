@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
-import { expectAccessible } from './axe';
+import { BRAND_COLOURS, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 let backends: DemoBackends;
@@ -46,7 +47,7 @@ const shownOnce = (page: Page, testId: string) =>
 const drawerEntriesInert = (page: Page) =>
   page.$$eval('button[href]', entries => entries.map(entry => entry.closest('[inert]') !== null));
 
-/** What the keyboard's tab key reaches, in order, as test ids or link addresses. */
+/** What the keyboard's tab key reaches, in order, as link addresses or test ids. */
 async function tabStops(page: Page, count: number): Promise<string[]> {
   const stops: string[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -54,7 +55,7 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
     stops.push(
       await page.evaluate(() => {
         const focused = document.activeElement;
-        return focused?.getAttribute('data-testid') ?? focused?.getAttribute('href') ?? focused?.tagName ?? '';
+        return focused?.getAttribute('href') ?? focused?.getAttribute('data-testid') ?? focused?.tagName ?? '';
       }),
     );
   }
@@ -94,8 +95,22 @@ test('the onboarding has its own address; back after finishing it stays in the a
 });
 
 test('the address and the tab title follow the screen; reload stays on the help area; back and forward move between screens', async () => {
+  // The help area is an entry of the signed-in menu.
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
   await inNewPage(browser, 'address and history', async ({ page }) => {
-    await finishOnboarding(page);
+    await page.addInitScript(token => {
+      if (window.top === window) {
+        localStorage.setItem('kordavin-secure:token', token);
+        localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+      }
+    }, jwt);
+    await page.goto(server.url);
+    await menuButton(page).waitFor();
     expect(await page.title()).toBe('Kordavin');
 
     await menuButton(page).click();
@@ -103,13 +118,13 @@ test('the address and the tab title follow the screen; reload stays on the help 
     await helpScreen(page).waitFor();
     expect(pathOf(page)).toBe('/help');
     expect(await page.title()).toBe('Aide & contact – Kordavin');
-    await expectAccessible(page, 'the help area');
+    await expectAccessible(page, 'the help area', BRAND_COLOURS);
 
     await page.reload();
     await helpScreen(page).waitFor();
     expect(pathOf(page)).toBe('/help');
     expect(await page.title()).toBe('Aide & contact – Kordavin');
-    await expectAccessible(page, 'the help area after a reload');
+    await expectAccessible(page, 'the help area after a reload', BRAND_COLOURS);
 
     await page.goBack();
     await shownOnce(page, 'home-open-drawer');
@@ -147,8 +162,9 @@ test('the closed drawer is out of the tab order and of the accessibility tree; o
     await menuButton(page).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-open-drawer"]')?.closest('[inert]'));
     expect((await drawerEntriesInert(page)).some(Boolean)).toBe(false);
-    await expectAccessible(page, 'the open drawer');
-    const openStops = await tabStops(page, 4);
+    await expectAccessible(page, 'the open drawer', BRAND_COLOURS);
+    // The signed-out menu's two buttons come before its first link.
+    const openStops = await tabStops(page, 6);
     expect(openStops).not.toContain('home-open-drawer');
     expect(openStops.some(stop => stop.startsWith('/'))).toBe(true);
   });

@@ -14,7 +14,7 @@ export function BikeDrawing({
   const stroke = Math.max(2, Math.round(height * 0.05));
   const frameTop = height - wheel / 2 - height * 0.32;
   return (
-    <View testID={testID} accessibilityRole="image" style={{ width, height }}>
+    <View testID={testID} aria-hidden style={{ width, height }}>
       <View
         style={[
           styles.wheel,

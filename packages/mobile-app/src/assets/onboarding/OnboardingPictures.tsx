@@ -16,7 +16,7 @@ export function InsurancePicture({ width, height }: PictureProps) {
   return (
     <View
       testID="onboarding-picture-insurance"
-      accessibilityRole="image"
+      aria-hidden
       style={[styles.box, { width, height, backgroundColor: theme.colors.tertiary.light }]}>
       <View
         style={[
@@ -44,7 +44,7 @@ export function StreetSafetyPicture({ width, height }: PictureProps) {
   return (
     <View
       testID="onboarding-picture-street-safety"
-      accessibilityRole="image"
+      aria-hidden
       style={[styles.box, { width, height, backgroundColor: theme.colors.secondary.light }]}>
       <View style={[styles.grid, { width: cell * 3 + 8 }]}>
         {zones.map((color, index) => (

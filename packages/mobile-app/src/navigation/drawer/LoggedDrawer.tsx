@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useLinkBuilder } from '@react-navigation/native';
 import { StatisticsRangeEnum } from '@kordavin/api-client';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
@@ -26,6 +27,14 @@ export interface LoggedDrawerProps {
 
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 
+/** The help entry's label: a smaller row than the other entries. */
+const helpLabel = (text: string) => () => (
+  <View style={styles.help}>
+    <AppIcon name="question-circle" family="FontAwesome" size={20} color="secondary.base" />
+    <Text fontSize={14}>{text}</Text>
+  </View>
+);
+
 /** The signed-in menu: ride figures, the operator switch, the areas by role and insurance state, help, version. */
 export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
   const { t } = useTranslation();
@@ -35,6 +44,9 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
   const hasClaims = useAppSelector(state => nonEmpty(state.insuranceClaimsReducer.insuranceClaims));
   const isOps = isOpsUser(user);
   const { navigation } = props;
+  const { buildHref } = useLinkBuilder();
+  // In the browser each entry is a link to its screen's address.
+  const hrefOf = (route: string, screen?: string) => buildHref(route, screen ? { screen } : undefined);
 
   useEffect(() => {
     if (isOps) {
@@ -77,6 +89,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
             'secondary.base',
             true,
           )}
+          href={hrefOf('DrawerAccount', 'Account')}
           onPress={open('DrawerAccount', 'Account')}
         />
         <DrawerItem
@@ -88,6 +101,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
             'tertiary.base',
             true,
           )}
+          href={hrefOf('DrawerInsuranceOffer')}
           onPress={open('DrawerInsuranceOffer')}
         />
         {isOps ? (
@@ -100,6 +114,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
               'secondary.base',
               true,
             )}
+            href={hrefOf('DrawerLockOffer')}
             onPress={open('DrawerLockOffer')}
           />
         ) : null}
@@ -112,6 +127,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
             'secondary.base',
             true,
           )}
+          href={hrefOf('DrawerDeals')}
           onPress={open('DrawerDeals')}
         />
         <KitDivider thickness={1} borderRadius="3xl" my={2} />
@@ -119,11 +135,13 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
           testID="logged-drawer-settings"
           label={getDrawerItemLabelFunc(t('LoggedDrawer.menu.settings', 'Settings'), 'settings', 'Material')}
           // Named with the home area that holds it, so that it opens even when that area was never shown.
+          href={hrefOf('DrawerHome', 'Settings')}
           onPress={open('DrawerHome', 'Settings')}
         />
         <DrawerItem
           testID="logged-drawer-sponsorship"
           label={getDrawerItemLabelFunc(t('LoggedDrawer.menu.sponsorship', 'Sponsorship'), 'ticket')}
+          href={hrefOf('DrawerSponsorship')}
           onPress={open('DrawerSponsorship')}
         />
         {hasPolicies ? (
@@ -135,6 +153,7 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
               'Material',
               'primary.base',
             )}
+            href={hrefOf('DrawerInsuranceClaim', 'DeclareInsuranceClaimCarousel')}
             onPress={open('DrawerInsuranceClaim', 'DeclareInsuranceClaimCarousel')}
           />
         ) : null}
@@ -150,14 +169,12 @@ export function LoggedDrawer({ user, props }: LoggedDrawerProps) {
           </Pressable>
         ) : null}
       </View>
-      <Pressable
+      <DrawerItem
         testID="logged-drawer-help"
-        accessibilityRole="button"
+        label={helpLabel(t('LoggedDrawer.text.help', 'Help & contact'))}
+        href={hrefOf('DrawerHelpAndContact', 'HelpAndContact')}
         onPress={open('DrawerHelpAndContact', 'HelpAndContact')}
-        style={styles.help}>
-        <AppIcon name="question-circle" family="FontAwesome" size={20} color="secondary.base" />
-        <Text fontSize={14}>{t('LoggedDrawer.text.help', 'Help & contact')}</Text>
-      </Pressable>
+      />
       <ChangeLanguageMenu />
       <View style={styles.version}>
         <VersionLine />
@@ -170,7 +187,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { flexGrow: 1, padding: 8 },
   highlight: { borderRadius: 10, padding: 8, backgroundColor: theme.colors.primary.base, marginHorizontal: 10 },
-  help: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 18, paddingVertical: 8 },
+  help: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   version: { padding: 8 },
 });
 

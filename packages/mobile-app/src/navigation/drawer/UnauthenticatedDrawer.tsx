@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useLinkBuilder } from '@react-navigation/native';
 import { BikeDrawing } from '../../assets/drawings/BikeDrawing';
 import { BrandDrawing } from '../../assets/drawings/BrandDrawing';
 import { Button } from '../../components/Button';
@@ -23,6 +24,7 @@ export function UnauthenticatedDrawer({ props }: UnauthenticatedDrawerProps) {
   const { height } = useWindowDimensions();
   const { handleGoToFaq } = useLinks();
   const { navigation } = props;
+  const { buildHref } = useLinkBuilder();
 
   const open = (route: string, screen?: string) => () => {
     navigation.navigate(route, screen ? { screen } : undefined);
@@ -62,6 +64,7 @@ export function UnauthenticatedDrawer({ props }: UnauthenticatedDrawerProps) {
             'tertiary.base',
             true,
           )}
+          href={buildHref('DrawerInsuranceOffer')}
           onPress={open('DrawerInsuranceOffer')}
         />
       </View>

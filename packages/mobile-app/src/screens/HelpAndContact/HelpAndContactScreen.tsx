@@ -23,7 +23,7 @@ export function HelpAndContactScreen() {
 
   return (
     <Screen preset="scroll" unsafe>
-      <View style={styles.column}>
+      <View style={styles.column} testID="screen-HelpAndContact">
         <ClickableItem
           testID="help-and-contact-faq"
           iconName="question-circle"

@@ -42,11 +42,16 @@ export function SettingsScreen() {
   const latest = useRef({ user, userSettings });
   latest.current = { user, userSettings };
 
+  // The empty view only names the screen; nothing is drawn.
   if (!userSettings || !user) {
-    return null;
+    return <View testID="screen-Settings" style={styles.fill} />;
   }
   if (isSettingsLoading) {
-    return <OverlayLoading isVisible />;
+    return (
+      <View testID="screen-Settings" style={styles.fill}>
+        <OverlayLoading isVisible />
+      </View>
+    );
   }
 
   const toggle = (key: SwitchedSetting) => {
@@ -95,6 +100,7 @@ export function SettingsScreen() {
 
   return (
     <Screen preset="scroll" unsafe>
+      <View testID="screen-Settings" />
       <AccountNavigationButton
         navigationTo="Security"
         icon="shield"
@@ -190,6 +196,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: { padding: 16, gap: 20 },
   logTools: { gap: 12 },
 });
