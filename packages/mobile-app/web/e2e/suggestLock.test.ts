@@ -42,8 +42,9 @@ async function startSignedIn(page: Page) {
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
   }, jwt);
   await page.goto(server.url);
-  await page.getByTestId('home-open-drawer').click();
-  await page.locator('button[href]', { hasText: /^(DrawerSuggestLock|Suggestion)$/ }).click();
+  await page.getByTestId('home-open-drawer').waitFor();
+  // The drawer's menus have no entry for the suggestion area; the lock-offer screen leads there, or its address.
+  await page.goto(new URL('/suggest-lock', server.url).href);
   await page.getByText('Nos cadenas s’adaptent à vos usages').waitFor();
 }
 
