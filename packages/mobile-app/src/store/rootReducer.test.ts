@@ -1,5 +1,6 @@
 import { createStore } from './index';
 import { rootSlices } from './rootReducer';
+import { initialVehiclesState } from '../screens/Equipment/store/vehiclesReducer';
 import { initialAuthState } from './authReducer';
 import type { User } from './userTypes';
 
@@ -141,7 +142,7 @@ describe('the root of the store', () => {
 
   test('the local sign-out and other outcomes of "user/logOut" reset nothing', () => {
     const store = createStore({
-      vehiclesReducer: { vehicles: [{ id: 1 }], currentVehicle: null, isLoading: false },
+      vehiclesReducer: { ...initialVehiclesState, vehicles: [{ id: 1 }] },
     });
     store.dispatch({ type: 'user/logOut/rejected' });
     store.dispatch({ type: 'user/logOut/pending' });

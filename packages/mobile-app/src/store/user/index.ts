@@ -3,3 +3,4 @@ export * from './accountActions';
 export * from './deviceActions';
 export * from './contextActions';
 export * from './documentActions';
+export * from './documentRouting';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled, isOutcome } from '../../../store/actionTypes';
-import { isBikeMissingInfos, type InsurancePolicy } from '../policyRules';
+import { isBikeMissingInfos, type InsurancePolicy, type PolicyVehicle } from '../policyRules';
 import {
   abortPolicy,
   addDocumentToPolicy,
@@ -79,6 +79,12 @@ const OPEN_POLICY_STATUSES = new Set(['ACTIVE', 'PENDING', 'PROGRAMMED', 'PENDIN
 const checkVoucherForInsurancePending = isOutcome('voucher/checkVoucherForInsurance', 'pending');
 const checkVoucherForInsuranceFulfilled = isOutcome('voucher/checkVoucherForInsurance', 'fulfilled');
 const checkVoucherForInsuranceRejected = isOutcome('voucher/checkVoucherForInsurance', 'rejected');
+
+// A bike update from the equipment screens brings the policies' bikes up to date.
+const updateVehicleFulfilled = isOutcome('vehicles/update', 'fulfilled');
+
+const isBike = (vehicle: PolicyVehicle | null | undefined, id: unknown): boolean =>
+  vehicle?.id != null && String(vehicle.id) === String(id);
 
 const startLoading = (state: InsuranceState) => {
   state.isLoading = true;
@@ -311,6 +317,23 @@ export const insuranceSlice = createSlice({
         }
       })
       .addMatcher(checkVoucherForInsuranceRejected, stopLoading)
+      .addMatcher(updateVehicleFulfilled, (state, { payload }) => {
+        const bike = payload as PolicyVehicle | null | undefined;
+        if (!bike || bike.id == null) {
+          return;
+        }
+        if (state.insurancePolicy && isBike(state.insurancePolicy.vehicle_object, bike.id)) {
+          state.insurancePolicy.vehicle_object = bike;
+        }
+        state.insurancePolicies = state.insurancePolicies.map(policy =>
+          isBike(policy?.vehicle_object, bike.id) ? { ...policy, vehicle_object: bike } : policy,
+        );
+        state.policiesRequiringBikeInfo = state.policiesRequiringBikeInfo.filter(
+          policy =>
+            String(policy?.vehicle ?? policy?.vehicle_object?.id) !== String(bike.id) &&
+            isBikeMissingInfos(policy.vehicle_object),
+        );
+      })
       .addMatcher(isLogOutFulfilled, () => initialInsuranceState);
   },
 });

@@ -3,7 +3,16 @@ import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
 import { filterClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
-import { getMyActiveB2BClaims, getMyActiveInsuranceClaims } from './insuranceClaimActions';
+import {
+  deleteInsuranceClaimDocument,
+  getMyActiveB2BClaims,
+  getMyActiveInsuranceClaims,
+  REMOVE_DOCUMENT_TO_ONE_CLAIM,
+  RESET_CURRENT_INSURANCE_CLAIM,
+  RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS,
+  SET_CURRENT_INSURANCE_CLAIM,
+  uploadInsuranceClaimRelatedDocument,
+} from './insuranceClaimActions';
 
 export interface InsuranceClaimsState {
   /** the user's claims from the last fetch, by status rank */
@@ -18,8 +27,12 @@ export interface InsuranceClaimsState {
   requiredDocuments: Record<string, unknown>[];
   /** viewing address of the document last opened */
   documentLink?: string | null;
+  /** the claim a screen is showing */
+  currentInsuranceClaim: InsuranceClaim | null;
   isLoading: boolean;
 }
+
+type DocumentEntry = { document_id?: unknown; [field: string]: unknown };
 
 export const initialInsuranceClaimsState: InsuranceClaimsState = {
   insuranceClaims: [],
@@ -27,6 +40,7 @@ export const initialInsuranceClaimsState: InsuranceClaimsState = {
   pastInsuranceClaims: [],
   B2BClaims: [],
   requiredDocuments: [],
+  currentInsuranceClaim: null,
   isLoading: false,
 };
 
@@ -71,6 +85,40 @@ export const insuranceClaimsSlice = createSlice({
       .addCase(getDocumentLink.rejected, state => {
         state.isLoading = false;
         state.documentLink = null;
+      })
+      .addCase(uploadInsuranceClaimRelatedDocument.fulfilled, (state, { payload }) => {
+        state.requiredDocuments.push(payload);
+      })
+      .addCase(uploadInsuranceClaimRelatedDocument.rejected, state => {
+        // Empty until the claims are reloaded.
+        state.insuranceClaims = [];
+      })
+      .addCase(deleteInsuranceClaimDocument.fulfilled, (state, { payload: uuid }) => {
+        state.requiredDocuments = state.requiredDocuments.filter(doc => doc?.uuid !== uuid);
+      })
+      .addCase(deleteInsuranceClaimDocument.rejected, state => {
+        state.currentInsuranceClaim = null;
+      })
+      .addCase(REMOVE_DOCUMENT_TO_ONE_CLAIM.fulfilled, (state, { payload: { claimId, docId } }) => {
+        state.insuranceClaims = state.insuranceClaims.map(claim =>
+          String(claim?.id) === String(claimId) && Array.isArray(claim.documents)
+            ? {
+                ...claim,
+                documents: (claim.documents as DocumentEntry[]).filter(
+                  entry => String(entry?.document_id) !== String(docId),
+                ),
+              }
+            : claim,
+        );
+      })
+      .addCase(SET_CURRENT_INSURANCE_CLAIM.fulfilled, (state, { payload }) => {
+        state.currentInsuranceClaim = payload ?? null;
+      })
+      .addCase(RESET_CURRENT_INSURANCE_CLAIM.fulfilled, state => {
+        state.currentInsuranceClaim = null;
+      })
+      .addCase(RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS.fulfilled, state => {
+        state.requiredDocuments = [];
       });
     // Documents added from the account's upload actions join the claim's list.
     for (const prefix of ['user/addUserDocument', 'user/addUserDualDocument']) {

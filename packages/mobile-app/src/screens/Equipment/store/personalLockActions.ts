@@ -1,0 +1,150 @@
+import { KordavinApi } from '@kordavin/api-client';
+import { message, userError } from '../../../services/messages';
+import type { UserDocument } from '../../../store/authReducer';
+import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { setGoBack } from '../../../store/navReducer';
+import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
+import type { Id, LocalPhoto, OwnLock } from '../equipmentRecords';
+import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
+import { equipmentPhotoForm } from './photoForm';
+import type { AddOwnerDocumentArgument } from './vehicleActions';
+
+// The list, document-list and photo requests show no toast: their failures reach the rejected outcome
+// (and the rejected-action middleware) as the API error.
+
+/** The user's own locks, every one the back-end sends; `filter` is appended to the query as given. */
+export const getMyPersonalLocks = createAppAsyncThunk<OwnLock[], string | undefined>(
+  'personal-locks/get',
+  async filter => {
+    const answer: unknown = await KordavinApi.personalLocks.getMyPersonalLocks(filter || undefined);
+    return Array.isArray(answer) ? (answer as OwnLock[]) : [];
+  },
+);
+
+/** Uploads a lock's photo; sends nothing and resolves with null without a photo or a lock. */
+export const uploadPersonalLockPhoto = createAppAsyncThunk<
+  unknown,
+  { picture?: LocalPhoto | null; personalLockId?: Id | null }
+>('personal-locks/uploadPhoto', async ({ picture, personalLockId }) => {
+  if (!picture?.path || personalLockId == null || personalLockId === '') {
+    return null;
+  }
+  return KordavinApi.personalLocks.uploadPersonalLockPhoto(personalLockId, equipmentPhotoForm(picture));
+});
+
+export interface CreatePersonalLockArgument {
+  data: Record<string, unknown>;
+  picture?: LocalPhoto | null;
+  removeToast?: boolean;
+}
+
+/**
+ * Creates a lock; its photo upload is started without waiting for it. Asks the screen to go back and
+ * reloads the list; rejects with the creation error's text.
+ */
+export const createPersonalLocks = createAppAsyncThunk<OwnLock, CreatePersonalLockArgument, string>(
+  'personal-locks/create',
+  async ({ data, picture, removeToast = false }, { dispatch, rejectWithValue }) => {
+    let created: OwnLock;
+    try {
+      created = await KordavinApi.personalLocks.createPersonalLock(data);
+    } catch {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_CREATE_PERSONAL_LOCK));
+      return rejectWithValue(userError.ERROR_CREATE_PERSONAL_LOCK.MESSAGE);
+    }
+    if (picture) {
+      dispatch(uploadPersonalLockPhoto({ picture, personalLockId: created?.id }));
+      created = { ...created, frontPicture: picture };
+    }
+    if (!removeToast) {
+      dispatch(TRIGGER_SUCCESS_TOAST(message.CREATE_PERSONAL_LOCK));
+    }
+    dispatch(setGoBack(true));
+    dispatch(getMyPersonalLocks());
+    return created;
+  },
+);
+
+export interface UpdatePersonalLockArgument {
+  personalLockId: Id;
+  data: Record<string, unknown>;
+  picture?: LocalPhoto | null;
+  removeToast?: boolean;
+}
+
+/**
+ * Uploads the lock's new photo first, then updates the lock and reloads the list. Resolves with the
+ * updated lock, or null when the update was refused (shown by its toast); never rejects.
+ */
+export const updatePersonalLock = createAppAsyncThunk<OwnLock | null, UpdatePersonalLockArgument, never>(
+  'personal-locks/update',
+  async ({ personalLockId, data, picture, removeToast = false }, { dispatch }) => {
+    if (picture) {
+      await dispatch(uploadPersonalLockPhoto({ picture, personalLockId }));
+    }
+    let updated: OwnLock | null = null;
+    try {
+      updated = (await KordavinApi.personalLocks.updatePersonalLock(personalLockId, data)) || null;
+      if (!removeToast) {
+        dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_PERSONAL_LOCK));
+      }
+      dispatch(setGoBack(true));
+    } catch {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPDATE_PERSONAL_LOCK));
+    }
+    dispatch(getMyPersonalLocks());
+    return updated;
+  },
+);
+
+/** Deletes a lock; whatever the answer, shows it and reloads the list. Never rejects. */
+export const deletePersonalLock = createAppAsyncThunk<void, Id, never>(
+  'personal-locks/delete',
+  async (id, { dispatch }) => {
+    try {
+      await KordavinApi.personalLocks.deletePersonalLock(id);
+      dispatch(TRIGGER_SUCCESS_TOAST(message.DELETE_PERSONAL_LOCK));
+    } catch {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_PERSONAL_LOCK));
+    }
+    dispatch(getMyPersonalLocks());
+  },
+);
+
+/** Uploads a lock's document; rejects with the upload's failure value. */
+export const addPersonalLockDocument = createAppAsyncThunk<UserDocument, AddOwnerDocumentArgument, number>(
+  'personalLock/newDoc',
+  async ({ objectId, type, document }, { dispatch, rejectWithValue }) => {
+    try {
+      const created = await dispatch(uploadAndCreateDocument({ object_id: objectId, type, document })).unwrap();
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_UPLOAD));
+      return created;
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(message.FAIL_UPLOAD));
+      return rejectWithValue(typeof failure === 'number' ? failure : UPLOAD_FAILURE);
+    }
+  },
+);
+
+/** A lock's documents. */
+export const getPersonalLockDocuments = createAppAsyncThunk<UserDocument[], Id>(
+  'vehicles/getPersonalLockDocuments',
+  id => KordavinApi.personalLocks.getPersonalLockDocuments(id),
+);
+
+/**
+ * Deletes a lock's document and resolves with its `uuid` once the back-end has confirmed, so the
+ * document leaves the store only then; a refusal shows the deletion error.
+ */
+export const deletePersonalLockDocument = createAppAsyncThunk<string, string, string>(
+  'personal-lock/delete',
+  async (uuid, { dispatch, rejectWithValue }) => {
+    try {
+      await KordavinApi.documents.deleteDocument(uuid);
+      return uuid;
+    } catch {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_DOCUMENT));
+      return rejectWithValue(userError.ERROR_DELETE_DOCUMENT.NAME);
+    }
+  },
+);
