@@ -2,7 +2,7 @@ import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUploa
 import { createStore, type AppStore, type RootState } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsurancePolicy } from '../policyRules';
 import {
@@ -29,6 +29,7 @@ import {
 } from './policyActions';
 import { initialQuoteState } from './quoteReducer';
 import { SET_STEP } from './tunnelSteps';
+import { updateVehicle } from '../../Equipment/store/vehicleActions';
 
 const backends = fakeBackendsForTests();
 
@@ -325,5 +326,50 @@ describe('policies open to a new claim', () => {
       { ...policies[3], claim: undefined },
       { ...policies[5], claim: claims[2] },
     ]);
+  });
+});
+
+describe('a bike updated from the equipment screens', () => {
+  const unknownBike = { id: 5, brand: 'Unknown', model: 'UNKNOWN' };
+  const otherUnknown = { id: 6, brand: 'unknown', model: 'unknown' };
+  const policies: InsurancePolicy[] = [
+    { id: 1, policyStatus: 'ACTIVE', vehicle: 5, vehicle_object: unknownBike },
+    { id: 2, policyStatus: 'ACTIVE', vehicle: 6, vehicle_object: otherUnknown },
+    { id: 3, policyStatus: 'ENDED', vehicle: 5, vehicle_object: unknownBike },
+  ];
+
+  test("brings the held policy's bike, the policies' bikes and the policies lacking bike information up to date", async () => {
+    const updated = { id: 5, brand: 'TREK', model: 'FX 3', price: 900 };
+    backends.insurance.on('PUT', '/vehicles/5', { json: updated });
+    backends.insurance.on('GET', '/vehicles/me', { json: [updated] });
+    const { store } = withInsurance({
+      insurancePolicy: policies[0],
+      insurancePolicies: policies,
+      policiesRequiringBikeInfo: [policies[0], policies[1]],
+    });
+
+    await store.dispatch(updateVehicle({ vehicleId: 5, data: { brand: 'TREK', model: 'FX 3' } }));
+    await eventually(() => store.getState().vehiclesReducer.latestRequests.vehicles === undefined);
+
+    expect(insurance(store)).toMatchObject({
+      insurancePolicy: { id: 1, vehicle_object: updated },
+      insurancePolicies: [
+        { id: 1, vehicle_object: updated },
+        { id: 2, vehicle_object: otherUnknown },
+        { id: 3, vehicle_object: updated },
+      ],
+      policiesRequiringBikeInfo: [policies[1]],
+    });
+  });
+
+  test('an insured bike whose update answers nothing changes nothing', async () => {
+    backends.insurance.on('GET', '/vehicles/me', { json: [] });
+    const { store } = withInsurance({ insurancePolicies: policies, policiesRequiringBikeInfo: [policies[0]] });
+    const before = insurance(store);
+
+    await store.dispatch(updateVehicle({ vehicleId: 5, data: { bicycode: '' }, isInsured: true }));
+    await eventually(() => store.getState().vehiclesReducer.latestRequests.vehicles === undefined);
+
+    expect(insurance(store)).toStrictEqual(before);
   });
 });

@@ -1,8 +1,22 @@
+import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
+import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { message } from '../../../services/messages';
 import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { filterClaims, sortClaims } from '../claimRecord';
-import { getMyActiveB2BClaims, getMyActiveInsuranceClaims } from './insuranceClaimActions';
+import {
+  getMyActiveB2BClaims,
+  getMyActiveInsuranceClaims,
+  REMOVE_DOCUMENT_TO_ONE_CLAIM,
+  RESET_CURRENT_INSURANCE_CLAIM,
+  RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS,
+  SET_CURRENT_INSURANCE_CLAIM,
+  uploadInsuranceClaimRelatedDocument,
+} from './insuranceClaimActions';
+import { initialInsuranceClaimsState } from './insuranceClaimsReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
+
+const backends = fakeBackendsForTests();
 
 const claim = (id: number, claimCoverageStatus: string) => ({ id, claimCoverageStatus, coverageCode: 'THEFT' });
 const statuses = (list: { claimCoverageStatus?: string }[]) => list.map(c => c.claimCoverageStatus);
@@ -38,7 +52,6 @@ describe('claim order and split', () => {
 });
 
 describe('claim lists', () => {
-  const backends = fakeBackendsForTests();
   beforeEach(() => {
     freshPorts();
   });
@@ -88,5 +101,62 @@ describe('claim lists', () => {
       activesInsuranceClaims: [claim(2, 'OPEN')],
       isLoading: false,
     });
+  });
+});
+
+describe('claim documents', () => {
+  const files = new MemoryFileUploader();
+  let storage: FakeServer;
+  beforeAll(async () => {
+    storage = await startFakeServer('storage');
+  });
+  afterAll(() => storage.close());
+  beforeEach(() => {
+    freshPorts();
+    storage.reset();
+    setFileUploader(files);
+  });
+
+  const photo = () => files.addFile({ name: 'degats.jpg', type: 'image/jpeg', content: 'JPEG' });
+  const held = claim(12, 'OPEN');
+
+  test('an upload joins the claim documents; a failed one empties the claims until they are reloaded', async () => {
+    backends.main.on('POST', '/documents/presigned', { json: { presigned: `${storage.url}/k-1`, key: 'k-1' } });
+    storage.once('PUT', '/k-1', { status: 200 });
+    storage.once('PUT', '/k-1', { status: 403 });
+    backends.main.on('POST', '/documents', { json: { id: 31, uuid: 'k-1', type: 'DAMAGED_BIKE_PHOTO' } });
+    const { store, toasts } = storeWithToasts({
+      insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: [held] },
+    });
+    const argument = { objectId: 12, type: 'DAMAGED_BIKE_PHOTO', document: photo() };
+
+    const done = await store.dispatch(uploadInsuranceClaimRelatedDocument(argument));
+    expect(done.payload).toStrictEqual({ id: 31, uuid: 'k-1', type: 'DAMAGED_BIKE_PHOTO' });
+    expect(backends.main.requests[1].body).toMatchObject({ object_id: 12, type: 'DAMAGED_BIKE_PHOTO' });
+
+    const failed = await store.dispatch(uploadInsuranceClaimRelatedDocument(argument));
+    await settle();
+    expect(failed).toMatchObject({ type: 'claim/UploadInsuranceClaimRelatedDocument/rejected', payload: 500 });
+    expect(toasts.map(t => t.record)).toStrictEqual([message.SUCCESS_UPLOAD, message.FAIL_UPLOAD]);
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      insuranceClaims: [],
+      requiredDocuments: [{ uuid: 'k-1' }],
+    });
+  });
+
+  test('the claim in focus and the required documents follow their commands', async () => {
+    const store = createStore({
+      insuranceClaimsReducer: { ...initialInsuranceClaimsState, requiredDocuments: [{ uuid: 'a' }] },
+    });
+    await store.dispatch(SET_CURRENT_INSURANCE_CLAIM(held));
+    expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toStrictEqual(held);
+    await store.dispatch(RESET_CURRENT_INSURANCE_CLAIM());
+    await store.dispatch(RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS());
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      currentInsuranceClaim: null,
+      requiredDocuments: [],
+    });
+    const removal = await store.dispatch(REMOVE_DOCUMENT_TO_ONE_CLAIM({ claimId: 12, docId: 3, extra: 1 } as never));
+    expect(removal.payload).toStrictEqual({ claimId: 12, docId: 3 });
   });
 });
