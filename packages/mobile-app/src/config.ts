@@ -25,6 +25,10 @@ export interface AppConfig {
 export interface BuildSettings {
   /** Address of the crash-report project (public key, host and project id). */
   crashReportDsn: string;
+  /** The card-payment provider's publishable key (live mode). */
+  paymentPublishableKey: string;
+  /** The merchant name the payment sheet shows. */
+  paymentMerchantDisplayName: string;
 }
 
 export const config: AppConfig = {
@@ -38,6 +42,8 @@ export const config: AppConfig = {
 
 export const buildSettings: BuildSettings = {
   crashReportDsn: setting(process.env.KORDAVIN_CRASH_REPORT_DSN, ''),
+  paymentPublishableKey: setting(process.env.KORDAVIN_PAYMENT_PUBLISHABLE_KEY, ''),
+  paymentMerchantDisplayName: setting(process.env.KORDAVIN_PAYMENT_MERCHANT_NAME, 'Kordavin'),
 };
 
 /** Time limits of the app's own waits, in milliseconds. */
@@ -59,8 +65,8 @@ export function configure(overrides: Partial<AppConfig & BuildSettings>): void {
     if (typeof value !== 'string') {
       continue;
     }
-    if (key === 'crashReportDsn') {
-      buildSettings.crashReportDsn = value;
+    if (key in buildSettings) {
+      buildSettings[key as keyof BuildSettings] = value;
     } else if (key in config) {
       config[key as keyof AppConfig] = value;
     }

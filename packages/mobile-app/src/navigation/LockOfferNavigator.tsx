@@ -2,6 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { LockOfferScreen } from '../screens/Payment/LockOfferScreen';
+import { OfferSelectionScreen } from '../screens/Payment/OfferSelectionScreen';
+import { PaymentConfirmationScreen } from '../screens/Payment/PaymentConfirmationScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { LockOfferStackParamList } from './types';
 
@@ -11,18 +13,23 @@ const Stack = createNativeStackNavigator<LockOfferStackParamList>();
 export function LockOfferNavigator() {
   const menu = useMenuTranslations();
   return (
-    <Stack.Navigator initialRouteName="LockOffer" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator initialRouteName="LockOffer" screenOptions={stackScreenOptions('primary.base')}>
       {areaScreens(
         Stack,
         [
           { name: 'LockOffer', component: LockOfferScreen, title: menu.MENU_OFFER_LOCK },
-          { name: 'OfferSelection', title: menu.MENU_OFFER_LOCK },
+          { name: 'OfferSelection', component: OfferSelectionScreen, title: menu.MENU_OFFER_LOCK },
           { name: 'Transactions', title: menu.MENU_TRANSACTIONS },
           { name: 'Unsubscribe', title: menu.MENU_UNSUBSCRIBE },
-          { name: 'PaymentConfirmation' },
         ],
         'primary',
       )}
+      {/* After a payment there is no way back into it. */}
+      <Stack.Screen
+        name="PaymentConfirmation"
+        component={PaymentConfirmationScreen}
+        options={{ title: menu.MENU_OFFER_LOCK, headerLeft: () => null, gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

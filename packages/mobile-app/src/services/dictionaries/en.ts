@@ -133,6 +133,9 @@ export const en: Dictionary = {
   'ConfirmPhoneEmailModal.Button.LogOut': 'Go back',
   'ConfirmPhoneEmailModal.Text.Welcome': 'Welcome !',
 
+  // CreditList: the lock offer list
+  'CreditList.Button.next': 'Next step',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -165,6 +168,13 @@ export const en: Dictionary = {
   'ImagePicker.button.chooseFromLibrary': 'Choose from library',
   'ImagePicker.button.takePicture': 'Take picture',
 
+  // InsuranceOfferScreen: sign-in and registration buttons
+  'InsuranceOfferScreen.button.register': 'Register',
+  'InsuranceOfferScreen.button.signIn': 'Sign in',
+
+  // LockOfferScreen: the lock-offer home
+  'LockOfferScreen.text.or': 'or',
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Do you whish to book a lock near your usual destination ?',
   'lockReco.Text.usualLock': 'Do you whish to book the lock: {{lockName}}',
@@ -174,6 +184,7 @@ export const en: Dictionary = {
   'LoggedDrawer.menu.deals': 'Deals',
   'LoggedDrawer.menu.insurance': 'Insurance',
   'LoggedDrawer.menu.lock': 'Connected Lock',
+  'LoggedDrawer.menu.lockSuggest': 'Suggest a lock location',
   'LoggedDrawer.menu.reportIncident': 'Report an incident',
   'LoggedDrawer.menu.settings': 'Settings',
   'LoggedDrawer.menu.sponsorship': 'Sponsorship',
@@ -187,6 +198,35 @@ export const en: Dictionary = {
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
+
+  // OfferScreenBottomBlockTransaction: the last purchase
+  'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Your last transaction',
+  'OfferScreenBottomBlockTransaction.text.noTransactions': 'No transactions',
+  'OfferScreenBottomBlockTransaction.text.seeTransaction': 'See transactions',
+  'OfferScreenBottomBlockTransaction.text.transactionDate': 'Achat du {{transactionDate}}',
+
+  // OfferScreenMiddleBlock: credits or subscription
+  'OfferScreenMiddleBlock.Button.Buy': 'Buy credits',
+  'OfferScreenMiddleBlock.Button.Cancel': 'Cancel the subscription',
+  'OfferScreenMiddleBlock.Button.Reactivate1': 'Reactivate',
+  'OfferScreenMiddleBlock.Button.Reactivate2': 'Reactivate',
+  'OfferScreenMiddleBlock.Text.monthlySub1': 'Monthly subscription',
+  'OfferScreenMiddleBlock.Text.monthlySub3': 'Monthly subscription',
+  'OfferScreenMiddleBlock.Text.terminated': 'terminated',
+  'OfferScreenMiddleBlock.Text.trialPeriod': 'trial period',
+  'OfferScreenMiddleBlock.Text.unlimited': 'unlimited',
+  'OfferScreenMiddleBlock.Text.yourcredits': 'Your credits',
+
+  // OfferScreenTopBlock: the benefits of the shared locks
+  'OfferScreenTopBlock.text.benefits': 'Benefits',
+  'OfferScreenTopBlock.text.compensation': 'In the event of theft, compensation for your bike up to €200',
+  'OfferScreenTopBlock.text.creditPrice':
+    '1 credit only to start a session, then 1 credit per 24 hour periodadditional',
+  'OfferScreenTopBlock.text.padlocksNetwork': 'Access to our entire network of connected padlocks',
+
+  // OfferSelectionScreen: choosing a lock offer
+  'OfferSelectionScreen.Text.chooseFormula': 'Choose your formula',
+  'OfferSelectionScreen.Text.credits': 'Your credits',
 
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Send a new code',
@@ -208,6 +248,12 @@ export const en: Dictionary = {
   'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
 
+  // PaymentConfirmationScreen: after a lock purchase
+  'PaymentConfirmationScreen.Button.home': 'Back to home page',
+  'PaymentConfirmationScreen.Text.addedToAccount': 'have been added to your account',
+  'PaymentConfirmationScreen.Text.purchase': 'Thank you for your purchase!',
+  'PaymentConfirmationScreen.Text.subActivated': 'Your subscription has been activated',
+
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
     'To take full advantage of the application, we need your permission to use location, data and the camera.',
@@ -216,6 +262,13 @@ export const en: Dictionary = {
   'PermissionsScreen.button.confirm': 'Confirm',
   'PermissionsScreen.button.settings': 'Settings',
   'PermissionsScreen.text.needPermission': 'Allow Kordavin to give you a better experience',
+
+  // PromotionalCode: the coupon-code area of the lock offers
+  'PromotionalCode.Text.error': 'Please select an offer before validating your coupon',
+  'PromotionalCode.Text.placeholder': 'Promotional code',
+  'PromotionalCode.text.couponCode': 'Do you have a coupon code?',
+  'PromotionalCode.text.newPrice': 'Instead of {{newPrice}}',
+  'PromotionalCode.text.validate': 'Validate',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
@@ -285,6 +338,9 @@ export const en: Dictionary = {
   'UnauthenticatedDrawer.button.register': 'Register',
   'UnauthenticatedDrawer.text.help': 'Help',
   'UnauthenticatedDrawer.text.insurance': 'Insurance',
+
+  // useVoucher: the price with a promotion code
+  'useVoucher.text.promotion-price': '{{promotionPrice}}€/month',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Value {{ price }}€',

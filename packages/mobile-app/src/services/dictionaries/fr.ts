@@ -132,6 +132,9 @@ export const fr = {
   'ConfirmPhoneEmailModal.Button.LogOut': 'Retour',
   'ConfirmPhoneEmailModal.Text.Welcome': 'Bienvenue !',
 
+  // CreditList: the lock offer list
+  'CreditList.Button.next': 'Étape suivante',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -164,6 +167,13 @@ export const fr = {
   'ImagePicker.button.chooseFromLibrary': 'Choisir dans la galerie',
   'ImagePicker.button.takePicture': 'Prendre une photo',
 
+  // InsuranceOfferScreen: sign-in and registration buttons
+  'InsuranceOfferScreen.button.register': "S'inscrire",
+  'InsuranceOfferScreen.button.signIn': 'Se connecter',
+
+  // LockOfferScreen: the lock-offer home
+  'LockOfferScreen.text.or': 'ou',
+
   // lockReco
   'lockReco.Text.notUsualLock': 'Souhaitez-vous réserver un Kordavin près de votre destination habituelle ?',
   'lockReco.Text.usualLock': 'Souhaitez-vous réserver le Kordavin : {{lockName}}',
@@ -173,6 +183,7 @@ export const fr = {
   'LoggedDrawer.menu.deals': 'Bons plans',
   'LoggedDrawer.menu.insurance': 'Assurance',
   'LoggedDrawer.menu.lock': 'Les cadenas connectés',
+  'LoggedDrawer.menu.lockSuggest': 'Suggérer un emplacement de cadenas',
   'LoggedDrawer.menu.reportIncident': 'Déclarer un sinistre',
   'LoggedDrawer.menu.settings': 'Paramètres',
   'LoggedDrawer.menu.sponsorship': 'Parrainage',
@@ -186,6 +197,35 @@ export const fr = {
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
+
+  // OfferScreenBottomBlockTransaction: the last purchase
+  'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Votre dernière transaction',
+  'OfferScreenBottomBlockTransaction.text.noTransactions': 'Aucune transaction',
+  'OfferScreenBottomBlockTransaction.text.seeTransaction': 'Voir les transactions',
+  'OfferScreenBottomBlockTransaction.text.transactionDate': 'Achat du {{transactionDate}}',
+
+  // OfferScreenMiddleBlock: credits or subscription
+  'OfferScreenMiddleBlock.Button.Buy': 'Acheter des crédits',
+  'OfferScreenMiddleBlock.Button.Cancel': "Résilier l'abonnement",
+  'OfferScreenMiddleBlock.Button.Reactivate1': 'Réactiver',
+  'OfferScreenMiddleBlock.Button.Reactivate2': 'Réactiver',
+  'OfferScreenMiddleBlock.Text.monthlySub1': 'Abonnement mensuel',
+  'OfferScreenMiddleBlock.Text.monthlySub3': 'Abonnement mensuel',
+  'OfferScreenMiddleBlock.Text.terminated': 'résilié',
+  'OfferScreenMiddleBlock.Text.trialPeriod': "période d'essai",
+  'OfferScreenMiddleBlock.Text.unlimited': 'illimité',
+  'OfferScreenMiddleBlock.Text.yourcredits': 'Vos crédits',
+
+  // OfferScreenTopBlock: the benefits of the shared locks
+  'OfferScreenTopBlock.text.benefits': 'Avantages',
+  'OfferScreenTopBlock.text.compensation': 'En cas de vol, indemnisation de votre vélo (montant maximum de 3500€)',
+  'OfferScreenTopBlock.text.creditPrice':
+    "Bénéficiez des 15 premières minutes gratuites, puis seulement, 1 crédit par session d’utilisation allant jusqu'à 24h puis 1 crédit supplémentaire par tranche de 24h",
+  'OfferScreenTopBlock.text.padlocksNetwork': 'Accédez à tout notre réseau de cadenas partagés',
+
+  // OfferSelectionScreen: choosing a lock offer
+  'OfferSelectionScreen.Text.chooseFormula': 'Choisissez votre formule',
+  'OfferSelectionScreen.Text.credits': 'Vos crédits',
 
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Envoyer un nouveau code',
@@ -209,6 +249,12 @@ export const fr = {
   'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
 
+  // PaymentConfirmationScreen: after a lock purchase
+  'PaymentConfirmationScreen.Button.home': "Retour à l'accueil",
+  'PaymentConfirmationScreen.Text.addedToAccount': 'ont été ajoutés à votre compte',
+  'PaymentConfirmationScreen.Text.purchase': 'Merci pour votre achat !',
+  'PaymentConfirmationScreen.Text.subActivated': 'Votre abonnement a bien été activé',
+
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
     "Pour profiter pleinement de l'application, nous avons besoin de votre autorisation pour utiliser la localisation, les données et l'appareil photo.",
@@ -217,6 +263,13 @@ export const fr = {
   'PermissionsScreen.button.confirm': 'Confirmer',
   'PermissionsScreen.button.settings': 'Paramètres',
   'PermissionsScreen.text.needPermission': 'Autorisez Kordavin à vous offrir une meilleure expérience',
+
+  // PromotionalCode: the coupon-code area of the lock offers
+  'PromotionalCode.Text.error': 'Veuillez sélectionner une offre avant de valider votre code',
+  'PromotionalCode.Text.placeholder': 'Code promotionnel',
+  'PromotionalCode.text.couponCode': 'Vous avez un code promo ?',
+  'PromotionalCode.text.newPrice': 'au lieu de {{newPrice}}',
+  'PromotionalCode.text.validate': 'Valider',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
@@ -287,6 +340,9 @@ export const fr = {
   'UnauthenticatedDrawer.button.register': 'Inscription',
   'UnauthenticatedDrawer.text.help': 'Aide',
   'UnauthenticatedDrawer.text.insurance': 'Assurance',
+
+  // useVoucher: the price with a promotion code
+  'useVoucher.text.promotion-price': '{{promotionPrice}}€/mois',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',

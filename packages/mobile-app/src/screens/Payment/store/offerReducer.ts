@@ -1,8 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PurchaseOffer } from './purchaseOffers';
 
 export interface OfferState {
-  /** the lock offer chosen */
-  selectedOffer?: Record<string, unknown>;
+  /** the lock offer being bought; held only while the offer list is shown */
+  selectedOffer?: PurchaseOffer;
 }
 
 export const initialOfferState: OfferState = {};
@@ -10,7 +11,17 @@ export const initialOfferState: OfferState = {};
 export const offerSlice = createSlice({
   name: 'offerReducer',
   initialState: initialOfferState,
-  reducers: {},
+  reducers: {
+    SET_SELECTED_OFFER: (state, { payload }: PayloadAction<PurchaseOffer | undefined>) => {
+      if (payload) {
+        state.selectedOffer = payload;
+      } else {
+        delete state.selectedOffer;
+      }
+    },
+  },
 });
+
+export const { SET_SELECTED_OFFER } = offerSlice.actions;
 
 export default offerSlice.reducer;

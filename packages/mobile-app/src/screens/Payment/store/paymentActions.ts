@@ -1,7 +1,97 @@
-import { KordavinApi, type CreditTransaction } from '@kordavin/api-client';
+import { KordavinApi, type PaymentConfirmationType } from '@kordavin/api-client';
+import { Analytics, AnalyticsEvents } from '../../../services/analytics';
+import { message, userError } from '../../../services/messages';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
+import { getUser } from '../../../store/user/accountActions';
+import type { CardList, CreditTransaction, PaymentSheetSetup } from './paymentTypes';
 
-// Failures are not caught: the rejected-action middleware sees the server's error name.
+// Unless said otherwise, failures are not caught: the rejected-action middleware sees the server's error name.
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The user's saved cards; an empty answer gives an empty list. */
+export const getCards = createAppAsyncThunk<CardList, void>(
+  'payment/getCards',
+  async () => (await KordavinApi.currentUser.getMyCards()) || { paymentMethods: [] },
+);
+
+/** Deletes a card, reloads the list and tells whether one is left. A failed reload rejects too. */
+export const deleteCard = createAppAsyncThunk<unknown, string>('payment/deleteCard', async (id, { dispatch }) => {
+  const answer = await KordavinApi.subscriptions.deleteCard({ cardId: id });
+  const cards = await dispatch(getCards()).unwrap();
+  const left = cards.paymentMethods?.length ?? 0;
+  dispatch(TRIGGER_SUCCESS_TOAST(left === 0 ? message.DELETE_LAST_CARD : message.DELETE_CARD));
+  return answer;
+});
+
+/** Makes a card the default one; the list reload is not waited for. */
+export const updateDefaultCard = createAppAsyncThunk<unknown, string>(
+  'payment/updateDefaultCard',
+  async (id, { dispatch }) => {
+    const answer = await KordavinApi.subscriptions.setPaymentMethodAsDefault(id);
+    dispatch(getCards());
+    dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_DEFAULT_CARD));
+    return answer;
+  },
+);
+
+/** Opens a set-up intent for a new card; fulfils with its client secret. */
+export const createSetupForCreateCard = createAppAsyncThunk<string, void>('payment/createSetup', async () => {
+  const answer = await KordavinApi.subscriptions.createSetupForCreateCard();
+  return answer.client_secret;
+});
+
+/**
+ * Creates or resumes the lock subscription. Rejects with the back-end's answer when it carries a card decline
+ * `code` (no toast), and with the failure after the purchase error toast when the request fails.
+ */
+export const createOrResumeSubscription = createAppAsyncThunk<PaymentSheetSetup, { voucherCode?: string | null }>(
+  'payment/createOrResumeSubscription',
+  async ({ voucherCode } = {}, { dispatch, rejectWithValue }) => {
+    let answer: PaymentSheetSetup;
+    try {
+      answer = await KordavinApi.subscriptions.createSubscription(
+        typeof voucherCode === 'string' && voucherCode !== '' ? { promotion_code: voucherCode } : {},
+      );
+      if (!isRecord(answer)) {
+        throw new Error('The subscription was answered without a record');
+      }
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_SUBSCRIPTION_PURCHASE));
+      return rejectWithValue(failure);
+    }
+    if (answer.status === 'succeeded') {
+      dispatch(getUser());
+    } else if ('code' in answer && answer.code != null) {
+      return rejectWithValue(answer);
+    }
+    Analytics.logEvent(AnalyticsEvents.APP_PURCHASE, { type: 'lock' });
+    return answer;
+  },
+);
+
+/** Cancels the lock subscription, then reloads the user. */
+export const unsubscribe = createAppAsyncThunk<unknown, void>('payment/unsubscribe', async (_, { dispatch }) => {
+  const answer = await KordavinApi.subscriptions.unsubscribe();
+  Analytics.logEvent(AnalyticsEvents.LOCK_UNSUBSCRIPTION);
+  await dispatch(getUser());
+  return answer;
+});
+
+/** Tells the back-end that the payment sheet paid the intent (by the intent's id). */
+export const paymentConfirmation = createAppAsyncThunk<
+  unknown,
+  { paymentIntent: { id: string }; type: PaymentConfirmationType }
+>('payPerUse/buyCreditTransactionConfirmation', ({ paymentIntent, type }) =>
+  KordavinApi.subscriptions.paymentConfirmation(paymentIntent, type),
+);
+
+/** What opens the payment sheet of a policy; no promotion code is sent. */
+export const getPaymentSettingsForInsurance = createAppAsyncThunk<PaymentSheetSetup, { policyId: string | number }>(
+  'insurance/getPaymentSettingsForInsurance',
+  ({ policyId }) => KordavinApi.subscriptions.getPaymentSettingsForInsurance(policyId),
+);
 
 /** The user's lock-credit balance. */
 export const getMyCredits = createAppAsyncThunk<number, void>('payPerUse/getMyCredits', () =>
@@ -12,3 +102,13 @@ export const getMyCredits = createAppAsyncThunk<number, void>('payPerUse/getMyCr
 export const getMyTransaction = createAppAsyncThunk<CreditTransaction[], void>('payPerUse/getTransaction', () =>
   KordavinApi.transactions.getMyTransactions(),
 );
+
+/** Starts a credit purchase of `amount` cents, with the promotion code when there is one. */
+export const buyCreditTransaction = createAppAsyncThunk<
+  PaymentSheetSetup,
+  { amount: number; voucherCode?: string | null }
+>('payPerUse/buyCreditTransaction', async ({ amount, voucherCode }) => {
+  const answer = await KordavinApi.transactions.purchaseCredits(amount, voucherCode || undefined);
+  Analytics.logEvent(AnalyticsEvents.APP_PURCHASE, { type: 'pay-per-use' });
+  return answer;
+});

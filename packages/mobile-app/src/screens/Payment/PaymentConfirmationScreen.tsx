@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { useTranslation } from '../../services/i18n';
+import { Divider } from './components/Divider';
+import type { PurchaseOffer } from './store/purchaseOffers';
+
+type HomeNavigation = {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+  navigate(name: 'DrawerHome'): void;
+};
+
+/** After a paid lock offer: what was bought, and the way back to the map. */
+export function PaymentConfirmationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<HomeNavigation>();
+  const offer = (useRoute().params as { selectedOffer?: PurchaseOffer } | undefined)?.selectedOffer;
+  const isCredits = offer?.type === 'pay-per-use';
+
+  const goHome = () => {
+    navigation.reset({ index: 0, routes: [{ name: 'LockOffer' }] });
+    navigation.navigate('DrawerHome');
+  };
+
+  return (
+    <Screen preset="scroll" unsafe style={styles.body}>
+      <Divider />
+      <Text textAlign="center" fontSize="h2" fontFamily="semi">
+        {t('PaymentConfirmationScreen.Text.purchase', 'Thank you for your purchase!')}
+      </Text>
+      <View style={styles.content}>
+        <Icon
+          name={isCredits ? 'toll' : 'all-inclusive'}
+          size={96}
+          color="tertiary.base"
+          accessibilityLabel={isCredits ? 'crédits' : 'abonnement'}
+        />
+        {isCredits && offer ? (
+          <>
+            <Text fontSize="h1" fontFamily="semi" textAlign="center">
+              {offer.subtitle}
+            </Text>
+            {offer.freeCredit ? (
+              <Text fontSize="h1" fontFamily="semi" textAlign="center">
+                {offer.freeCredit}
+              </Text>
+            ) : null}
+            <Text textAlign="center">
+              {t('PaymentConfirmationScreen.Text.addedToAccount', 'have been added to your account')}
+            </Text>
+          </>
+        ) : (
+          <Text textAlign="center">
+            {t('PaymentConfirmationScreen.Text.subActivated', 'Your subscription has been activated')}
+          </Text>
+        )}
+      </View>
+      <Button
+        label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
+        variant="primary"
+        onPress={goHome}
+        testID="payment-confirmation-home"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 24 },
+});
+
+export default PaymentConfirmationScreen;
