@@ -1,7 +1,21 @@
+import { cardErrorMessages, message, userError } from '../../../services/messages';
 import { createStore } from '../../../store';
+import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user';
-import { freshPorts, settle } from '../../../testing/store';
-import { getMyCredits, getMyTransaction } from './paymentActions';
+import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import {
+  buyCreditTransaction,
+  createOrResumeSubscription,
+  deleteCard,
+  getCards,
+  getMyCredits,
+  getMyTransaction,
+  getPaymentSettingsForInsurance,
+  paymentConfirmation,
+  unsubscribe,
+  updateDefaultCard,
+} from './paymentActions';
+import { CREATE_CARD_ERROR, initialPaymentState } from './paymentReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 
 const backends = fakeBackendsForTests();
@@ -65,4 +79,179 @@ describe('lock credits', () => {
       isLoading: false,
     });
   });
+});
+
+describe('cards', () => {
+  const card = (id: string) => ({ id, card: { brand: 'Visa', last4: '4242', exp_month: 4, exp_year: 2030 } });
+  const signedIn = () => storeWithToasts({ authReducer: { ...initialAuthState, user: eve, isLoggedIn: true } });
+
+  test('an empty cards answer gives an empty list and no default card; before any answer the list is null', async () => {
+    backends.main.on('GET', '/users/me/cards', { text: '' });
+    const { store } = signedIn();
+    expect(store.getState().paymentReducer.cards).toBeNull();
+    await store.dispatch(getCards());
+    expect(store.getState().paymentReducer).toMatchObject({ cards: [], defaultMethod: null, isLoading: false });
+  });
+
+  test.each([
+    ['the only card', [], message.DELETE_LAST_CARD],
+    ['one of two', [card('pm_2')], message.DELETE_CARD],
+  ])('deleting %s reloads the list and shows its toast', async (_, left, toast) => {
+    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', { json: { deleted: true } });
+    backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: left, defaultPaymentMethod: 'pm_2' } });
+    const { store, toasts } = signedIn();
+
+    const outcome = await store.dispatch(deleteCard('pm_1'));
+
+    expect(outcome.type).toBe('payment/deleteCard/fulfilled');
+    expect(store.getState().paymentReducer.cards).toEqual(left);
+    expect(toasts).toEqual([{ kind: 'success', record: toast }]);
+  });
+
+  test('a failed deletion reloads nothing, shows nothing and keeps its error message', async () => {
+    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', {
+      status: 500,
+      json: { message: 'ERROR_STRIPE' },
+    });
+    const { store, toasts } = signedIn();
+    await store.dispatch(deleteCard('pm_1'));
+    await settle();
+    expect(backends.main.requests.map(r => r.path)).toEqual(['/subscriptions/payment-method/pm_1']);
+    expect(toasts).toEqual([]);
+    expect(store.getState().paymentReducer).toMatchObject({ error: 'ERROR_STRIPE', isLoading: false });
+  });
+
+  test('a default-card change sends the id as payment_method, then toasts and reloads', async () => {
+    backends.main.on('PUT', '/subscriptions/payment-method/default', { json: {} });
+    backends.main.on('GET', '/users/me/cards', {
+      json: { paymentMethods: [card('pm_2')], defaultPaymentMethod: 'pm_2' },
+    });
+    const { store, toasts } = signedIn();
+    await store.dispatch(updateDefaultCard('pm_2'));
+    await eventually(() => store.getState().paymentReducer.defaultMethod === 'pm_2');
+    expect(backends.main.requests[0].body).toEqual({ payment_method: 'pm_2' });
+    expect(toasts).toEqual([{ kind: 'success', record: message.UPDATE_DEFAULT_CARD }]);
+  });
+});
+
+describe('lock subscription', () => {
+  const signedIn = () => storeWithToasts({ authReducer: { ...initialAuthState, user: eve, isLoggedIn: true } });
+
+  test.each([
+    ['no code', {}, {}],
+    ['an empty code', {}, { voucherCode: '' }],
+    ['a code', { promotion_code: 'SPRING' }, { voucherCode: 'SPRING' }],
+  ])('with %s the body is %j', async (_, body, argument: { voucherCode?: string }) => {
+    backends.main.on('POST', '/subscriptions', { json: { paymentIntent: 'pi_1_secret_x', customer: 'cus_1' } });
+    const { store } = signedIn();
+    const outcome = await store.dispatch(createOrResumeSubscription(argument));
+    expect(outcome.type).toBe('payment/createOrResumeSubscription/fulfilled');
+    expect(backends.main.requests[0].body).toEqual(body);
+  });
+
+  test('a resumed subscription fulfils, reloads the user and logs the purchase', async () => {
+    const ports = freshPorts();
+    backends.main.on('POST', '/subscriptions', { json: { status: 'succeeded' } });
+    backends.main.on('GET', '/users/me', { json: { ...eve, subscribed: 'active' } });
+    const { store } = signedIn();
+    const outcome = await store.dispatch(createOrResumeSubscription({}));
+    await eventually(() => backends.main.requests.some(r => r.path === '/users/me'));
+    expect(outcome.payload).toEqual({ status: 'succeeded' });
+    expect(ports.analytics.events()).toContainEqual(['app_purchase', { type: 'lock' }]);
+  });
+
+  test.each([
+    ['a known decline code', 'insufficient_funds', cardErrorMessages.insufficient_funds],
+    ['an unknown code', 'not_a_decline', undefined],
+  ])('%s (%s): rejected with the answer, no toast, no purchase event', async (_, code, cardError) => {
+    const ports = freshPorts();
+    backends.main.on('POST', '/subscriptions', { json: { code } });
+    const { store, toasts } = signedIn();
+    const outcome = await store.dispatch(createOrResumeSubscription({ voucherCode: 'SPRING' }));
+    await settle();
+    expect(outcome).toMatchObject({ type: 'payment/createOrResumeSubscription/rejected', payload: { code } });
+    expect(store.getState().paymentReducer.cardError).toBe(cardError);
+    expect(store.getState().voucherReducer.promotionCodeError).toBe(code);
+    expect(toasts).toEqual([]);
+    expect(ports.analytics.events()).toEqual([]);
+  });
+
+  test('a failed call shows toast 309 and leaves the status as the promotion-code error', async () => {
+    backends.main.on('POST', '/subscriptions', { status: 500, json: { message: 'ERROR_STRIPE' } });
+    const { store, toasts } = signedIn();
+    await store.dispatch(createOrResumeSubscription({}));
+    await settle();
+    expect(toasts).toEqual([{ kind: 'error', record: userError.ERROR_SUBSCRIPTION_PURCHASE }]);
+    expect(store.getState().voucherReducer.promotionCodeError).toBe(500);
+    expect(store.getState().paymentReducer.cardError).toBeUndefined();
+  });
+
+  test('cancelling logs the event and waits for the reloaded user; a failed one does neither', async () => {
+    const ports = freshPorts();
+    backends.main.on('DELETE', '/subscriptions', { json: {} });
+    backends.main.on('GET', '/users/me', { json: { ...eve, subscribed: 'canceled' } });
+    const { store } = signedIn();
+    await store.dispatch(unsubscribe());
+    expect(store.getState().authReducer.user?.subscribed).toBe('canceled');
+    expect(ports.analytics.events()).toEqual([['lock_unsubscription', {}]]);
+
+    backends.main.reset();
+    backends.main.on('DELETE', '/subscriptions', { status: 500, json: { message: 'ERROR_STRIPE' } });
+    await store.dispatch(unsubscribe());
+    expect(backends.main.requests.map(r => r.path)).toEqual(['/subscriptions']);
+    expect(ports.analytics.events()).toHaveLength(1);
+  });
+});
+
+describe('credit purchase and confirmation', () => {
+  test.each([
+    [undefined, { amount: 1000 }],
+    ['ABC', { amount: 1000, promotionCode: 'ABC' }],
+  ])('code %j: POST /transactions with %j, purchase logged', async (voucherCode, body) => {
+    const ports = freshPorts();
+    backends.lock.on('POST', '/transactions', {
+      json: { paymentIntent: 'pi_9_secret_z', invoice: { status: 'open' } },
+    });
+    const store = createStore();
+    const outcome = await store.dispatch(buyCreditTransaction({ amount: 1000, voucherCode }));
+    expect(outcome.type).toBe('payPerUse/buyCreditTransaction/fulfilled');
+    expect(backends.lock.requests[0].body).toEqual(body);
+    expect(ports.analytics.events()).toEqual([['app_purchase', { type: 'pay-per-use' }]]);
+  });
+
+  test('a refused purchase leaves no promotion-code error and no decline text', async () => {
+    backends.lock.on('POST', '/transactions', { status: 402, json: { message: 'ERROR_PAYMENT' } });
+    const store = createStore();
+    await store.dispatch(buyCreditTransaction({ amount: 500 }));
+    await settle();
+    expect(store.getState().paymentReducer).toMatchObject({ transactionError: null, isLoading: false });
+    expect(store.getState().voucherReducer.promotionCodeError).toBeNull();
+  });
+
+  test('the confirmation goes to the intent id, never to its client secret; the policy settings send {}', async () => {
+    backends.main.on('PUT', '/subscriptions/payment-intent/pi_9/confirm', { json: {} });
+    backends.insurance.on('PUT', '/policies/77/payment-settings', { json: { paymentIntent: 'pi_3_secret_q' } });
+    const store = createStore();
+    await store.dispatch(
+      paymentConfirmation({ paymentIntent: { id: 'pi_9', clientSecret: 'pi_9_secret_z' } as never, type: 'lock' }),
+    );
+    await store.dispatch(getPaymentSettingsForInsurance({ policyId: 77 }));
+    expect(backends.main.requests.map(r => [r.path, r.body])).toEqual([
+      ['/subscriptions/payment-intent/pi_9/confirm', { type: 'lock' }],
+    ]);
+    expect(backends.insurance.requests.map(r => [r.path, r.rawBody])).toEqual([
+      ['/policies/77/payment-settings', '{}'],
+    ]);
+  });
+});
+
+test('sign-out brings back null cards, no credits and no movements', async () => {
+  backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: [], defaultPaymentMethod: null } });
+  backends.main.on('POST', '/auth/logout', { json: {} });
+  backends.main.on('GET', '/auth/logout', { json: {} });
+  const store = createStore({ paymentReducer: { ...initialPaymentState, credits: 9 } });
+  await store.dispatch(getCards());
+  store.dispatch(CREATE_CARD_ERROR('refusée'));
+  await store.dispatch(logOut(true));
+  expect(store.getState().paymentReducer).toEqual(initialPaymentState);
 });
