@@ -1,6 +1,6 @@
 import type { ScriptedAnswer } from '@kordavin/api-client/testing';
 import { i18n } from '../../../services/i18n';
-import { createStore } from '../../../store';
+import { createStore, type AppStore } from '../../../store';
 import { freshPorts, settle } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { buyCreditTransaction } from './paymentActions';
@@ -21,21 +21,21 @@ const UNUSABLE = 'Impossible to use this promotion-code';
 const checks = [
   [
     'credit pack',
-    () => checkVoucherForTransaction({ voucher: 'ABC', amount: 1000 }),
+    (store: AppStore) => store.dispatch(checkVoucherForTransaction({ voucher: 'ABC', amount: 1000 })),
     'lock' as const,
     '/transactions/check-promotion-for-transaction',
     { promotionCode: 'ABC', amount: 1000 },
   ],
   [
     'subscription',
-    () => checkVoucherForSubscription({ voucher: 'ABC' }),
+    (store: AppStore) => store.dispatch(checkVoucherForSubscription({ voucher: 'ABC' })),
     'lock' as const,
     '/transactions/check-promotion-for-subscription',
     { promotionCode: 'ABC' },
   ],
   [
     'insurance',
-    () => checkVoucherForInsurance({ promotion_code: 'ABC', policyId: 12 }),
+    (store: AppStore) => store.dispatch(checkVoucherForInsurance({ promotion_code: 'ABC', policyId: 12 })),
     'insurance' as const,
     '/pricing/get-insurance-price-with-policy',
     { promotion_code: 'ABC', policyId: 12 },
@@ -46,7 +46,7 @@ describe.each(checks)('%s check', (_, check, backend, path, body) => {
   test('a non-empty answer stores the code as typed', async () => {
     backends[backend].on('POST', path, { json: { discountedPrice: 800 } });
     const store = createStore();
-    const outcome = await store.dispatch(check());
+    const outcome = await check(store);
     expect(backends[backend].requests.map(r => [r.path, r.body])).toEqual([[path, body]]);
     expect(outcome.type).toMatch(/fulfilled$/);
     expect(store.getState().voucherReducer).toMatchObject({
@@ -65,7 +65,7 @@ describe.each(checks)('%s check', (_, check, backend, path, body) => {
   ])('%s: rejected with the text the error line shows', async (__, answer, text) => {
     backends[backend].on('POST', path, answer);
     const store = createStore();
-    const outcome = await store.dispatch(check());
+    const outcome = await check(store);
     await settle();
     expect(outcome.payload).toBe(text);
     expect(store.getState().voucherReducer).toMatchObject({ isLoading: false, promotionCodeError: text });
