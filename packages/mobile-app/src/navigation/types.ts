@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
 /*
  * The route tree: one parameter list per navigator, each route's entry being what the route takes
@@ -56,7 +57,8 @@ export type LockOfferStackParamList = {
   OfferSelection: undefined;
   Transactions: undefined;
   Unsubscribe: undefined;
-  PaymentConfirmation: undefined;
+  /** the offer bought; in the browser's address, its id */
+  PaymentConfirmation: { selectedOffer: PurchaseOffer };
 };
 
 export type InsuranceStackParamList = {

@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setFrom } from '../../store/navReducer';
@@ -16,16 +17,10 @@ import {
 } from './components/OfferScreenBlocks';
 import { getCards, getMyCredits, getMyTransaction } from './store/paymentActions';
 
-type DrawerNavigation = {
-  navigate(name: 'DrawerAuth', params: { screen: 'Login' | 'Register' }): void;
-  navigate(name: 'DrawerSuggestLock'): void;
-};
-
 /** The lock-offer home: the benefits, the credits or the subscription, and the last purchase. */
-export function LockOfferScreen() {
+export function LockOfferScreen({ navigation }: AreaScreenProps<'DrawerLockOffer', 'LockOffer'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DrawerNavigation>();
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   const [isLoading, setIsLoading] = useState(false);
 

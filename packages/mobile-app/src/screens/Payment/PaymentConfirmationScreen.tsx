@@ -1,24 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { Divider } from './components/Divider';
 import type { PurchaseOffer } from './store/purchaseOffers';
 
-type HomeNavigation = {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  navigate(name: 'DrawerHome'): void;
-};
-
 /** After a paid lock offer: what was bought, and the way back to the map. */
-export function PaymentConfirmationScreen() {
+export function PaymentConfirmationScreen({
+  navigation,
+  route,
+}: AreaScreenProps<'DrawerLockOffer', 'PaymentConfirmation'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<HomeNavigation>();
-  const offer = (useRoute().params as { selectedOffer?: PurchaseOffer } | undefined)?.selectedOffer;
+  // A browser address with an unknown offer gives none.
+  const offer: PurchaseOffer | undefined = route.params?.selectedOffer;
   const isCredits = offer?.type === 'pay-per-use';
 
   const goHome = () => {
@@ -53,11 +51,11 @@ export function PaymentConfirmationScreen() {
               {t('PaymentConfirmationScreen.Text.addedToAccount', 'have been added to your account')}
             </Text>
           </>
-        ) : (
+        ) : offer ? (
           <Text textAlign="center">
             {t('PaymentConfirmationScreen.Text.subActivated', 'Your subscription has been activated')}
           </Text>
-        )}
+        ) : null}
       </View>
       <Button
         label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}

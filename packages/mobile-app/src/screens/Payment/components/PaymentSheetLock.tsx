@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
 import { buildSettings } from '../../../config';
+import type { AreaNavigation } from '../../../navigation/types';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
 import { userError } from '../../../services/messages';
@@ -17,13 +18,11 @@ export interface PaymentSheetLockProps {
   label: string;
 }
 
-type ConfirmationNavigation = { navigate(name: 'PaymentConfirmation', params: { selectedOffer: PurchaseOffer }): void };
-
 /** The pay button of the lock offers: starts the purchase or the subscription and opens the card payment sheet. */
 export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps) {
   const dispatch = useAppDispatch();
   const kit = usePaymentKit();
-  const navigation = useNavigation<ConfirmationNavigation>();
+  const navigation = useNavigation<AreaNavigation<'DrawerLockOffer', 'OfferSelection'>>();
   const voucherCode = useAppSelector(state => state.voucherReducer.promotionCodeName);
   const [isLoading, setIsLoading] = useState(false);
 

@@ -4,11 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import type { AreaNavigation } from '../../../navigation/types';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { createOrResumeSubscription } from '../store/paymentActions';
-import { purchaseOffers, type PurchaseOffer } from '../store/purchaseOffers';
+import { purchaseOffers } from '../store/purchaseOffers';
 
 /** The lock subscription's period, as the user record carries it (times in seconds since 1970). */
 export interface LockSubscriptionPeriod {
@@ -26,13 +27,11 @@ export interface LockSubscription {
 /** A period time as "DD/MM/YYYY" in the phone's time zone. */
 const day = (seconds?: number) => (typeof seconds === 'number' ? dateLib(seconds * 1000).format('DD/MM/YYYY') : '');
 
-type ConfirmationNavigation = { navigate(name: 'PaymentConfirmation', params: { selectedOffer: PurchaseOffer }): void };
-
 /** The subscription's state: running since, free until, or cancelled until its end with a way to reactivate it. */
 export function SubscriptionBlock({ subscribed, subscription }: LockSubscription) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ConfirmationNavigation>();
+  const navigation = useNavigation<AreaNavigation<'DrawerLockOffer', 'LockOffer'>>();
   const [isReactivating, setIsReactivating] = useState(false);
   const trialing = subscribed === 'trialing';
   const cancelled = subscription?.cancel_at_period_end === true;

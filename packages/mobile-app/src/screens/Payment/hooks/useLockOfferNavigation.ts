@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-
-type LockOfferNavigation = { navigate(name: 'OfferSelection' | 'Transactions' | 'Unsubscribe'): void };
+import type { AreaNavigation } from '../../../navigation/types';
 
 /** The lock-offer area's moves. */
 export function useLockOfferNavigation() {
-  const navigation = useNavigation<LockOfferNavigation>();
+  const navigation = useNavigation<AreaNavigation<'DrawerLockOffer', 'LockOffer'>>();
   return useMemo(
     () => ({
       goToOfferSelection: () => navigation.navigate('OfferSelection'),
