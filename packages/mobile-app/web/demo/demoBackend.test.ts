@@ -329,3 +329,61 @@ test('the deals page is a small local HTML page', async () => {
   expect(answer.headers.get('content-type')).toContain('text/html');
   expect(await answer.text()).toContain('Bons plans');
 });
+
+describe('lock purchases', () => {
+  let demo: DemoBackends;
+  let token: string;
+  beforeEach(async () => {
+    demo = await startDemoBackends(seed as DemoFixture, { pageOrigin: ORIGIN });
+    const answer = await call(`${demo.urls.main}/auth/local`, {
+      method: 'POST',
+      body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+    });
+    token = answer.body.jwt;
+  });
+  afterEach(() => demo.close());
+
+  const post = (url: string, body: unknown) => call(url, { method: 'POST', token, body: JSON.stringify(body) });
+
+  test('a code checked, a pack bought with it and its paid intent confirmed raise the balance once', async () => {
+    const check = await post(`${demo.urls.lock}/transactions/check-promotion-for-transaction`, {
+      promotionCode: 'VELO20',
+      amount: 1000,
+    });
+    expect(check.body).toMatchObject({ discountedPrice: 800 });
+
+    const purchase = await post(`${demo.urls.lock}/transactions`, { amount: 1000, promotionCode: 'VELO20' });
+    expect(purchase.body).toMatchObject({ invoice: { status: 'open' }, customer: 'cus_demo_1001' });
+    const id = (purchase.body.paymentIntent as string).split('_secret_')[0];
+
+    const confirm = () =>
+      call(`${demo.urls.main}/subscriptions/payment-intent/${id}/confirm`, {
+        method: 'PUT',
+        token,
+        body: JSON.stringify({ type: 'pay-per-use' }),
+      });
+    expect((await confirm()).status).toBe(200);
+    expect((await confirm()).status).toBe(404);
+
+    const credits = await call(`${demo.urls.main}/users/credits/me`, { token });
+    expect(credits.body).toBe(seed.payments.credits + 22);
+    const movements = await call(`${demo.urls.lock}/transactions/me`, { token });
+    expect(movements.body[0]).toMatchObject({ amount: 22, label: 'USER_PURCHASE' });
+  });
+
+  test.each([
+    ['an unknown code', '/transactions/check-promotion-for-transaction', { promotionCode: 'NOPE', amount: 500 }, 404],
+    ['an amount that is no pack', '/transactions', { amount: 700 }, 400],
+  ])('%s is refused', async (_, path, body, status) => {
+    expect((await post(`${demo.urls.lock}${path}`, body)).status).toBe(status);
+  });
+
+  test('a code that pays everything: the pack settled by its invoice, the subscription by "PromoSucceeded"', async () => {
+    const pack = await post(`${demo.urls.lock}/transactions`, { amount: 500, promotionCode: 'OFFERT' });
+    expect(pack.body).toEqual({ invoice: { status: 'paid' } });
+    const subscription = await post(`${demo.urls.main}/subscriptions`, { promotion_code: 'OFFERT' });
+    expect(subscription.body).toEqual({ paymentIntent: 'PromoSucceeded' });
+    const me = await call(`${demo.urls.main}/users/me`, { token });
+    expect(me.body).toMatchObject({ subscribed: 'active', subscription: { cancel_at_period_end: false } });
+  });
+});

@@ -9,6 +9,7 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
+import { addPaymentRoutes } from './demoPayments';
 import seed from './fixture.json';
 
 /** The seed; its record lists take any records. */
@@ -219,27 +220,17 @@ export async function startDemoBackends(
       '/background-geolocation/statistics/:range/:offset',
       signedIn((_, account) => ({ json: account.statistics })),
     )
-    .on(
-      'GET',
-      '/users/credits/me',
-      signedIn(() => ({ json: 0 })),
-    )
     .on('GET', '/deals', () => ({
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
       text: DEALS_PAGE,
     }));
 
-  // The lock context of an operator: no session running, no credit movements.
+  // The lock context of an operator: no session running.
   const lock = withCors(backends.lock);
   lock
     .on(
       'GET',
       '/locking-sessions/me',
-      signedIn(() => ({ json: [] })),
-    )
-    .on(
-      'GET',
-      '/transactions/me',
       signedIn(() => ({ json: [] })),
     )
     .on(
@@ -291,6 +282,7 @@ export async function startDemoBackends(
       const nearest = [...features].sort((a, b) => distance(a) - distance(b)).slice(0, 1);
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
+  addPaymentRoutes(main, lock, data.payments, signedIn, () => account.user);
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);

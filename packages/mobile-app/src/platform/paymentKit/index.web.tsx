@@ -1,7 +1,7 @@
 // The payment kit in the browser: a small sheet of its own, drawn in the page, with "Pay" and "Close". No card
 // data leaves the page; a paid sheet is what the demo back-end then hears about through the app's confirmation.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { canceledError, kitAccessor, notInitialisedError, useConfirmSetupIntentOf } from './shared';
 import {
   intentIdOf,
@@ -116,28 +116,22 @@ export function PaymentKitProvider({ children }: PaymentKitProviderProps) {
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
   return (
-    <Modal transparent visible onRequestClose={() => sheet.close(false)}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          testID="payment-kit-sheet"
-          role="dialog"
-          aria-label={sheet.params.merchantDisplayName}>
-          <Text style={styles.title}>{sheet.params.merchantDisplayName}</Text>
-          <Text style={styles.line}>Card payment (demo: no card is charged)</Text>
-          <Pressable
-            testID="payment-kit-pay"
-            role="button"
-            style={[styles.button, styles.pay]}
-            onPress={() => sheet.close(true)}>
-            <Text style={styles.payText}>Pay</Text>
-          </Pressable>
-          <Pressable testID="payment-kit-close" role="button" style={styles.button} onPress={() => sheet.close(false)}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label={sheet.params.merchantDisplayName}>
+      <View style={styles.sheet} testID="payment-kit-sheet">
+        <Text style={styles.title}>{sheet.params.merchantDisplayName}</Text>
+        <Text style={styles.line}>Card payment (demo: no card is charged)</Text>
+        <Pressable
+          testID="payment-kit-pay"
+          role="button"
+          style={[styles.button, styles.pay]}
+          onPress={() => sheet.close(true)}>
+          <Text style={styles.payText}>Pay</Text>
+        </Pressable>
+        <Pressable testID="payment-kit-close" role="button" style={styles.button} onPress={() => sheet.close(false)}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -188,12 +182,21 @@ export function CardField({ onCardChange, testID }: CardFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000005f', justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: '#0000005f',
+    justifyContent: 'flex-end',
+  },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: '#002249' },
   line: { fontSize: 14, color: '#002249' },
   button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', borderWidth: 0.5, borderColor: '#002249' },
-  pay: { backgroundColor: '#44B063', borderColor: '#44B063' },
+  pay: { backgroundColor: '#2E7D32', borderColor: '#2E7D32' },
   payText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   closeText: { color: '#002249', fontSize: 16 },
   card: { flexDirection: 'row', gap: 8 },

@@ -16,6 +16,7 @@ import {
   OfferScreenTopBlock,
 } from './components/OfferScreenBlocks';
 import { getCards, getMyCredits, getMyTransaction } from './store/paymentActions';
+import { PRIMARY_STRONG } from './components/colors';
 
 /** The lock-offer home: the benefits, the credits or the subscription, and the last purchase. */
 export function LockOfferScreen({ navigation }: AreaScreenProps<'DrawerLockOffer', 'LockOffer'>) {
@@ -66,7 +67,7 @@ export function LockOfferScreen({ navigation }: AreaScreenProps<'DrawerLockOffer
           <OfferScreenMiddleBlock isLoading={isLoading} />
           <OfferScreenBottomBlockTransaction />
           <Pressable style={styles.suggest} onPress={suggestLock} accessibilityRole="link" testID="lock-offer-suggest">
-            <Icon name="location-on" color="secondary.base" accessibilityLabel="" />
+            <Icon name="location-on" color="secondary.base" />
             <Text textDecorationLine="underline">{t('LoggedDrawer.menu.lockSuggest', 'Suggest a lock location')}</Text>
           </Pressable>
         </View>
@@ -74,6 +75,7 @@ export function LockOfferScreen({ navigation }: AreaScreenProps<'DrawerLockOffer
         <View style={styles.auth} testID="connectOrLogButtons">
           <Button
             variant="primary"
+            bg={PRIMARY_STRONG}
             label={t('InsuranceOfferScreen.button.signIn', 'Sign in')}
             onPress={() => openAuth('Login')}
             testID="loginButton"
@@ -81,6 +83,7 @@ export function LockOfferScreen({ navigation }: AreaScreenProps<'DrawerLockOffer
           <Text textAlign="center">{t('LockOfferScreen.text.or', 'or')}</Text>
           <Button
             variant="primary"
+            bg={PRIMARY_STRONG}
             label={t('InsuranceOfferScreen.button.register', 'Register')}
             onPress={() => openAuth('Register')}
             testID="registerButton"

@@ -8,6 +8,7 @@ import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { Divider } from './components/Divider';
 import type { PurchaseOffer } from './store/purchaseOffers';
+import { PRIMARY_STRONG } from './components/colors';
 
 /** After a paid lock offer: what was bought, and the way back to the map. */
 export function PaymentConfirmationScreen({
@@ -60,6 +61,7 @@ export function PaymentConfirmationScreen({
       <Button
         label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
         variant="primary"
+        bg={PRIMARY_STRONG}
         onPress={goHome}
         testID="payment-confirmation-home"
       />

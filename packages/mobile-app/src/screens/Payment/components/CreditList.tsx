@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
@@ -10,6 +10,7 @@ import { SET_SELECTED_OFFER } from '../store/offerReducer';
 import { purchaseOffers, type PurchaseOffer } from '../store/purchaseOffers';
 import { PaymentSheetLock } from './PaymentSheetLock';
 import { PromotionalCode } from './PromotionalCode';
+import { PRIMARY_STRONG } from './colors';
 
 /** The lock offers to choose from, the promotion-code area and the pay button. */
 export function CreditList() {
@@ -49,6 +50,10 @@ export function CreditList() {
   );
 }
 
+// A row is chosen on touch-down, with no press-in delay (the browser's pressable waits 50 ms by default and
+// reports no press-in at all for a quicker click).
+const pressInAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 }) as PressableProps;
+
 function OfferRow({
   offer,
   isSelected,
@@ -60,24 +65,21 @@ function OfferRow({
 }) {
   return (
     <Pressable
+      {...pressInAtOnce}
       onPressIn={() => onSelect(offer)}
       style={[styles.row, isSelected ? styles.rowSelected : null]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       testID={`offer-${offer.id}`}>
-      <Icon
-        name={isSelected ? 'check-box' : 'check-box-outline-blank'}
-        color={isSelected ? 'white' : 'primary.base'}
-        accessibilityLabel=""
-      />
+      <Icon name={isSelected ? 'check-box' : 'check-box-outline-blank'} color={isSelected ? 'white' : PRIMARY_STRONG} />
       <View style={styles.texts}>
-        <Text fontFamily="semi" color={isSelected ? 'white' : 'primary.base'}>
+        <Text fontFamily="semi" color={isSelected ? 'white' : PRIMARY_STRONG}>
           {offer.subtitle}
         </Text>
         {offer.freeCredit ? <Text color={isSelected ? 'white' : 'secondary.base'}>{offer.freeCredit}</Text> : null}
       </View>
       <View style={[styles.badge, isSelected ? styles.badgeSelected : null]}>
-        <Text fontFamily="semi" color={isSelected ? 'primary.base' : 'white'}>
+        <Text fontFamily="semi" color={isSelected ? PRIMARY_STRONG : 'white'}>
           {offer.title}
         </Text>
       </View>
@@ -96,9 +98,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
     boxShadow: '0px 2px 6px rgba(0, 34, 73, 0.15)',
   },
-  rowSelected: { backgroundColor: theme.colors.primary.base },
+  rowSelected: { backgroundColor: PRIMARY_STRONG },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: theme.colors.primary.base },
+  badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: PRIMARY_STRONG },
   badgeSelected: { backgroundColor: theme.colors.white },
 });
 

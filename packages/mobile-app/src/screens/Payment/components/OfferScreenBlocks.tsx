@@ -11,6 +11,7 @@ import { useLockOfferNavigation } from '../hooks/useLockOfferNavigation';
 import type { CreditTransaction } from '../store/paymentTypes';
 import { CreditPicture } from './CreditPicture';
 import { SubscriptionBlock, type LockSubscriptionPeriod } from './SubscriptionBlock';
+import { PRIMARY_STRONG } from './colors';
 
 /** The benefits of the shared locks. */
 export function OfferScreenTopBlock() {
@@ -30,7 +31,7 @@ export function OfferScreenTopBlock() {
       </Text>
       {lines.map(line => (
         <View key={line} style={styles.benefit}>
-          <Icon name="check-circle" color="primary.base" accessibilityLabel="" />
+          <Icon name="check-circle" color="primary.base" />
           <Text style={styles.fill}>{line}</Text>
         </View>
       ))}
@@ -65,7 +66,7 @@ export function OfferScreenMiddleBlock({ isLoading }: { isLoading: boolean }) {
             variant="link"
             color="secondary.base"
             label={t('OfferScreenMiddleBlock.Button.Cancel', 'Cancel the subscription')}
-            endIcon={<Icon name="chevron-right" color="secondary.base" accessibilityLabel="" />}
+            endIcon={<Icon name="chevron-right" color="secondary.base" />}
             onPress={goToUnsubscribe}
             testID="subscription-cancel"
           />
@@ -84,6 +85,7 @@ export function OfferScreenMiddleBlock({ isLoading }: { isLoading: boolean }) {
         </View>
         <Button
           variant="primary"
+          bg={PRIMARY_STRONG}
           label={t('OfferScreenMiddleBlock.Button.Buy', 'Buy credits')}
           onPress={goToOfferSelection}
           testID="lock-offer-buy"
@@ -144,7 +146,7 @@ export function OfferScreenBottomBlockTransaction() {
         variant="link"
         color="secondary.base"
         label={t('OfferScreenBottomBlockTransaction.text.seeTransaction', 'See transactions')}
-        endIcon={<Icon name="chevron-right" color="secondary.base" accessibilityLabel="" />}
+        endIcon={<Icon name="chevron-right" color="secondary.base" />}
         onPress={goToTransactions}
         testID="lock-offer-transactions"
       />

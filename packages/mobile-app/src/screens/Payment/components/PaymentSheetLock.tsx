@@ -12,6 +12,7 @@ import { buyCreditTransaction, createOrResumeSubscription, paymentConfirmation }
 import { PROMO_SUCCEEDED, type PaymentSheetSetup } from '../store/paymentTypes';
 import type { PurchaseOffer } from '../store/purchaseOffers';
 import { PAYMENT_RETURN_URL, paymentSheetAppearance } from './paymentSheetAppearance';
+import { PRIMARY_STRONG } from './colors';
 
 export interface PaymentSheetLockProps {
   selectedOffer?: PurchaseOffer;
@@ -94,7 +95,16 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
     }
   };
 
-  return <Button label={label} variant="primary" isLoading={isLoading} onPress={pay} testID="payment-sheet-lock" />;
+  return (
+    <Button
+      label={label}
+      variant="primary"
+      bg={PRIMARY_STRONG}
+      isLoading={isLoading}
+      onPress={pay}
+      testID="payment-sheet-lock"
+    />
+  );
 }
 
 export default PaymentSheetLock;

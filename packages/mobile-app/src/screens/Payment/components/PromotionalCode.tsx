@@ -7,6 +7,7 @@ import theme from '../../../components/theme';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useVoucher } from '../hooks/useVoucher';
+import { PRIMARY_STRONG } from './colors';
 
 /** The coupon-code area under the lock offers: a collapsible field, the price with the code and its error line. */
 export function PromotionalCode() {
@@ -33,11 +34,11 @@ export function PromotionalCode() {
       <Pressable
         style={styles.header}
         onPress={() => setIsOpen(open => !open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-expanded={isOpen}
         testID="promotional-code-toggle">
         <Text fontFamily="semi">{t('PromotionalCode.text.couponCode', 'Do you have a coupon code?')}</Text>
-        <Icon name={isOpen ? 'expand-less' : 'expand-more'} color="secondary.base" accessibilityLabel="" />
+        <Icon name={isOpen ? 'expand-less' : 'expand-more'} color="secondary.base" />
       </Pressable>
       {isOpen ? (
         <View style={styles.body}>
@@ -67,7 +68,7 @@ export function PromotionalCode() {
             </Text>
           ) : null}
           {errorLine !== null && errorLine !== '' ? (
-            <Text color="primary.base" textAlign="center" testID="promotional-code-error">
+            <Text color={PRIMARY_STRONG} textAlign="center" testID="promotional-code-error">
               {String(errorLine)}
             </Text>
           ) : null}

@@ -10,6 +10,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { createOrResumeSubscription } from '../store/paymentActions';
 import { purchaseOffers } from '../store/purchaseOffers';
+import { PRIMARY_STRONG } from './colors';
 
 /** The lock subscription's period, as the user record carries it (times in seconds since 1970). */
 export interface LockSubscriptionPeriod {
@@ -50,7 +51,7 @@ export function SubscriptionBlock({ subscribed, subscription }: LockSubscription
   ) : (
     <Text>{t('OfferScreenMiddleBlock.Text.monthlySub1', 'Monthly subscription')}</Text>
   );
-  const picture = <Icon name="all-inclusive" color="primary.base" accessibilityLabel="" />;
+  const picture = <Icon name="all-inclusive" color="primary.base" />;
 
   if (cancelled) {
     return (
@@ -65,6 +66,7 @@ export function SubscriptionBlock({ subscribed, subscription }: LockSubscription
         <Text>{`Jusqu'au ${day(subscription?.current_period_end)}`}</Text>
         <Button
           variant="primary"
+          bg={PRIMARY_STRONG}
           isLoading={isReactivating}
           label={
             trialing

@@ -1,0 +1,179 @@
+// The demo's lock purchases: saved cards, the credit balance and its movements, promotion codes, credit packs and
+// the monthly subscription. A purchase opens a payment intent; the app's confirmation of the paid intent raises
+// the balance or starts the subscription. No card is charged: the browser's payment sheet is the app's own.
+import { randomBytes } from 'crypto';
+import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type seed from './fixture.json';
+
+type Payments = (typeof seed)['payments'];
+type Movement = Payments['transactions'][number];
+
+interface Router {
+  on(method: string, pattern: string, handler: Handler): unknown;
+}
+
+interface PendingIntent {
+  kind: 'pay-per-use' | 'lock';
+  credits: number;
+}
+
+const SUBSCRIPTION_DAYS = 30;
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+const unknownCode = { status: 404, json: { message: 'ERROR_PROMOTION_CODE_NOT_FOUND' } };
+
+/** Adds the purchase routes to the main and lock back-ends; `user` is the signed-in user's record. */
+export function addPaymentRoutes(
+  main: Router,
+  lock: Router,
+  payments: Payments,
+  signedIn: (handler: Handler) => Handler,
+  user: (req: RecordedRequest) => Record<string, unknown>,
+): void {
+  const intents = new Map<string, PendingIntent>();
+  let nextId = Math.max(0, ...payments.transactions.map(movement => movement.id)) + 1;
+
+  const promotion = (code: unknown) =>
+    typeof code === 'string' && code !== '' ? payments.promotionCodes.find(known => known.code === code) : undefined;
+  const discounted = (amount: number, code: unknown) => {
+    const known = promotion(code);
+    return known ? Math.round((amount * (100 - known.percentOff)) / 100) : amount;
+  };
+  const addCredits = (credits: number) => {
+    payments.credits += credits;
+    const movement: Movement = {
+      id: nextId++,
+      amount: credits,
+      transaction_date: new Date().toISOString(),
+      label: 'USER_PURCHASE',
+    };
+    payments.transactions.unshift(movement);
+  };
+  const startSubscription = (record: Record<string, unknown>) => {
+    const start = Math.floor(Date.now() / 1000);
+    record.subscribed = 'active';
+    record.subscription = {
+      current_period_start: start,
+      current_period_end: start + SUBSCRIPTION_DAYS * 86_400,
+      cancel_at_period_end: false,
+    };
+  };
+  const openIntent = (intent: PendingIntent, customer: string) => {
+    const id = `pi_demo_${randomBytes(6).toString('hex')}`;
+    intents.set(id, intent);
+    return {
+      paymentIntent: `${id}_secret_${randomBytes(12).toString('base64url')}`,
+      ephemeralKey: `ek_demo_${randomBytes(12).toString('base64url')}`,
+      customer,
+    };
+  };
+  const customerOf = (req: RecordedRequest) => `cus_demo_${String(user(req).id)}`;
+
+  main.on(
+    'GET',
+    '/users/me/cards',
+    signedIn(() => ({ json: payments.cards })),
+  );
+  main.on(
+    'GET',
+    '/users/credits/me',
+    signedIn(() => ({ json: payments.credits })),
+  );
+  lock.on(
+    'GET',
+    '/transactions/me',
+    signedIn(() => ({ json: payments.transactions })),
+  );
+
+  lock.on(
+    'POST',
+    '/transactions/check-promotion-for-transaction',
+    signedIn(req => {
+      const known = promotion(field(req.body, 'promotionCode'));
+      const amount = field(req.body, 'amount');
+      if (!known || typeof amount !== 'number') {
+        return unknownCode;
+      }
+      return {
+        json: { code: known.code, percentOff: known.percentOff, discountedPrice: discounted(amount, known.code) },
+      };
+    }),
+  );
+  lock.on(
+    'POST',
+    '/transactions/check-promotion-for-subscription',
+    signedIn(req => {
+      const known = promotion(field(req.body, 'promotionCode'));
+      if (!known) {
+        return unknownCode;
+      }
+      const euros = discounted(payments.subscriptionAmount, known.code) / 100;
+      return { json: { code: known.code, percentOff: known.percentOff, discountedPrice: euros } };
+    }),
+  );
+
+  lock.on(
+    'POST',
+    '/transactions',
+    signedIn(req => {
+      const amount = field(req.body, 'amount');
+      const code = field(req.body, 'promotionCode');
+      const pack = payments.creditPacks.find(known => known.amount === amount);
+      if (!pack || (code !== undefined && !promotion(code))) {
+        return { status: 400, json: { message: 'ERROR_INVALID_PURCHASE' } };
+      }
+      if (discounted(pack.amount, code) === 0) {
+        addCredits(pack.credits);
+        return { json: { invoice: { status: 'paid' } } };
+      }
+      return {
+        json: {
+          ...openIntent({ kind: 'pay-per-use', credits: pack.credits }, customerOf(req)),
+          invoice: { status: 'open' },
+        },
+      };
+    }),
+  );
+
+  main.on(
+    'POST',
+    '/subscriptions',
+    signedIn(req => {
+      const record = user(req);
+      const period = record.subscription as { cancel_at_period_end?: boolean } | null;
+      if (record.subscribed === 'active' && period?.cancel_at_period_end) {
+        period.cancel_at_period_end = false;
+        return { json: { status: 'succeeded' } };
+      }
+      const code = field(req.body, 'promotion_code');
+      if (code !== undefined && !promotion(code)) {
+        return { status: 400, json: { message: 'ERROR_PROMOTION_CODE_NOT_FOUND' } };
+      }
+      if (discounted(payments.subscriptionAmount, code) === 0) {
+        startSubscription(record);
+        return { json: { paymentIntent: 'PromoSucceeded' } };
+      }
+      return { json: openIntent({ kind: 'lock', credits: 0 }, customerOf(req)) };
+    }),
+  );
+
+  main.on(
+    'PUT',
+    '/subscriptions/payment-intent/:id/confirm',
+    signedIn(req => {
+      const intent = intents.get(req.params.id);
+      if (!intent || field(req.body, 'type') !== intent.kind) {
+        return { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } };
+      }
+      intents.delete(req.params.id);
+      if (intent.kind === 'pay-per-use') {
+        addCredits(intent.credits);
+      } else {
+        startSubscription(user(req));
+      }
+      return { json: { status: 'succeeded' } };
+    }),
+  );
+}
