@@ -128,6 +128,24 @@ describe('lock offers', () => {
     expect(screen.getByTestId('promotional-code-input').props.value).toBe('ABC');
   });
 
+  test('a code for the subscription is checked as such and priced per month; its purchase sends it', async () => {
+    homeAnswers();
+    backends.lock.on('POST', '/transactions/check-promotion-for-subscription', { json: { discountedPrice: 8 } });
+    backends.main.on('POST', '/subscriptions', { json: { paymentIntent: 'PromoSucceeded' } });
+    const app = await openLockOffer();
+    await toOffers(app);
+    await pick('subscription');
+    await enterCode('SPRING');
+    await until(() => screen.getByText('8.00€/month'));
+    expect(screen.getByText('Instead of 10€ mois')).toBeTruthy();
+    expect(lockRequests('/transactions/check-promotion-for-subscription').map(r => r.body)).toEqual([
+      { promotionCode: 'SPRING' },
+    ]);
+    await tap(screen.getByText('Next step'));
+    await until(() => screen.getByText('Your subscription has been activated'));
+    expect(mainRequests('POST', '/subscriptions').map(r => r.body)).toEqual([{ promotion_code: 'SPRING' }]);
+  });
+
   test('an empty field sends nothing; "Next step" without an offer does nothing', async () => {
     homeAnswers();
     const app = await openLockOffer();
