@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
+import { InputText } from '../../../components/form/InputText';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
@@ -43,16 +44,16 @@ export function PromotionalCode() {
       {isOpen ? (
         <View style={styles.body}>
           <View style={styles.row}>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder={t('PromotionalCode.Text.placeholder', 'Promotional code')}
-              placeholderTextColor="#73757b"
-              autoCapitalize="characters"
-              aria-label={t('PromotionalCode.Text.placeholder', 'Promotional code')}
-              testID="promotional-code-input"
-            />
+            <View style={styles.field}>
+              <InputText
+                value={code}
+                onChangeText={setCode}
+                placeholder={t('PromotionalCode.Text.placeholder', 'Promotional code')}
+                autoCapitalize="characters"
+                accessibilityLabel={t('PromotionalCode.Text.placeholder', 'Promotional code')}
+                testID="promotional-code-input"
+              />
+            </View>
             <Button
               label={t('PromotionalCode.text.validate', 'Validate')}
               variant="secondary"
@@ -88,15 +89,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: theme.colors.secondary.light,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: theme.colors.secondary.base,
-  },
+  field: { flex: 1 },
 });
 
 export default PromotionalCode;
