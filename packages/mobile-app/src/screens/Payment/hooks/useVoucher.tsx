@@ -9,8 +9,6 @@ import {
 } from '../store/voucherActions';
 import { CLEAR_VOUCHER } from '../store/voucherReducer';
 
-type PolicyHeld = { insurancePolicy?: { id: string | number } | null };
-
 /** The lock price with the stored code; nothing when there is none or it equals `originalPrice`. */
 function FinalOffer({ originalPrice }: { originalPrice?: number }) {
   const { t } = useTranslation();
@@ -36,7 +34,7 @@ export function useVoucher() {
   const dispatch = useAppDispatch();
   const { isLoading, promotionCodeError, promotionCodeName } = useAppSelector(state => state.voucherReducer);
   const selectedOffer = useAppSelector(state => state.offerReducer.selectedOffer);
-  const insurancePolicy = useAppSelector(state => (state.insuranceReducer as PolicyHeld).insurancePolicy);
+  const insurancePolicy = useAppSelector(state => state.insuranceReducer.insurancePolicy);
 
   const handleCheckVoucher = useCallback(
     (code?: string | null, kind?: 'INSURANCE') => {
