@@ -102,7 +102,7 @@ export const fr = {
   'CommonTranslation.menu.MenuLogin': 'Connexion',
   'CommonTranslation.menu.MenuNotifications': 'Notifications',
   'CommonTranslation.menu.MenuOfferInsurance': 'Assurance',
-  'CommonTranslation.menu.MenuOfferLock': 'Antivols',
+  'CommonTranslation.menu.MenuOfferLock': 'Cadenas',
   'CommonTranslation.menu.MenuPersonalLocks': 'Antivol personnel',
   'CommonTranslation.menu.MenuProfile': 'Mon profil',
   'CommonTranslation.menu.MenuRegister': 'Inscription',
