@@ -15,7 +15,16 @@ interface Router {
 interface PendingIntent {
   kind: 'pay-per-use' | 'lock';
   credits: number;
+  /** the account whose purchase it is */
+  userId: unknown;
 }
+
+/** The signed-in account a route answers. */
+export interface PayingAccount {
+  user: Record<string, unknown>;
+}
+
+type AccountHandler = (req: RecordedRequest, account: PayingAccount) => ReturnType<Handler>;
 
 const SUBSCRIPTION_DAYS = 30;
 
@@ -24,24 +33,36 @@ const field = (body: unknown, name: string): unknown =>
 
 const unknownCode = { status: 404, json: { message: 'ERROR_PROMOTION_CODE_NOT_FOUND' } };
 
-/** Adds the purchase routes to the main and lock back-ends; `user` is the signed-in user's record. */
+/**
+ * Adds the purchase routes to the main and lock back-ends. Each account gets its own cards, balance and movements,
+ * copied from `seed` at its first request; `signedIn` refuses a request without a session and names its account.
+ */
 export function addPaymentRoutes(
   main: Router,
   lock: Router,
-  payments: Payments,
-  signedIn: (handler: Handler) => Handler,
-  user: (req: RecordedRequest) => Record<string, unknown>,
+  seed: Payments,
+  signedIn: (handler: AccountHandler) => Handler,
 ): void {
   const intents = new Map<string, PendingIntent>();
-  let nextId = Math.max(0, ...payments.transactions.map(movement => movement.id)) + 1;
+  const ledgers = new Map<unknown, Payments>();
+  const ledgerOf = (account: PayingAccount): Payments => {
+    let ledger = ledgers.get(account.user.id);
+    if (!ledger) {
+      ledger = structuredClone(seed);
+      ledgers.set(account.user.id, ledger);
+    }
+    return ledger;
+  };
+  let nextId = Math.max(0, ...seed.transactions.map(movement => movement.id)) + 1;
+  const { promotionCodes, creditPacks, subscriptionAmount } = seed;
 
   const promotion = (code: unknown) =>
-    typeof code === 'string' && code !== '' ? payments.promotionCodes.find(known => known.code === code) : undefined;
+    typeof code === 'string' && code !== '' ? promotionCodes.find(known => known.code === code) : undefined;
   const discounted = (amount: number, code: unknown) => {
     const known = promotion(code);
     return known ? Math.round((amount * (100 - known.percentOff)) / 100) : amount;
   };
-  const addCredits = (credits: number) => {
+  const addCredits = (payments: Payments, credits: number) => {
     payments.credits += credits;
     const movement: Movement = {
       id: nextId++,
@@ -69,22 +90,22 @@ export function addPaymentRoutes(
       customer,
     };
   };
-  const customerOf = (req: RecordedRequest) => `cus_demo_${String(user(req).id)}`;
+  const customerOf = (account: PayingAccount) => `cus_demo_${String(account.user.id)}`;
 
   main.on(
     'GET',
     '/users/me/cards',
-    signedIn(() => ({ json: payments.cards })),
+    signedIn((_, account) => ({ json: ledgerOf(account).cards })),
   );
   main.on(
     'GET',
     '/users/credits/me',
-    signedIn(() => ({ json: payments.credits })),
+    signedIn((_, account) => ({ json: ledgerOf(account).credits })),
   );
   lock.on(
     'GET',
     '/transactions/me',
-    signedIn(() => ({ json: payments.transactions })),
+    signedIn((_, account) => ({ json: ledgerOf(account).transactions })),
   );
 
   lock.on(
@@ -109,7 +130,7 @@ export function addPaymentRoutes(
       if (!known) {
         return unknownCode;
       }
-      const euros = discounted(payments.subscriptionAmount, known.code) / 100;
+      const euros = discounted(subscriptionAmount, known.code) / 100;
       return { json: { code: known.code, percentOff: known.percentOff, discountedPrice: euros } };
     }),
   );
@@ -117,31 +138,27 @@ export function addPaymentRoutes(
   lock.on(
     'POST',
     '/transactions',
-    signedIn(req => {
+    signedIn((req, account) => {
       const amount = field(req.body, 'amount');
       const code = field(req.body, 'promotionCode');
-      const pack = payments.creditPacks.find(known => known.amount === amount);
+      const pack = creditPacks.find(known => known.amount === amount);
       if (!pack || (code !== undefined && !promotion(code))) {
         return { status: 400, json: { message: 'ERROR_INVALID_PURCHASE' } };
       }
       if (discounted(pack.amount, code) === 0) {
-        addCredits(pack.credits);
+        addCredits(ledgerOf(account), pack.credits);
         return { json: { invoice: { status: 'paid' } } };
       }
-      return {
-        json: {
-          ...openIntent({ kind: 'pay-per-use', credits: pack.credits }, customerOf(req)),
-          invoice: { status: 'open' },
-        },
-      };
+      const intent: PendingIntent = { kind: 'pay-per-use', credits: pack.credits, userId: account.user.id };
+      return { json: { ...openIntent(intent, customerOf(account)), invoice: { status: 'open' } } };
     }),
   );
 
   main.on(
     'POST',
     '/subscriptions',
-    signedIn(req => {
-      const record = user(req);
+    signedIn((req, account) => {
+      const record = account.user;
       const period = record.subscription as { cancel_at_period_end?: boolean } | null;
       if (record.subscribed === 'active' && period?.cancel_at_period_end) {
         period.cancel_at_period_end = false;
@@ -151,27 +168,27 @@ export function addPaymentRoutes(
       if (code !== undefined && !promotion(code)) {
         return { status: 400, json: { message: 'ERROR_PROMOTION_CODE_NOT_FOUND' } };
       }
-      if (discounted(payments.subscriptionAmount, code) === 0) {
+      if (discounted(subscriptionAmount, code) === 0) {
         startSubscription(record);
         return { json: { paymentIntent: 'PromoSucceeded' } };
       }
-      return { json: openIntent({ kind: 'lock', credits: 0 }, customerOf(req)) };
+      return { json: openIntent({ kind: 'lock', credits: 0, userId: record.id }, customerOf(account)) };
     }),
   );
 
   main.on(
     'PUT',
     '/subscriptions/payment-intent/:id/confirm',
-    signedIn(req => {
+    signedIn((req, account) => {
       const intent = intents.get(req.params.id);
-      if (!intent || field(req.body, 'type') !== intent.kind) {
+      if (!intent || intent.userId !== account.user.id || field(req.body, 'type') !== intent.kind) {
         return { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } };
       }
       intents.delete(req.params.id);
       if (intent.kind === 'pay-per-use') {
-        addCredits(intent.credits);
+        addCredits(ledgerOf(account), intent.credits);
       } else {
-        startSubscription(user(req));
+        startSubscription(account.user);
       }
       return { json: { status: 'succeeded' } };
     }),
