@@ -369,6 +369,28 @@ describe('lock purchases', () => {
     expect(credits.body).toBe(seed.payments.credits + 22);
     const movements = await call(`${demo.urls.lock}/transactions/me`, { token });
     expect(movements.body[0]).toMatchObject({ amount: 22, label: 'USER_PURCHASE' });
+
+    // The operator account keeps its own balance, and cannot confirm another account's intent.
+    const operator = await call(`${demo.urls.main}/auth/local`, {
+      method: 'POST',
+      body: JSON.stringify({ username: seed.operatorAccount.user.email, password: seed.operatorAccount.password }),
+    });
+    const operatorToken: string = operator.body.jwt;
+    expect((await call(`${demo.urls.main}/users/credits/me`, { token: operatorToken })).body).toBe(
+      seed.payments.credits,
+    );
+    const other = await call(`${demo.urls.lock}/transactions`, {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ amount: 500 }),
+    });
+    const otherId = (other.body.paymentIntent as string).split('_secret_')[0];
+    const foreign = await call(`${demo.urls.main}/subscriptions/payment-intent/${otherId}/confirm`, {
+      method: 'PUT',
+      token: operatorToken,
+      body: JSON.stringify({ type: 'pay-per-use' }),
+    });
+    expect(foreign.status).toBe(404);
   });
 
   test.each([

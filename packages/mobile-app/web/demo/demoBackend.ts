@@ -282,7 +282,7 @@ export async function startDemoBackends(
       const nearest = [...features].sort((a, b) => distance(a) - distance(b)).slice(0, 1);
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
-  addPaymentRoutes(main, lock, data.payments, handler => signedIn(req => handler(req, account)));
+  addPaymentRoutes(main, lock, data.payments, signedIn);
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);

@@ -26,12 +26,13 @@ afterAll(async () => {
   await backends?.close();
 });
 
-/** A stored session of the demo account, as a sign-in leaves it. */
+/** A stored session of the demo operator account (the drawer shows the lock area to operators), as a sign-in leaves it. */
 async function signedInPage(page: Page) {
+  const { user, password } = seed.operatorAccount;
   const answer = await fetch(`${backends.urls.main}/auth/local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+    body: JSON.stringify({ username: user.email, password }),
   });
   const { jwt } = await answer.json();
   await page.addInitScript(token => {
@@ -44,16 +45,15 @@ async function signedInPage(page: Page) {
 
 async function openLockArea(page: Page) {
   await page.getByTestId('home-open-drawer').click();
-  await page.getByText(LOCK_ENTRY, { exact: true }).click();
+  const entry = page.getByTestId('logged-drawer-lock');
+  await entry.getByText('Les cadenas connectés', { exact: true }).click();
   await page.getByText('Avantages', { exact: true }).waitFor();
 }
-
-const LOCK_ENTRY = 'DrawerLockOffer';
 
 const requested = (list: DemoBackends['main']['requests'], method: string, path: RegExp | string) =>
   list.filter(req => req.method === method && (typeof path === 'string' ? req.path === path : path.test(req.path)));
 
-test('the demo account buys "10€" with a promotion code through the browser payment sheet and sees its new balance', async () => {
+test('the demo operator buys "10€" with a promotion code through the browser payment sheet and sees its new balance', async () => {
   await inNewPage(browser, 'lock purchase', async ({ page }) => {
     page.setDefaultTimeout(8000);
     await signedInPage(page);
