@@ -45,6 +45,21 @@ export const en: Dictionary = {
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
 
+  // BikeSinisterReport: incidents about the bike during a shared-lock session
+  'BikeSinisterReport.BikeDammaged.answer':
+    'The Kordavin insurance covers only the theft of the bike, not vandalism or the theft of accessories.',
+  'BikeSinisterReport.BikeDammaged.question': 'My bike was damaged',
+  'BikeSinisterReport.BikeStolen.answer':
+    'We are sorry about the theft of your bike. Your statement has been taken into account and we will contact you within 24 hours. Feel free to call us.',
+  'BikeSinisterReport.BikeStolen.question': 'My bike was stolen',
+  'BikeSinisterReport.CannotLockBike.answer':
+    'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
+  'BikeSinisterReport.CannotLockBike.question': 'I can’t lock my bike on the Kordavin',
+
+  // BleSinisterReport: the lost Bluetooth connection
+  'BleSinisterReport.ConnectFailed.answer': 'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
+  'BleSinisterReport.ConnectFailed.question': 'Still can’t connect ?',
+
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, I want to take again a picture',
   'Camera.Image.ImageTaken': 'Image taken',
@@ -168,9 +183,64 @@ export const en: Dictionary = {
   'ImagePicker.button.chooseFromLibrary': 'Choose from library',
   'ImagePicker.button.takePicture': 'Take picture',
 
+  // InsuranceClaimDeclarationScreen: the label of each claim type
+  'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
+  'InsuranceClaimDeclarationScreen.text.support': 'Premium support',
+  'InsuranceClaimDeclarationScreen.text.theft': 'Theft of the bike',
+  'InsuranceClaimDeclarationScreen.text.theftPartial': 'Partial theft of the bike',
+  'InsuranceClaimDeclarationScreen.text.vandalism': 'Damage to the bike',
+
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': 'Register',
   'InsuranceOfferScreen.button.signIn': 'Sign in',
+
+  // InsuranceSinistersReport: the claim types of the declaration wizard
+  'InsuranceSinistersReport.AccidentCover.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.AccidentCover.question': 'I had an accident',
+  'InsuranceSinistersReport.BikeDammaged.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.BikeDammaged.DeclarationLabel': 'Damage:',
+  'InsuranceSinistersReport.BikeDammaged.DeclarationSubLabel': ' damage to the bicycle caused by an accident',
+  'InsuranceSinistersReport.BikeDammaged.question': 'My bike was damaged',
+  'InsuranceSinistersReport.BikeStolen.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.BikeStolen.DeclarationLabel': 'Total theft of the bike',
+  'InsuranceSinistersReport.BikeStolen.question': 'My bike was stolen',
+  'InsuranceSinistersReport.ElementStolen.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.ElementStolen.DeclarationLabel': 'Partial theft:',
+  'InsuranceSinistersReport.ElementStolen.DeclarationSubLabel': ' one or more parts of the bicycle',
+  'InsuranceSinistersReport.ElementStolen.question': 'Elements of my bike were stolen',
+  'InsuranceSinistersReport.PremiumSupport.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.PremiumSupport.DeclarationLabel': 'Support',
+  'InsuranceSinistersReport.PremiumSupport.question': 'I need support',
+  'InsuranceSinistersReport.vandalism.answer':
+    'Your statement has been taken into account. We will contact you within 24 hours. Feel free to call us.',
+  'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalism:',
+  'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
+  'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
+
+  // KordavSinistersReport: the incidents on a shared lock
+  'KordavSinistersReport.BikeDammaged.answer':
+    'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
+  'KordavSinistersReport.BikeDammaged.question': 'The Kordavin is damaged',
+  'KordavSinistersReport.BikeStuck.answer':
+    'You may go home by any means of transport: on the invoice, you will be reimbursed up to 200 euros for a journey of up to 50 kilometres from the place of the incident to your home.',
+  'KordavSinistersReport.BikeStuck.question': 'My bike is stuck on the Kordavin',
+  'KordavSinistersReport.ConnectFail.answer':
+    'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
+  'KordavSinistersReport.ConnectFail.question': 'I can’t connect to the Kordavin',
+  'KordavSinistersReport.LockNotFound.answer':
+    'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
+  'KordavSinistersReport.LockNotFound.question': 'I can’t find the Kordavin',
+  'KordavSinistersReport.OtherProblem.answer':
+    'We are sorry for this problem. We will contact you as soon as possible.',
+  'KordavSinistersReport.OtherProblem.question': 'I have another problem',
+  'KordavSinistersReport.UseFail.answer':
+    'We are sorry for the inconvenience. Check your internet connection and Bluetooth, and switch them off and on again. If it still fails, please go to another Kordavin nearby.',
+  'KordavSinistersReport.UseFail.question': 'I can’t open or close the Kordavin',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'or',
@@ -285,6 +355,29 @@ export const en: Dictionary = {
   'SettingsScreen.noPermission': 'It seems notifications are disabled',
   'SettingsScreen.removeStorage': 'Remove logs',
   'SettingsScreen.title': 'Features',
+
+  // sinisterConstants: the claim-type question tree
+  'sinisterConstants.Identified': 'Identified',
+  'sinisterConstants.Label.BikeDamage': 'My bike was damaged',
+  'sinisterConstants.Label.BikeDamage.NotThirdParty': 'By a third party',
+  'sinisterConstants.Label.HadAccident': 'I had an accident',
+  'sinisterConstants.Label.PhysicalDamage': 'I have suffered physical damage',
+  'sinisterConstants.Label.PremiumSupport': 'I need support',
+  'sinisterConstants.MyUsage': 'During my usage',
+  'sinisterConstants.No': 'No',
+  'sinisterConstants.PremiumSupport.BatteryDefault': 'Battery failure',
+  'sinisterConstants.PremiumSupport.Neither': 'Neither of the two',
+  'sinisterConstants.PremiumSupport.Tire': 'Flat tire(s)',
+  'sinisterConstants.Question.BikeDamage': 'My bike was damaged:',
+  'sinisterConstants.Question.BikeDamage.NotThirdParty': 'By a third party:',
+  'sinisterConstants.Question.OtherPremiumSupport':
+    'For another kind of incident, go back to the previous step and report a claim: assistance will be offered to you.',
+  'sinisterConstants.Question.PersonalDamage': 'Did you suffer any physical damage?',
+  'sinisterConstants.Question.PhysicalDamage': 'your bike has been damaged?',
+  'sinisterConstants.Question.PremiumSupport': 'What is the reason for your request?',
+  'sinisterConstants.ThirdParty': 'By a third party',
+  'sinisterConstants.Unidentified': 'Unidentified',
+  'sinisterConstants.Yes': 'Yes',
 
   // SplashScreen: the waiting screen of the long steps
   'SplashScreen.text.ClosingLs': 'Closing Session...',

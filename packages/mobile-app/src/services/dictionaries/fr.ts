@@ -43,6 +43,22 @@ export const fr = {
   'BikeAlertToast.Text.YouCanReportIncident':
     'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
 
+  // BikeSinisterReport: incidents about the bike during a shared-lock session
+  'BikeSinisterReport.BikeDammaged.answer':
+    'L’assurance Kordavin couvre uniquement le vol du vélo, ni le vandalisme ni le vol d’accessoires.',
+  'BikeSinisterReport.BikeDammaged.question': 'Mon vélo a été endommagé',
+  'BikeSinisterReport.BikeStolen.answer':
+    'Nous sommes désolés pour le vol de votre vélo. Votre déclaration a bien été prise en compte et nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'BikeSinisterReport.BikeStolen.question': 'Mon vélo a été volé',
+  'BikeSinisterReport.CannotLockBike.answer':
+    'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
+  'BikeSinisterReport.CannotLockBike.question': 'Je n’arrive pas à attacher mon vélo au Kordavin',
+
+  // BleSinisterReport: the lost Bluetooth connection
+  'BleSinisterReport.ConnectFailed.answer':
+    'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
+  'BleSinisterReport.ConnectFailed.question': 'Toujours pas de connexion ?',
+
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
   'Camera.Image.ImageTaken': 'Photo prise',
@@ -167,9 +183,64 @@ export const fr = {
   'ImagePicker.button.chooseFromLibrary': 'Choisir dans la galerie',
   'ImagePicker.button.takePicture': 'Prendre une photo',
 
+  // InsuranceClaimDeclarationScreen: the label of each claim type
+  'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
+  'InsuranceClaimDeclarationScreen.text.support': 'Assistance premium',
+  'InsuranceClaimDeclarationScreen.text.theft': 'Vol du vélo',
+  'InsuranceClaimDeclarationScreen.text.theftPartial': 'Vol partiel du vélo',
+  'InsuranceClaimDeclarationScreen.text.vandalism': 'Dommages occasionnés au vélo',
+
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': "S'inscrire",
   'InsuranceOfferScreen.button.signIn': 'Se connecter',
+
+  // InsuranceSinistersReport: the claim types of the declaration wizard
+  'InsuranceSinistersReport.AccidentCover.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.AccidentCover.question': 'J’ai eu un accident',
+  'InsuranceSinistersReport.BikeDammaged.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.BikeDammaged.DeclarationLabel': 'Dommages :',
+  'InsuranceSinistersReport.BikeDammaged.DeclarationSubLabel': ' dommages causés au vélo lors d’un accident',
+  'InsuranceSinistersReport.BikeDammaged.question': 'Mon vélo a été endommagé lors de mon utilisation',
+  'InsuranceSinistersReport.BikeStolen.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.BikeStolen.DeclarationLabel': 'Vol total du vélo',
+  'InsuranceSinistersReport.BikeStolen.question': 'Mon vélo a été volé',
+  'InsuranceSinistersReport.ElementStolen.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.ElementStolen.DeclarationLabel': 'Vol partiel :',
+  'InsuranceSinistersReport.ElementStolen.DeclarationSubLabel': ' une ou plusieurs pièces du vélo',
+  'InsuranceSinistersReport.ElementStolen.question': 'Des éléments de mon vélo ont été volés',
+  'InsuranceSinistersReport.PremiumSupport.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.PremiumSupport.DeclarationLabel': 'Assistance',
+  'InsuranceSinistersReport.PremiumSupport.question': 'J’ai besoin d’assistance',
+  'InsuranceSinistersReport.vandalism.answer':
+    'Votre déclaration a bien été prise en compte. Nous vous contacterons sous 24 heures. N’hésitez pas à nous appeler.',
+  'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalisme :',
+  'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
+  'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
+
+  // KordavSinistersReport: the incidents on a shared lock
+  'KordavSinistersReport.BikeDammaged.answer':
+    'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
+  'KordavSinistersReport.BikeDammaged.question': 'Le Kordavin est endommagé',
+  'KordavSinistersReport.BikeStuck.answer':
+    'Vous pouvez rentrer chez vous par tout moyen de transport : sur facture, vous serez remboursé jusqu’à 200 euros pour un trajet de 50 kilomètres au plus entre le lieu de l’incident et votre domicile.',
+  'KordavSinistersReport.BikeStuck.question': 'Mon vélo est bloqué sur le Kordavin',
+  'KordavSinistersReport.ConnectFail.answer':
+    'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
+  'KordavSinistersReport.ConnectFail.question': 'Je n’arrive pas à me connecter au Kordavin',
+  'KordavSinistersReport.LockNotFound.answer':
+    'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
+  'KordavSinistersReport.LockNotFound.question': 'Je ne trouve pas le Kordavin',
+  'KordavSinistersReport.OtherProblem.answer':
+    'Nous sommes désolés pour ce problème. Nous vous contacterons dans les plus brefs délais.',
+  'KordavSinistersReport.OtherProblem.question': 'J’ai un autre problème',
+  'KordavSinistersReport.UseFail.answer':
+    'Nous sommes désolés pour ce désagrément. Vérifiez votre connexion internet et le Bluetooth, puis désactivez-les et réactivez-les. Si cela ne fonctionne toujours pas, rendez-vous sur un autre Kordavin à proximité.',
+  'KordavSinistersReport.UseFail.question': 'Je n’arrive pas à ouvrir ou fermer le Kordavin',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'ou',
@@ -286,6 +357,29 @@ export const fr = {
   'SettingsScreen.noPermission': 'Il semble que les notifications soient désactivées',
   'SettingsScreen.removeStorage': 'Supprimer les logs',
   'SettingsScreen.title': 'Fonctionnalités',
+
+  // sinisterConstants: the claim-type question tree
+  'sinisterConstants.Identified': 'Identifié',
+  'sinisterConstants.Label.BikeDamage': 'Mon vélo a été endommagé',
+  'sinisterConstants.Label.BikeDamage.NotThirdParty': 'Par un tiers',
+  'sinisterConstants.Label.HadAccident': 'J’ai eu un accident',
+  'sinisterConstants.Label.PhysicalDamage': 'J’ai subi des dommages corporels',
+  'sinisterConstants.Label.PremiumSupport': 'J’ai besoin d’assistance',
+  'sinisterConstants.MyUsage': 'Lors de mon utilisation',
+  'sinisterConstants.No': 'Non',
+  'sinisterConstants.PremiumSupport.BatteryDefault': 'Panne de batterie',
+  'sinisterConstants.PremiumSupport.Neither': 'Aucun des deux',
+  'sinisterConstants.PremiumSupport.Tire': 'Crevaison(s)',
+  'sinisterConstants.Question.BikeDamage': 'Mon vélo a été endommagé :',
+  'sinisterConstants.Question.BikeDamage.NotThirdParty': 'Par un tiers :',
+  'sinisterConstants.Question.OtherPremiumSupport':
+    'Pour un autre type d’incident, revenez à l’étape précédente et déclarez un sinistre : une assistance vous sera proposée.',
+  'sinisterConstants.Question.PersonalDamage': 'Avez-vous subi des dommages corporels ?',
+  'sinisterConstants.Question.PhysicalDamage': 'votre vélo a-t-il été endommagé ?',
+  'sinisterConstants.Question.PremiumSupport': 'Quelle est la raison de votre demande ?',
+  'sinisterConstants.ThirdParty': 'Par un tiers',
+  'sinisterConstants.Unidentified': 'Non identifié',
+  'sinisterConstants.Yes': 'Oui',
 
   // SplashScreen: the waiting screen of the long steps
   'SplashScreen.text.ClosingLs': 'Clôture de la session...',

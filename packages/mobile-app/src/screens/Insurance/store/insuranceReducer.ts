@@ -99,7 +99,7 @@ const stopQuoteLoading = (state: InsuranceState) => {
   state.isQuoteLoading = false;
 };
 
-type Entry = { uuid?: unknown; document_object?: { uuid?: unknown } | null; [field: string]: unknown };
+type Entry = { uuid?: string; document_object?: { uuid?: unknown } | null; [field: string]: unknown };
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

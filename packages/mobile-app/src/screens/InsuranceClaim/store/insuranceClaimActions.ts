@@ -1,13 +1,41 @@
-import { KordavinApi } from '@kordavin/api-client';
+import { isApiError, KordavinApi } from '@kordavin/api-client';
 import type { LocalFile } from '../../../platform/fileUpload';
+import { getLocalFiles } from '../../../platform/localFiles';
+import type { MessageRecord } from '../../../services/messageRecord';
 import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
+import { setRedirectTo } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
-import { sortClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
+import { SET_HAS_ONGOING_CLAIM } from '../../Sinisters/store/sinisterReducer';
+import {
+  claimDeclarationBody,
+  sortClaims,
+  type B2BClaim,
+  type InsuranceClaim,
+  type InsuranceClaimDeclaration,
+} from '../claimRecord';
+
+type Id = number | string;
 
 // The list loads do not catch failures: the rejected-action middleware sees the server's error name.
+
+/**
+ * The back-end's reason for refusing a claim call: the first element of the JSON list that an `ApiError`
+ * carries as its message. Plain text, "null" (no answer) or any other failure gives none.
+ */
+export function claimFailureReason(failure: unknown): string | undefined {
+  if (!isApiError(failure) || typeof failure.message !== 'string' || failure.message === '') {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(failure.message);
+    return Array.isArray(parsed) && typeof parsed[0] === 'string' ? parsed[0] : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The user's claims, kept by status rank; `filter` is appended to the query as given. */
 export const getMyActiveInsuranceClaims = createAppAsyncThunk<InsuranceClaim[], { filter?: string }>(
@@ -22,6 +50,87 @@ export const getMyActiveInsuranceClaims = createAppAsyncThunk<InsuranceClaim[], 
 export const getMyActiveB2BClaims = createAppAsyncThunk<B2BClaim[], { filter?: string }>(
   'b2bClaims/getMyActiveB2BClaims',
   ({ filter }) => KordavinApi.b2bClaims.getMyClaims(filter),
+);
+
+/** Refusals of a new claim that have a message of their own. */
+const CREATION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
+  ERROR_POLICY_EXPIRED_OVER_ONE_YEAR: message.ERROR_POLICY_EXPIRED_OVER_ONE_YEAR,
+  TOO_PARTIAL_CLAIMS_LAST_YEAR: message.TOO_PARTIAL_CLAIMS_LAST_YEAR,
+  ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE: message.ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE,
+};
+
+const ownRecord = (records: Readonly<Record<string, MessageRecord>>, reason: string | undefined) =>
+  reason !== undefined && Object.prototype.hasOwnProperty.call(records, reason) ? records[reason] : undefined;
+
+/** Declares a new claim; a refusal shows its reason's message and rejects with the caught error. */
+export const createInsuranceClaim = createAppAsyncThunk<InsuranceClaim, { data: InsuranceClaimDeclaration }>(
+  'insuranceClaim/createClaim',
+  async ({ data }, { dispatch, rejectWithValue }) => {
+    try {
+      const created: InsuranceClaim = await KordavinApi.insuranceClaims.createClaim(claimDeclarationBody(data));
+      dispatch(SET_HAS_ONGOING_CLAIM(true));
+      return created;
+    } catch (failure) {
+      const record = ownRecord(CREATION_REFUSALS, claimFailureReason(failure)) ?? message.ERROR_CREATE_CLAIM;
+      dispatch(TRIGGER_ERROR_TOAST(record));
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+/** A photo taken on the phone: `path` is the address of a JPEG file. */
+export interface ClaimPhoto {
+  path: string;
+  [field: string]: unknown;
+}
+
+/** Sends the claim's photo as the one multipart part "photo"; sends nothing without a photo. */
+export const uploadInsuranceClaimPhoto = createAppAsyncThunk<void, { claimId: Id; photo?: ClaimPhoto | null }>(
+  'insuranceClaim/uploadPhoto',
+  async ({ claimId, photo }) => {
+    if (!photo?.path) {
+      return;
+    }
+    const form = new FormData();
+    getLocalFiles().appendToForm(form, 'photo', { uri: photo.path, type: 'image/jpeg', name: 'photo' });
+    await KordavinApi.insuranceClaims.uploadClaimPhotos(claimId, form);
+  },
+);
+
+const SUPPORT_COVERAGES = new Set(['PremiumSupport', 'Support', 'SUPPORT_CHUBB', 'PREMIUMSUPPORT_CHUBB']);
+const PREMIUM_SUPPORT_COVERAGES = new Set(['PremiumSupport', 'PREMIUMSUPPORT_CHUBB']);
+
+/**
+ * Declares the claim, sends its photo whatever the upload's outcome, then opens the support declaration
+ * when the package holds a support coverage, else the claim's information page. A refused creation
+ * fails with its error: no photo, no redirect.
+ */
+export const createClaimAndSendPhoto = createAppAsyncThunk<
+  InsuranceClaim,
+  { data: InsuranceClaimDeclaration; photo?: ClaimPhoto | null; coverages?: readonly { code?: string }[] | null }
+>('insuranceClaim/createClaimAndSendPhoto', async ({ data, photo, coverages }, { dispatch }) => {
+  const outcome = await dispatch(createInsuranceClaim({ data }));
+  if (createInsuranceClaim.rejected.match(outcome)) {
+    throw outcome.payload ?? outcome.error;
+  }
+  const claim = outcome.payload;
+  if (claim && photo) {
+    await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
+  }
+  const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
+  if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
+    const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
+    dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
+  } else {
+    dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
+  }
+  return claim;
+});
+
+/** The documents related to a claim, whatever their owner. */
+export const getInsuranceClaimRelatedDocument = createAppAsyncThunk<UserDocument[], Id>(
+  'insuranceClaim/getInsuranceClaimRelatedDocument',
+  claimId => KordavinApi.insuranceClaims.getClaimRelatedDocument(claimId),
 );
 
 /** Uploads a document of a claim; rejects with the upload's failure value. */
@@ -57,7 +166,50 @@ export const deleteInsuranceClaimDocument = createAppAsyncThunk<string, string>(
   },
 );
 
-// The claim-document commands, applied by the claims slice on their fulfilled outcome.
+/** Asks the insurer to write to the user about a personal injury; shows nothing. */
+export const sendPersonalDamageMail = createAppAsyncThunk<void, Id>(
+  'insuranceClaim/sendPersonalDamageMail',
+  async policyId => {
+    await KordavinApi.insuranceClaims.sendPersonalDamageMail(policyId);
+  },
+);
+
+/** Abandons a claim, with the chosen reason as comment. */
+export const abandonClaim = createAppAsyncThunk<InsuranceClaim, { id: Id; comment?: string }>(
+  'insuranceClaim/abandonClaim',
+  ({ id, comment }) => KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment),
+);
+
+/** Refusals of a completion that have a message of their own. */
+const COMPLETION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
+  VEHICLE_NOT_APIC_APPROVED: message.VEHICLE_NOT_APIC_APPROVED,
+  VEHICLE_NOT_STOLEN_OR_DESTROYED: message.VEHICLE_NOT_STOLEN_OR_DESTROYED,
+};
+
+/**
+ * Marks a claim complete. A refusal from the back-end shows its reason's message (or the generic one);
+ * a failure without a back-end message shows nothing. Rejects with the caught error.
+ */
+export const completeClaim = createAppAsyncThunk<InsuranceClaim, Id>(
+  'insuranceClaim/completeClaim',
+  async (claimId, { dispatch, rejectWithValue }) => {
+    try {
+      const updated: InsuranceClaim = await KordavinApi.insuranceClaims.changeStatusByUser(claimId, 'COMPLETE');
+      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_CLAIM_COMPLETE));
+      return updated;
+    } catch (failure) {
+      if (isApiError(failure) && failure.message) {
+        const record = ownRecord(COMPLETION_REFUSALS, claimFailureReason(failure)) ?? message.FAIL_CLAIM_COMPLETE;
+        dispatch(TRIGGER_ERROR_TOAST(record));
+      }
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+// The claim commands, applied by the claims slice on their fulfilled outcome.
+/** Makes a claim the one being followed. */
+export const getCurrentInsuranceClaim = createValueAction<InsuranceClaim>('claims/getCurrentInsuranceCLaim');
 export const RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS = createValueAction('document/reset_required_documents');
 export const RESET_CURRENT_INSURANCE_CLAIM = createValueAction('document/reset_current_insurance_claim');
 export const SET_CURRENT_INSURANCE_CLAIM = createValueAction<InsuranceClaim>('document/set_current_insurance_claim');

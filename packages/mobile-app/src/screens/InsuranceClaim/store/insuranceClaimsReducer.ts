@@ -4,13 +4,20 @@ import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
 import { filterClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
 import {
+  abandonClaim,
+  completeClaim,
+  createInsuranceClaim,
   deleteInsuranceClaimDocument,
+  getCurrentInsuranceClaim,
+  getInsuranceClaimRelatedDocument,
   getMyActiveB2BClaims,
   getMyActiveInsuranceClaims,
   REMOVE_DOCUMENT_TO_ONE_CLAIM,
   RESET_CURRENT_INSURANCE_CLAIM,
   RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS,
+  sendPersonalDamageMail,
   SET_CURRENT_INSURANCE_CLAIM,
+  uploadInsuranceClaimPhoto,
   uploadInsuranceClaimRelatedDocument,
 } from './insuranceClaimActions';
 
@@ -31,8 +38,6 @@ export interface InsuranceClaimsState {
   currentInsuranceClaim: InsuranceClaim | null;
   isLoading: boolean;
 }
-
-type DocumentEntry = { document_id?: unknown; [field: string]: unknown };
 
 export const initialInsuranceClaimsState: InsuranceClaimsState = {
   insuranceClaims: [],
@@ -86,27 +91,55 @@ export const insuranceClaimsSlice = createSlice({
         state.isLoading = false;
         state.documentLink = null;
       })
-      .addCase(uploadInsuranceClaimRelatedDocument.fulfilled, (state, { payload }) => {
-        state.requiredDocuments.push(payload);
+      .addCase(createInsuranceClaim.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentInsuranceClaim = payload ?? null;
       })
-      .addCase(uploadInsuranceClaimRelatedDocument.rejected, state => {
-        // Empty until the claims are reloaded.
-        state.insuranceClaims = [];
+      .addCase(createInsuranceClaim.rejected, state => {
+        state.isLoading = false;
+        state.currentInsuranceClaim = null;
+      })
+      .addCase(uploadInsuranceClaimRelatedDocument.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        if (payload) {
+          state.requiredDocuments.push(payload);
+        }
+      })
+      .addCase(getInsuranceClaimRelatedDocument.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.requiredDocuments = Array.isArray(payload) ? payload : [];
+      })
+      .addCase(getInsuranceClaimRelatedDocument.rejected, state => {
+        state.isLoading = false;
+        state.requiredDocuments = [];
       })
       .addCase(deleteInsuranceClaimDocument.fulfilled, (state, { payload: uuid }) => {
+        state.isLoading = false;
         state.requiredDocuments = state.requiredDocuments.filter(doc => doc?.uuid !== uuid);
       })
-      .addCase(deleteInsuranceClaimDocument.rejected, state => {
-        state.currentInsuranceClaim = null;
+      .addCase(abandonClaim.fulfilled, (state, { payload }) => {
+        // The split lists keep the old entry until the next fetch.
+        state.isLoading = false;
+        state.currentInsuranceClaim = payload ?? null;
+        if (payload) {
+          state.insuranceClaims = state.insuranceClaims.map(claim =>
+            String(claim?.id) === String(payload.id) ? payload : claim,
+          );
+        }
+      })
+      .addCase(completeClaim.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentInsuranceClaim = payload ?? null;
+      })
+      .addCase(getCurrentInsuranceClaim.fulfilled, (state, { payload }) => {
+        state.currentInsuranceClaim = payload ?? null;
       })
       .addCase(REMOVE_DOCUMENT_TO_ONE_CLAIM.fulfilled, (state, { payload: { claimId, docId } }) => {
         state.insuranceClaims = state.insuranceClaims.map(claim =>
           String(claim?.id) === String(claimId) && Array.isArray(claim.documents)
             ? {
                 ...claim,
-                documents: (claim.documents as DocumentEntry[]).filter(
-                  entry => String(entry?.document_id) !== String(docId),
-                ),
+                documents: claim.documents.filter(entry => String(entry?.document_id) !== String(docId)),
               }
             : claim,
         );
@@ -120,6 +153,39 @@ export const insuranceClaimsSlice = createSlice({
       .addCase(RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS.fulfilled, state => {
         state.requiredDocuments = [];
       });
+    // One loading flag for every claim action: on while one runs, off when any ends.
+    const loadingActions = [
+      createInsuranceClaim,
+      uploadInsuranceClaimPhoto,
+      uploadInsuranceClaimRelatedDocument,
+      getInsuranceClaimRelatedDocument,
+      deleteInsuranceClaimDocument,
+      sendPersonalDamageMail,
+      abandonClaim,
+      completeClaim,
+    ] as const;
+    for (const action of loadingActions) {
+      builder.addMatcher(action.pending.match, state => {
+        state.isLoading = true;
+      });
+    }
+    for (const action of [uploadInsuranceClaimPhoto, sendPersonalDamageMail] as const) {
+      builder.addMatcher(action.fulfilled.match, state => {
+        state.isLoading = false;
+      });
+    }
+    for (const action of [
+      uploadInsuranceClaimPhoto,
+      uploadInsuranceClaimRelatedDocument,
+      deleteInsuranceClaimDocument,
+      sendPersonalDamageMail,
+      abandonClaim,
+      completeClaim,
+    ] as const) {
+      builder.addMatcher(action.rejected.match, state => {
+        state.isLoading = false;
+      });
+    }
     // Documents added from the account's upload actions join the claim's list.
     for (const prefix of ['user/addUserDocument', 'user/addUserDualDocument']) {
       builder
