@@ -55,7 +55,7 @@ describe('sessions of other members on group bikes', () => {
     ['the user on a group bike', [{ user: 5, vehicle: 71 }], groupPolicy, true],
     ['another user on another bike', [{ user: 9, vehicle: 80 }], groupPolicy, true],
     ['no sessions', undefined, groupPolicy, true],
-    ['a policy without relations', [{ user: 9, vehicle: 71 }], { id: 1 }, true],
+    ['a policy without relations', [{ user: 9, vehicle: 71 }], { id: 1 } as InsurancePolicy, true],
   ])('%s: %p', (_, sessions, group, free) => {
     expect(filterOngoingPlsByOtherGroupUser(sessions, group, 5)).toBe(free);
   });
