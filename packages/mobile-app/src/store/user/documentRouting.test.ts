@@ -273,12 +273,14 @@ describe('deleting a document', () => {
     });
   });
 
-  test("a refused claim document deletion clears the claim in focus; a user document's removal changes nothing", async () => {
+  test("a refused claim document deletion keeps the claim in focus; a user document's removal changes nothing", async () => {
     backends.main.on('DELETE', '/documents/u-1', { status: 500, json: { message: 'ERROR' } });
     const { store } = held();
+    const focused = store.getState().insuranceClaimsReducer.currentInsuranceClaim;
 
     await confirmDeletion(store, 'SINISTER_COMPLAINT');
-    expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toBeNull();
+    expect(focused).not.toBeNull();
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({ currentInsuranceClaim: focused, isLoading: false });
 
     const before = store.getState();
     await store.dispatch(removeDocumentFromState({ objectId: 12, documentId: 31, type: 'USER_ID' }));
