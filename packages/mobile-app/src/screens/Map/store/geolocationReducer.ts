@@ -42,6 +42,14 @@ export const geolocationSlice = createSlice({
   name: 'geolocationReducer',
   initialState: initialGeolocationState,
   reducers: {
+    /** Whether a place search runs. */
+    SET_LOADING: (state, { payload }: PayloadAction<boolean>) => {
+      state.isLoading = payload;
+    },
+    /** Replaces the place records of the last search (null: it found nothing). */
+    SET_PLACE: (state, { payload }: PayloadAction<Record<string, unknown>[] | null>) => {
+      state.place = payload;
+    },
     /** Replaces the device position; without a position, empties it. */
     SET_GEOLOCATION: (state, { payload }: PayloadAction<DevicePosition | null | undefined>) => {
       state.geolocation = payload ?? null;
@@ -53,6 +61,6 @@ export const geolocationSlice = createSlice({
   },
 });
 
-export const { SET_GEOLOCATION, SET_REGION } = geolocationSlice.actions;
+export const { SET_LOADING, SET_PLACE, SET_GEOLOCATION, SET_REGION } = geolocationSlice.actions;
 
 export default geolocationSlice.reducer;

@@ -1,20 +1,43 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { getNearParavolStations, type ParavolStation } from './mapDataActions';
 
 export interface ParavolStationsState {
-  /** the partner marking points */
-  paravolStations: Record<string, unknown>[];
+  /** the partner marking points of the last request; null before the first */
+  paravolStations: ParavolStation[] | null;
   isLoading: boolean;
+  /** the message of the last failed request */
+  error: string | null;
 }
 
 export const initialParavolStationsState: ParavolStationsState = {
-  paravolStations: [],
+  paravolStations: null,
   isLoading: false,
+  error: null,
 };
 
+// Kept at sign-out.
 export const paravolStationsSlice = createSlice({
   name: 'paravolStationsReducer',
   initialState: initialParavolStationsState,
   reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(getNearParavolStations.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getNearParavolStations.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.paravolStations = Array.isArray(payload) ? payload : [];
+        state.error = null;
+      })
+      .addCase(getNearParavolStations.rejected, (state, { error }) => {
+        state.isLoading = false;
+        state.paravolStations = [];
+        if (error?.message) {
+          state.error = error.message;
+        }
+      });
+  },
 });
 
 export default paravolStationsSlice.reducer;
