@@ -15,6 +15,7 @@ const settingNames = [
   'KORDAVIN_CRASH_REPORT_DSN',
   'KORDAVIN_DEALS_URL',
   'KORDAVIN_EMERGENCY_PHONE_NUMBER',
+  'KORDAVIN_DEMO_POSITION',
 ];
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];

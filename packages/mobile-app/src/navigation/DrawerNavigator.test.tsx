@@ -48,7 +48,7 @@ describe('drawer routes', () => {
 
   test('an entry of the drawer content opens its area', async () => {
     const app = await renderApp({ stored: DONE });
-    await fireEvent.press(screen.getByTestId('home-open-drawer'));
+    await fireEvent.press(screen.getByTestId('main-stack-navigator-home-menu'));
     await fireEvent.press(screen.getByTestId('unauthenticated-drawer-insurance', { includeHiddenElements: true }));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
     expect(shownArea(app)).toBe('DrawerInsuranceOffer');

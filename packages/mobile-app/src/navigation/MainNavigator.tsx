@@ -1,5 +1,9 @@
 import React, { useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Button } from '../components/Button';
+import theme from '../components/theme';
+import { useTranslation } from '../services/i18n';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
 import { MapScreen } from '../screens/Map/MapScreen';
@@ -12,23 +16,62 @@ import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { StatisticsScreen } from '../screens/Routes/StatisticsScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { SecurityScreen } from '../screens/Account/SecurityScreen';
+import { BurgerButton } from '../screens/Map/components/BurgerButton';
+import { SearchGlyph } from '../screens/Map/components/glyphs';
+import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+type HomeNavigation = Parameters<typeof BurgerButton>[0]['navigation'] & { navigate(name: string): void };
+
+const noHeaderPart = () => null;
+
+const homeBell = () => <LayerGroupButton testID="main-stack-navigator-home-layer" />;
+
+const homeMenu = (navigation: HomeNavigation) => () => (
+  <BurgerButton navigation={navigation} testID="main-stack-navigator-home-menu" />
+);
+
+const homeAddress = (navigation: HomeNavigation, label: string) => () => (
+  <Button
+    testID="main-stack-navigator-home-search-place"
+    label={label}
+    bg="white"
+    color="secondary.base"
+    fontFamily="regular"
+    px={10}
+    shadow={1}
+    endIcon={<SearchGlyph size={18} color={theme.colors.secondary.base} />}
+    onPress={() => navigation.navigate('SearchPlace')}
+    style={styles.address}
+  />
+);
+
+/** The home header over the map: drawer button, address button and bell; only the bell while the layer panel is open. */
+const homeOptions =
+  (isLayerSliderOpen: boolean, addressLabel: string) =>
+  ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => ({
+    headerTransparent: true,
+    headerLeft: isLayerSliderOpen ? noHeaderPart : homeMenu(navigation as HomeNavigation),
+    headerTitle: isLayerSliderOpen ? noHeaderPart : homeAddress(navigation as HomeNavigation, addressLabel),
+    headerRight: homeBell,
+  });
 
 /** The home stack: the map and the screens opened from it without leaving the home area. */
 export function MainNavigator() {
   const menu = useMenuTranslations();
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   const sessionStatus = useAppSelector(state => state.lockingSessionReducer.lockingSession?.status);
+  const isLayerSliderOpen = useAppSelector(state => state.layerReducer.isLayerSliderOpen);
+  const { t } = useTranslation();
   // Chosen once, when the stack is created.
   const [initialRouteName] = useState<keyof HomeStackParamList>(() =>
     isLoggedIn && sessionStatus ? 'OneLock' : 'Home',
   );
 
   const routes: AreaRoute<HomeStackParamList>[] = [
-    { name: 'Home', component: MapScreen, headerShown: false },
     { name: 'SearchPlace', component: SearchPlaceScreen, title: menu.SEARCH_A_PLACE },
     ...(isLoggedIn ? [{ name: 'OneLock', component: OneLockScreen, headerShown: false } as const] : []),
     { name: 'PersonalLock', component: PersonalLockingSessionScreen, color: 'tertiary' },
@@ -42,9 +85,18 @@ export function MainNavigator() {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions()}>
+      <Stack.Screen
+        name="Home"
+        component={MapScreen}
+        options={homeOptions(isLayerSliderOpen, t('MainNavigator.button.address', 'Address'))}
+      />
       {areaScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  address: { minWidth: 160 },
+});
 
 export default MainNavigator;

@@ -61,9 +61,16 @@ describe('onboarding gate', () => {
   });
 
   test('nothing is drawn until the flag is read, and a redirect written meanwhile is dropped', async () => {
-    let answer: (value: string | null) => void = () => undefined;
+    // Slow until answered; reads after that (the home map's) are answered at once, so no read stays pending.
+    const waiting: Array<(value: string | null) => void> = [];
+    let answered: string | null | undefined;
+    const answer = (value: string | null) => {
+      answered = value;
+      waiting.splice(0).forEach(resolve => resolve(value));
+    };
     const slow: KeyValueStore = {
-      getItem: () => new Promise(resolve => (answer = resolve)),
+      getItem: () =>
+        answered === undefined ? new Promise(resolve => waiting.push(resolve)) : Promise.resolve(answered),
       setItem: async () => undefined,
       removeItem: async () => undefined,
     };

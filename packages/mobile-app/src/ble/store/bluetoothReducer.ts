@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageRecord } from '../../services/messageRecord';
 import { isLogOutFulfilled } from '../../store/actionTypes';
 
@@ -27,6 +27,27 @@ export const bluetoothSlice = createSlice({
   name: 'bluetoothReducer',
   initialState: initialBluetoothState,
   reducers: {
+    SET_IS_DETECTING: (state, { payload }: PayloadAction<boolean>) => {
+      state.isDetecting = payload;
+      state.scanningMode = 'auto';
+    },
+    SET_BLE_STATUS: (state, { payload }: PayloadAction<boolean>) => {
+      state.isBLEPoweredOn = payload;
+      state.scanningMode = payload ? 'auto' : 'manual';
+    },
+    SET_CONNECTED_DEVICE: (state, { payload }: PayloadAction<BluetoothState['connectedDevice']>) => {
+      state.connectedDevice = payload;
+      state.scanningMode = 'auto';
+    },
+    CLEAR_CONNECTED_DEVICE: state => {
+      state.connectedDevice = null;
+      state.scanningMode = 'auto';
+    },
+    SET_SCANNING_ERROR: (state, { payload }: PayloadAction<MessageRecord>) => {
+      state.scanningError = payload;
+      state.isDetecting = false;
+      state.scanningMode = 'manual';
+    },
     RESET_SCANNING_ERROR: state => {
       state.scanningError = null;
     },
@@ -36,6 +57,13 @@ export const bluetoothSlice = createSlice({
   },
 });
 
-export const { RESET_SCANNING_ERROR } = bluetoothSlice.actions;
+export const {
+  SET_IS_DETECTING,
+  SET_BLE_STATUS,
+  SET_CONNECTED_DEVICE,
+  CLEAR_CONNECTED_DEVICE,
+  SET_SCANNING_ERROR,
+  RESET_SCANNING_ERROR,
+} = bluetoothSlice.actions;
 
 export default bluetoothSlice.reducer;

@@ -1,28 +1,112 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Icon } from '../../components/Icon';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useBleHook } from '../../ble/useBleHook';
+import { useContextHooks } from '../../hooks/useContextHooks';
+import { useVersion } from '../../hooks/useVersion';
+import { getItemFromStorage } from '../../services/storage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
+import { getMyNotifications } from '../../store/notifications/notificationActions';
+import { KordavinMap } from './components/KordavinMap';
+import type { SearchedPlace } from './components/PlaceMarker';
 
-/** The home map. Until the map comes, a button that opens the drawer. */
+/** After the focus checks, the permissions prompt waits this long. */
+export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
+/** After the focus checks, the update prompt waits this long. */
+export const UPDATE_PROMPT_DELAY_MS = 500;
+
+const holdsText = (value: string | null | undefined) => typeof value === 'string' && value !== '';
+
+/**
+ * The home map. Each time it gains focus it raises the home prompts (permissions, update, interrupted lock
+ * session), refreshes the user's contexts and notifications, and drops a lock connection left by a lock screen.
+ */
 export function MapScreen() {
-  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const place = (route.params as { place?: SearchedPlace } | undefined)?.place;
+  const stations = useAppSelector(state => state.stationsReducer.stations);
+  const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
+  const currentPersonalLockingSessions = useAppSelector(
+    state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
+  );
+  const user = useAppSelector(state => state.authReducer.user);
+  const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
+  const { isUpdate, isRequiredUpdate } = useVersion();
+  const { refreshInsuranceContext, refreshLockContext } = useContextHooks();
+  const { disconnectAndClean } = useBleHook();
+
+  // The prompt timers run on when the screen loses focus; only unmounting withdraws them.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const held = timers.current;
+    return () => {
+      held.forEach(clearTimeout);
+      held.clear();
+    };
+  }, []);
+
+  // 1. Prompts: permissions once per installation after onboarding, then the update when one is due.
+  useFocusEffect(
+    useCallback(() => {
+      Promise.all([getItemFromStorage('isPermissionsOpen'), getItemFromStorage('hasDoneOnboarding')]).then(
+        ([isPermissionsOpen, hasDoneOnboarding]) => {
+          if (!holdsText(isPermissionsOpen) && holdsText(hasDoneOnboarding)) {
+            later(() => dispatch(SHOW_PERMISSIONS_MODAL()), PERMISSIONS_PROMPT_DELAY_MS);
+          }
+        },
+      );
+      if (isUpdate) {
+        later(() => dispatch(SHOW_VERSION_MODAL({ isRequiredUpdate })), UPDATE_PROMPT_DELAY_MS);
+      }
+    }, [isUpdate, isRequiredUpdate, dispatch, later]),
+  );
+
+  // 2. An interrupted lock session.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(checkIfResumeModal());
+    }, [dispatch]),
+  );
+
+  // 3. Contexts, notifications, and a lock connection left over.
+  useFocusEffect(
+    useCallback(() => {
+      refreshInsuranceContext();
+      refreshLockContext();
+      dispatch(getMyNotifications(undefined));
+      if (connectedDevice) {
+        disconnectAndClean();
+      }
+    }, [refreshInsuranceContext, refreshLockContext, dispatch, connectedDevice, disconnectAndClean]),
+  );
+
   return (
-    <PlaceholderScreen>
-      <Pressable
-        testID="home-open-drawer"
-        accessibilityRole="button"
-        accessibilityLabel="menu"
-        style={styles.menu}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-        <Icon name="menu" size={28} />
-      </Pressable>
-    </PlaceholderScreen>
+    <View style={styles.screen}>
+      {/* the layer panel comes here */}
+      <KordavinMap
+        place={place}
+        stations={stations ?? emptyStations}
+        lockingSession={lockingSession}
+        currentPersonalLockingSessions={currentPersonalLockingSessions}
+        user={user}
+      />
+    </View>
   );
 }
 
+const emptyStations: never[] = [];
+
 const styles = StyleSheet.create({
-  menu: { marginTop: 16, width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
 });
 
 export default MapScreen;

@@ -266,6 +266,9 @@ export const en: Dictionary = {
   'LoggedDrawer.text.account': 'My account',
   'LoggedDrawer.text.help': 'Help & contact',
 
+  // MainNavigator: the home header
+  'MainNavigator.button.address': 'Address',
+
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
 

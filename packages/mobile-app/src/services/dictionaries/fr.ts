@@ -266,6 +266,9 @@ export const fr = {
   'LoggedDrawer.text.account': 'Mon compte',
   'LoggedDrawer.text.help': 'Aide & contact',
 
+  // MainNavigator: the home header
+  'MainNavigator.button.address': 'Adresse',
+
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
 

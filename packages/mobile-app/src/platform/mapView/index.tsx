@@ -1,0 +1,128 @@
+// The map view. Here (tests, and the phone build until a map library comes): plain views that carry each
+// element's key, coordinate and stacking order, a camera that records its calls, and events fired by tests.
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+
+export * from './types';
+
+export interface CameraCall {
+  kind: 'animateToRegion';
+  region: Region;
+  duration?: number;
+}
+
+/** A mounted simulated map: its props, its camera calls, and the events a test can fire. */
+export class SimulatedMap {
+  readonly cameraCalls: CameraCall[] = [];
+  mounted = true;
+
+  constructor(public props: MapViewProps) {}
+
+  /** The regions the map was animated to, in order. */
+  get animatedRegions(): Region[] {
+    return this.cameraCalls.map(call => call.region);
+  }
+
+  /** The map reports that it is ready. */
+  fireReady(): void {
+    this.props.onMapReady?.();
+  }
+
+  /** The map reports that a move ended on the region. */
+  fireRegionChangeComplete(region: Region): void {
+    this.props.onRegionChangeComplete?.(region);
+  }
+}
+
+const maps: SimulatedMap[] = [];
+
+/** The simulated maps mounted so far, oldest first (tests). */
+export const simulatedMaps = {
+  all: (): readonly SimulatedMap[] => maps,
+  /** The newest mounted map; throws when none is mounted. */
+  latest(): SimulatedMap {
+    const map = [...maps].reverse().find(held => held.mounted);
+    if (!map) {
+      throw new Error('No map is mounted');
+    }
+    return map;
+  },
+  clear(): void {
+    maps.splice(0);
+  },
+};
+
+const Host = View as unknown as React.ComponentType<Record<string, unknown>>;
+
+export function MapView({ ref, style, testID, children, ...props }: MapViewProps) {
+  const map = useRef<SimulatedMap | null>(null);
+  if (map.current === null) {
+    map.current = new SimulatedMap(props);
+    maps.push(map.current);
+  }
+  map.current.props = props;
+  useEffect(() => {
+    const held = map.current as SimulatedMap;
+    held.mounted = true;
+    return () => {
+      held.mounted = false;
+    };
+  }, []);
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (region, duration) => {
+        map.current?.cameraCalls.push({ kind: 'animateToRegion', region: { ...region }, duration });
+      },
+    }),
+    [],
+  );
+  return (
+    <Host
+      testID={testID ?? 'map-view'}
+      style={style}
+      initialRegion={props.initialRegion}
+      customMapStyle={props.customMapStyle}
+      showsUserLocation={props.showsUserLocation}
+      showsCompass={props.showsCompass}
+      showsMyLocationButton={props.showsMyLocationButton}
+      toolbarEnabled={props.toolbarEnabled}>
+      {children}
+    </Host>
+  );
+}
+
+export function Marker({
+  identifier,
+  coordinate,
+  zIndex,
+  tracksViewChanges,
+  pinColor,
+  onPress,
+  children,
+}: MarkerProps) {
+  const content = children ?? <View testID="map-pin" style={{ backgroundColor: pinColor }} />;
+  const common = { testID: identifier, coordinate, zIndex, tracksViewChanges, pinColor };
+  return onPress ? (
+    <Pressable {...(common as object)} accessibilityRole="button" onPress={onPress}>
+      {content}
+    </Pressable>
+  ) : (
+    <Host {...common}>{content}</Host>
+  );
+}
+
+export function Polyline({ identifier, onPress, ...props }: PolylineProps) {
+  return onPress ? (
+    <Pressable {...(props as object)} testID={identifier} onPress={onPress} />
+  ) : (
+    <Host {...props} testID={identifier} />
+  );
+}
+
+export function Circle({ identifier, ...props }: CircleProps) {
+  return <Host {...props} testID={identifier} />;
+}
+
+export default MapView;

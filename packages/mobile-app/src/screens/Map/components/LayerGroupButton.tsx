@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import theme from '../../../components/theme';
+import { useAppSelector } from '../../../store/hooks';
+import { BellGlyph } from './glyphs';
+import { NotificationsUnreadIcon } from './NotificationsUnreadIcon';
+
+/** The bell at the right of the home header: opens the notifications, with a dot while some are unread. */
+export function LayerGroupButton({ testID }: { testID?: string }) {
+  const navigation = useNavigation();
+  const hasUnread = useAppSelector(state => state.notificationReducer.hasUnreadNotifications);
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="notifications"
+        style={[styles.button, theme.shadows['1']]}
+        onPress={() =>
+          (navigation.navigate as (name: string, params: object) => void)('DrawerNotifications', {
+            screen: 'Notifications',
+          })
+        }>
+        <BellGlyph size={28} color={theme.colors.secondary.base} />
+      </Pressable>
+      {hasUnread ? <NotificationsUnreadIcon /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 42, height: 42 },
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+});
+
+export default LayerGroupButton;
