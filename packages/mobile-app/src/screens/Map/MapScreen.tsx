@@ -54,6 +54,8 @@ export function MapScreen() {
     };
   }, []);
 
+  const dropping = useRef<typeof connectedDevice>(null);
+
   // 1. Prompts: permissions once per installation after onboarding, then the update when one is due.
   useFocusEffect(
     useCallback(() => {
@@ -83,8 +85,12 @@ export function MapScreen() {
       refreshInsuranceContext();
       refreshLockContext();
       dispatch(getMyNotifications(undefined));
-      if (connectedDevice) {
-        disconnectAndClean();
+      // Once per device: the detection flag it clears brings this step back while the device is still held.
+      if (connectedDevice && dropping.current !== connectedDevice) {
+        dropping.current = connectedDevice;
+        disconnectAndClean().finally(() => {
+          dropping.current = null;
+        });
       }
     }, [refreshInsuranceContext, refreshLockContext, dispatch, connectedDevice, disconnectAndClean]),
   );
