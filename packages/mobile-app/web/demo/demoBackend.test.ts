@@ -409,3 +409,57 @@ describe('lock purchases', () => {
     expect(me.body).toMatchObject({ subscribed: 'active', subscription: { cancel_at_period_end: false } });
   });
 });
+
+test.each([
+  ['main', '/notifications/me?_limit=10&_sort=start_date:DESC', []],
+  ['main', '/users/me/favorites', []],
+] as const)('%s %s answers the signed-in user', async (name, path, expected) => {
+  const token: string = (await signIn()).body.jwt;
+  expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
+  expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
+});
+
+test('the operator account has its own favourites, changed by id; an unknown lock is refused', async () => {
+  const operator = await signIn(seed.operatorAccount.user.email, seed.operatorAccount.password);
+  expect(operator.body.user.roles).toEqual(['Ops']);
+  const token: string = operator.body.jwt;
+  const favorites = async () =>
+    (await call(`${backends.urls.main}/users/me/favorites`, { token })).body.map((lock: { id: number }) => lock.id);
+  expect(await favorites()).toEqual([2101, 2201]);
+  expect((await call(`${backends.urls.main}/users/me`, { token })).body.id).toBe(seed.operatorAccount.user.id);
+
+  const put = (path: string, lockId: unknown) =>
+    call(`${backends.urls.main}/users/me/favorites/${path}`, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ lockId }),
+    });
+  expect((await put('add', 2301)).body.map((lock: { id: number }) => lock.id)).toEqual([2101, 2201, 2301]);
+  expect((await put('remove', 2101)).status).toBe(200);
+  expect(await favorites()).toEqual([2201, 2301]);
+  expect(await put('add', 999)).toMatchObject({ status: 404, body: { message: 'ERROR_LOCK_NOT_FOUND' } });
+
+  // the plain account's favourites are its own
+  const plain: string = (await signIn()).body.jwt;
+  expect((await call(`${backends.urls.main}/users/me/favorites`, { token: plain })).body).toEqual([]);
+});
+
+test('the nearest stations are those within the radius, with their locks when asked', async () => {
+  const url = (query: string) => `${backends.urls.lock}/stations/get-nearests?${query}`;
+  const near = await call(url('lat=45.7578&long=4.832&radius=150&_include=locks_object'));
+  expect(near.body.map((station: { id: number }) => station.id)).toEqual([21]);
+  expect(near.body[0].locks_object.map((lock: { id: number }) => lock.id)).toEqual([2101, 2102]);
+
+  const wide = await call(url('lat=45.7578&long=4.832&radius=10000'));
+  expect(wide.body.map((station: { id: number }) => station.id)).toEqual([21, 22, 23]);
+  expect(wide.body[0].locks_object).toBeUndefined();
+
+  expect(await call(url('lat=abc&long=4.832&radius=100'))).toMatchObject({ status: 400 });
+});
+
+test('the marking points are those inside the region', async () => {
+  const url = `${backends.urls.main}/paravol-stations/near?lat=45.7578&long=4.832&latitude-delta=0.005&longitude-delta=0.01`;
+  expect((await call(url)).body.map((point: { id: number }) => point.id)).toEqual([31]);
+  expect((await call(url.replace('latitude-delta=0.005', 'latitude-delta=0.02'))).body).toHaveLength(2);
+  expect((await call(`${backends.urls.main}/paravol-stations/near?lat=1`)).status).toBe(400);
+});

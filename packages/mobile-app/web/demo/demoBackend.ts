@@ -12,13 +12,19 @@ import {
 import { addPaymentRoutes } from './demoPayments';
 import seed from './fixture.json';
 
-/** The seed; its record lists take any records. */
-export type DemoFixture = Omit<typeof seed, 'insurance'> & {
-  insurance: Record<keyof typeof seed.insurance, unknown[]>;
+/** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
+export type DemoAccount = Omit<typeof seed.account, 'favorites' | 'notifications'> & {
+  favorites: number[];
+  notifications: unknown[];
 };
 
-/** One demo account: its password, user record, settings and ride figures. */
-export type DemoAccount = DemoFixture['account'];
+/** The seed; its record lists take any records. */
+export type DemoFixture = Omit<typeof seed, 'insurance' | 'account' | 'operatorAccount'> & {
+  account: DemoAccount;
+  /** the operator account (roles handling Ops) */
+  operatorAccount: DemoAccount;
+  insurance: Record<keyof typeof seed.insurance, unknown[]>;
+};
 
 export interface DemoBackends extends FakeBackends {
   /** The national address search service, by text and by position, over the fixture's addresses. */
@@ -107,6 +113,26 @@ function bearer(req: RecordedRequest): string | null {
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
+/** A finite number from a query parameter, or null. */
+function numberParam(query: URLSearchParams, name: string): number | null {
+  const text = query.get(name);
+  const value = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+
+/** Great-circle distance in metres. */
+function distanceMetres(lat1: number, long1: number, lat2: number, long2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLong = (long2 - long1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLong / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+const badQuery: ScriptedAnswer = { status: 400, json: { message: 'ERROR_BAD_REQUEST' } };
+
 /** The deals page of the demo: a small local page that the deals screen shows. */
 const DEALS_PAGE = `<!doctype html>
 <html lang="fr">
@@ -148,6 +174,21 @@ export async function startDemoBackends(
     sessions.set(jwt, account);
     return jwt;
   };
+
+  const allLocks = () => data.stations.flatMap(station => station.locks_object);
+  const favoritesOf = (account: DemoAccount) => allLocks().filter(lock => account.favorites.includes(lock.id));
+  const changeFavorite = (adding: boolean) =>
+    signedIn((req, account) => {
+      const lockId = Number(field(req.body, 'lockId'));
+      if (!allLocks().some(lock => lock.id === lockId)) {
+        return { status: 404, json: { message: 'ERROR_LOCK_NOT_FOUND' } };
+      }
+      account.favorites = account.favorites.filter(id => id !== lockId);
+      if (adding) {
+        account.favorites.push(lockId);
+      }
+      return { json: favoritesOf(account) };
+    });
 
   const main = withCors(backends.main);
   main
@@ -220,6 +261,33 @@ export async function startDemoBackends(
       '/background-geolocation/statistics/:range/:offset',
       signedIn((_, account) => ({ json: account.statistics })),
     )
+    .on(
+      'GET',
+      '/notifications/me',
+      signedIn((_, account) => ({ json: account.notifications })),
+    )
+    .on(
+      'GET',
+      '/users/me/favorites',
+      signedIn((_, account) => ({ json: favoritesOf(account) })),
+    )
+    .on('PUT', '/users/me/favorites/add', changeFavorite(true))
+    .on('PUT', '/users/me/favorites/remove', changeFavorite(false))
+    // The marking points inside the region's box.
+    .on('GET', '/paravol-stations/near', req => {
+      const query = new URLSearchParams(req.query);
+      const [lat, long, latDelta, longDelta] = ['lat', 'long', 'latitude-delta', 'longitude-delta'].map(name =>
+        numberParam(query, name),
+      );
+      if (lat === null || long === null || latDelta === null || longDelta === null) {
+        return badQuery;
+      }
+      const inside = data.paravolStations.filter(
+        point =>
+          Math.abs(point.lat - lat) <= Math.abs(latDelta) / 2 && Math.abs(point.long - long) <= Math.abs(longDelta) / 2,
+      );
+      return { json: inside };
+    })
     .on('GET', '/deals', () => ({
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
       text: DEALS_PAGE,
@@ -228,6 +296,19 @@ export async function startDemoBackends(
   // The lock context of an operator: no session running.
   const lock = withCors(backends.lock);
   lock
+    // The stations within the radius (metres), with their locks when asked for.
+    .on('GET', '/stations/get-nearests', req => {
+      const query = new URLSearchParams(req.query);
+      const [lat, long, radius] = ['lat', 'long', 'radius'].map(name => numberParam(query, name));
+      if (lat === null || long === null || radius === null) {
+        return badQuery;
+      }
+      const withLocks = query.get('_include') === 'locks_object';
+      const near = data.stations
+        .filter(station => distanceMetres(lat, long, station.lat, station.long) <= radius)
+        .map(({ locks_object: locks, ...station }) => (withLocks ? { ...station, locks_object: locks } : station));
+      return { json: near };
+    })
     .on(
       'GET',
       '/locking-sessions/me',

@@ -33,7 +33,7 @@ afterAll(async () => {
 beforeEach(() => backends.reset());
 
 const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
-const menuButton = (page: Page) => page.getByTestId('home-open-drawer');
+const menuButton = (page: Page) => page.getByTestId('main-stack-navigator-home-menu');
 /** Whether the element lies inside the page's viewport. */
 async function isInViewport(page: Page, element: Locator): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;
@@ -305,5 +305,110 @@ test('the deals area shows the local deals page in a frame without credentials, 
     await waitInViewport(page, 'logged-drawer-deals');
     await page.getByTestId('logged-drawer-deals').click();
     await eventually(() => dealsLoads().length === 2);
+  });
+});
+
+/** A stored session of a demo account that has seen the first-run permissions prompt already. */
+async function storedSession(page: Page, account: { user: { email: string }; password: string }) {
+  await keepSession(page, await signIn(account));
+  await page.addInitScript(() => localStorage.setItem('kordavin:isPermissionsOpen', 'true'));
+}
+
+/** Grants the page the browser's position, at this point. */
+async function grantPosition(page: Page, latitude: number, longitude: number) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude, longitude, accuracy: 10 });
+}
+
+/** How far the user's dot is from the middle of the map, in pixels (null while not drawn). */
+async function dotOffset(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const dot = document.querySelector('.map-user-position');
+    const map = document.querySelector('[data-testid="home-map"]');
+    if (!dot || !map) {
+      return null;
+    }
+    const d = dot.getBoundingClientRect();
+    const m = map.getBoundingClientRect();
+    return Math.hypot(d.x + d.width / 2 - (m.x + m.width / 2), d.y + d.height / 2 - (m.y + m.height / 2));
+  });
+}
+
+const POSITION = { latitude: 45.7578, longitude: 4.832 };
+
+test('with a granted position the home map is drawn centred on the user, under the three header buttons', async () => {
+  await inNewPage(browser, 'home map', async ({ page }) => {
+    await grantPosition(page, POSITION.latitude, POSITION.longitude);
+    await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
+    await page.goto(server.url);
+    await page.getByTestId('home-map').waitFor();
+    for (const id of ['menu', 'search-place', 'layer']) {
+      await page.getByTestId(`main-stack-navigator-home-${id}`).waitFor();
+    }
+    await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
+    const end = Date.now() + 5_000;
+    let offset = await dotOffset(page);
+    while ((offset === null || offset > 3) && Date.now() < end) {
+      await page.waitForTimeout(100);
+      offset = await dotOffset(page);
+    }
+    expect(offset).not.toBeNull();
+    expect(offset as number).toBeLessThanOrEqual(3);
+
+    // The map is below the header, and the header's buttons answer.
+    await page.getByTestId('main-stack-navigator-home-search-place').click();
+    await page.getByText('Search a place').or(page.getByText('Rechercher un lieu')).first().waitFor();
+  });
+});
+
+test('with the operator session, dragging the map asks for the stations around the new centre about 1 s later', async () => {
+  await inNewPage(browser, 'operator drag', async ({ page }) => {
+    await grantPosition(page, POSITION.latitude, POSITION.longitude);
+    await storedSession(page, seed.operatorAccount);
+    await page.goto(server.url);
+    const map = page.getByTestId('home-map');
+    await map.waitFor();
+    const stationRequests = () =>
+      backends.lock.requests.filter(req => req.method === 'GET' && req.path === '/stations/get-nearests');
+    // The start region's stations come first, for the operator only.
+    await eventually(() => stationRequests().length > 0);
+    await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
+    await page.waitForTimeout(1_500);
+    const before = stationRequests().length;
+
+    const box = (await map.boundingBox()) as { x: number; y: number; width: number; height: number };
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
+    const dx = -120;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x + (dx * step) / 10, from.y);
+    }
+    await page.mouse.up();
+    const released = Date.now();
+
+    await eventually(() => stationRequests().length > before, 5_000);
+    const asked = Date.now() - released;
+    expect(asked).toBeGreaterThanOrEqual(900);
+    expect(asked).toBeLessThan(3_000);
+    const query = new URLSearchParams(stationRequests()[before].query);
+    // Dragged to the left: the centre moved east by the drag's share of the map's width.
+    const expectedLong = POSITION.longitude + (-dx / box.width) * 0.005;
+    expect(Number(query.get('long'))).toBeCloseTo(expectedLong, 3);
+    expect(Number(query.get('lat'))).toBeCloseTo(POSITION.latitude, 3);
+    expect(query.get('_include')).toBe('locks_object');
+  });
+});
+
+test('going offline shows the network error toast', async () => {
+  await inNewPage(browser, 'offline', async ({ page }) => {
+    await grantPosition(page, POSITION.latitude, POSITION.longitude);
+    await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
+    await page.goto(server.url);
+    await page.getByTestId('home-map').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await page.getByText('Merci de vous connecter ou de vous reconnecter à internet').waitFor();
+    await page.context().setOffline(false);
   });
 });

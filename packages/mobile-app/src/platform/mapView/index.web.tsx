@@ -164,6 +164,7 @@ function UserPosition() {
             fillColor: '#3D7BDC',
             fillOpacity: 1,
             interactive: false,
+            className: 'map-user-position',
           }).addTo(map);
         }
       },

@@ -139,8 +139,14 @@ export const isGeolocationGranted = createAppAsyncThunk(
     }
     if (isIOS) {
       dispatch(checkGeolocationPermission());
+      return null;
     }
-    return null;
+    // Elsewhere (the browser build) the port's answer for location while in use.
+    try {
+      return isGranted(await getPermissions().check(IOS.LOCATION_WHEN_IN_USE));
+    } catch {
+      return false;
+    }
   },
 );
 
