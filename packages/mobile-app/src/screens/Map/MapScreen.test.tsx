@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Lock } from '@kordavin/api-client';
-import { fakeAppState } from '../../context/testing/appStateEvents';
-import { currentRoute, renderApp, signedIn } from '../../navigation/testing/renderApp';
+import { fakeAppState } from '../../testing/appStateEvents';
+import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { SimulatedBleCentral, setBleCentral } from '../../platform/bluetooth';
 import { simulatedMaps } from '../../platform/mapView';
 import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';

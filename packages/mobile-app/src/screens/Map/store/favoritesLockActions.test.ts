@@ -1,5 +1,5 @@
 import type { Lock } from '@kordavin/api-client';
-import { freshPorts, settle, storeWithToasts } from '../../../store/user/testing';
+import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { addFavoriteLock, getFavoriteLock, removeFavoriteLock } from './favoritesLockActions';
 import { CLEAR_SELECTED_LOCK, SET_SELECTED_LOCK } from './favoritesLockReducer';

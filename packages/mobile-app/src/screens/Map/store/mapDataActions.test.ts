@@ -1,7 +1,7 @@
 import { overpassSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import { createStore } from '../../../store';
-import { freshPorts, settle, type Ports } from '../../../store/user/testing';
+import { freshPorts, settle, type Ports } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { changeLayerFilter, changeRoutesSliderState } from './layerActions';
 import { HIDE_LAYER_SLIDER, SHOW_LAYER_SLIDER, type LayerFlag } from './layerReducer';
