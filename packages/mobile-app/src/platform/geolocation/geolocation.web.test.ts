@@ -1,0 +1,85 @@
+import { BrowserGeolocation, parseDemoPosition, setDemoPosition, type BrowserGeolocationApi } from './index.web';
+import type { GeoPosition } from './index';
+
+/** A browser position service that answers with a fix or refuses, as told. */
+function browserApi(answer: 'grant' | 'refuse'): BrowserGeolocationApi & { cleared: number[] } {
+  const fix = {
+    coords: { latitude: 45.76, longitude: 4.85, accuracy: 12, altitude: null, heading: null, speed: null },
+    timestamp: 1,
+  } as GeoPosition;
+  const cleared: number[] = [];
+  const reply = (success: (position: GeoPosition) => void, failure?: () => void) =>
+    Promise.resolve().then(() => (answer === 'grant' ? success(fix) : failure?.()));
+  return {
+    cleared,
+    getCurrentPosition: (success, failure) => {
+      reply(success, failure);
+    },
+    watchPosition: (success, failure) => {
+      reply(success, failure);
+      reply(success, failure);
+      return 7;
+    },
+    clearWatch: id => cleared.push(id),
+  };
+}
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('browser position', () => {
+  beforeEach(() => setDemoPosition({ latitude: 45.7578, longitude: 4.832 }));
+
+  type Api = () => BrowserGeolocationApi | undefined;
+  test.each<[string, Api, [number, number]]>([
+    ['granted', () => browserApi('grant'), [45.76, 4.85]],
+    ['refused', () => browserApi('refuse'), [45.7578, 4.832]],
+    ['missing', () => undefined, [45.7578, 4.832]],
+  ])('%s: one reading gives the browser position or the demo position', async (_, api, [lat, long]) => {
+    const seen: GeoPosition[] = [];
+    const failures: unknown[] = [];
+    new BrowserGeolocation(api).getCurrentPosition(
+      position => {
+        seen.push(position);
+      },
+      failure => {
+        failures.push(failure);
+      },
+    );
+    await flush();
+    expect(seen.map(({ coords }) => [coords.latitude, coords.longitude])).toEqual([[lat, long]]);
+    expect(failures).toEqual([]);
+  });
+
+  test('a refused watch reports the demo position once; a cleared one reports nothing', async () => {
+    const api = browserApi('refuse');
+    const geolocation = new BrowserGeolocation(() => api);
+    const seen: GeoPosition[] = [];
+    const id = geolocation.watchPosition(position => {
+      seen.push(position);
+    });
+    await flush();
+    expect(seen).toHaveLength(1);
+    geolocation.clearWatch(id);
+    expect(api.cleared).toEqual([7]);
+
+    const without = new BrowserGeolocation(() => undefined);
+    const later: GeoPosition[] = [];
+    without.clearWatch(
+      without.watchPosition(position => {
+        later.push(position);
+      }),
+    );
+    await flush();
+    expect(later).toEqual([]);
+  });
+
+  test.each([
+    ['48.85,2.35', { latitude: 48.85, longitude: 2.35 }],
+    [' 43.3 , 5.37 ', { latitude: 43.3, longitude: 5.37 }],
+    ['', { latitude: 45.7578, longitude: 4.832 }],
+    ['north', { latitude: 45.7578, longitude: 4.832 }],
+    [undefined, { latitude: 45.7578, longitude: 4.832 }],
+  ])('the demo position setting %p', (text, position) => {
+    expect(parseDemoPosition(text)).toEqual(position);
+  });
+});
