@@ -250,6 +250,12 @@ describe('focus clean-up and favourites', () => {
     expect(app.store.getState().bluetoothReducer.connectedDevice).toBeNull();
   });
 
+  test('with no user signed in the focus asks the back-ends for nothing', async () => {
+    await renderApp({ stored: DONE, preloaded: { bluetoothReducer: initialBluetoothState } });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backends.all()).toEqual([]);
+  });
+
   test.each([
     [['Ops'], true],
     [['Admin'], true],
