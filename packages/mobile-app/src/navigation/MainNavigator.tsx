@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Button } from '../components/Button';
-import theme from '../components/theme';
+import { Icon } from '../components/Icon';
 import { useTranslation } from '../services/i18n';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
@@ -17,7 +17,6 @@ import { StatisticsScreen } from '../screens/Routes/StatisticsScreen';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { SecurityScreen } from '../screens/Account/SecurityScreen';
 import { BurgerButton } from '../screens/Map/components/BurgerButton';
-import { SearchGlyph } from '../screens/Map/components/glyphs';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { HomeStackParamList } from './types';
@@ -43,7 +42,7 @@ const homeAddress = (navigation: HomeNavigation, label: string) => () => (
     fontFamily="regular"
     px={10}
     shadow={1}
-    endIcon={<SearchGlyph size={18} color={theme.colors.secondary.base} />}
+    endIcon={<Icon name="search" size={18} color="secondary.base" />}
     onPress={() => navigation.navigate('SearchPlace')}
     style={styles.address}
   />

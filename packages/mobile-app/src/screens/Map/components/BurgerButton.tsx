@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import theme from '../../../components/theme';
-import { BarsGlyph } from './glyphs';
+import { Icon } from '../../../components/Icon';
 
 export interface BurgerButtonProps {
   navigation: { dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void };
@@ -18,7 +18,7 @@ export function BurgerButton({ navigation, testID }: BurgerButtonProps) {
       accessibilityLabel="menu"
       style={[styles.button, theme.shadows['1']]}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-      <BarsGlyph size={24} color={theme.colors.secondary.base} />
+      <Icon name="menu" size={24} color="secondary.base" />
     </Pressable>
   );
 }

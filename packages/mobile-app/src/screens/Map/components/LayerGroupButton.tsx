@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { Icon } from '../../../components/Icon';
 import theme from '../../../components/theme';
 import { useAppSelector } from '../../../store/hooks';
-import { BellGlyph } from './glyphs';
 import { NotificationsUnreadIcon } from './NotificationsUnreadIcon';
 
 /** The bell at the right of the home header: opens the notifications, with a dot while some are unread. */
@@ -22,7 +22,7 @@ export function LayerGroupButton({ testID }: { testID?: string }) {
             screen: 'Notifications',
           })
         }>
-        <BellGlyph size={28} color={theme.colors.secondary.base} />
+        <Icon name="notifications" size={28} color="secondary.base" />
       </Pressable>
       {hasUnread ? <NotificationsUnreadIcon /> : null}
     </View>

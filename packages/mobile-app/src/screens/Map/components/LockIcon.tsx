@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import theme from '../../../components/theme';
+import { View } from 'react-native';
+import { Icon } from '../../../components/Icon';
 
 export type LockPicture = 'free' | 'in-use' | 'disabled';
 
@@ -18,10 +18,10 @@ export function lockPicture(status: string | undefined, isUserLockingSession: bo
   return 'disabled';
 }
 
-const pictureColors: Record<LockPicture, string> = {
-  free: theme.colors.tertiary.base,
-  'in-use': theme.colors.primary.base,
-  disabled: theme.colors.grey['400'],
+const pictures: Record<LockPicture, { name: 'lock' | 'lock-open'; color: string }> = {
+  free: { name: 'lock-open', color: 'tertiary.base' },
+  'in-use': { name: 'lock', color: 'primary.base' },
+  disabled: { name: 'lock', color: 'grey.400' },
 };
 
 export interface LockIconProps {
@@ -29,29 +29,15 @@ export interface LockIconProps {
   isUserLockingSession?: boolean;
 }
 
-/** A padlock in the colour of its picture: green when free, red when in use, grey when disabled. */
+/** A padlock: open and green when free, closed and red when in use, closed and grey when disabled. */
 export function LockIcon({ status, isUserLockingSession = false }: LockIconProps) {
   const picture = lockPicture(status, isUserLockingSession);
-  const color = pictureColors[picture];
+  const { name, color } = pictures[picture];
   return (
-    <View testID={`lock-icon-${picture}`} accessibilityLabel={`lock-${picture}`} style={styles.frame}>
-      <View style={[styles.shackle, { borderColor: color }]} />
-      <View style={[styles.body, { backgroundColor: color }]} />
+    <View testID={`lock-icon-${picture}`}>
+      <Icon name={name} size={24} color={color} accessibilityLabel={`lock-${picture}`} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: 22, height: 26, alignItems: 'center' },
-  shackle: {
-    width: 14,
-    height: 12,
-    borderWidth: 3,
-    borderBottomWidth: 0,
-    borderTopLeftRadius: 7,
-    borderTopRightRadius: 7,
-  },
-  body: { width: 22, height: 14, borderRadius: 3 },
-});
 
 export default LockIcon;

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import theme from '../../../components/theme';
-import { CircleGlyph } from './glyphs';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { Icon } from '../../../components/Icon';
 
 const PULSE_MS = 800;
+
+/** Browsers have no native animation driver (React Native Web warns and animates in JavaScript). */
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The unread dot over the bell: it pulses (scale 1 to 1.2 and back) while shown. */
 export function NotificationsUnreadIcon() {
@@ -11,8 +13,8 @@ export function NotificationsUnreadIcon() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     pulse.start();
@@ -20,7 +22,7 @@ export function NotificationsUnreadIcon() {
   }, [scale]);
   return (
     <Animated.View testID="notifications-unread-icon" style={[styles.dot, { transform: [{ scale }] }]}>
-      <CircleGlyph size={12} color={theme.colors.primary.base} />
+      <Icon name="circle" size={12} color="primary.base" />
     </Animated.View>
   );
 }
