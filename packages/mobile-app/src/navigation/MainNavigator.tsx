@@ -19,11 +19,11 @@ import { SecurityScreen } from '../screens/Account/SecurityScreen';
 import { BurgerButton } from '../screens/Map/components/BurgerButton';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { AreaNavigation, HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-type HomeNavigation = Parameters<typeof BurgerButton>[0]['navigation'] & { navigate(name: string): void };
+type HomeNavigation = AreaNavigation<'DrawerHome', 'Home'>;
 
 const noHeaderPart = () => null;
 

@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
 /*
@@ -21,7 +22,8 @@ import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
  */
 
 export type HomeStackParamList = {
-  Home: undefined;
+  /** `place`: a result of the place search to show */
+  Home: { place?: SearchedPlace } | undefined;
   SearchPlace: undefined;
   OneLock: { lockSerial?: string } | undefined;
   PersonalLock: undefined;

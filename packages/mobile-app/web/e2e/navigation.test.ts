@@ -29,7 +29,7 @@ afterAll(async () => {
 beforeEach(() => backends.reset());
 
 const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
-const menuButton = (page: Page) => page.getByTestId('home-open-drawer');
+const menuButton = (page: Page) => page.getByTestId('main-stack-navigator-home-menu');
 const helpScreen = (page: Page) => page.getByTestId('screen-HelpAndContact');
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -66,6 +66,9 @@ async function finishOnboarding(page: Page) {
   await page.goto(server.url);
   await onboardingButton(page).click();
   await menuButton(page).waitFor();
+  // The home map asks for the permissions once, a second after the onboarding.
+  await page.getByTestId('permission-modal-confirm').click();
+  await page.getByTestId('permissions-modal').waitFor({ state: 'detached' });
 }
 
 test('the onboarding has its own address; back after finishing it stays in the app and never shows it again', async () => {
@@ -81,14 +84,14 @@ test('the onboarding has its own address; back after finishing it stays in the a
 
     await page.goBack();
     await page.waitForFunction(() => window.location.pathname === '/');
-    await shownOnce(page, 'home-open-drawer');
+    await shownOnce(page, 'main-stack-navigator-home-menu');
     expect(await onboardingButton(page).count()).toBe(0);
     expect(new URL(page.url()).origin).toBe(new URL(server.url).origin);
     await expectAccessible(page, 'the home area after back');
 
     // forward and back again: still no onboarding
     await page.goForward();
-    await shownOnce(page, 'home-open-drawer');
+    await shownOnce(page, 'main-stack-navigator-home-menu');
     expect(pathOf(page)).toBe('/');
     expect(await onboardingButton(page).count()).toBe(0);
   });
@@ -127,7 +130,7 @@ test('the address and the tab title follow the screen; reload stays on the help 
     await expectAccessible(page, 'the help area after a reload', BRAND_COLOURS);
 
     await page.goBack();
-    await shownOnce(page, 'home-open-drawer');
+    await shownOnce(page, 'main-stack-navigator-home-menu');
     expect(pathOf(page)).toBe('/');
     await page.waitForFunction(() => document.title === 'Kordavin');
 
@@ -140,7 +143,7 @@ test('the address and the tab title follow the screen; reload stays on the help 
 test.each([
   ['/settings', 'screen-Settings', 'Paramètres – Kordavin'],
   ['/auth?challengeToken=abc', 'screen-QrLogin', 'Connexion – Kordavin'],
-  ['/nowhere', 'home-open-drawer', 'Kordavin'],
+  ['/nowhere', 'main-stack-navigator-home-menu', 'Kordavin'],
 ])('the address %s opens %s directly (an unknown one the home map)', async (address, testId, title) => {
   await inNewPage(browser, `address ${address}`, async ({ page }) => {
     await finishOnboarding(page);
@@ -156,16 +159,18 @@ test('the closed drawer is out of the tab order and of the accessibility tree; o
     await finishOnboarding(page);
     expect((await drawerEntriesInert(page)).every(Boolean)).toBe(true);
     const closedStops = await tabStops(page, 4);
-    expect(closedStops).toContain('home-open-drawer');
+    expect(closedStops).toContain('main-stack-navigator-home-menu');
     expect(closedStops.some(stop => stop.startsWith('/'))).toBe(false);
 
     await menuButton(page).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-open-drawer"]')?.closest('[inert]'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="main-stack-navigator-home-menu"]')?.closest('[inert]'),
+    );
     expect((await drawerEntriesInert(page)).some(Boolean)).toBe(false);
     await expectAccessible(page, 'the open drawer', BRAND_COLOURS);
     // The signed-out menu's two buttons come before its first link.
     const openStops = await tabStops(page, 6);
-    expect(openStops).not.toContain('home-open-drawer');
+    expect(openStops).not.toContain('main-stack-navigator-home-menu');
     expect(openStops.some(stop => stop.startsWith('/'))).toBe(true);
   });
 });

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useBleHook } from '../../ble/useBleHook';
 import { useContextHooks } from '../../hooks/useContextHooks';
+import type { AreaScreenProps } from '../../navigation/types';
 import { useVersion } from '../../hooks/useVersion';
 import { getItemFromStorage } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
 import { getMyNotifications } from '../../store/notifications/notificationActions';
 import { KordavinMap } from './components/KordavinMap';
-import type { SearchedPlace } from './components/PlaceMarker';
 
 /** After the focus checks, the permissions prompt waits this long. */
 export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
@@ -22,10 +22,9 @@ const holdsText = (value: string | null | undefined) => typeof value === 'string
  * The home map. Each time it gains focus it raises the home prompts (permissions, update, interrupted lock
  * session), refreshes the user's contexts and notifications, and drops a lock connection left by a lock screen.
  */
-export function MapScreen() {
+export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const place = (route.params as { place?: SearchedPlace } | undefined)?.place;
+  const place = route.params?.place;
   const stations = useAppSelector(state => state.stationsReducer.stations);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
   const currentPersonalLockingSessions = useAppSelector(

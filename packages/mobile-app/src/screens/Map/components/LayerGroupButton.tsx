@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../../components/Icon';
 import theme from '../../../components/theme';
+import type { AreaNavigation } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { NotificationsUnreadIcon } from './NotificationsUnreadIcon';
 
 /** The bell at the right of the home header: opens the notifications, with a dot while some are unread. */
 export function LayerGroupButton({ testID }: { testID?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AreaNavigation<'DrawerHome', 'Home'>>();
   const hasUnread = useAppSelector(state => state.notificationReducer.hasUnreadNotifications);
   return (
     <View style={styles.frame}>
@@ -17,11 +18,7 @@ export function LayerGroupButton({ testID }: { testID?: string }) {
         accessibilityRole="button"
         accessibilityLabel="notifications"
         style={[styles.button, theme.shadows['1']]}
-        onPress={() =>
-          (navigation.navigate as (name: string, params: object) => void)('DrawerNotifications', {
-            screen: 'Notifications',
-          })
-        }>
+        onPress={() => navigation.navigate('DrawerNotifications', { screen: 'Notifications' })}>
         <Icon name="notifications" size={28} color="secondary.base" />
       </Pressable>
       {hasUnread ? <NotificationsUnreadIcon /> : null}
