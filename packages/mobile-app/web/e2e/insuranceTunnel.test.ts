@@ -33,7 +33,7 @@ test('the tunnel opened by its address is on its first step, whose back button l
   await inNewPage(browser, 'tunnel back on the first step', async ({ page }) => {
     await page.goto(server.url);
     await page.getByTestId('onboarding-done').click();
-    await page.getByTestId('home-open-drawer').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
 
     await page.goto(new URL('/insurance/tunnel', server.url).href);
     const back = page.getByTestId('onboarding-insurance-back-step');
@@ -43,7 +43,7 @@ test('the tunnel opened by its address is on its first step, whose back button l
     // opened by its address, the tunnel has nothing under it in its area: leaving it shows the home map
     await back.click();
     await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 8000 });
-    await page.getByTestId('home-open-drawer').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
     expect(pathOf(page)).toBe('/');
     expect(await back.isVisible()).toBe(false);
   });
