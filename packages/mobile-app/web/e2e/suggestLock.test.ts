@@ -40,9 +40,11 @@ async function startSignedIn(page: Page) {
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // a returning user: the home map's first-run permissions prompt came before
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   await page.goto(server.url);
-  await page.getByTestId('home-open-drawer').waitFor();
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   // The drawer's menus have no entry for the suggestion area; the lock-offer screen leads there, or its address.
   await page.goto(new URL('/suggest-lock', server.url).href);
   await page.getByText('Nos cadenas s’adaptent à vos usages').waitFor();
@@ -104,6 +106,6 @@ test('a suggestion with an address from the search, a frequency and a photo from
     ]);
     expect((backends.data.lockSuggestions[0] as { photo: { size: number } }).photo.size).toBeGreaterThan(1000);
     await page.getByText('Fermer').click();
-    await page.getByTestId('home-open-drawer').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   });
 });
