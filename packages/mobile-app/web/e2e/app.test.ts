@@ -71,6 +71,8 @@ async function keepSession(page: Page, jwt: string) {
     }
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // a returning user: the home map's first-run permissions prompt came before
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
 }
 
@@ -308,10 +310,9 @@ test('the deals area shows the local deals page in a frame without credentials, 
   });
 });
 
-/** A stored session of a demo account that has seen the first-run permissions prompt already. */
+/** A stored session of a demo account. */
 async function storedSession(page: Page, account: { user: { email: string }; password: string }) {
   await keepSession(page, await signIn(account));
-  await page.addInitScript(() => localStorage.setItem('kordavin:isPermissionsOpen', 'true'));
 }
 
 /** Grants the page the browser's position, at this point. */
