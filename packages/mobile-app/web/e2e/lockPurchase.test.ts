@@ -38,13 +38,15 @@ async function signedInPage(page: Page) {
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // a returning user: the home map's first-run permissions prompt came before
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   await page.goto(server.url);
-  await page.getByTestId('home-open-drawer').waitFor();
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
 }
 
 async function openLockArea(page: Page) {
-  await page.getByTestId('home-open-drawer').click();
+  await page.getByTestId('main-stack-navigator-home-menu').click();
   const entry = page.getByTestId('logged-drawer-lock');
   await entry.getByText('Les cadenas connectés', { exact: true }).click();
   await page.getByText('Avantages', { exact: true }).waitFor();
