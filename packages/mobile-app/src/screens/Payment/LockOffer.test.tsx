@@ -352,7 +352,10 @@ describe('lock-offer home', () => {
     expect(screen.getByLabelText('Chargement des informations')).toBeTruthy();
     await until(() => screen.getByText('12'));
     expect(screen.queryByLabelText('Chargement des informations')).toBeNull();
-    expect([...backends.main.requests, ...backends.lock.requests].map(r => `${r.path}?${r.query}`).sort()).toEqual([
+    // the home map the app opened on asked for the notifications; the rest is the lock-offer home's
+    const homeMap = (path: string) => path === '/notifications/me';
+    const sent = [...backends.main.requests, ...backends.lock.requests].filter(r => !homeMap(r.path));
+    expect(sent.map(r => `${r.path}?${r.query}`).sort()).toEqual([
       '/transactions/me?_limit=10000&_sort=created_at:DESC',
       '/users/credits/me?',
       '/users/me/cards?',
