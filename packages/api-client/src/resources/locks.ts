@@ -9,11 +9,21 @@ type LockRecord = Record<string, unknown>;
 export interface Lock {
   id: number;
   serial_number: string;
+  /** the name it advertises over Bluetooth */
   ble_name?: string;
+  /** "available", "not_available" or "disabled" */
   status: string;
+  /** id of the station that holds it */
+  station?: number;
   battery_level?: number;
   lat?: number;
   long?: number;
+  /** address of a photo of the lock */
+  picture?: string | null;
+  house_number_address?: string | null;
+  street_address?: string | null;
+  postcode_address?: string | null;
+  city_address?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,12 +1,290 @@
-import { getBleCentral, type BleDevice } from '../platform/bluetooth';
+// The app's Bluetooth conversation with a shared lock: scan and match, connect, read the challenge, write the
+// unlock token in frames, read the sensor text, drop the link. Values cross the central as base64; everything
+// here is bytes. The challenge and the token are never logged.
+import {
+  base64ToBytes,
+  bytesToHex,
+  bytesToText,
+  getBleCentral,
+  LOCK_SENSORS_CHARACTERISTIC_UUID,
+  LOCK_SERVICE_UUID,
+  LOCK_TOKEN_CHARACTERISTIC_UUID,
+  CHALLENGE_BYTES,
+  RELAYED_CHALLENGE_BYTES,
+  type BleCentral,
+  type BleDevice,
+  type Characteristic,
+  type Device,
+} from '../platform/bluetooth';
+import { error } from '../services/messages';
+import type { MessageRecord } from '../services/messageRecord';
+import { cutString, delay } from '../services/utils';
 import type { AppDispatch } from '../store';
+import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import {
+  CLEAR_CONNECTED_DEVICE,
+  SET_CONNECTED_DEVICE,
+  SET_IS_DETECTING,
+  SET_SCANNING_ERROR,
+} from './store/bluetoothReducer';
 
-/** A dispatchable function that stops the running lock scan. */
+export const serviceUUID = LOCK_SERVICE_UUID;
+export const characteristic1UUID = LOCK_TOKEN_CHARACTERISTIC_UUID;
+export const characteristic2UUID = LOCK_SENSORS_CHARACTERISTIC_UUID;
+
+/** How long a scan may look for the lock, ms. */
+export const SCAN_LIMIT_MS = 15_000;
+const CONNECT_ATTEMPTS = 5;
+const CONNECT_PAUSE_MS = 200;
+const CHALLENGE_READS = 20;
+/** The frame index is one byte. */
+const MAX_FRAMES = 256;
+
+let manager: BleCentral | null = null;
+
+/** Keeps the first manager handed over for the app's lifetime and returns it. */
+export function initBleManager(given: BleCentral): BleCentral {
+  if (manager === null) {
+    manager = given;
+  }
+  return manager;
+}
+
+/** The kept manager; before the first lock screen, the phone's central itself. */
+const bleManager = (): BleCentral => manager ?? getBleCentral();
+
+/** The running scan: its reports count only while it is active; the first match or any end deactivates it. */
+interface ScanRun {
+  active: boolean;
+}
+
+let scanRun: ScanRun | null = null;
+let scanTimer: ReturnType<typeof setTimeout> | null = null;
+
+function endScanRun(): void {
+  if (scanRun) {
+    scanRun.active = false;
+    scanRun = null;
+  }
+}
+
+/** Stops the scan now; a failure (the phone had ended it already) changes nothing for the app. */
+function stopScan(central: BleCentral): void {
+  try {
+    Promise.resolve(central.stopDeviceScan()).catch(() => undefined);
+  } catch {
+    // as above
+  }
+}
+
+/** A dispatchable function that clears the scan limit and stops the running scan. */
 export const cancelScan = () => (_dispatch: AppDispatch) => {
-  getBleCentral().stopDeviceScan();
+  if (scanTimer !== null) {
+    clearTimeout(scanTimer);
+    scanTimer = null;
+  }
+  endScanRun();
+  stopScan(bleManager());
 };
 
+function scanErrorRecord(message: string | undefined): MessageRecord {
+  if (message?.includes('BluetoothLE is powered off')) {
+    return error.ERROR_BLUETOOTH_OFF;
+  }
+  if (message?.includes('Location services are disabled')) {
+    return error.ERROR_LOCALISATION;
+  }
+  return error.ERROR_BLE_START;
+}
+
+/** Manufacturer data taken as one character per byte ("" for none or for a value that is not base64). */
+function manufacturerText(data: string | null | undefined): string {
+  const bytes = data ? base64ToBytes(data) : null;
+  return bytes ? bytesToText(bytes) : '';
+}
+
+export interface DeviceScannerArgument {
+  bleName: string;
+  /** the device the Bluetooth slice holds (normally none) */
+  connectedDevice?: BleDevice | null;
+}
+
+/**
+ * Scans for the lock advertising `bleName`, or manufacturer data equal to its last 8 characters, for at most
+ * 15 s; the first match is connected and stored. Returns once the scan has started; outcomes reach the
+ * Bluetooth slice.
+ */
+export const deviceScanner = createAppAsyncThunk<void, DeviceScannerArgument>(
+  'ble/deviceScanner',
+  async ({ bleName, connectedDevice }, { dispatch }) => {
+    const suffix = bleName.slice(-8);
+    const central = bleManager();
+    // One scan at a time: a previous one ends here, its limit with it.
+    if (scanTimer !== null) {
+      clearTimeout(scanTimer);
+    }
+    endScanRun();
+    const run: ScanRun = { active: true };
+    scanRun = run;
+    scanTimer = setTimeout(() => {
+      scanTimer = null;
+      if (scanRun === run) {
+        endScanRun();
+      }
+      stopScan(central);
+      dispatch(SET_SCANNING_ERROR(error.SCANNER_TIMEOUT));
+    }, SCAN_LIMIT_MS);
+
+    const connectMatch = async (reported: Device) => {
+      const outcome = await connectToDevice(connectedDevice, reported);
+      if (outcome && 'error' in outcome) {
+        dispatch(SET_SCANNING_ERROR(error.ERROR_BLE_START));
+      } else if (outcome) {
+        await dispatch(setupConnectedDevice(outcome.device));
+        dispatch(SET_IS_DETECTING(false));
+      }
+    };
+
+    try {
+      await central.startDeviceScan([serviceUUID], { allowDuplicates: true }, (scanError, device) => {
+        if (!run.active) {
+          return;
+        }
+        if (scanError) {
+          dispatch(SET_SCANNING_ERROR(scanErrorRecord(scanError.message)));
+          dispatch(cancelScan());
+          return;
+        }
+        if (!device) {
+          return;
+        }
+        if (device.name === bleName || manufacturerText(device.manufacturerData) === suffix) {
+          dispatch(cancelScan());
+          connectMatch(device).catch(() => undefined);
+        }
+      });
+    } catch (failure) {
+      if (run.active) {
+        dispatch(SET_SCANNING_ERROR(scanErrorRecord((failure as { message?: string } | null)?.message)));
+        dispatch(cancelScan());
+      }
+    }
+  },
+);
+
+/** Stores the connected lock; its disconnection event clears it again. */
+export const setupConnectedDevice = createAppAsyncThunk<void, BleDevice>(
+  'ble/setupConnectedDevice',
+  async (device, { dispatch }) => {
+    const subscription = bleManager().onDeviceDisconnected(device.id, () => {
+      subscription.remove();
+      dispatch(CLEAR_CONNECTED_DEVICE());
+    });
+    dispatch(SET_CONNECTED_DEVICE({ ...device }));
+  },
+);
+
+export type ConnectOutcome = { device: Device } | { error: 'unable to connect to device' } | undefined;
+
+/**
+ * Connects to the reported device in up to 5 attempts. A held device that is still connected is only
+ * discovered again (no outcome).
+ */
+export async function connectToDevice(
+  connectedDevice: BleDevice | null | undefined,
+  device: Device,
+): Promise<ConnectOutcome> {
+  const central = bleManager();
+  if (connectedDevice?.id) {
+    try {
+      if (await central.isDeviceConnected(connectedDevice.id)) {
+        await central.discoverAllServicesAndCharacteristicsForDevice(connectedDevice.id);
+        return undefined;
+      }
+    } catch {
+      // A link that cannot be checked or discovered is made again below.
+    }
+  }
+  for (let attempt = 0; attempt < CONNECT_ATTEMPTS; attempt++) {
+    try {
+      const connected = await central.connectToDevice(device.id);
+      if (connected) {
+        await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
+        await central.servicesForDevice(device.id);
+        await delay(CONNECT_PAUSE_MS);
+        return { device: connected };
+      }
+    } catch {
+      await delay(CONNECT_PAUSE_MS);
+    }
+    await delay(CONNECT_PAUSE_MS);
+  }
+  return { error: 'unable to connect to device' };
+}
+
+export type ReadTokenOutcome = { token: string } | { error: string };
+
+/** Reads the lock's challenge (up to 20 reads, no pause) and gives its first 80 bytes as 160 hex digits. */
+export async function readLockToken(device: BleDevice | null | undefined): Promise<ReadTokenOutcome> {
+  if (!device) {
+    return { error: 'No connected device' };
+  }
+  const central = bleManager();
+  for (let read = 0; read < CHALLENGE_READS; read++) {
+    try {
+      const characteristic = await central.readCharacteristicForDevice(device.id, serviceUUID, characteristic1UUID);
+      const bytes = characteristic?.value ? base64ToBytes(characteristic.value) : null;
+      if (bytes?.length === CHALLENGE_BYTES) {
+        return { token: bytesToHex(bytes.subarray(0, RELAYED_CHALLENGE_BYTES)) };
+      }
+    } catch {
+      // a failed read: the next one is tried at once
+    }
+  }
+  return { error: 'Attempts to read lock failed' };
+}
+
+/**
+ * Writes the hexadecimal token to the lock in indexed frames, each written with response before the next. The
+ * first failed write ends the sending silently; this never fails towards its caller.
+ */
+export async function sendLockToken(device: BleDevice | null | undefined, token: string): Promise<void> {
+  if (!device) {
+    return;
+  }
+  try {
+    const text = typeof token === 'string' ? token : '';
+    const slots = Math.floor(text.length / 32) + 1;
+    if (slots > MAX_FRAMES) {
+      // The lock cannot take it; half a token would open nothing either.
+      return;
+    }
+    const central = bleManager();
+    for (const frame of cutString(slots, text)) {
+      if (frame !== '') {
+        await central.writeCharacteristicWithResponseForDevice(device.id, serviceUUID, characteristic1UUID, frame);
+      }
+    }
+  } catch {
+    // The sensor text tells whether the lock opened.
+  }
+}
+
+export type SensorsOutcome = { result: Characteristic } | { err: unknown };
+
+/** One read of the sensor text. */
+export async function readSensorsValue(device: BleDevice | null | undefined): Promise<SensorsOutcome> {
+  try {
+    if (!device) {
+      throw new Error('No connected device');
+    }
+    return { result: await bleManager().readCharacteristicForDevice(device.id, serviceUUID, characteristic2UUID) };
+  } catch (err) {
+    return { err };
+  }
+}
+
 /** Drops the connection to the device; a failure reaches the caller. */
-export function disconnect(device: BleDevice): Promise<BleDevice> {
-  return getBleCentral().cancelDeviceConnection(device.id);
+export function disconnect(device: BleDevice): Promise<Device> {
+  return bleManager().cancelDeviceConnection(device.id);
 }

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { BleDevice } from '../../platform/bluetooth';
 import type { MessageRecord } from '../../services/messageRecord';
 import { isLogOutFulfilled } from '../../store/actionTypes';
 
@@ -6,11 +7,12 @@ export interface BluetoothState {
   /** the adapter is on; null before the first reading */
   isBLEPoweredOn: boolean | null;
   /** the connected lock */
-  connectedDevice: { id: string; [field: string]: unknown } | null;
+  connectedDevice: BleDevice | null;
   /** the error of the last failed detection */
   scanningError: MessageRecord | null;
   /** a detection runs */
   isDetecting: boolean;
+  /** "auto": the lock screen detects by itself; "manual": the user starts it (after a scanning error, adapter off) */
   scanningMode: 'auto' | 'manual';
 }
 
@@ -39,9 +41,11 @@ export const bluetoothSlice = createSlice({
       state.connectedDevice = payload;
       state.scanningMode = 'auto';
     },
+    // While the adapter is off the mode stays "manual", whichever of the state change and the device's
+    // disconnection event comes first.
     CLEAR_CONNECTED_DEVICE: state => {
       state.connectedDevice = null;
-      state.scanningMode = 'auto';
+      state.scanningMode = state.isBLEPoweredOn === false ? 'manual' : 'auto';
     },
     SET_SCANNING_ERROR: (state, { payload }: PayloadAction<MessageRecord>) => {
       state.scanningError = payload;

@@ -1,46 +1,18 @@
-/** A device the central knows, by its id. */
-export interface BleDevice {
-  id: string;
-  name?: string | null;
-  [field: string]: unknown;
-}
+import { SimulatedBleCentral } from './simulatedCentral';
+import type { BleCentral } from './types';
 
-/** The phone's Bluetooth Low Energy central (what the app uses of it so far). */
-export interface BleCentral {
-  /** Stops the running scan, if any. */
-  stopDeviceScan(): Promise<void> | void;
-  /** Drops the connection to the device; fails when it cannot. */
-  cancelDeviceConnection(deviceId: string): Promise<BleDevice>;
-}
-
-export type BleCall = { kind: 'stopDeviceScan' } | { kind: 'cancelDeviceConnection'; deviceId: string };
-
-/** Runs here: records every call; a disconnection can be made to fail. */
-export class SimulatedBleCentral implements BleCentral {
-  readonly calls: BleCall[] = [];
-  private disconnectFailure: Error | null = null;
-
-  /** The next disconnections fail with the error (null: they work again). */
-  failDisconnections(failure: Error | null): void {
-    this.disconnectFailure = failure;
-  }
-
-  stopDeviceScan(): void {
-    this.calls.push({ kind: 'stopDeviceScan' });
-  }
-
-  async cancelDeviceConnection(deviceId: string): Promise<BleDevice> {
-    this.calls.push({ kind: 'cancelDeviceConnection', deviceId });
-    if (this.disconnectFailure) {
-      throw this.disconnectFailure;
-    }
-    return { id: deviceId };
-  }
-}
+export * from './types';
+export * from './lockProfile';
+export * from './base64';
+export { unlockTokenFor } from './unlockToken';
+export { SimulatedBleCentral } from './simulatedCentral';
+export type { BleCall, SimulatedCentralOptions, SimulatedTimings } from './simulatedCentral';
+export { SimulatedBleError, SimulatedLock } from './simulatedLock';
+export type { ChallengeRead, ReceivedToken, SensorRead, SimulatedLockOptions } from './simulatedLock';
 
 let current: BleCentral | null = null;
 
-/** The app's one Bluetooth manager. */
+/** The phone's central as installed now (here: a simulated one with no lock around, until one is installed). */
 export function getBleCentral(): BleCentral {
   if (current === null) {
     current = new SimulatedBleCentral();
@@ -48,6 +20,35 @@ export function getBleCentral(): BleCentral {
   return current;
 }
 
+/** Installs the central (a phone build's adapter, a test's simulated central, the browser's demo one). */
 export function setBleCentral(central: BleCentral): void {
   current = central;
+}
+
+const forwarded = <K extends keyof BleCentral>(method: K) =>
+  ((...args: unknown[]) => {
+    const central = getBleCentral();
+    return (central[method] as (...given: unknown[]) => unknown).apply(central, args);
+  }) as BleCentral[K];
+
+/**
+ * A manager on the phone's central. Every handle reaches the central installed at the time of each call, so the
+ * Bluetooth layer may keep the first one for good.
+ */
+export function createBleManager(): BleCentral {
+  return {
+    state: forwarded('state'),
+    onStateChange: forwarded('onStateChange'),
+    startDeviceScan: forwarded('startDeviceScan'),
+    stopDeviceScan: forwarded('stopDeviceScan'),
+    isDeviceConnected: forwarded('isDeviceConnected'),
+    connectToDevice: forwarded('connectToDevice'),
+    discoverAllServicesAndCharacteristicsForDevice: forwarded('discoverAllServicesAndCharacteristicsForDevice'),
+    servicesForDevice: forwarded('servicesForDevice'),
+    readCharacteristicForDevice: forwarded('readCharacteristicForDevice'),
+    writeCharacteristicWithResponseForDevice: forwarded('writeCharacteristicWithResponseForDevice'),
+    cancelTransaction: forwarded('cancelTransaction'),
+    cancelDeviceConnection: forwarded('cancelDeviceConnection'),
+    onDeviceDisconnected: forwarded('onDeviceDisconnected'),
+  };
 }

@@ -1,7 +1,13 @@
-import { KordavinApi } from '@kordavin/api-client';
+import { KordavinApi, type Lock } from '@kordavin/api-client';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_RECOMMENDATION_TOAST } from '../../../store/toastReducer';
 import { lockSerial } from '../lockText';
+
+/** Loads a lock by its serial number for the lock screen: the lock, or null when none has it. Failures escape. */
+export const getLockBySerialNumber = createAppAsyncThunk<Lock | null, { serial: string }>(
+  'lock/getLockBySerial',
+  async ({ serial }) => (await KordavinApi.locks.getLockBySerial(serial)) ?? null,
+);
 
 /** Asks which lock to suggest to the user and shows it as a toast; failures are not caught. */
 export const getLockRecommendation = createAppAsyncThunk<void, void>(

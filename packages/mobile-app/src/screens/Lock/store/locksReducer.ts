@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Lock } from '@kordavin/api-client';
+import { getLockBySerialNumber } from './lockActions';
 
 export interface LocksState {
   /** the lock loaded by serial number */
@@ -17,6 +18,7 @@ export const initialLocksState: LocksState = {
   lockNumber: null,
 };
 
+// Kept at sign-out.
 export const locksSlice = createSlice({
   name: 'locksReducer',
   initialState: initialLocksState,
@@ -31,6 +33,19 @@ export const locksSlice = createSlice({
     RESET_LOCK_MODAL: state => {
       state.lockNumber = null;
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getLockBySerialNumber.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getLockBySerialNumber.fulfilled, (state, { payload }) => {
+        state.lock = payload;
+        state.isLoading = false;
+      })
+      .addCase(getLockBySerialNumber.rejected, state => {
+        state.isLoading = false;
+      });
   },
 });
 

@@ -1,0 +1,450 @@
+// The Bluetooth central that runs here (Jest and the browser build): simulated locks in the air around a
+// scriptable adapter. Every answer comes later, on ordinary timers (or promise jobs for zero delays), so fake
+// timers drive it.
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { LOCK_SERVICE_UUID } from './lockProfile';
+import { SimulatedBleError, type SimulatedLock } from './simulatedLock';
+import {
+  BLE_MESSAGES,
+  State,
+  type Base64,
+  type BleCentral,
+  type Characteristic,
+  type Device,
+  type DeviceId,
+  type DisconnectionListener,
+  type ScanListener,
+  type ScanOptions,
+  type Service,
+  type Subscription,
+  type TransactionId,
+  type UUID,
+} from './types';
+
+/** ms */
+export interface SimulatedTimings {
+  /** between two advertisements of each lock in range */
+  advertisingIntervalMs: number;
+  /** of a connection attempt */
+  connectMs: number;
+  /** of every other operation (discovery, read, write, disconnection) */
+  operationMs: number;
+}
+
+export interface SimulatedCentralOptions {
+  locks?: SimulatedLock[];
+  state?: State;
+  timings?: Partial<SimulatedTimings>;
+}
+
+/** One call the app made, without values (characteristic values are never recorded). */
+export type BleCall =
+  | { kind: 'startDeviceScan'; uuids: UUID[] | null; allowDuplicates: boolean }
+  | { kind: 'stopDeviceScan' }
+  | { kind: 'isDeviceConnected'; deviceId: DeviceId }
+  | { kind: 'connectToDevice'; deviceId: DeviceId }
+  | { kind: 'discoverAllServicesAndCharacteristicsForDevice'; deviceId: DeviceId }
+  | { kind: 'servicesForDevice'; deviceId: DeviceId }
+  | { kind: 'readCharacteristicForDevice'; deviceId: DeviceId; characteristicUUID: UUID }
+  | { kind: 'writeCharacteristicWithResponseForDevice'; deviceId: DeviceId; characteristicUUID: UUID }
+  | { kind: 'cancelTransaction'; transactionId: TransactionId }
+  | { kind: 'cancelDeviceConnection'; deviceId: DeviceId };
+
+interface Scan {
+  uuids: UUID[] | null;
+  allowDuplicates: boolean;
+  listener: ScanListener;
+  seen: Set<DeviceId>;
+  timer: ReturnType<typeof setInterval>;
+}
+
+interface Connection {
+  discovered: boolean;
+}
+
+interface Pending {
+  reject: (error: Error) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const later = (run: () => void) => {
+  Promise.resolve().then(run);
+};
+
+const defaultTimings: SimulatedTimings = { advertisingIntervalMs: 100, connectMs: 50, operationMs: 0 };
+
+export class SimulatedBleCentral implements BleCentral {
+  /** Every call, in order. */
+  readonly calls: BleCall[] = [];
+  readonly timings: SimulatedTimings;
+  private readonly locks = new Map<DeviceId, SimulatedLock>();
+  private adapter: State;
+  private readonly stateListeners = new Set<(state: State) => void>();
+  private readonly disconnectionListeners = new Map<DeviceId, Set<DisconnectionListener>>();
+  private readonly connections = new Map<DeviceId, Connection>();
+  private readonly pending = new Map<TransactionId, Pending>();
+  private scan: Scan | null = null;
+  private nextScanFailure: string | null = null;
+  private locationServices = true;
+  private roundsAfterStop = 0;
+  private disconnectFailure: Error | null = null;
+
+  constructor(options: SimulatedCentralOptions = {}) {
+    this.adapter = options.state ?? State.PoweredOn;
+    this.timings = { ...defaultTimings, ...options.timings };
+    for (const lock of options.locks ?? []) {
+      this.addLock(lock);
+    }
+  }
+
+  // Scripting
+
+  addLock(lock: SimulatedLock): SimulatedLock {
+    this.locks.set(lock.id, lock);
+    return lock;
+  }
+
+  lock(id: DeviceId): SimulatedLock | undefined {
+    return this.locks.get(id);
+  }
+
+  get allLocks(): SimulatedLock[] {
+    return [...this.locks.values()];
+  }
+
+  /** The adapter changes state: listeners hear it; leaving "PoweredOn" ends the scan and every connection. */
+  setAdapterState(state: State): void {
+    this.adapter = state;
+    for (const listener of [...this.stateListeners]) {
+      later(() => this.stateListeners.has(listener) && listener(state));
+    }
+    if (state === State.PoweredOn) {
+      return;
+    }
+    const scan = this.scan;
+    if (scan) {
+      this.endScan();
+      later(() => scan.listener(this.error(BLE_MESSAGES.POWERED_OFF, 102), null));
+    }
+    for (const id of [...this.connections.keys()]) {
+      this.dropConnection(id, 'Device disconnected');
+    }
+  }
+
+  /** The next scan fails at once with this message. */
+  failNextScan(message: string): void {
+    this.nextScanFailure = message;
+  }
+
+  /** While off, every scan fails as the phone reports it. */
+  setLocationServicesEnabled(enabled: boolean): void {
+    this.locationServices = enabled;
+  }
+
+  /** The next stopped scan still delivers this many rounds of reports, as queued events of a phone may. */
+  deliverReportsAfterStop(rounds = 1): void {
+    this.roundsAfterStop = rounds;
+  }
+
+  /** The next disconnections fail with the error (null: they work again). */
+  failDisconnections(failure: Error | null): void {
+    this.disconnectFailure = failure;
+  }
+
+  /** The lock drops the link (out of range, reset): the device's listeners hear it with an error. */
+  dropConnection(id: DeviceId, message = 'Device disconnected'): void {
+    if (!this.connections.delete(id)) {
+      return;
+    }
+    this.notifyDisconnection(id, this.error(message, 201));
+  }
+
+  connectedIds(): DeviceId[] {
+    return [...this.connections.keys()];
+  }
+
+  // The central
+
+  async state(): Promise<State> {
+    return this.answer(this.timings.operationMs, () => this.adapter);
+  }
+
+  onStateChange(listener: (state: State) => void, emitCurrentState = false): Subscription {
+    this.stateListeners.add(listener);
+    if (emitCurrentState) {
+      const current = this.adapter;
+      later(() => this.stateListeners.has(listener) && listener(current));
+    }
+    return {
+      remove: () => {
+        this.stateListeners.delete(listener);
+      },
+    };
+  }
+
+  async startDeviceScan(uuids: UUID[] | null, options: ScanOptions | null, listener: ScanListener): Promise<void> {
+    const allowDuplicates = options?.allowDuplicates ?? false;
+    this.calls.push({ kind: 'startDeviceScan', uuids: uuids ? [...uuids] : null, allowDuplicates });
+    this.endScan();
+    const failure =
+      this.adapter !== State.PoweredOn
+        ? this.error(BLE_MESSAGES.POWERED_OFF, 102)
+        : !this.locationServices
+          ? this.error(BLE_MESSAGES.LOCATION_DISABLED, 601)
+          : this.nextScanFailure !== null
+            ? this.error(this.nextScanFailure, 600)
+            : null;
+    this.nextScanFailure = null;
+    if (failure) {
+      later(() => listener(failure, null));
+      return;
+    }
+    const scan: Scan = {
+      uuids: uuids ? uuids.map(uuid => uuid.toLowerCase()) : null,
+      allowDuplicates,
+      listener,
+      seen: new Set(),
+      timer: setInterval(() => this.advertise(scan), this.timings.advertisingIntervalMs),
+    };
+    this.scan = scan;
+  }
+
+  stopDeviceScan(): Promise<void> {
+    this.calls.push({ kind: 'stopDeviceScan' });
+    const scan = this.scan;
+    this.endScan();
+    if (scan && this.roundsAfterStop > 0) {
+      const rounds = this.roundsAfterStop;
+      this.roundsAfterStop = 0;
+      for (let round = 0; round < rounds; round++) {
+        later(() => this.advertise(scan, true));
+      }
+    }
+    return Promise.resolve();
+  }
+
+  async isDeviceConnected(deviceId: DeviceId): Promise<boolean> {
+    this.calls.push({ kind: 'isDeviceConnected', deviceId });
+    return this.answer(this.timings.operationMs, () => this.connections.has(deviceId));
+  }
+
+  connectToDevice(deviceId: DeviceId): Promise<Device> {
+    this.calls.push({ kind: 'connectToDevice', deviceId });
+    return this.answer(this.timings.connectMs, () => {
+      this.requirePoweredOn();
+      const lock = this.locks.get(deviceId);
+      if (!lock || !lock.inRange) {
+        throw this.error(`Device ${deviceId} connection failed`, 200);
+      }
+      const failure = lock.takeConnectOutcome();
+      if (failure) {
+        throw failure;
+      }
+      if (!this.connections.has(deviceId)) {
+        this.connections.set(deviceId, { discovered: false });
+      }
+      return lock.advertisement();
+    });
+  }
+
+  discoverAllServicesAndCharacteristicsForDevice(deviceId: DeviceId, transactionId?: TransactionId): Promise<Device> {
+    this.calls.push({ kind: 'discoverAllServicesAndCharacteristicsForDevice', deviceId });
+    return this.answer(
+      this.timings.operationMs,
+      () => {
+        const { lock, connection } = this.connected(deviceId);
+        connection.discovered = true;
+        return lock.advertisement();
+      },
+      transactionId,
+    );
+  }
+
+  servicesForDevice(deviceId: DeviceId): Promise<Service[]> {
+    this.calls.push({ kind: 'servicesForDevice', deviceId });
+    return this.answer(this.timings.operationMs, () => {
+      this.discovered(deviceId);
+      return [{ uuid: LOCK_SERVICE_UUID, deviceID: deviceId, isPrimary: true }];
+    });
+  }
+
+  readCharacteristicForDevice(
+    deviceId: DeviceId,
+    serviceUUID: UUID,
+    characteristicUUID: UUID,
+    transactionId?: TransactionId,
+  ): Promise<Characteristic> {
+    this.calls.push({ kind: 'readCharacteristicForDevice', deviceId, characteristicUUID });
+    return this.answer(
+      this.timings.operationMs,
+      () => {
+        const lock = this.characteristicOf(deviceId, serviceUUID, characteristicUUID);
+        const value = lock.read(characteristicUUID);
+        return this.characteristic(deviceId, serviceUUID, characteristicUUID, value ? bytesToBase64(value) : null);
+      },
+      transactionId,
+    );
+  }
+
+  writeCharacteristicWithResponseForDevice(
+    deviceId: DeviceId,
+    serviceUUID: UUID,
+    characteristicUUID: UUID,
+    value: Base64,
+    transactionId?: TransactionId,
+  ): Promise<Characteristic> {
+    this.calls.push({ kind: 'writeCharacteristicWithResponseForDevice', deviceId, characteristicUUID });
+    return this.answer(
+      this.timings.operationMs,
+      () => {
+        const lock = this.characteristicOf(deviceId, serviceUUID, characteristicUUID);
+        const bytes = base64ToBytes(value);
+        if (bytes === null) {
+          throw this.error('Value is not base64', 5);
+        }
+        lock.write(characteristicUUID, bytes);
+        return this.characteristic(deviceId, serviceUUID, characteristicUUID, value);
+      },
+      transactionId,
+    );
+  }
+
+  async cancelTransaction(transactionId: TransactionId): Promise<void> {
+    this.calls.push({ kind: 'cancelTransaction', transactionId });
+    const pending = this.pending.get(transactionId);
+    if (pending) {
+      this.pending.delete(transactionId);
+      clearTimeout(pending.timer);
+      pending.reject(this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
+    }
+  }
+
+  cancelDeviceConnection(deviceId: DeviceId): Promise<Device> {
+    this.calls.push({ kind: 'cancelDeviceConnection', deviceId });
+    return this.answer(this.timings.operationMs, () => {
+      if (this.disconnectFailure) {
+        throw this.disconnectFailure;
+      }
+      if (!this.connections.delete(deviceId)) {
+        throw this.error(`Device ${deviceId} is not connected`, 205);
+      }
+      this.notifyDisconnection(deviceId, null);
+      return this.locks.get(deviceId)?.advertisement() ?? { id: deviceId, name: null, manufacturerData: null };
+    });
+  }
+
+  onDeviceDisconnected(deviceId: DeviceId, listener: DisconnectionListener): Subscription {
+    const listeners = this.disconnectionListeners.get(deviceId) ?? new Set();
+    listeners.add(listener);
+    this.disconnectionListeners.set(deviceId, listeners);
+    return {
+      remove: () => {
+        listeners.delete(listener);
+      },
+    };
+  }
+
+  // Inner workings
+
+  private advertise(scan: Scan, afterStop = false): void {
+    for (const lock of this.locks.values()) {
+      if (this.scan !== scan && !afterStop) {
+        return;
+      }
+      if (!lock.inRange || this.connections.has(lock.id)) {
+        continue;
+      }
+      const advertised = lock.advertisement();
+      const services = advertised.serviceUUIDs ?? [];
+      if (scan.uuids && !scan.uuids.some(uuid => services.includes(uuid))) {
+        continue;
+      }
+      if (!scan.allowDuplicates && scan.seen.has(lock.id)) {
+        continue;
+      }
+      scan.seen.add(lock.id);
+      scan.listener(null, advertised);
+    }
+  }
+
+  private endScan(): void {
+    if (this.scan) {
+      clearInterval(this.scan.timer);
+      this.scan = null;
+    }
+  }
+
+  private notifyDisconnection(deviceId: DeviceId, error: SimulatedBleError | null): void {
+    const device = this.locks.get(deviceId)?.advertisement() ?? null;
+    for (const listener of [...(this.disconnectionListeners.get(deviceId) ?? [])]) {
+      later(() => listener(error, device));
+    }
+  }
+
+  private answer<T>(ms: number, run: () => T, transactionId?: TransactionId): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const entry: Pending = { reject };
+      const settle = () => {
+        if (transactionId !== undefined) {
+          if (this.pending.get(transactionId) !== entry) {
+            return;
+          }
+          this.pending.delete(transactionId);
+        }
+        try {
+          resolve(run());
+        } catch (failure) {
+          reject(failure);
+        }
+      };
+      if (transactionId !== undefined) {
+        this.pending.set(transactionId, entry);
+      }
+      if (ms > 0) {
+        entry.timer = setTimeout(settle, ms);
+      } else {
+        later(settle);
+      }
+    });
+  }
+
+  private requirePoweredOn(): void {
+    if (this.adapter !== State.PoweredOn) {
+      throw this.error(BLE_MESSAGES.POWERED_OFF, 102);
+    }
+  }
+
+  private connected(deviceId: DeviceId): { lock: SimulatedLock; connection: Connection } {
+    this.requirePoweredOn();
+    const connection = this.connections.get(deviceId);
+    const lock = this.locks.get(deviceId);
+    if (!connection || !lock) {
+      throw this.error(`Device ${deviceId} is not connected`, 205);
+    }
+    return { lock, connection };
+  }
+
+  private discovered(deviceId: DeviceId): SimulatedLock {
+    const { lock, connection } = this.connected(deviceId);
+    if (!connection.discovered) {
+      throw this.error(`Services of device ${deviceId} were not discovered`, 300);
+    }
+    return lock;
+  }
+
+  private characteristicOf(deviceId: DeviceId, serviceUUID: UUID, characteristicUUID: UUID): SimulatedLock {
+    const lock = this.discovered(deviceId);
+    if (!lock.hasCharacteristic(serviceUUID, characteristicUUID)) {
+      throw this.error(`Characteristic ${characteristicUUID} not found`, 402);
+    }
+    return lock;
+  }
+
+  private characteristic(deviceId: DeviceId, serviceUUID: UUID, uuid: UUID, value: Base64 | null): Characteristic {
+    return { uuid, serviceUUID, deviceID: deviceId, value, isReadable: true, isWritableWithResponse: true };
+  }
+
+  private error(message: string, errorCode: number): SimulatedBleError {
+    return new SimulatedBleError(message, errorCode);
+  }
+}

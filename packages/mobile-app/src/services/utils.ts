@@ -1,0 +1,104 @@
+// Small helpers shared across the app: the maps hand-off, the phone call, the lock's token frames, a pause and
+// the short writing of figures.
+import { Linking, Platform } from 'react-native';
+import { getCrashReporter } from '../platform/crashReporting';
+import { bytesToBase64, hexToBytes } from '../platform/bluetooth';
+import type { AppDispatch } from '../store';
+import { SentryCategory, SentryMessageError } from './sentry';
+
+export interface MapsDestination {
+  latitude: number;
+  longitude: number;
+  /** the destination's name (iOS shows it) */
+  label: string;
+}
+
+function mapsLink({ latitude, longitude, label }: MapsDestination): string | null {
+  if (Platform.OS === 'ios') {
+    // One URL component, so that a "#" or "&" in the label cannot cut off the coordinates.
+    return `maps:?saddr=Current%20Location&daddr=${encodeURIComponent(label ?? '')}@${latitude},${longitude}`;
+  }
+  if (Platform.OS === 'android') {
+    return `google.navigation:q=${latitude},${longitude}&mode=b`;
+  }
+  return null;
+}
+
+/** Hands a bicycle route to the destination to the phone's maps app; a refused link only leaves a breadcrumb. */
+export async function openInMaps(destination: MapsDestination): Promise<void> {
+  const link = mapsLink(destination);
+  const refused = () =>
+    getCrashReporter().addBreadcrumb({
+      category: 'MAPSISSUE',
+      level: 'warning',
+      message: `Tried to open unsupported url : ${link ?? ''}`,
+    });
+  try {
+    if (link === null || !(await Linking.canOpenURL(link))) {
+      refused();
+      return;
+    }
+    await Linking.openURL(link);
+  } catch {
+    refused();
+  }
+}
+
+/** Opens the dialler on the number ("tel:" alone for none); a failure is reported through `dispatch`. */
+export async function openPhoneCall(phoneNumber: string, dispatch: AppDispatch): Promise<void> {
+  const link = `tel:${phoneNumber ?? ''}`;
+  try {
+    await Linking.openURL(link);
+  } catch {
+    dispatch(
+      SentryMessageError({
+        category: SentryCategory.GENERIC,
+        message: `Tried to open unsupported phone url : ${link}`,
+      }),
+    );
+  }
+}
+
+/** Hexadecimal digits per frame: 16 token bytes. */
+const FRAME_DIGITS = 32;
+
+/**
+ * Cuts a hexadecimal token into `slots` base64 frames: frame i is the index byte i followed by the token bytes of
+ * digits 32·i to 32·i + 31 (line feeds and carriage returns in a piece ignored); a slot without digits stays "".
+ */
+export function cutString(slots: number, hex: string): string[] {
+  const frames: string[] = [];
+  for (let i = 0; i < slots; i++) {
+    const piece = hex.slice(FRAME_DIGITS * i, FRAME_DIGITS * (i + 1));
+    if (piece === '') {
+      frames.push('');
+      continue;
+    }
+    const bytes = hexToBytes(piece.replace(/[\n\r]/g, ''));
+    const frame = new Uint8Array(bytes.length + 1);
+    frame[0] = i;
+    frame.set(bytes, 1);
+    frames.push(bytesToBase64(frame));
+  }
+  return frames;
+}
+
+/** Resolves after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** Rounds half away from zero to `decimals` places; the nudge keeps 1.15 from rounding as 1.1499…. */
+function roundAway(x: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return (Math.sign(x) * Math.round(Math.abs(x) * scale * (1 + Number.EPSILON))) / scale;
+}
+
+/** A figure for a label: one decimal ("5.1"), or none for a whole value or anything from 100 ("5", "151"). */
+export function formatNumber(x: number): string {
+  const oneDecimal = roundAway(x, 1);
+  if (Number.isInteger(oneDecimal) || x >= 100) {
+    return String(roundAway(x, 0));
+  }
+  return oneDecimal.toFixed(1);
+}
