@@ -6,7 +6,7 @@ import { setBleCentral, SimulatedBleCentral, SimulatedLock, State } from '../pla
 import { createStore } from '../store';
 import { initialPermissionsState } from '../store/permissionsReducer';
 import { BleManagerContext } from './BleManagerContext';
-import { setupConnectedDevice } from './bleLink';
+import { initBleManager, setupConnectedDevice } from './bleLink';
 
 async function renderProvider(bluetoothPermission: boolean, adapter: State = State.PoweredOn) {
   const lock = new SimulatedLock({ bleName: 'KORDAVIN-00002101' });
@@ -53,4 +53,14 @@ test('turning the adapter off forgets the lock and stays manual; turning it on g
 
   await act(async () => central.setAdapterState(State.PoweredOn));
   expect(bluetooth()).toMatchObject({ isBLEPoweredOn: true, connectedDevice: null, scanningMode: 'auto' });
+});
+
+test('the first manager is kept for good; it reaches whichever central is installed', async () => {
+  const { central, bluetooth } = await renderProvider(true);
+  const later = new SimulatedBleCentral();
+  const kept = initBleManager(later);
+  expect(kept).not.toBe(later);
+  await expect(kept.state()).resolves.toBe(State.PoweredOn);
+  await act(async () => central.setAdapterState(State.PoweredOff));
+  expect(bluetooth().isBLEPoweredOn).toBe(false);
 });
