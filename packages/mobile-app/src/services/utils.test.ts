@@ -42,7 +42,7 @@ describe('token frames', () => {
     expect(frames.flatMap(frame => frame.slice(1))).toEqual([...Array(text.length / 2)].map((_unused, i) => i + 1));
   });
 
-  test('upper and lower case digits give the same bytes; line feeds inside a piece are ignored', () => {
+  test('upper and lower case digits give the same bytes; line feeds inside a chunk are ignored', () => {
     expect(cutString(1, 'ABcd\r\n0A')).toEqual(cutString(1, 'abcd0a'));
     expect(frameBytes(cutString(1, '0aff'))).toEqual([[0, 0x0a, 0xff]]);
   });

@@ -204,15 +204,15 @@ export class SimulatedLock {
       return;
     }
     this.pendingFrames.push(frame.subarray(1));
-    const size = this.pendingFrames.reduce((sum, piece) => sum + piece.length, 0);
+    const size = this.pendingFrames.reduce((sum, chunk) => sum + chunk.length, 0);
     if (size < RELAYED_CHALLENGE_BYTES) {
       return;
     }
     const bytes = new Uint8Array(size);
     let at = 0;
-    for (const piece of this.pendingFrames) {
-      bytes.set(piece, at);
-      at += piece.length;
+    for (const chunk of this.pendingFrames) {
+      bytes.set(chunk, at);
+      at += chunk.length;
     }
     this.pendingFrames = [];
     const token = bytesToHex(bytes);
