@@ -1,0 +1,22 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+import { extractViewStyle, type ViewStyleProps } from './styleProps';
+
+export type KitIconButtonProps = Omit<PressableProps, 'style' | 'children'> &
+  ViewStyleProps & {
+    icon: ReactElement;
+  };
+
+/** A pressable icon, with a small padding around it. */
+export function KitIconButton({ icon, ...props }: KitIconButtonProps) {
+  const theme = useTheme();
+  const { style, rest } = extractViewStyle(theme, { p: 1, borderRadius: 'full', ...props });
+  return (
+    <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={[{ alignItems: 'center' }, style]}>
+      {icon}
+    </Pressable>
+  );
+}
+
+export default KitIconButton;
