@@ -47,7 +47,7 @@ export function UiPopover({
   return (
     <KitPopover
       testID={`${testID}-bubble`}
-      trigger={triggerProps => (
+      renderTrigger={triggerProps => (
         <KitIconButton
           testID={`${testID}-trigger`}
           accessibilityLabel={title}

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useState, type PropsWithChildren } from 'react';
-import { Pressable, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { KitIcon } from './KitIcon';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
@@ -59,7 +59,7 @@ export function KitAccordionSummary({
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
       onPress={toggle}
-      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, style]}>
+      style={[styles.summary, style]}>
       {children}
     </Pressable>
   );
@@ -76,3 +76,7 @@ export function KitAccordionDetails(props: BoxProps) {
   const { isOpen } = useAccordionItem();
   return isOpen ? <Box px={4} pb={3} {...props} /> : null;
 }
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
 
@@ -13,10 +13,14 @@ export function KitIconButton({ icon, ...props }: KitIconButtonProps) {
   const theme = useTheme();
   const { style, rest } = extractViewStyle(theme, { p: 1, borderRadius: 'full', ...props });
   return (
-    <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={[{ alignItems: 'center' }, style]}>
+    <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={[styles.button, style]}>
       {icon}
     </Pressable>
   );
 }
 
 export default KitIconButton;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center' },
+});

@@ -18,17 +18,17 @@ export interface TriggerProps {
 
 export type KitPopoverProps = PropsWithChildren<{
   /** draws the element that opens the bubble, with the press handler to give it */
-  trigger: (props: TriggerProps) => ReactElement;
+  renderTrigger: (props: TriggerProps) => ReactElement;
   testID?: string;
 }>;
 
 /** A bubble opened by its trigger, over the screen; a press beside it or on its close button closes it. */
-export function KitPopover({ trigger, testID, children }: KitPopoverProps) {
+export function KitPopover({ renderTrigger, testID, children }: KitPopoverProps) {
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
   return (
     <>
-      {trigger({ onPress: () => setIsOpen(true), accessibilityState: { expanded: isOpen } })}
+      {renderTrigger({ onPress: () => setIsOpen(true), accessibilityState: { expanded: isOpen } })}
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <PopoverContext.Provider value={{ close }}>
           <Pressable testID={testID ? `${testID}-backdrop` : undefined} style={styles.backdrop} onPress={close}>

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { KitIcon } from './KitIcon';
 import { KitText, type KitTextProps } from './KitText';
@@ -62,7 +62,7 @@ export function KitRadio({
       {...(rest as PressableProps)}
       disabled={isDisabled}
       onPress={() => group?.onChange(value)}
-      style={[{ flexDirection: 'row', alignItems: 'center', opacity: isDisabled ? 0.4 : 1 }, style]}>
+      style={[styles.radio, isDisabled ? styles.disabled : null, style]}>
       <KitIcon
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         color={`${colorScheme}.base`}
@@ -78,3 +78,8 @@ export function KitRadio({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  disabled: { opacity: 0.4 },
+});
