@@ -10,13 +10,16 @@ import { enableScreens } from 'react-native-screens';
 import { buildSettings } from './config';
 import { registerSheet } from './platform/actionSheet';
 import { getCrashReporter } from './platform/crashReporting';
-import { getBackgroundMessaging, type RemotePushMessage } from './platform/pushMessaging/backgroundHandler';
+import {
+  BACKGROUND_ALERT_KEY,
+  getBackgroundMessaging,
+  type RemotePushMessage,
+} from './platform/pushMessaging/backgroundHandler';
 import { StationLocksSheet, STATION_LOCKS_SHEET } from './screens/Lock/components/StationLocksSheet';
 import { setItemInStorage } from './services/storage';
 import { AppMain } from './AppMain';
 
-/** Where a message received in the background waits for the app to show it. */
-export const BACKGROUND_ALERT_KEY = 'alert';
+export { BACKGROUND_ALERT_KEY };
 
 export const CRASH_REPORT_ENVIRONMENT = 'mobile-app-production';
 

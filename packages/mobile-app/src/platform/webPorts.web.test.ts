@@ -86,13 +86,15 @@ test('the browser keeps one install id', async () => {
   expect(await new BrowserDeviceInfo(() => new MapStorage()).getUniqueId()).not.toBe(id);
 });
 
-test('every permission is granted and push messages are allowed', async () => {
+test('every permission is granted and push messages are allowed, with no token and no message', async () => {
   const permissions = getPermissions();
   expect(await permissions.request(PERMISSIONS.IOS.CAMERA)).toBe(RESULTS.GRANTED);
   expect(await permissions.checkMultiple([PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.ANDROID.POST_NOTIFICATIONS])).toEqual(
     { [PERMISSIONS.ANDROID.CAMERA]: RESULTS.GRANTED, [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: RESULTS.GRANTED },
   );
   expect(isPushPermitted(await getPushMessaging().requestPermission())).toBe(true);
+  expect(await getPushMessaging().getToken()).toBe('');
+  expect(await getPushMessaging().getInitialNotification()).toBeNull();
 });
 
 test('usage analytics reach the console only in development', async () => {

@@ -1,3 +1,6 @@
+/** Where a message received in the background waits for the app to show it. */
+export const BACKGROUND_ALERT_KEY = 'alert';
+
 /** A push message as the messaging service delivers it. */
 export interface RemotePushMessage {
   messageId?: string;

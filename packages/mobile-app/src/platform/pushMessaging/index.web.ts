@@ -1,5 +1,12 @@
-// No push messages reach the browser build: it reports them allowed and none ever arrives.
-import { AuthorizationStatus, setPushMessaging, type PushAuthorizationStatus, type PushMessaging } from './index.ts';
+// No push messages reach the browser build: it reports them allowed, has no token and none ever arrives.
+import {
+  AuthorizationStatus,
+  setPushMessaging,
+  type PushAuthorizationStatus,
+  type PushMessaging,
+  type RemotePushMessage,
+  type Unsubscribe,
+} from './index.ts';
 
 export * from './index.ts';
 
@@ -10,6 +17,27 @@ export class SilentPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
     return AuthorizationStatus.AUTHORIZED;
+  }
+
+  /** No token: nothing is registered with the back-end. */
+  async getToken(): Promise<string> {
+    return '';
+  }
+
+  onTokenRefresh(): Unsubscribe {
+    return () => {};
+  }
+
+  onMessage(): Unsubscribe {
+    return () => {};
+  }
+
+  onNotificationOpenedApp(): Unsubscribe {
+    return () => {};
+  }
+
+  async getInitialNotification(): Promise<RemotePushMessage | null> {
+    return null;
   }
 }
 
