@@ -272,6 +272,47 @@ export const en: Dictionary = {
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
 
+  // notifications: titles and texts of the in-app notifications
+  'notifications.appUpdate': 'Discover the new features of the app.',
+  'notifications.batteryNotRemoved': 'The battery was not removed from your {{bikeBrand}} - {{bikeModel}}',
+  'notifications.bikeInvalidApicStatus':
+    'Your {{bikeBrand}} - {{bikeModel}} has an invalid APIC status. In case of a claim, you must declare the state of the bike to your marking operator.',
+  'notifications.bikeInvalidCode': 'Your {{bikeBrand}} - {{bikeModel}} has an invalid code.',
+  'notifications.cardExpired': 'Your card has expired. Click here to update it.',
+  'notifications.cardNoDefault': 'You have no default card. Click here to set one.',
+  'notifications.cardSoonExpired': 'Your card will expire soon. Click here to update it.',
+  'notifications.claimClosed': 'Your claim {{claimUniqId}} has been closed.',
+  'notifications.claimCreated': 'Your claim {{claimUniqId}} has been created.',
+  'notifications.claimPaid': 'The claim {{claimUniqId}} has been paid.',
+  'notifications.claimQuoteValidated': 'The repair quote for the claim {{claimUniqId}} has been validated.',
+  'notifications.claimUserCheck': 'We need you to call the support about your claim {{claimUniqId}}.',
+  'notifications.claimValidated': 'The claim {{claimUniqId}} has been validated.',
+  'notifications.default': 'There is news',
+  'notifications.docInformed': 'We need more information about the document "{{docType}}".',
+  'notifications.docRejected': 'Your document "{{docType}}" has been rejected.',
+  'notifications.invoiceUnpaid': 'You have an unpaid invoice. Click here to pay.',
+  'notifications.plsAutoTerminated':
+    'Your "Zava Viza" session with your {{bikeBrand}} - {{bikeModel}} has been auto-terminated.',
+  'notifications.policyCancelMonthEnd':
+    'Your policy for your {{bikeBrand}} - {{bikeModel}} is set to be cancelled at the end of the ongoing payment.',
+  'notifications.policyCancelPeriodEnd':
+    'Your policy for your {{bikeBrand}} - {{bikeModel}} is set to be cancelled at the end of the contract period.',
+  'notifications.policyRenewed': 'Your policy for your {{bikeBrand}} - {{bikeModel}} has been renewed.',
+  'notifications.policySuspended': 'Your policy for your {{bikeBrand}} - {{bikeModel}} has been suspended.',
+  'notifications.policyTerminated': 'Your policy for your {{bikeBrand}} - {{bikeModel}} has been terminated.',
+  'notifications.title.appType': 'New app version !',
+  'notifications.title.bike': 'There is news about your bike.',
+  'notifications.title.card': 'There is a problem about your card.',
+  'notifications.title.claimType': 'There is news about your claim.',
+  'notifications.title.docType': 'There is news about your documents.',
+  'notifications.title.pls': 'There is news about your "Zava Viza" session.',
+  'notifications.title.policy': 'There is news about your policy.',
+  'notifications.title.unpaid': 'There is a problem with your payments.',
+
+  // NotificationsScreen: the in-app notifications list
+  'NotificationsScreen.empty.subText': 'Updated just now.',
+  'NotificationsScreen.empty.text': 'You do not have any notifications yet.',
+
   // OfferScreenBottomBlockTransaction: the last purchase
   'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Your last transaction',
   'OfferScreenBottomBlockTransaction.text.noTransactions': 'No transactions',
@@ -437,6 +478,33 @@ export const en: Dictionary = {
 
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/month',
+
+  // utils: display names of the document kinds
+  'utils.documents.accessorieInvoice': 'Accessory invoice',
+  'utils.documents.damagedBikePhoto': 'Damaged bike pictures',
+  'utils.documents.kbis': 'KBIS',
+  'utils.documents.lockInvoice': 'Original invoice of the lock',
+  'utils.documents.markingCodeCertificate': 'Marking code certificate',
+  'utils.documents.other': 'Other',
+  'utils.documents.otherClaim': 'Other documents related to the claim',
+  'utils.documents.otherPersonalLock': 'Other documents related to the lock',
+  'utils.documents.otherVehicle': 'Other documents related to the vehicle',
+  'utils.documents.partnerKeyBatteryHandoverCertificate': 'Key battery handover certificate',
+  'utils.documents.preSinisterComplaint': 'Proof of pre-complaint',
+  'utils.documents.premiumSupportProof': 'Premium support documents',
+  'utils.documents.repairQuote': 'Repair quote',
+  'utils.documents.sinisterComplaint': 'Proof of complaint',
+  'utils.documents.sinisterQuote': 'Repair invoice',
+  'utils.documents.sinisterStatement': 'Sworn statement',
+  'utils.documents.supportBikeRentalInvoice': 'Support bike rental invoice',
+  'utils.documents.supportTransportationProof': 'Support transportation documents',
+  'utils.documents.userAddress': 'Proof of address',
+  'utils.documents.userIban': 'IBAN',
+  'utils.documents.userId': 'Identity document',
+  'utils.documents.vehicleInvoice': 'Original invoice of the bike',
+  'utils.documents.veligoInterventionReport': 'Veligo intervention report',
+  'utils.documents.veligoInvoiceToInsurer': 'Veligo invoice to insurer',
+  'utils.documents.veligoPaidFranchiseInvoice': 'Veligo paid franchise invoice',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Value {{ price }}€',

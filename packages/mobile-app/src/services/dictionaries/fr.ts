@@ -272,6 +272,47 @@ export const fr = {
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
 
+  // notifications: titles and texts of the in-app notifications
+  'notifications.appUpdate': "Découvrez les nouveautés de l'app.",
+  'notifications.batteryNotRemoved': "La batterie n'a pas été retirée de votre {{bikeBrand}} - {{bikeModel}}",
+  'notifications.bikeInvalidApicStatus':
+    "Votre {{bikeBrand}} - {{bikeModel}} a un statut APIC invalide. En cas de sinistre, vous devez déclarer l'état du vélo à votre opérateur de marquage.",
+  'notifications.bikeInvalidCode': 'Votre {{bikeBrand}} - {{bikeModel}} a un code de marquage invalide.',
+  'notifications.cardExpired': 'Votre carte a expiré. Cliquez ici pour la mettre à jour.',
+  'notifications.cardNoDefault': "Vous n'avez pas de carte par défaut. Cliquez ici pour en choisir une.",
+  'notifications.cardSoonExpired': 'Votre carte va bientôt expirer. Cliquez ici pour la mettre à jour.',
+  'notifications.claimClosed': 'Votre sinistre {{claimUniqId}} a été clôturé.',
+  'notifications.claimCreated': 'Votre sinistre {{claimUniqId}} a été créé.',
+  'notifications.claimPaid': 'Le sinistre {{claimUniqId}} a été payé.',
+  'notifications.claimQuoteValidated': 'Le devis de réparation du sinistre {{claimUniqId}} a été validé.',
+  'notifications.claimUserCheck': "Merci d'appeler le support au sujet de votre sinistre {{claimUniqId}}.",
+  'notifications.claimValidated': 'Le sinistre {{claimUniqId}} a été validé.',
+  'notifications.default': 'Du nouveau',
+  'notifications.docInformed': 'Nous avons besoin de plus d\'informations sur le document "{{docType}}".',
+  'notifications.docRejected': 'Votre document "{{docType}}" a été refusé.',
+  'notifications.invoiceUnpaid': 'Vous avez une facture impayée. Cliquez ici pour la régler.',
+  'notifications.plsAutoTerminated':
+    'Votre session "Zava Viza" avec votre {{bikeBrand}} - {{bikeModel}} a été terminée automatiquement.',
+  'notifications.policyCancelMonthEnd':
+    'Votre contrat pour votre {{bikeBrand}} - {{bikeModel}} sera résilié à la fin du paiement en cours.',
+  'notifications.policyCancelPeriodEnd':
+    'Votre contrat pour votre {{bikeBrand}} - {{bikeModel}} sera résilié à la fin de la période contractuelle.',
+  'notifications.policyRenewed': 'Votre contrat pour votre {{bikeBrand}} - {{bikeModel}} a été renouvelé.',
+  'notifications.policySuspended': 'Votre contrat pour votre {{bikeBrand}} - {{bikeModel}} a été suspendu.',
+  'notifications.policyTerminated': 'Votre contrat pour votre {{bikeBrand}} - {{bikeModel}} a été résilié.',
+  'notifications.title.appType': "Nouvelle version de l'app !",
+  'notifications.title.bike': 'Du nouveau sur votre vélo.',
+  'notifications.title.card': 'Il y a un problème avec votre carte.',
+  'notifications.title.claimType': 'Du nouveau sur votre sinistre.',
+  'notifications.title.docType': 'Du nouveau sur vos documents.',
+  'notifications.title.pls': 'Du nouveau sur votre session "Zava Viza".',
+  'notifications.title.policy': 'Du nouveau sur votre contrat.',
+  'notifications.title.unpaid': 'Il y a un problème avec vos paiements.',
+
+  // NotificationsScreen: the in-app notifications list
+  'NotificationsScreen.empty.subText': "Mis à jour à l'instant.",
+  'NotificationsScreen.empty.text': "Vous n'avez encore aucune notification.",
+
   // OfferScreenBottomBlockTransaction: the last purchase
   'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Votre dernière transaction',
   'OfferScreenBottomBlockTransaction.text.noTransactions': 'Aucune transaction',
@@ -440,6 +481,33 @@ export const fr = {
 
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/mois',
+
+  // utils: display names of the document kinds
+  'utils.documents.accessorieInvoice': "Facture d'accessoire",
+  'utils.documents.damagedBikePhoto': 'Photos du vélo endommagé',
+  'utils.documents.kbis': 'KBIS',
+  'utils.documents.lockInvoice': "Facture d'origine de l'antivol",
+  'utils.documents.markingCodeCertificate': 'Certificat de marquage',
+  'utils.documents.other': 'Autre',
+  'utils.documents.otherClaim': 'Autres documents liés au sinistre',
+  'utils.documents.otherPersonalLock': "Autres documents liés à l'antivol",
+  'utils.documents.otherVehicle': 'Autres documents liés au vélo',
+  'utils.documents.partnerKeyBatteryHandoverCertificate': 'Certificat de remise de la clé de batterie',
+  'utils.documents.preSinisterComplaint': 'Preuve de pré-plainte',
+  'utils.documents.premiumSupportProof': "Justificatifs d'assistance premium",
+  'utils.documents.repairQuote': 'Devis de réparation',
+  'utils.documents.sinisterComplaint': 'Preuve de dépôt de plainte',
+  'utils.documents.sinisterQuote': 'Facture de réparation',
+  'utils.documents.sinisterStatement': "Déclaration sur l'honneur",
+  'utils.documents.supportBikeRentalInvoice': 'Facture de location de vélo de remplacement',
+  'utils.documents.supportTransportationProof': 'Justificatifs de transport de remplacement',
+  'utils.documents.userAddress': 'Justificatif de domicile',
+  'utils.documents.userIban': 'RIB',
+  'utils.documents.userId': "Pièce d'identité",
+  'utils.documents.vehicleInvoice': "Facture d'origine du vélo",
+  'utils.documents.veligoInterventionReport': "Rapport d'intervention Veligo",
+  'utils.documents.veligoInvoiceToInsurer': "Facture Veligo à l'assureur",
+  'utils.documents.veligoPaidFranchiseInvoice': 'Facture de franchise payée Veligo',
 
   // VehiclesScreen
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
