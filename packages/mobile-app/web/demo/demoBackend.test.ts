@@ -410,14 +410,14 @@ describe('lock purchases', () => {
   });
 });
 
-test.each([
-  ['main', '/notifications/me?_limit=10&_sort=start_date:DESC', []],
-  ['main', '/users/me/favorites', []],
-] as const)('%s %s answers the signed-in user', async (name, path, expected) => {
-  const token: string = (await signIn()).body.jwt;
-  expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
-  expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
-});
+test.each([['main', '/users/me/favorites', []]] as const)(
+  '%s %s answers the signed-in user',
+  async (name, path, expected) => {
+    const token: string = (await signIn()).body.jwt;
+    expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
+    expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
+  },
+);
 
 test('the operator account has its own favourites, changed by id; an unknown lock is refused', async () => {
   const operator = await signIn(seed.operatorAccount.user.email, seed.operatorAccount.password);
@@ -462,4 +462,44 @@ test('the marking points are those inside the region', async () => {
   expect((await call(url)).body.map((point: { id: number }) => point.id)).toEqual([31]);
   expect((await call(url.replace('latitude-delta=0.005', 'latitude-delta=0.02'))).body).toHaveLength(2);
   expect((await call(`${backends.urls.main}/paravol-stations/near?lat=1`)).status).toBe(400);
+});
+
+test('notifications come newest first, ten at a time, and read-marking is kept', async () => {
+  const demo = await startDemoBackends();
+  try {
+    const token: string = (
+      await call(`${demo.urls.main}/auth/local`, {
+        method: 'POST',
+        body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+      })
+    ).body.jwt;
+    const first = await call(`${demo.urls.main}/notifications/me?_limit=10&_sort=start_date:DESC`, { token });
+    const second = await call(`${demo.urls.main}/notifications/me?_start=10&_limit=10&_sort=start_date:DESC`, {
+      token,
+    });
+    const ids = [...first.body, ...second.body].map((notification: { id: number }) => notification.id);
+    expect(first.body).toHaveLength(10);
+    expect(ids).toHaveLength(seed.account.notifications.length);
+    expect(new Set(ids).size).toBe(ids.length);
+    const dates = [...first.body, ...second.body].map(
+      (notification: { start_date: string }) => notification.start_date,
+    );
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(first.body.map((notification: { type: string }) => notification.type)).size).toBeGreaterThan(5);
+    expect((await call(`${demo.urls.main}/notifications/me`)).status).toBe(401);
+
+    const unread = first.body.filter((notification: { is_read: boolean }) => !notification.is_read);
+    await call(`${demo.urls.main}/notifications/me/read`, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ notifIds: unread.map((notification: { id: number }) => notification.id) }),
+    });
+    const again = await call(`${demo.urls.main}/notifications/me?_limit=10`, { token });
+    expect(again.body.every((notification: { is_read: boolean }) => notification.is_read)).toBe(true);
+    expect(demo.main.requests.filter(req => req.path === '/notifications/me/read')[0].body).toEqual({
+      notifIds: unread.map((notification: { id: number }) => notification.id),
+    });
+  } finally {
+    await demo.close();
+  }
 });

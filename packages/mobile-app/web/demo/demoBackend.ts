@@ -110,6 +110,16 @@ function bearer(req: RecordedRequest): string | null {
   return match ? match[1] : null;
 }
 
+/** The numbers in a page query ("_start=10&_limit=10&_sort=start_date:DESC"); the default is the newest ten. */
+function pageOf(query: string): { start: number; limit: number } {
+  const params = new URLSearchParams(query);
+  const number = (name: string, fallback: number) => {
+    const value = Number(params.get(name));
+    return params.has(name) && Number.isInteger(value) && value >= 0 ? value : fallback;
+  };
+  return { start: number('_start', 0), limit: Math.min(number('_limit', 10), 100) };
+}
+
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
@@ -263,11 +273,6 @@ export async function startDemoBackends(
     )
     .on(
       'GET',
-      '/notifications/me',
-      signedIn((_, account) => ({ json: account.notifications })),
-    )
-    .on(
-      'GET',
       '/users/me/favorites',
       signedIn((_, account) => ({ json: favoritesOf(account) })),
     )
@@ -318,6 +323,36 @@ export async function startDemoBackends(
       'GET',
       '/locks/recommendLock',
       signedIn(() => ({ json: { recommendationStatus: 'none', lock: null } })),
+    );
+
+  // Each account's in-app notifications, newest first, one page at a time; marking them read is kept.
+  type DemoNotification = { id: unknown; start_date: string; is_read?: boolean };
+  const notificationsOf = (account: DemoAccount) => account.notifications as DemoNotification[];
+  main
+    .on(
+      'GET',
+      '/notifications/me',
+      signedIn((req, account) => {
+        const { start, limit } = pageOf(req.query);
+        const newestFirst = [...notificationsOf(account)].sort(
+          (a, b) => Date.parse(b.start_date) - Date.parse(a.start_date),
+        );
+        return { json: newestFirst.slice(start, start + limit) };
+      }),
+    )
+    .on(
+      'PUT',
+      '/notifications/me/read',
+      signedIn((req, account) => {
+        const ids = field(req.body, 'notifIds');
+        const marked = new Set(Array.isArray(ids) ? ids : []);
+        for (const notification of notificationsOf(account)) {
+          if (marked.has(notification.id)) {
+            notification.is_read = true;
+          }
+        }
+        return { json: { ok: true } };
+      }),
     );
   lock.on(
     'POST',

@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+/** A session of the demo account, as the app keeps it after a sign-in, with the onboarding done. */
+async function startSignedIn(page: Page) {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
+  await page.goto(server.url);
+}
+
+const pageRequests = () =>
+  backends.main.requests.filter(req => req.method === 'GET' && req.path === '/notifications/me').map(req => req.query);
+
+const readMarkings = () =>
+  backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/notifications/me/read');
+
+/** The newest first, as the list shows them. */
+const byNewest = [...seed.account.notifications].sort((a, b) => Date.parse(b.start_date) - Date.parse(a.start_date));
+
+test('the notifications open grouped by day, the end of the list loads the next page, and leaving marks them read', async () => {
+  backends.reset();
+  // A card that expires soon: the start's card check loads the first page, and raises no prompt.
+  backends.data.account.stripeStatus = 'CARD_SOON_EXPIRED';
+  await inNewPage(browser, 'notifications', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByTestId('home-open-drawer').waitFor();
+    await expectEventually(() => pageRequests().length >= 1);
+    expect(pageRequests()[0]).toBe('_limit=10&_sort=start_date:DESC');
+
+    await openNotifications(page);
+    const list = page.getByTestId('notifications-list');
+    await list.waitFor();
+    await page.getByTestId(`notification-${byNewest[9].id}`).waitFor({ state: 'attached' });
+    expect(await page.getByTestId(`notification-${byNewest[10].id}`).count()).toBe(0);
+
+    // One header per local day, in French.
+    const days = await page.getByTestId('notifications-day').allTextContents();
+    expect(days.slice(0, 3)).toEqual(['30 décembre', '29 décembre', '27 décembre']);
+    expect(new Set(days).size).toBe(days.length);
+    expect(await page.getByTestId(`notification-${byNewest[0].id}`).textContent()).toContain(
+      'Le sinistre SIN-2026-0412 a été payé.',
+    );
+
+    // Scrolling to the end asks for the next ten.
+    await list.hover();
+    await page.mouse.wheel(0, 5_000);
+    await expectEventually(() => pageRequests().includes('_start=10&_limit=10&_sort=start_date:DESC'));
+    await page.getByTestId(`notification-${byNewest[byNewest.length - 1].id}`).waitFor({ state: 'attached' });
+
+    // Leaving by the back button marks the unread ones read, once.
+    await page.getByTestId('notifications-back').click();
+    await page.getByTestId('home-open-drawer').waitFor();
+    await expectEventually(() => readMarkings().length === 1);
+    const unread = byNewest.filter(notification => !notification.is_read).map(notification => notification.id);
+    expect(readMarkings()[0].body).toEqual({ notifIds: unread });
+    await page.waitForLoadState('networkidle');
+    expect(readMarkings()).toHaveLength(1);
+  });
+});
+
+/** Opens the notifications list from the drawer. */
+async function openNotifications(page: Page) {
+  await page.getByTestId('home-open-drawer').click();
+  await page.locator('button[href]', { hasText: 'DrawerNotifications' }).click();
+}
+
+/** Waits until `check` holds, polling, for at most `ms`. */
+async function expectEventually(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`Still not true after ${ms} ms: ${check}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
