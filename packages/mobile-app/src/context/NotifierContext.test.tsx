@@ -10,10 +10,10 @@ import { initialPermissionsState } from '../store/permissionsReducer';
 import type { RootState } from '../store/rootReducer';
 import { RESET_TOAST, type ToastState } from '../store/toastReducer';
 import { getUser } from '../store/user/accountActions';
-import { eve, eventually, freshPorts, settle, type Ports } from '../store/user/testing';
+import { eve, eventually, freshPorts, settle, type Ports } from '../testing/store';
 import type { User } from '../store/userTypes';
 import { fakeBackendsForTests } from '../testing/backends';
-import { fakeAppState, type AppStateEvents } from './testing/appStateEvents';
+import { fakeAppState, type AppStateEvents } from '../testing/appStateEvents';
 import { NotifierContext } from './NotifierContext';
 
 const backends = fakeBackendsForTests();

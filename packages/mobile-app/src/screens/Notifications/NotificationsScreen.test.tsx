@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute, renderApp, signedIn } from '../../navigation/testing/renderApp';
+import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
 import { changeLanguage } from '../../services/i18n';
 import { initialNotificationState, type Notification } from '../../store/notificationReducer';
