@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { KitIcon, type IconComponent } from './kit/KitIcon';
+import { Icon as MaterialIcon } from './Icon';
 import { KitIconButton } from './kit/KitIconButton';
 import {
   KitPopover,
@@ -14,8 +14,8 @@ import { resolveSpace, type SpaceToken } from './theme/tokens';
 import { Text } from './Text';
 
 export interface UiPopoverProps {
-  /** the icon font */
-  as?: IconComponent;
+  /** the icon font: a component drawing the glyph `name` at `size` in `color` */
+  as?: ComponentType<{ name: any; size?: number; color?: string }>;
   /** the icon */
   name: string;
   color?: string;
@@ -31,7 +31,7 @@ export interface UiPopoverProps {
 
 /** A small icon that opens an information bubble with a title and a text. */
 export function UiPopover({
-  as: Icon = KitIcon,
+  as: Icon = MaterialIcon,
   name,
   color,
   iconMb = 4,

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useState, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
-import { KitIcon } from './KitIcon';
+import { Icon } from '../Icon';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
 
 // The kit's accordion: items that open and close on a press of their summary row.
@@ -68,7 +68,7 @@ export function KitAccordionSummary({
 /** The open/close chevron of an item. */
 export function KitAccordionIcon({ color, size = 24 }: { color?: string; size?: number }) {
   const { isOpen } = useAccordionItem();
-  return <KitIcon name={isOpen ? 'expand-less' : 'expand-more'} color={color} size={size} />;
+  return <Icon name={isOpen ? 'expand-less' : 'expand-more'} color={color} size={size} />;
 }
 
 /** The content of an item, shown only while it is open. */

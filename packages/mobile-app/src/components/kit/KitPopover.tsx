@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useState, type PropsWithChildren, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
-import { KitIcon } from './KitIcon';
+import { Icon } from '../Icon';
 import { KitIconButton } from './KitIconButton';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
 
@@ -88,7 +88,7 @@ export function KitPopoverCloseButton({
       zIndex={1}
       {...props}
       onPress={close}
-      icon={<KitIcon name="close" size={points} color={color} />}
+      icon={<Icon name="close" size={points} color={color} />}
     />
   );
 }

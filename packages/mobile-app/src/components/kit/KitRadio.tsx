@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
-import { KitIcon } from './KitIcon';
+import { Icon } from '../Icon';
 import { KitText, type KitTextProps } from './KitText';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
 
@@ -63,7 +63,7 @@ export function KitRadio({
       disabled={isDisabled}
       onPress={() => group?.onChange(value)}
       style={[styles.radio, isDisabled ? styles.disabled : null, style]}>
-      <KitIcon
+      <Icon
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         color={`${colorScheme}.base`}
         size={22}

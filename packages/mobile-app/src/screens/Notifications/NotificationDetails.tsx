@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getTypedNotificationData, type TypedNotificationData } from '@kordavin/api-client';
-import { KitIcon } from '../../components/kit/KitIcon';
+import { Icon, type IconName } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { resolveColor } from '../../components/theme/tokens';
@@ -17,7 +17,7 @@ const PRIORITY_COLORS: Record<string, { background: string; icon: string; border
 };
 
 /** The icon of a notification: the first rule that applies. */
-export function notificationIcon(notification: Pick<Notification, 'type' | 'priority'>): string {
+export function notificationIcon(notification: Pick<Notification, 'type' | 'priority'>): IconName {
   const type = String(notification.type ?? '');
   if (notification.priority !== 'LOW') {
     return 'report-problem';
@@ -79,7 +79,7 @@ export const NotificationDetails = memo(function NotificationRow({
         },
       ]}>
       <View>
-        <KitIcon
+        <Icon
           testID={`notification-${notification.id}-icon`}
           name={notificationIcon(notification)}
           size={22}
@@ -87,7 +87,7 @@ export const NotificationDetails = memo(function NotificationRow({
         />
         {notification.is_read ? null : (
           <View style={styles.unread}>
-            <KitIcon testID={`notification-${notification.id}-unread`} name="circle" size={8} color="primary.base" />
+            <Icon testID={`notification-${notification.id}-unread`} name="circle" size={8} color="primary.base" />
           </View>
         )}
       </View>

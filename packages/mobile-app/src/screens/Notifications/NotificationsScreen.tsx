@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TypedNotificationData } from '@kordavin/api-client';
-import { KitIcon } from '../../components/kit/KitIcon';
+import { Icon } from '../../components/Icon';
 import { ListSeparator } from '../../components/ListSeparator';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -40,7 +40,7 @@ function EmptyNotifications() {
   return (
     <View testID="notifications-empty" style={styles.empty}>
       <View style={styles.illustration}>
-        <KitIcon name="notifications-none" size={160} color="secondary.light" />
+        <Icon name="notifications-none" size={160} color="secondary.light" />
       </View>
       <Text fontFamily="semi" fontSize={16} textAlign="center">
         {t('NotificationsScreen.empty.text', 'You do not have any notifications yet.')}
