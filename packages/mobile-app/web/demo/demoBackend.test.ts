@@ -465,7 +465,7 @@ test('the marking points are those inside the region', async () => {
 });
 
 test('notifications come newest first, ten at a time, and read-marking is kept', async () => {
-  const demo = await startDemoBackends();
+  const demo = await startDemoBackends(seed as DemoFixture, { pageOrigin: ORIGIN });
   try {
     const token: string = (
       await call(`${demo.urls.main}/auth/local`, {

@@ -15,6 +15,7 @@ beforeAll(async () => {
     lockApiUrl: backends.urls.lock,
     insuranceApiUrl: backends.urls.insurance,
   });
+  backends.allowOrigin(new URL(server.url).origin);
   browser = await launchBrowser();
 });
 
