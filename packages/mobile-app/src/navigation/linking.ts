@@ -175,7 +175,7 @@ export const browserScreens = {
       },
       DrawerNotifications: {
         path: 'notifications',
-        screens: { Notifications: '', Billing: 'billing', PLSessionHistoryMenu: 'personal-lock-session' },
+        screens: { Notifications: '', Billing: 'billing', PLSessionHistoryMenu: 'personal-lock-session/:plsId' },
       },
       DrawerHelpAndContact: { path: 'help', screens: { HelpAndContact: '' } },
       DrawerAuth: {

@@ -114,7 +114,8 @@ export type InsuranceClaimStackParamList = {
 export type NotificationsStackParamList = {
   Notifications: undefined;
   Billing: undefined;
-  PLSessionHistoryMenu: undefined;
+  /** one Zava Viza session */
+  PLSessionHistoryMenu: { plsId: number | string };
 };
 
 export type HelpAndContactStackParamList = {

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TypedNotificationData } from '@kordavin/api-client';
 import { Icon } from '../../components/Icon';
 import { ListSeparator } from '../../components/ListSeparator';
@@ -8,6 +8,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme/ThemeContext';
 import { useVersion } from '../../hooks/useVersion';
+import type { AreaNavigation } from '../../navigation/types';
 import { dateLib } from '../../services/dateLib';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -56,7 +57,7 @@ function EmptyNotifications() {
 export function NotificationsScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation<'DrawerNotifications', 'Notifications'>>();
   const notifications = useAppSelector(state => state.notificationReducer.notifications);
   const isLoading = useAppSelector(state => state.notificationReducer.isLoading);
   const { handleOpenStore } = useVersion();
@@ -99,7 +100,7 @@ export function NotificationsScreen() {
           break;
         case 'NotificationsPlsData':
           if (data.plsId != null && data.plsId !== '') {
-            navigation.navigate('PLSessionHistoryMenu', { plsId: data.plsId });
+            navigation.navigate('PLSessionHistoryMenu', { plsId: data.plsId as number | string });
           }
           break;
         default:
