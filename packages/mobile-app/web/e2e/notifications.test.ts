@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 let backends: DemoBackends;
@@ -72,6 +73,7 @@ test('the notifications open grouped by day, the end of the list loads the next 
     expect(await page.getByTestId(`notification-${byNewest[0].id}`).textContent()).toContain(
       'Le sinistre SIN-2026-0412 a été payé.',
     );
+    await expectAccessible(page, 'the notifications list');
 
     // Scrolling to the end asks for the next ten.
     await list.hover();
