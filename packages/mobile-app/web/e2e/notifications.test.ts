@@ -37,8 +37,9 @@ async function startSignedIn(page: Page) {
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // the first-run permissions prompt has come already
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
-  await page.goto(server.url);
 }
 
 const pageRequests = () =>
@@ -56,11 +57,9 @@ test('the notifications open grouped by day, the end of the list loads the next 
   backends.data.account.stripeStatus = 'CARD_SOON_EXPIRED';
   await inNewPage(browser, 'notifications', async ({ page }) => {
     await startSignedIn(page);
-    await page.getByTestId('home-open-drawer').waitFor();
+    await openNotifications(page);
     await expectEventually(() => pageRequests().length >= 1);
     expect(pageRequests()[0]).toBe('_limit=10&_sort=start_date:DESC');
-
-    await openNotifications(page);
     const list = page.getByTestId('notifications-list');
     await list.waitFor();
     await page.getByTestId(`notification-${byNewest[9].id}`).waitFor({ state: 'attached' });
@@ -83,7 +82,7 @@ test('the notifications open grouped by day, the end of the list loads the next 
 
     // Leaving by the back button marks the unread ones read, once.
     await page.getByTestId('notifications-back').click();
-    await page.getByTestId('home-open-drawer').waitFor();
+    await page.waitForURL(url => new URL(url).pathname === '/');
     await expectEventually(() => readMarkings().length === 1);
     const unread = byNewest.filter(notification => !notification.is_read).map(notification => notification.id);
     expect(readMarkings()[0].body).toEqual({ notifIds: unread });
@@ -92,10 +91,9 @@ test('the notifications open grouped by day, the end of the list loads the next 
   });
 });
 
-/** Opens the notifications list from the drawer. */
+/** Opens the notifications list by its address, as a bookmark or a typed address does. */
 async function openNotifications(page: Page) {
-  await page.getByTestId('home-open-drawer').click();
-  await page.locator('button[href]', { hasText: 'DrawerNotifications' }).click();
+  await page.goto(new URL('notifications', server.url).href);
 }
 
 /** Waits until `check` holds, polling, for at most `ms`. */
