@@ -53,13 +53,15 @@ const byNewest = [...seed.account.notifications].sort((a, b) => Date.parse(b.sta
 
 test('the notifications open grouped by day, the end of the list loads the next page, and leaving marks them read', async () => {
   backends.reset();
-  // A card that expires soon: the start's card check loads the first page, and raises no prompt.
-  backends.data.account.stripeStatus = 'CARD_SOON_EXPIRED';
   await inNewPage(browser, 'notifications', async ({ page }) => {
     await startSignedIn(page);
-    await openNotifications(page);
+    await page.goto(server.url);
+    // The home map asks for the first page as it gains focus; its bell opens the list.
+    await page.getByTestId('home-map').waitFor();
     await expectEventually(() => pageRequests().length >= 1);
     expect(pageRequests()[0]).toBe('_limit=10&_sort=start_date:DESC');
+    await page.getByTestId('notifications-unread-icon').waitFor();
+    await page.getByTestId('main-stack-navigator-home-layer').click();
     const list = page.getByTestId('notifications-list');
     await list.waitFor();
     await page.getByTestId(`notification-${byNewest[9].id}`).waitFor({ state: 'attached' });
@@ -82,7 +84,7 @@ test('the notifications open grouped by day, the end of the list loads the next 
 
     // Leaving by the back button marks the unread ones read, once.
     await page.getByTestId('notifications-back').click();
-    await page.waitForURL(url => new URL(url).pathname === '/');
+    await page.getByTestId('home-map').waitFor();
     await expectEventually(() => readMarkings().length === 1);
     const unread = byNewest.filter(notification => !notification.is_read).map(notification => notification.id);
     expect(readMarkings()[0].body).toEqual({ notifIds: unread });
@@ -90,11 +92,6 @@ test('the notifications open grouped by day, the end of the list loads the next 
     expect(readMarkings()).toHaveLength(1);
   });
 });
-
-/** Opens the notifications list by its address, as a bookmark or a typed address does. */
-async function openNotifications(page: Page) {
-  await page.goto(new URL('notifications', server.url).href);
-}
 
 /** Waits until `check` holds, polling, for at most `ms`. */
 async function expectEventually(check: () => boolean, ms = 10_000) {
