@@ -56,6 +56,10 @@ async function openList(notifications: Notification[] | null): Promise<App> {
   return app;
 }
 
+/** The requests of the list itself: the home map asks for the newest page (no query of its own) as it gains focus. */
+const listRequests = () =>
+  backends.main.requests.filter(req => !(req.path === '/notifications/me' && !req.query.includes('_start=')));
+
 const readMarkings = () =>
   backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/notifications/me/read');
 
@@ -75,7 +79,8 @@ describe('the list', () => {
     expect(screen.getByText('You do not have any notifications yet.')).toBeTruthy();
     expect(screen.getByText('Updated just now.')).toBeTruthy();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
-    expect(backends.main.requests).toEqual([]);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(listRequests()).toEqual([]);
   });
 
   test.each([
@@ -86,8 +91,8 @@ describe('the list', () => {
     const held = Array.from({ length: 10 }, () => notice('CARD_EXPIRED'));
     await openList(local ? [appUpdate(), ...held] : held);
     await fireEvent(screen.getByTestId('notifications-list'), 'endReached');
-    await waitFor(() => expect(backends.main.requests).toHaveLength(1));
-    expect(backends.main.requests[0]).toMatchObject({
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(listRequests()[0]).toMatchObject({
       method: 'GET',
       path: '/notifications/me',
       query: '_start=10&_limit=10&_sort=start_date:DESC',
