@@ -4,6 +4,7 @@ import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
 import { AccountScreen } from '../screens/Account/AccountScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
+import { UpdateLock } from '../screens/Equipment/UpdateLock';
 import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { AccountStackParamList, DrawerAreaProps } from './types';
@@ -40,7 +41,7 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'RouteDetail', title: menu.MENU_ROUTE_DETAILS },
         { name: 'Vehicles', component: VehiclesScreen, title: menu.MENU_EQUIPMENT },
         { name: 'CreateOrUpdateVehicle', title: menu.MENU_VEHICLES },
-        { name: 'CreateOrUpdateLock', title: menu.MENU_PERSONAL_LOCK },
+        { name: 'CreateOrUpdateLock', component: UpdateLock, title: menu.MENU_PERSONAL_LOCK },
         { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
         { name: 'DocumentsDetails', title: menu.MENU_DOCUMENTS },
       ])}

@@ -2,6 +2,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { OwnLock } from '../screens/Equipment/equipmentRecords';
+import type { InsurancePolicy } from '../screens/Insurance/policyRules';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
@@ -49,7 +51,8 @@ export type AccountStackParamList = {
   RouteDetail: undefined;
   Vehicles: undefined;
   CreateOrUpdateVehicle: undefined;
-  CreateOrUpdateLock: undefined;
+  /** edits `lock`; creates a lock without it (a reloaded page has no record) */
+  CreateOrUpdateLock: { lock?: OwnLock } | undefined;
   Cancellation: undefined;
   DocumentsDetails: undefined;
 };
@@ -69,7 +72,7 @@ export type InsuranceStackParamList = {
   LockCompatibility: undefined;
   InsuranceInvoices: undefined;
   InsuranceTunnel: undefined;
-  InsuredVehicle: undefined;
+  InsuredVehicle: { selectedPolicy?: InsurancePolicy } | undefined;
   CheckUnpaidPolicy: undefined;
   Cancellation: undefined;
   InsuranceDocuments: undefined;

@@ -14,6 +14,27 @@ export const en: Dictionary = {
   'AccountScreen.button.notifications': 'Notifications',
   'AccountScreen.button.security': 'Password and security',
 
+  // AddBikeForm: the bike fields of the bike screen and the insurance tunnel
+  'AddBikeForm.inputText.2decimal': 'The amount must have at most 2 decimals.',
+  'AddBikeForm.inputText.bicycodePlaceholder': 'Identification number',
+  'AddBikeForm.inputText.pricePlaceholder': 'Value of the bike ATI (€)',
+  'AddBikeForm.inputText.purchaseDatePlaceholder': 'Purchase date',
+  'AddBikeForm.popover.fnuciCodeInfoText':
+    'The marking number is an identifier of 10 or 12 alphanumeric characters placed on the frame of the bike (except in special circumstances). This is mandatory and will be requested in the event of a claim.',
+  'AddBikeForm.popover.fnuciCodeInfoTitle': 'Information',
+  'AddBikeForm.popover.purchaseDateInfoText': 'Bikes older than 5 years are not insurable.',
+  'AddBikeForm.popover.purchaseDateInfoTitle': 'Information',
+  'AddBikeForm.text.bikeName': 'Bike name',
+  'AddBikeForm.text.err.bicycode':
+    'The Bicycode must be between 5 and 20 characters long and contain only letters and numbers',
+  'AddBikeForm.text.fnuciCode': 'FNUCI code',
+  'AddBikeForm.text.price': 'Price',
+  'AddBikeForm.text.purchaseDate': 'Purchase date',
+
+  // AddLockStep: the buttons of the own-lock screen
+  'AddLockStep.Button.DeleteLock': 'Delete lock',
+  'AddLockStep.Button.SaveLock': 'Save lock',
+
   // AddressInput: the address field and its suggestions
   'AddressInput.AutoCompleteInput.Message': 'You can enter your address manually',
   'AddressInput.AutoCompleteInput.PlaceHolder': 'Address, Street, City, Zipcode',
@@ -44,6 +65,35 @@ export const en: Dictionary = {
   'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
+
+  // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
+  'BikeAndLockAutocomplete.text.bikeBrand': 'Bike brand',
+  'BikeAndLockAutocomplete.text.bikeModel': 'Bike model',
+  'BikeAndLockAutocomplete.text.brand': 'Brand',
+  'BikeAndLockAutocomplete.text.checkRequirements':
+    'Your lock is not on the list of those identified as approved. You can therefore fill in the model manually. Check beforehand that it meets the requirements in our insurance conditions',
+  'BikeAndLockAutocomplete.text.fillMarkManually': 'You can fill in the mark manually',
+  'BikeAndLockAutocomplete.text.fillModelManually': 'You can fill in the model manually',
+  'BikeAndLockAutocomplete.text.lockBrand': 'Lock brand',
+  'BikeAndLockAutocomplete.text.lockModel': 'Lock model',
+  'BikeAndLockAutocomplete.text.model': 'Model',
+  'BikeAndLockAutocomplete.text.newModel': "We do not recognize this model. Are you sure it's not the",
+  'BikeAndLockAutocomplete.text.veligoBikeWarning':
+    'If you own a Veligo bike, it is not possible to insure it other than through the Veligo platform.',
+
+  // BikeInfosForm: the missing bike information form
+  'BikeInfosForm.inputText.accessoriesValue': 'Value of the accessories (€)',
+  'BikeInfosForm.inputText.purchaseDate': 'Purchase date',
+  'BikeInfosForm.inputText.valueBike': 'Value of the bike (€)',
+  'BikeInfosForm.label.accessoriesValue': 'Accessories Price',
+  'BikeInfosForm.label.price': 'Price',
+  'BikeInfosForm.text.totalPriceGreater10000Message':
+    'The total value of the bike and accessories must not exceed 10,000€',
+
+  // BikeInfosRequiredPoliciesList: the insured bikes whose information is missing
+  'BikeInfosRequiredPoliciesList.bike': 'Bike N°{{bikeNumber}}',
+  'BikeInfosRequiredPoliciesList.button': 'Complete the information',
+  'BikeInfosRequiredPoliciesList.insured': 'Insured since the {{policyDate}}',
 
   // BikeSinisterReport: incidents about the bike during a shared-lock session
   'BikeSinisterReport.BikeDammaged.answer':
@@ -182,6 +232,14 @@ export const en: Dictionary = {
   'ImagePicker.button.cancel': 'Cancel',
   'ImagePicker.button.chooseFromLibrary': 'Choose from library',
   'ImagePicker.button.takePicture': 'Take picture',
+
+  // InfosrequiredPoliciesModal: the missing bike information prompt
+  'InfosrequiredPoliciesModal.multiplePolicies.text':
+    "We're delighted to welcome you ! Unfortunately, we're missing some information about your bikes, can you fill in the details?",
+  'InfosrequiredPoliciesModal.onePolicy.text':
+    "We're delighted to welcome you via our partner {{partner}}! Unfortunately, we're missing some information about the bike you insured on {{policyDate}}, can you fill in the details?",
+  'InfosrequiredPoliciesModal.text': 'I will do it later',
+  'InfosrequiredPoliciesModal.title': '{{name}}, Welcome to Kordavin !',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
@@ -476,6 +534,12 @@ export const en: Dictionary = {
   'UnauthenticatedDrawer.text.help': 'Help',
   'UnauthenticatedDrawer.text.insurance': 'Insurance',
 
+  // UpdateLock: the own-lock screen
+  'UpdateLock.Button.Update': 'Update',
+  'UpdateLock.text.bikeIsAssured': 'This lock has been used to insure a bike so it can not be modified.',
+  'UpdateLock.text.bikeIsAssuredNoPicture': 'This lock has been used to insure a bike, you only can add a photo.',
+  'UpdateLock.text.lockInvoice': 'I have the purchase invoice for the lock (required)',
+
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/month',
 
@@ -507,6 +571,7 @@ export const en: Dictionary = {
   'utils.documents.veligoPaidFranchiseInvoice': 'Veligo paid franchise invoice',
 
   // VehiclesScreen
+  'VehiclesScreen.button.documents': 'See documents',
   'VehiclesScreen.text.price': 'Value {{ price }}€',
 
   // VersionScreen: the version modal

@@ -10,6 +10,27 @@ export const fr = {
   'AccountScreen.button.notifications': 'Notifications',
   'AccountScreen.button.security': 'Mot de passe et sécurité',
 
+  // AddBikeForm: the bike fields of the bike screen and the insurance tunnel
+  'AddBikeForm.inputText.2decimal': 'Le montant doit avoir 2 décimal maximum.',
+  'AddBikeForm.inputText.bicycodePlaceholder': 'Numéro d’identification',
+  'AddBikeForm.inputText.pricePlaceholder': 'Valeur du vélo (€)',
+  'AddBikeForm.inputText.purchaseDatePlaceholder': 'Date d’achat',
+  'AddBikeForm.popover.fnuciCodeInfoText':
+    'Le numéro de marquage est un identifiant FNUCI de 10 ou 12 caractères alphanumériques placé sur le cadre du vélo (sauf cas particuliers).',
+  'AddBikeForm.popover.fnuciCodeInfoTitle': 'Information',
+  'AddBikeForm.popover.purchaseDateInfoText': 'Les vélos de plus de 5 ans ne sont pas assurables.',
+  'AddBikeForm.popover.purchaseDateInfoTitle': 'Information',
+  'AddBikeForm.text.bikeName': 'Nom du vélo',
+  'AddBikeForm.text.err.bicycode':
+    'Le numéro de marquage doit comporter entre 5 et 20 caractères et ne contenir que des lettres et des chiffres.',
+  'AddBikeForm.text.fnuciCode': 'Identification du vélo',
+  'AddBikeForm.text.price': 'Prix',
+  'AddBikeForm.text.purchaseDate': "Date d'achat",
+
+  // AddLockStep: the buttons of the own-lock screen
+  'AddLockStep.Button.DeleteLock': 'Supprimer le cadenas',
+  'AddLockStep.Button.SaveLock': "Enregistrer l'antivol",
+
   // AddressInput: the address field and its suggestions
   'AddressInput.AutoCompleteInput.Message': 'Vous pouvez saisir votre adresse manuellement',
   'AddressInput.AutoCompleteInput.PlaceHolder': 'Adresse, rue, ville, code postal',
@@ -42,6 +63,36 @@ export const fr = {
   'BikeAlertToast.Text.WeSawMovement': 'Nous avons détecté du mouvement sur le Kordavin à',
   'BikeAlertToast.Text.YouCanReportIncident':
     'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
+
+  // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
+  'BikeAndLockAutocomplete.text.bikeBrand': 'Marque du vélo',
+  'BikeAndLockAutocomplete.text.bikeModel': 'Modèle du vélo',
+  'BikeAndLockAutocomplete.text.brand': 'Marque',
+  'BikeAndLockAutocomplete.text.checkRequirements':
+    "Votre cadenas ne figure pas sur la liste de celles identifiées comme approuvées. Vous pouvez donc remplir le modèle manuellement. Vérifiez au préalable qu'elle répond aux exigences de nos conditions d'assurance",
+  'BikeAndLockAutocomplete.text.fillMarkManually': 'Vous pouvez remplir la marque manuellement',
+  'BikeAndLockAutocomplete.text.fillModelManually': 'Vous pouvez remplir le modèle manuellement',
+  'BikeAndLockAutocomplete.text.lockBrand': "Marque de l'antivol",
+  'BikeAndLockAutocomplete.text.lockModel': "Modèle de l'antivol",
+  'BikeAndLockAutocomplete.text.model': 'Modèle',
+  'BikeAndLockAutocomplete.text.newModel':
+    "Nous ne reconnaissons pas ce modèle de vélo. Êtes-vous sûr·e qu'il ne s'agit pas du",
+  'BikeAndLockAutocomplete.text.veligoBikeWarning':
+    "Si vous possédez un vélo Véligo, il n'est pas possible de l'assurer autrement que via la plateforme Véligo.",
+
+  // BikeInfosForm: the missing bike information form
+  'BikeInfosForm.inputText.accessoriesValue': 'Valeur des accessoires',
+  'BikeInfosForm.inputText.purchaseDate': "Date d'achat",
+  'BikeInfosForm.inputText.valueBike': 'Valeur du vélo (€)',
+  'BikeInfosForm.label.accessoriesValue': 'Prix des accessoires',
+  'BikeInfosForm.label.price': 'Prix',
+  'BikeInfosForm.text.totalPriceGreater10000Message':
+    'La valeur totale du vélo et des accessoires ne peut excéder 10 000€',
+
+  // BikeInfosRequiredPoliciesList: the insured bikes whose information is missing
+  'BikeInfosRequiredPoliciesList.bike': 'Vélo n°{{bikeNumber}}',
+  'BikeInfosRequiredPoliciesList.button': 'Compléter les informations',
+  'BikeInfosRequiredPoliciesList.insured': 'Assuré depuis le {{policyDate}}',
 
   // BikeSinisterReport: incidents about the bike during a shared-lock session
   'BikeSinisterReport.BikeDammaged.answer':
@@ -182,6 +233,14 @@ export const fr = {
   'ImagePicker.button.cancel': 'Annuler',
   'ImagePicker.button.chooseFromLibrary': 'Choisir dans la galerie',
   'ImagePicker.button.takePicture': 'Prendre une photo',
+
+  // InfosrequiredPoliciesModal: the missing bike information prompt
+  'InfosrequiredPoliciesModal.multiplePolicies.text':
+    'Nous sommes ravis de vous accueillir ! Malheureusement, il nous manque des informations sur vos vélos, pouvez-vous les compléter ?',
+  'InfosrequiredPoliciesModal.onePolicy.text':
+    'Nous sommes ravis de vous accueillir via notre partenaire {{partner}} ! Malheureusement, il nous manque des informations sur le vélo que vous avez assuré le {{policyDate}}, pouvez-vous les compléter ?',
+  'InfosrequiredPoliciesModal.text': 'Je le ferai plus tard',
+  'InfosrequiredPoliciesModal.title': '{{name}}, bienvenue chez Kordavin !',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
@@ -479,6 +538,13 @@ export const fr = {
   'UnauthenticatedDrawer.text.help': 'Aide',
   'UnauthenticatedDrawer.text.insurance': 'Assurance',
 
+  // UpdateLock: the own-lock screen
+  'UpdateLock.Button.Update': 'Modifier',
+  'UpdateLock.text.bikeIsAssured': 'Ce cadenas est lié à une asurance en cours et ne peut donc être modifié.',
+  'UpdateLock.text.bikeIsAssuredNoPicture':
+    'Cet antivol est lié à une assurance ou un dossier de sinistre et\nne peut donc être modifié, mais vous pouvez ajouter une photo.',
+  'UpdateLock.text.lockInvoice': "J'ai la facture d'origine de mon antivol",
+
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/mois',
 
@@ -510,6 +576,7 @@ export const fr = {
   'utils.documents.veligoPaidFranchiseInvoice': 'Facture de franchise payée Veligo',
 
   // VehiclesScreen
+  'VehiclesScreen.button.documents': 'Voir les documents',
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
 
   // VersionScreen: the version modal
