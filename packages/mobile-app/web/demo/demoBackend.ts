@@ -9,6 +9,7 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
+import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import seed from './fixture.json';
 
@@ -416,6 +417,8 @@ export async function startDemoBackends(
       signedIn(() => ({ json: list })),
     );
   }
+
+  addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
 
   const servers = [backends.main, backends.lock, backends.insurance, addressSearch];
   return {

@@ -63,13 +63,22 @@ export function UpdateLock({ route, navigation }: AreaScreenProps<'DrawerAccount
   });
   const { isValid } = form.formState;
 
+  // Back one screen; a page opened at its own address has none, and shows the equipment list instead.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Vehicles');
+    }
+  }, [navigation]);
+
   useFocusEffect(
     useCallback(() => {
       if (goBack) {
         dispatch(resetGoBack());
-        navigation.goBack();
+        leave();
       }
-    }, [goBack, dispatch, navigation]),
+    }, [goBack, dispatch, leave]),
   );
 
   useEffect(
@@ -104,7 +113,7 @@ export function UpdateLock({ route, navigation }: AreaScreenProps<'DrawerAccount
     }
     dispatch(deletePersonalLock(lock.id));
     dispatch(resetGoBack());
-    navigation.goBack();
+    leave();
   };
 
   const canSave = isValid && hasInvoice;

@@ -1,0 +1,188 @@
+// The demo's bikes and own locks, and the bike and lock model catalogue. Each account gets its own bikes and
+// locks, copied from the seed at its first request; a photo sent for one is kept as a data address, so it shows
+// on the next visit.
+import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type seed from './fixture.json';
+
+type Equipment = (typeof seed)['equipment'];
+type Entry = { brand: string; model: string };
+type Owned = Record<string, unknown> & { id: number };
+
+interface Router {
+  on(method: string, pattern: string, handler: Handler): Router;
+}
+
+/** The signed-in account a route answers. */
+export interface EquipmentAccount {
+  user: Record<string, unknown>;
+}
+
+type AccountHandler = (req: RecordedRequest, account: EquipmentAccount) => ReturnType<Handler>;
+
+const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
+
+/** Lower case letters and digits only, so "B'Twin" and "btwin" meet. */
+const plain = (text: unknown) =>
+  String(text ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9]/g, '');
+
+const brandsOf = (entries: Entry[]) => [...new Set(entries.map(entry => entry.brand))].map(brand => ({ brand }));
+
+const ofBrand = (entries: Entry[], brand: string) =>
+  entries.filter(entry => entry.brand.toLowerCase() === brand.toLowerCase()).map(entry => ({ ...entry }));
+
+/** The catalogue entry closest to a typed pair: same brand and a model that holds the typed one or is held by it. */
+function closest(entries: Entry[], brand: string, model: string): Entry | null {
+  const typedBrand = plain(brand);
+  const typedModel = plain(model);
+  const sameBrand = entries.filter(
+    entry => plain(entry.brand) === typedBrand || plain(entry.brand).startsWith(typedBrand.slice(0, 3)),
+  );
+  return (
+    sameBrand.find(entry => plain(entry.model).includes(typedModel) || typedModel.includes(plain(entry.model))) ?? null
+  );
+}
+
+const fields = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** The multipart photo as a data address, or null without one. */
+function photoAddress(req: RecordedRequest): string | null {
+  const part = req.parts?.find(candidate => candidate.name === 'photo');
+  const bytes = part?.data ?? (part?.value !== undefined ? Buffer.from(part.value) : undefined);
+  return bytes && bytes.length > 0
+    ? `data:${part?.contentType ?? 'image/jpeg'};base64,${bytes.toString('base64')}`
+    : null;
+}
+
+/**
+ * Adds the catalogue to the main back-end and each account's bikes and own locks to the insurance back-end;
+ * a bike update also reaches the policies that insure it.
+ */
+export function addEquipmentRoutes(
+  main: Router,
+  insurance: Router,
+  seed: Equipment,
+  policies: unknown[],
+  signedIn: (handler: AccountHandler) => Handler,
+): void {
+  const { bikeCatalogue, lockCatalogue } = seed;
+  const owned = new Map<unknown, { vehicles: Owned[]; personalLocks: Owned[] }>();
+  const ownedBy = (account: EquipmentAccount) => {
+    let records = owned.get(account.user.id);
+    if (!records) {
+      records = structuredClone({ vehicles: seed.vehicles, personalLocks: seed.personalLocks }) as {
+        vehicles: Owned[];
+        personalLocks: Owned[];
+      };
+      owned.set(account.user.id, records);
+    }
+    return records;
+  };
+  let nextId = 100;
+
+  main
+    .on('GET', '/bike-models/brands', () => ({ json: brandsOf(bikeCatalogue) }))
+    .on('GET', '/bike-models/modelsByBrand/:brand', req => ({ json: ofBrand(bikeCatalogue, req.params.brand) }))
+    .on('GET', '/bike-models/publicSuggestionByBrandAndModel/:brand/:model', req => {
+      const found = closest(bikeCatalogue, req.params.brand, req.params.model);
+      return { json: found ? { suggested_brand: found.brand, suggested_model: found.model } : {} };
+    })
+    .on('GET', '/lock-models/brands', () => ({ json: brandsOf(lockCatalogue) }))
+    .on('GET', '/lock-models/modelsByBrand/:brand', req => ({ json: ofBrand(lockCatalogue, req.params.brand) }));
+
+  const find = (list: Owned[], id: string) => list.find(record => String(record.id) === id);
+
+  insurance
+    .on(
+      'GET',
+      '/vehicles/me',
+      signedIn((_, account) => ({ json: ownedBy(account).vehicles.filter(bike => !bike.deleted) })),
+    )
+    .on(
+      'PUT',
+      '/vehicles/:id',
+      signedIn((req, account) => {
+        const bike = find(ownedBy(account).vehicles, req.params.id);
+        if (!bike) {
+          return notFound;
+        }
+        Object.assign(bike, fields(req.body), { id: bike.id });
+        for (const policy of policies as Record<string, unknown>[]) {
+          if (String(policy.vehicle) === String(bike.id)) {
+            policy.vehicle_object = structuredClone(bike);
+          }
+        }
+        return { json: bike };
+      }),
+    )
+    .on(
+      'POST',
+      '/vehicles/:id/uploadPhoto',
+      signedIn((req, account) => {
+        const bike = find(ownedBy(account).vehicles, req.params.id);
+        const picture = photoAddress(req);
+        if (!bike || !picture) {
+          return notFound;
+        }
+        bike.picture = picture;
+        return { json: bike };
+      }),
+    )
+    .on(
+      'GET',
+      '/personal-locks/me',
+      signedIn((_, account) => ({ json: ownedBy(account).personalLocks })),
+    )
+    .on(
+      'POST',
+      '/personal-locks',
+      signedIn((req, account) => {
+        const { brand, model } = fields(req.body);
+        const created: Owned = { id: nextId++, brand, model, picture: null, documents: [] };
+        ownedBy(account).personalLocks.push(created);
+        return { json: created };
+      }),
+    )
+    .on(
+      'PUT',
+      '/personal-locks/:id',
+      signedIn((req, account) => {
+        const lock = find(ownedBy(account).personalLocks, req.params.id);
+        if (!lock) {
+          return notFound;
+        }
+        const { brand, model } = fields(req.body);
+        Object.assign(lock, brand === undefined ? {} : { brand }, model === undefined ? {} : { model });
+        return { json: lock };
+      }),
+    )
+    .on(
+      'DELETE',
+      '/personal-locks/:id',
+      signedIn((req, account) => {
+        const locks = ownedBy(account).personalLocks;
+        const lock = find(locks, req.params.id);
+        if (!lock) {
+          return notFound;
+        }
+        locks.splice(locks.indexOf(lock), 1);
+        return { json: lock };
+      }),
+    )
+    .on(
+      'POST',
+      '/personal-locks/:id/uploadPhoto',
+      signedIn((req, account) => {
+        const lock = find(ownedBy(account).personalLocks, req.params.id);
+        const picture = photoAddress(req);
+        if (!lock || !picture) {
+          return notFound;
+        }
+        lock.picture = picture;
+        return { json: lock };
+      }),
+    );
+}

@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible, type AllowedViolation } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+// An insured bike whose brand and model never came: the prompt asks for them after the sign-in.
+const unknownBike = {
+  id: 501,
+  name: 'Vélo',
+  brand: 'unknown',
+  model: 'Unknown',
+  is_assured: true,
+  personal_lock: null,
+};
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [
+  {
+    id: 71,
+    policyStatus: 'ACTIVE',
+    policyEffectiveStartDate: '2026-02-03',
+    partner_object: { name: 'Cyclo' },
+    vehicle: unknownBike.id,
+    vehicle_object: unknownBike,
+    policyManagementParameters: {},
+  },
+];
+(fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [unknownBike];
+
+/** The catalogue's no-match texts and the rental warning are drawn in the brand's colours on white. */
+const FORM_COLOURS: AllowedViolation[] = [{ rule: 'color-contrast', within: 'bike-form-rental-warning' }];
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends(fixture);
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Keeps a demo account's session and a finished onboarding, as after a sign-in. */
+async function keepSession(page: Page) {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  await page.addInitScript(token => {
+    if (window.top !== window) {
+      return;
+    }
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
+}
+
+/** Waits until `check` holds, polling, for at most `ms`. */
+async function eventually(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const requests = (name: 'main' | 'insurance', method: string, path: string) =>
+  backends[name].requests.filter(req => req.method === method && req.path === path);
+
+test('the prompt completes an insured bike from the catalogue and its suggestion', async () => {
+  await inNewPage(browser, 'missing bike information', async ({ page }) => {
+    await keepSession(page);
+    await page.goto(server.url);
+    await page.getByText('Camille, bienvenue chez Kordavin !').waitFor();
+    await page.getByText(/via notre partenaire Cyclo ! .* le 03-02-2026/).waitFor();
+    await expectAccessible(page, 'the missing bike information prompt', FORM_COLOURS);
+
+    const brand = page.getByTestId('bike-form-brand');
+    await brand.click();
+    await page.getByText('Gazelle').waitFor();
+    await expectAccessible(page, 'the brand list', FORM_COLOURS);
+    await brand.pressSequentially('Treck');
+    await page.getByText('Vous pouvez remplir la marque manuellement').waitFor();
+    const model = page.getByTestId('bike-form-model');
+    await model.click();
+    await model.pressSequentially('fx3');
+    await page.getByTestId('bike-infos-price').click();
+    // the pair is not in the catalogue: the closest known bike is offered, and a tap applies it
+    const suggestion = page.getByText('Trek - Fx 3 Disc ?');
+    await suggestion.waitFor();
+    expect(requests('main', 'GET', '/bike-models/publicSuggestionByBrandAndModel/TRECK/FX3')).toHaveLength(1);
+    await expectAccessible(page, 'the suggestion', FORM_COLOURS);
+    await suggestion.click();
+    await expect(brand.inputValue()).resolves.toBe('Trek');
+    await expect(model.inputValue()).resolves.toBe('FX 3 Disc');
+
+    await page.getByTestId('bike-infos-price').fill('10000,5');
+    await page.getByText('La valeur totale du vélo et des accessoires ne peut excéder 10 000€').waitFor();
+    await page.getByTestId('bike-infos-price').fill('1200,5');
+    await page.getByTestId('bike-infos-validate').click();
+    await page.getByTestId('missingRequiredBikeInfosModal-modal').waitFor({ state: 'detached' });
+
+    await eventually(() => requests('insurance', 'PUT', `/vehicles/${unknownBike.id}`).length === 1);
+    const [sent] = requests('insurance', 'PUT', `/vehicles/${unknownBike.id}`);
+    expect(sent.body).toMatchObject({ brand: 'Trek', model: 'FX 3 Disc', price: 1200.5, accessoriesValue: 0 });
+    expect((backends.data.insurance.policies[0] as { vehicle_object: { brand: string } }).vehicle_object.brand).toBe(
+      'Trek',
+    );
+  });
+});
+
+test('an own lock is created with a catalogue brand and model, its invoice box and a photo from the camera', async () => {
+  await inNewPage(browser, 'own lock', async ({ page }) => {
+    await keepSession(page);
+    // the prompt of the other road is put off, so that it does not cover this one
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+    });
+    await page.goto(new URL('/account/lock', server.url).href);
+    await page.getByText("Marque de l'antivol").waitFor();
+    await expectAccessible(page, 'the own-lock screen');
+    const save = page.getByTestId('update-lock-save');
+    await expect(save.isDisabled()).resolves.toBe(true);
+
+    await page.getByTestId('bike-form-brand').click();
+    await page.getByText('Kryptonite').waitFor();
+    await page.getByText('Abus').click();
+    await page.getByTestId('bike-form-model').click();
+    await page.getByText('Bordo 6000').click();
+    await expect(save.isDisabled()).resolves.toBe(true);
+    await page.getByTestId('update-lock-invoice').click();
+    await expect(save.isDisabled()).resolves.toBe(false);
+
+    await page.getByTestId('object-picture').click();
+    await page.getByTestId('image-picker-take-picture').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByTestId('object-picture-image').waitFor();
+    await expectAccessible(page, 'the own-lock screen with its photo');
+
+    await save.click();
+    await page.waitForURL(url => url.pathname === '/account/vehicles');
+    const [created] = requests('insurance', 'POST', '/personal-locks');
+    expect(created.body).toEqual({ brand: 'Abus', model: 'Bordo 6000' });
+    await eventually(() => requests('insurance', 'POST', '/personal-locks/100/uploadPhoto').length === 1);
+    expect(requests('insurance', 'GET', '/vehicles/me').length).toBeGreaterThan(0);
+  });
+});
