@@ -11,16 +11,18 @@ import type { AccountStackParamList, DrawerAreaProps } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-/** The signed-in user's own screens; without a user record it sends the user to the home map. */
+/** The signed-in user's own screens; without a user record, once the session check has ended, it sends the user to the home map. */
 export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'>) {
   const menu = useMenuTranslations();
   const user = useAppSelector(state => state.authReducer.user);
+  // A page opened at an account address has no user record until the session check at start has ended.
+  const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
 
   useEffect(() => {
-    if (!user) {
+    if (!user && !isAuthLoading) {
       navigation.navigate('DrawerHome', { screen: 'Home' });
     }
-  }, [user, navigation]);
+  }, [user, isAuthLoading, navigation]);
 
   if (!user) {
     return null;

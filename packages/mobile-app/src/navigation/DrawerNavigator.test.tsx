@@ -112,9 +112,14 @@ describe('drawer routes', () => {
 });
 
 describe('areas', () => {
-  test('the account area without a user record sends the user to the home map', async () => {
+  test('the account area without a user record sends the user to the home map once the session check has ended', async () => {
     const app = await renderApp({ stored: DONE });
     await open(app, 'DrawerAccount');
+    // a page opened at its address waits for the session check at start
+    expect(shownArea(app)).toBe('DrawerAccount');
+    await act(() => {
+      app.store.dispatch({ type: 'auth/refreshToken/rejected', payload: undefined });
+    });
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
     expect(shownArea(app)).toBe('DrawerHome');
   });

@@ -63,6 +63,8 @@ async function keepSession(page: Page) {
     body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
   });
   const { jwt } = await signIn.json();
+  // a step that hangs fails with its screenshot before the test's own time runs out
+  page.setDefaultTimeout(10_000);
   await page.addInitScript(token => {
     if (window.top !== window) {
       return;

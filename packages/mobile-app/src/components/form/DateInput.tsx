@@ -59,9 +59,10 @@ export function DateInput({
 
   return (
     <View style={styles.box}>
+      {/* The inner field takes the focus and names the control: a button around it would nest two controls. */}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        focusable={false}
         accessibilityState={{ disabled: isDisabled }}
         onPress={openPicker}
         style={styles.area}>
