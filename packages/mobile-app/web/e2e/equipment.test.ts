@@ -56,7 +56,7 @@ afterAll(async () => {
 beforeEach(() => backends.reset());
 
 /** Keeps a demo account's session and a finished onboarding, as after a sign-in. */
-async function keepSession(page: Page) {
+async function keepSession(page: Page): Promise<string> {
   const signIn = await fetch(`${backends.urls.main}/auth/local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -72,6 +72,7 @@ async function keepSession(page: Page) {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
   }, jwt);
+  return jwt;
 }
 
 /** Waits until `check` holds, polling, for at most `ms`. */
@@ -132,7 +133,7 @@ test('the prompt completes an insured bike from the catalogue and its suggestion
 
 test('an own lock is created with a catalogue brand and model, its invoice box and a photo from the camera', async () => {
   await inNewPage(browser, 'own lock', async ({ page }) => {
-    await keepSession(page);
+    const jwt = await keepSession(page);
     // the prompt of the other road is put off, so that it does not cover this one
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
@@ -164,10 +165,22 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
     await expectAccessible(page, 'the own-lock screen with its photo');
 
     await save.click();
-    await page.waitForURL(url => url.pathname === '/account/vehicles');
+    // the saved lock takes the screen back
+    await page.waitForURL(url => url.pathname !== '/account/lock');
     const [created] = requests('insurance', 'POST', '/personal-locks');
     expect(created.body).toEqual({ brand: 'Abus', model: 'Bordo 6000' });
     await eventually(() => requests('insurance', 'POST', '/personal-locks/100/uploadPhoto').length === 1);
-    expect(requests('insurance', 'GET', '/vehicles/me').length).toBeGreaterThan(0);
+    // the account's lock list now holds it, with the photo
+    const listed = await fetch(`${backends.urls.insurance}/personal-locks/me`, {
+      headers: { Authorization: `Bearer ${jwt}` },
+    });
+    expect(await listed.json()).toEqual([
+      expect.objectContaining({
+        id: 100,
+        brand: 'Abus',
+        model: 'Bordo 6000',
+        picture: expect.stringMatching(/^data:image\/jpeg;base64,/),
+      }),
+    ]);
   });
 });
