@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
-import { expectAccessible, type AllowedViolation } from './axe';
+import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 // An insured bike whose brand and model never came: the prompt asks for them after the sign-in.
@@ -27,9 +27,6 @@ fixture.insurance.policies = [
   },
 ];
 (fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [unknownBike];
-
-/** The catalogue's no-match texts and the rental warning are drawn in the brand's colours on white. */
-const FORM_COLOURS: AllowedViolation[] = [{ rule: 'color-contrast', within: 'bike-form-rental-warning' }];
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -71,6 +68,8 @@ async function keepSession(page: Page): Promise<string> {
     }
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // the first-run permissions modal was seen
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   return jwt;
 }
@@ -95,12 +94,12 @@ test('the prompt completes an insured bike from the catalogue and its suggestion
     await page.goto(server.url);
     await page.getByText('Camille, bienvenue chez Kordavin !').waitFor();
     await page.getByText(/via notre partenaire Cyclo ! .* le 03-02-2026/).waitFor();
-    await expectAccessible(page, 'the missing bike information prompt', FORM_COLOURS);
+    await expectAccessible(page, 'the missing bike information prompt');
 
     const brand = page.getByTestId('bike-form-brand');
     await brand.click();
     await page.getByText('Gazelle').waitFor();
-    await expectAccessible(page, 'the brand list', FORM_COLOURS);
+    await expectAccessible(page, 'the brand list');
     await brand.pressSequentially('Treck');
     await page.getByText('Vous pouvez remplir la marque manuellement').waitFor();
     const model = page.getByTestId('bike-form-model');
@@ -111,7 +110,7 @@ test('the prompt completes an insured bike from the catalogue and its suggestion
     const suggestion = page.getByText('Trek - Fx 3 Disc ?');
     await suggestion.waitFor();
     expect(requests('main', 'GET', '/bike-models/publicSuggestionByBrandAndModel/TRECK/FX3')).toHaveLength(1);
-    await expectAccessible(page, 'the suggestion', FORM_COLOURS);
+    await expectAccessible(page, 'the suggestion');
     await suggestion.click();
     await expect(brand.inputValue()).resolves.toBe('Trek');
     await expect(model.inputValue()).resolves.toBe('FX 3 Disc');

@@ -108,6 +108,8 @@ test('a used lock without server picture: "Update" waits for a photo, then sends
   backends.insurance.on('POST', '/personal-locks/4/uploadPhoto', { json: {} });
   backends.insurance.on('PUT', '/personal-locks/4', req => ({ json: { ...abus, ...(req.body as object) } }));
   const claim = { id: 1, personal_lock: 4 } as unknown as InsuranceClaim;
+  // the home map's focus work reloads the claims
+  backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [claim] });
   const app = await openLock(abus, {
     insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: [claim] },
   });
