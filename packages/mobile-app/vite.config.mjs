@@ -6,7 +6,7 @@ import { defineConfig } from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
 
-// Build settings read by src/config.ts, inlined from the build's environment.
+// Build settings read by src/config.ts and the lock-offer area's settings, inlined from the build's environment.
 const settingNames = [
   'KORDAVIN_MAIN_API_URL',
   'KORDAVIN_LOCK_API_URL',
@@ -16,6 +16,8 @@ const settingNames = [
   'KORDAVIN_DEALS_URL',
   'KORDAVIN_EMERGENCY_PHONE_NUMBER',
   'KORDAVIN_DEMO_POSITION',
+  'KORDAVIN_HELP_MAIL',
+  'KORDAVIN_CONTACT_MAIL',
 ];
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];

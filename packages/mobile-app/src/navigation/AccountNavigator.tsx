@@ -5,6 +5,7 @@ import { useAppSelector } from '../store/hooks';
 import { AccountScreen } from '../screens/Account/AccountScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { UpdateLock } from '../screens/Equipment/UpdateLock';
+import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { AccountStackParamList, DrawerAreaProps } from './types';
@@ -37,7 +38,7 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
         { name: 'LegalDocuments', title: menu.MENU_LEGAL_DOCUMENTS },
         { name: 'Document' },
-        { name: 'InsuranceInvoices', title: menu.MENU_INVOICES },
+        { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
         { name: 'Sessions', title: menu.MENU_SESSIONS },
         { name: 'SessionDetail', title: menu.MENU_SESSION_DETAILS },
         { name: 'RouteDetail', title: menu.MENU_ROUTE_DETAILS },

@@ -12,6 +12,7 @@ import { STEPS } from '../screens/Insurance/store/tunnelSteps';
 import { useAppSelector } from '../store/hooks';
 import { areaScreens, RoutePlaceholder, stackScreenOptions } from './stackOptions';
 import type { InsuranceStackParamList } from './types';
+import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
 
@@ -43,7 +44,7 @@ export function InsuranceNavigator() {
           { name: 'InsuranceOffer', component: InsuranceOfferScreen, title: menu.MENU_OFFER_INSURANCE },
           { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
-          { name: 'InsuranceInvoices', title: menu.MENU_INVOICES },
+          { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
           { name: 'InsuredVehicle' },
           { name: 'CheckUnpaidPolicy', title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },

@@ -4,6 +4,8 @@ import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { LockOfferScreen } from '../screens/Payment/LockOfferScreen';
 import { OfferSelectionScreen } from '../screens/Payment/OfferSelectionScreen';
 import { PaymentConfirmationScreen } from '../screens/Payment/PaymentConfirmationScreen';
+import { TransactionsScreen } from '../screens/Payment/TransactionsScreen';
+import { UnsubscribeScreen } from '../screens/Payment/UnsubscribeScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { LockOfferStackParamList } from './types';
 
@@ -19,8 +21,8 @@ export function LockOfferNavigator() {
         [
           { name: 'LockOffer', component: LockOfferScreen, title: menu.MENU_OFFER_LOCK },
           { name: 'OfferSelection', component: OfferSelectionScreen, title: menu.MENU_OFFER_LOCK },
-          { name: 'Transactions', title: menu.MENU_TRANSACTIONS },
-          { name: 'Unsubscribe', title: menu.MENU_UNSUBSCRIBE },
+          { name: 'Transactions', component: TransactionsScreen, title: menu.MENU_TRANSACTIONS },
+          { name: 'Unsubscribe', component: UnsubscribeScreen, title: menu.MENU_UNSUBSCRIBE },
         ],
         'primary',
       )}

@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<SponsorshipStackParamList>();
 export function SponsorshipNavigator() {
   const menu = useMenuTranslations();
   return (
-    <Stack.Navigator initialRouteName="Sponsorship" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator initialRouteName="Sponsorship" screenOptions={stackScreenOptions('tertiary.base')}>
       {areaScreens(
         Stack,
         [{ name: 'Sponsorship', component: SponsorshipScreen, title: menu.MENU_SPONSORSHIP }],

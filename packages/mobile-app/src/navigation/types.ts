@@ -45,7 +45,8 @@ export type AccountStackParamList = {
   Billing: undefined;
   LegalDocuments: undefined;
   Document: undefined;
-  InsuranceInvoices: undefined;
+  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
+  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   Sessions: undefined;
   SessionDetail: undefined;
   RouteDetail: undefined;
@@ -70,7 +71,8 @@ export type InsuranceStackParamList = {
   InsuranceOffer: undefined;
   InsuranceCondition: undefined;
   LockCompatibility: undefined;
-  InsuranceInvoices: undefined;
+  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
+  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   InsuranceTunnel: undefined;
   InsuredVehicle: { selectedPolicy?: InsurancePolicy } | undefined;
   CheckUnpaidPolicy: undefined;

@@ -1,12 +1,88 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { openInvoicePage } from '../../screens/Payment/openInvoicePage';
+import { useTranslation } from '../../services/i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HIDE_MODALS } from '../../store/modal/modalActions';
+import { Button } from '../Button';
+import { ModalBody, ModalContent } from '../modal';
+import { Text } from '../Text';
+import { ModalIcon } from './ModalIcon';
+import { ModalIllustration } from './ModalIllustration';
 import type { RegistryModalProps } from './modalTypes';
 
 export type UnpaidInvoicesModalProps = RegistryModalProps;
 
-/** The "unpaidInvoices" modal: its card and close control; its content comes with its feature. */
-export function UnpaidInvoicesModal(_props: UnpaidInvoicesModalProps) {
-  return <ModalFrame modalType="unpaidInvoices" title="Unpaid invoices" />;
+/** The "unpaidInvoices" modal: an invoice could not be paid; leads to its page or to the billing screen. */
+export function UnpaidInvoicesModal({ navigation }: UnpaidInvoicesModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const openInvoices = useAppSelector(state => state.invoiceReducer.openInvoices);
+  const onlyOne = openInvoices?.length === 1 ? openInvoices[0] : null;
+
+  const regularise = () => {
+    if (!openInvoicePage(onlyOne?.hosted_invoice_url)) {
+      navigation.navigate('App', { screen: 'DrawerHome', params: { screen: 'Billing' } });
+    }
+    dispatch(HIDE_MODALS());
+  };
+
+  return (
+    <ModalContent>
+      <ModalBody>
+        <View testID="unpaidInvoices-modal">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="unpaidInvoices-modal-close"
+            onPress={() => dispatch(HIDE_MODALS())}
+            hitSlop={10}
+            style={styles.close}>
+            <ModalIcon name="close" />
+          </Pressable>
+          <Text fontFamily="semi" fontSize="h2" textAlign="center" mb={3}>
+            {t('UnpaidInvoicesModal.Text.title', 'Billing problem')}
+          </Text>
+          {onlyOne ? (
+            <>
+              <Text textAlign="center">
+                {t('UnpaidInvoicesModal.Text.onlyOnePayment', 'Your last payment could not be made.')}
+              </Text>
+              <Text textAlign="center">
+                {t(
+                  'UnpaidInvoicesModal.Text.onlyOnePayment.regularize',
+                  'Get your situation regularised now so that your bike is insured again!',
+                )}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Text textAlign="center">
+                {t('UnpaidInvoicesModal.Text.moreInvoices', 'A number of invoice have not been paid. ')}
+              </Text>
+              <Text textAlign="center">
+                {t(
+                  'UnpaidInvoicesModal.Text.moreInvoices.adjust',
+                  'Please adjust your payment or payment methods in the "Invoices" section of your account.',
+                )}
+              </Text>
+            </>
+          )}
+          <ModalIllustration name="receipt-long" color="primary.base" bgColor="primary.white" />
+          <Button
+            testID="unpaidInvoices-modal-button"
+            w="100%"
+            label={t('UnpaidInvoicesModal.Button', 'I regularise')}
+            onPress={regularise}
+          />
+        </View>
+      </ModalBody>
+    </ModalContent>
+  );
 }
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end' },
+});
 
 export default UnpaidInvoicesModal;

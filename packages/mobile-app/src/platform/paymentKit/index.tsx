@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { canceledError, kitAccessor, notInitialisedError, useConfirmSetupIntentOf } from './shared';
 import {
   intentIdOf,
+  setupIntentOf,
   type CardFieldDetails,
   type CardFieldProps,
   type InitPaymentSheetParams,
@@ -77,7 +78,7 @@ export class ScriptedPaymentKit implements PaymentKit {
     if (error) {
       return { error };
     }
-    return { setupIntent: { id: intentIdOf(clientSecret), clientSecret, status: 'Succeeded' } };
+    return { setupIntent: setupIntentOf(clientSecret) };
   }
 
   async initPaymentSheet(params: InitPaymentSheetParams) {

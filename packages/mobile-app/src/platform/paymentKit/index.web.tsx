@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { canceledError, kitAccessor, notInitialisedError, useConfirmSetupIntentOf } from './shared';
 import {
   intentIdOf,
+  setupIntentOf,
   type CardFieldDetails,
   type CardFieldProps,
   type InitPaymentSheetParams,
@@ -47,7 +48,7 @@ export class BrowserPaymentKit implements PaymentKit {
     if (!this.lastCard.complete) {
       return { error: { code: 'Failed', message: 'Your card details are incomplete' } };
     }
-    return { setupIntent: { id: intentIdOf(clientSecret), clientSecret, status: 'Succeeded' } };
+    return { setupIntent: setupIntentOf(clientSecret) };
   }
 
   async initPaymentSheet(params: InitPaymentSheetParams) {
@@ -138,7 +139,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
 const digits = (text: string) => text.replace(/\D/g, '');
 
 /** The card entry: number, expiry (MM/YY) and security code, as plain inputs. */
-export function CardField({ onCardChange, testID }: CardFieldProps) {
+export function CardField({ onCardChange, onBlur, cardStyle, style, placeholders, testID }: CardFieldProps) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
@@ -158,20 +159,37 @@ export function CardField({ onCardChange, testID }: CardFieldProps) {
     }
     onCardChange?.(details);
   }, [number, expiry, cvc, onCardChange]);
+  const look = cardStyle
+    ? {
+        borderWidth: cardStyle.borderWidth,
+        borderColor: cardStyle.borderColor,
+        borderRadius: cardStyle.borderRadius,
+        fontSize: cardStyle.fontSize,
+      }
+    : undefined;
   return (
-    <View style={styles.card} testID={testID ?? 'card-field'}>
+    <View style={[styles.card, style]} testID={testID ?? 'card-field'}>
       <TextInput
-        style={[styles.input, styles.number]}
-        placeholder="Card number"
+        style={[styles.input, look, styles.number]}
+        placeholder={placeholders?.number ?? 'Card number'}
+        onBlur={onBlur}
         inputMode="numeric"
         value={number}
         onChangeText={setNumber}
         aria-label="Card number"
       />
-      <TextInput style={styles.input} placeholder="MM/YY" value={expiry} onChangeText={setExpiry} aria-label="Expiry" />
       <TextInput
-        style={styles.input}
-        placeholder="CVC"
+        style={[styles.input, look]}
+        placeholder={placeholders?.expiration ?? 'MM/YY'}
+        onBlur={onBlur}
+        value={expiry}
+        onChangeText={setExpiry}
+        aria-label="Expiry"
+      />
+      <TextInput
+        style={[styles.input, look]}
+        placeholder={placeholders?.cvc ?? 'CVC'}
+        onBlur={onBlur}
         inputMode="numeric"
         value={cvc}
         onChangeText={setCvc}

@@ -2,11 +2,14 @@
 // the confirmation of a set-up intent, the payment sheet and the reading of a payment intent. Shaped on the
 // common card-payment SDK so that a phone adapter stays thin.
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a kit operation ends with when it did not succeed; `code` "Canceled" when the user closed the sheet. */
 export interface PaymentKitError {
   code: string;
   message: string;
+  /** the message in the phone's language, when the kit has one */
+  localizedMessage?: string;
   declineCode?: string;
 }
 
@@ -103,8 +106,21 @@ export interface CardFieldDetails {
   expiryYear?: number;
 }
 
+/** The look of the card entry. */
+export interface CardFieldStyle {
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  fontSize?: number;
+  textErrorColor?: string;
+}
+
 export interface CardFieldProps {
   onCardChange?: (details: CardFieldDetails) => void;
+  /** the entry lost focus */
+  onBlur?: () => void;
+  cardStyle?: CardFieldStyle;
+  style?: StyleProp<ViewStyle>;
   postalCodeEnabled?: boolean;
   placeholders?: { number?: string; expiration?: string; cvc?: string };
   testID?: string;
@@ -128,4 +144,10 @@ export interface PaymentKit {
 export function intentIdOf(clientSecret: string): string {
   const at = clientSecret.indexOf('_secret_');
   return at > 0 ? clientSecret.slice(0, at) : clientSecret;
+}
+
+/** A confirmed set-up intent and the card it saved, whose id follows the intent's ("seti_1" saves "pm_1"). */
+export function setupIntentOf(clientSecret: string): SetupIntent {
+  const id = intentIdOf(clientSecret);
+  return { id, clientSecret, status: 'Succeeded', paymentMethodId: `pm_${id.replace(/^seti_/, '')}` };
 }

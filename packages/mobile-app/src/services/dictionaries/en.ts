@@ -201,6 +201,11 @@ export const en: Dictionary = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Next step',
 
+  // DeleteCardModal: the card deletion confirmation
+  'DeleteCardModal.Button.Cancel': 'Cancel',
+  'DeleteCardModal.Button.RemoveCard': 'Remove the card',
+  'DeleteCardModal.Text.ConfirmDelete': 'Do you want to delete this payment method?',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -210,6 +215,11 @@ export const en: Dictionary = {
   // ErrorToast
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
+
+  // formatedInvoiceStatus: the status of an invoice
+  'formatedInvoiceStatus.text.canceled': ' canceled',
+  'formatedInvoiceStatus.text.paid': ' paid',
+  'formatedInvoiceStatus.text.waiting': ' waiting for payment',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
@@ -280,6 +290,14 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
 
+  // InvoiceList: an invoice row
+  'InvoiceList.Text.price': 'Price: ',
+  'InvoiceList.Text.status': 'Status: ',
+
+  // InvoicesScreen: the invoice lists
+  'InvoicesScreen.text.billing': 'My billing',
+  'InvoicesScreen.text.empty': 'No invoice',
+
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
     'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
@@ -329,6 +347,10 @@ export const en: Dictionary = {
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
+
+  // NewCard: the new-card form
+  'NewCard.InputText.Cardholder': 'Cardholder',
+  'NewCard.InputText.CardholderPlaceholder': 'Firstname Lastname',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': 'Discover the new features of the app.',
@@ -405,6 +427,13 @@ export const en: Dictionary = {
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
     'Please confirm your email (we have sent you a confirmation code at {{email}})',
 
+  // OnboardingModalCreditsGift: the free-credit welcome
+  'OnboardingModalCreditsGift.Button.LetsGo': "Let's go !",
+  'OnboardingModalCreditsGift.Text.CreditsOfferDescription':
+    "To welcome you, we have added 2 credits to your account. Don't hesitate to use them! They allow you to do up to two sessions on our connected locks.",
+  'OnboardingModalCreditsGift.Text.ThankYouForYouSubscription': 'Thank you for your subscription !',
+  'OnboardingModalCreditsGift.Text.TwoFreeCredits': '2 free credits',
+
   // OnboardingModalMissUserBirthday: the birthday form
   'OnboardingModalMissUserBirthday.Text.addBirtday': 'Please add your date of birth:',
   'OnboardingModalMissUserBirthday.Text.addBirtplace': 'Please add your birthplace:',
@@ -425,6 +454,11 @@ export const en: Dictionary = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'have been added to your account',
   'PaymentConfirmationScreen.Text.purchase': 'Thank you for your purchase!',
   'PaymentConfirmationScreen.Text.subActivated': 'Your subscription has been activated',
+
+  // PaymentMethod: the saved cards
+  'PaymentMethod.Button.AddNewPaymentMethod': 'I add a new payment method',
+  'PaymentMethod.Text.CardInformation': 'Card Information',
+  'PaymentMethod.text.card': 'my cards',
 
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
@@ -499,6 +533,28 @@ export const en: Dictionary = {
   'SplashScreen.text.UploadingPhoto': 'Uploading picture...',
 
   // SponsorshipScreen
+  'SponsorshipScreen.button.share': 'Share code',
+  'SponsorshipScreen.button.shareLove': 'When we love, we share...',
+  'SponsorshipScreen.button.shareReferralCode': 'our referral code!',
+  'SponsorshipScreen.text.addCodeInCheckout': 'Your referrals can insert your referral code at checkout',
+  'SponsorshipScreen.text.advantages': 'My advantages : ',
+  'SponsorshipScreen.text.discountAppliesAuto': 'The discount applies automatically when they',
+  'SponsorshipScreen.text.eachInsuredAllows': 'Each insured person allows you to get',
+  'SponsorshipScreen.text.firstSubscription': 'first subscription to insurance.',
+  'SponsorshipScreen.text.freeMonth': 'one month offered on the next withdrawal of your insurance',
+  'SponsorshipScreen.text.howDoesWork': 'How does it work?',
+  'SponsorshipScreen.text.inviteOthers': 'Invite your loved ones',
+  'SponsorshipScreen.text.lightMindPedaling': 'Your referrals pedal with a light mind and you too',
+  'SponsorshipScreen.text.offeredInsurance': 'months of insurance offered',
+  'SponsorshipScreen.text.referrals': 'referrals',
+  'SponsorshipScreen.text.referralsSubscribe':
+    ', credited at the end of the withdrawal period, as soon as your referrals actually subscribe',
+  'SponsorshipScreen.text.refferalDiscountPart1': 'Get ',
+  'SponsorshipScreen.text.refferalDiscountPart2': 'a free month ',
+  'SponsorshipScreen.text.refferalDiscountPart3': 'on your insurance and give your referrals a ',
+  'SponsorshipScreen.text.refferalDiscountPart4': '10% discount ',
+  'SponsorshipScreen.text.refferalDiscountPart5': 'on their bill up to 10€.',
+  'SponsorshipScreen.text.shareOnSocialMedia': 'Share your referral code by sms, email or on social media.',
   'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
   'SponsorshipScreen.share.title': 'My sponsorship code',
 
@@ -528,17 +584,46 @@ export const en: Dictionary = {
   'SuggestLockScreen.text.placeholder': 'Estimated frequency of use',
   'SuggestLockScreen.text.useLock': 'How often do you plan to use this location?',
 
+  // TransactionsScreen: the credit movements
+  'TransactionsScreen.Text.noTransaction': 'No transaction',
+
   // UnauthenticatedDrawer: the signed-out drawer menu
   'UnauthenticatedDrawer.button.login': 'Login',
   'UnauthenticatedDrawer.button.register': 'Register',
   'UnauthenticatedDrawer.text.help': 'Help',
   'UnauthenticatedDrawer.text.insurance': 'Insurance',
 
+  // UnpaidInvoicesModal: an invoice could not be paid
+  'UnpaidInvoicesModal.Button': 'I regularise',
+  'UnpaidInvoicesModal.Text.moreInvoices': 'A number of invoice have not been paid. ',
+  'UnpaidInvoicesModal.Text.moreInvoices.adjust':
+    'Please adjust your payment or payment methods in the "Invoices" section of your account.',
+  'UnpaidInvoicesModal.Text.onlyOnePayment': 'Your last payment could not be made.',
+  'UnpaidInvoicesModal.Text.onlyOnePayment.regularize':
+    'Get your situation regularised now so that your bike is insured again!',
+  'UnpaidInvoicesModal.Text.title': 'Billing problem',
+
+  // UnsubscribeScreen: cancelling the lock subscription
+  'UnsubscribeScreen.Button.cancel': 'Cancel my subscription',
+  'UnsubscribeScreen.Text.ohno': 'Oh no... Are you leaving us already?',
+  'UnsubscribeScreen.Text.sendEmailP1':
+    'We are sorry to see you cancel your subscription. Do not hesitate to send us an email at ',
+  'UnsubscribeScreen.Text.sendEmailP2': ' if you want to explain your leave.',
+
   // UpdateLock: the own-lock screen
   'UpdateLock.Button.Update': 'Update',
   'UpdateLock.text.bikeIsAssured': 'This lock has been used to insure a bike so it can not be modified.',
   'UpdateLock.text.bikeIsAssuredNoPicture': 'This lock has been used to insure a bike, you only can add a photo.',
   'UpdateLock.text.lockInvoice': 'I have the purchase invoice for the lock (required)',
+
+  // UserCardsModal: a problem with the default card
+  'UserCardsModal.Button': 'Go to my cards',
+  'UserCardsModal.Text.expiredCard': 'You default card has expired.',
+  'UserCardsModal.Text.explanation':
+    'This may cause probleme with your automatic payments. Please check your payment methods.',
+  'UserCardsModal.Text.noDefaultCard': 'You don’t have a default card.',
+  'UserCardsModal.Text.soonExpire': 'Your default card will expire soon.',
+  'UserCardsModal.Text.title': 'There is a problem with your card',
 
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/month',

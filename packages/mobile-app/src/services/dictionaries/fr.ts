@@ -202,6 +202,11 @@ export const fr = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Étape suivante',
 
+  // DeleteCardModal: the card deletion confirmation
+  'DeleteCardModal.Button.Cancel': 'Annuler',
+  'DeleteCardModal.Button.RemoveCard': 'Je supprime la carte',
+  'DeleteCardModal.Text.ConfirmDelete': 'Voulez-vous supprimer ce moyen de paiement ?',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -211,6 +216,11 @@ export const fr = {
   // ErrorToast
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
+
+  // formatedInvoiceStatus: the status of an invoice
+  'formatedInvoiceStatus.text.canceled': ' annulé',
+  'formatedInvoiceStatus.text.paid': ' payé',
+  'formatedInvoiceStatus.text.waiting': ' en attente de paiement',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': "Il semble que l'autorisation de géolocalisation ait été désactivée.",
@@ -281,6 +291,14 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
 
+  // InvoiceList: an invoice row
+  'InvoiceList.Text.price': 'Prix : ',
+  'InvoiceList.Text.status': 'Statut : ',
+
+  // InvoicesScreen: the invoice lists
+  'InvoicesScreen.text.billing': 'Mes Factures',
+  'InvoicesScreen.text.empty': 'Aucune facture',
+
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
     'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
@@ -330,6 +348,10 @@ export const fr = {
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
+
+  // NewCard: the new-card form
+  'NewCard.InputText.Cardholder': 'Titulaire de la carte',
+  'NewCard.InputText.CardholderPlaceholder': 'Prénom Nom',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': "Découvrez les nouveautés de l'app.",
@@ -406,6 +428,13 @@ export const fr = {
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
     'Merci de confirmer votre adresse e-mail (nous vous avons envoyé un code de confirmation à {{email}})',
 
+  // OnboardingModalCreditsGift: the free-credit welcome
+  'OnboardingModalCreditsGift.Button.LetsGo': "C'est parti !",
+  'OnboardingModalCreditsGift.Text.CreditsOfferDescription':
+    "Pour vous souhaiter la bienvenue, nous avons ajouté 2 crédits cadenas à votre compte. N'hésitez pas à les utiliser ! Ils vous permettent de faire jusqu'à deux sessions sur nos cadenas connectés.",
+  'OnboardingModalCreditsGift.Text.ThankYouForYouSubscription': 'Merci pour votre inscription !',
+  'OnboardingModalCreditsGift.Text.TwoFreeCredits': '2 crédits cadenas offerts',
+
   // OnboardingModalMissUserBirthday: the birthday form
   'OnboardingModalMissUserBirthday.Text.addBirtday': 'Merci d’indiquer votre date de naissance :',
   'OnboardingModalMissUserBirthday.Text.addBirtplace': 'Merci d’indiquer votre lieu de naissance :',
@@ -428,6 +457,11 @@ export const fr = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'ont été ajoutés à votre compte',
   'PaymentConfirmationScreen.Text.purchase': 'Merci pour votre achat !',
   'PaymentConfirmationScreen.Text.subActivated': 'Votre abonnement a bien été activé',
+
+  // PaymentMethod: the saved cards
+  'PaymentMethod.Button.AddNewPaymentMethod': "J'ajoute un moyen de paiement",
+  'PaymentMethod.Text.CardInformation': 'Informations de la carte',
+  'PaymentMethod.text.card': 'Mes cartes',
 
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
@@ -502,6 +536,29 @@ export const fr = {
   'SplashScreen.text.UploadingPhoto': 'Envoi de la photo...',
 
   // SponsorshipScreen
+  'SponsorshipScreen.button.share': 'Partager mon code',
+  'SponsorshipScreen.button.shareLove': 'Quand on aime, on partage...',
+  'SponsorshipScreen.button.shareReferralCode': 'son code de parrainage !',
+  'SponsorshipScreen.text.addCodeInCheckout': 'Vos filleul·e·s saisissent votre code de parrainage au paiement',
+  'SponsorshipScreen.text.advantages': 'Mes avantages : ',
+  'SponsorshipScreen.text.discountAppliesAuto': "La réduction s'applique automatiquement lors de leur",
+  'SponsorshipScreen.text.eachInsuredAllows': "Chaque personne assurée vous permet d'obtenir",
+  'SponsorshipScreen.text.firstSubscription': 'première souscription à l’assurance et pour un montant maximum de 10€.',
+  'SponsorshipScreen.text.freeMonth': 'un mois offert sur le prochain prélèvement de votre assurance',
+  'SponsorshipScreen.text.howDoesWork': 'Comment ça marche ?',
+  'SponsorshipScreen.text.inviteOthers': 'Invitez vos proches',
+  'SponsorshipScreen.text.lightMindPedaling': "Vos filleul·e·s pédalent l'esprit léger, et vous aussi",
+  'SponsorshipScreen.text.offeredInsurance': 'mois d’assurance offert(s)',
+  'SponsorshipScreen.text.referrals': 'filleul·e·s',
+  'SponsorshipScreen.text.referralsSubscribe':
+    ', crédité à l’issue de la période de renonciation, dès la souscription effective de votre filleul·e et pour un montant maximum de 10€.',
+  'SponsorshipScreen.text.refferalDiscountPart1': 'Obtenez ',
+  'SponsorshipScreen.text.refferalDiscountPart2': 'un mois offert ',
+  'SponsorshipScreen.text.refferalDiscountPart3': 'sur votre assurance et faites bénéficier vos filleul·e·s de ',
+  'SponsorshipScreen.text.refferalDiscountPart4': '10% de réduction ',
+  'SponsorshipScreen.text.refferalDiscountPart5': 'sur leur facture dans la limite de 10€.',
+  'SponsorshipScreen.text.shareOnSocialMedia':
+    'Partagez votre code de parrainage par sms, e-mail ou sur les réseaux sociaux.',
   'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
   'SponsorshipScreen.share.title': 'Assurez votre vélo avec une promotion en utilisant mon code: {{code}}',
 
@@ -532,11 +589,29 @@ export const fr = {
   'SuggestLockScreen.text.placeholder': 'Fréquence d’utilisation estimée',
   'SuggestLockScreen.text.useLock': 'À quelle fréquence pensez-vous utiliser cet emplacement ?',
 
+  // TransactionsScreen: the credit movements
+  'TransactionsScreen.Text.noTransaction': 'Aucune transaction',
+
   // UnauthenticatedDrawer: the signed-out drawer menu
   'UnauthenticatedDrawer.button.login': 'Connexion',
   'UnauthenticatedDrawer.button.register': 'Inscription',
   'UnauthenticatedDrawer.text.help': 'Aide',
   'UnauthenticatedDrawer.text.insurance': 'Assurance',
+
+  // UnpaidInvoicesModal: an invoice could not be paid
+  'UnpaidInvoicesModal.Button': 'Je régularise',
+  'UnpaidInvoicesModal.Text.moreInvoices': "Un nombres de factures n'a pas été payées. ",
+  'UnpaidInvoicesModal.Text.moreInvoices.adjust': "Effectuez vos paiements via la section 'Factures' de votre compte. ",
+  'UnpaidInvoicesModal.Text.onlyOnePayment': "Votre dernier paiement n'a pu être effectué.",
+  'UnpaidInvoicesModal.Text.onlyOnePayment.regularize': 'Régularisez votre situation dès maintenant !',
+  'UnpaidInvoicesModal.Text.title': 'Problème de facturation',
+
+  // UnsubscribeScreen: cancelling the lock subscription
+  'UnsubscribeScreen.Button.cancel': 'Résilier mon abonnement',
+  'UnsubscribeScreen.Text.ohno': 'Oh non... Vous nous quittez déjà ?',
+  'UnsubscribeScreen.Text.sendEmailP1':
+    "Nous sommes tristes de vous voir résilier votre abonnement. N'hésitez pas à nous écrire à ",
+  'UnsubscribeScreen.Text.sendEmailP2': ' si vous souhaitez nous expliquer votre départ.',
 
   // UpdateLock: the own-lock screen
   'UpdateLock.Button.Update': 'Modifier',
@@ -544,6 +619,15 @@ export const fr = {
   'UpdateLock.text.bikeIsAssuredNoPicture':
     'Cet antivol est lié à une assurance ou un dossier de sinistre et\nne peut donc être modifié, mais vous pouvez ajouter une photo.',
   'UpdateLock.text.lockInvoice': "J'ai la facture d'origine de mon antivol",
+
+  // UserCardsModal: a problem with the default card
+  'UserCardsModal.Button': 'Voir mes cartes',
+  'UserCardsModal.Text.expiredCard': 'Votre carte par défaut a expiré.',
+  'UserCardsModal.Text.explanation':
+    'Cela peut poser problème avec vos paiements automatiques. Veuillez vérifier vos moyens de paiements. ',
+  'UserCardsModal.Text.noDefaultCard': "Vous n'avez pas défini de carte par défaut.",
+  'UserCardsModal.Text.soonExpire': 'Votre carte par défaut expire prochainement.',
+  'UserCardsModal.Text.title': 'Il y a un problème avec votre carte',
 
   // useVoucher: the price with a promotion code
   'useVoucher.text.promotion-price': '{{promotionPrice}}€/mois',

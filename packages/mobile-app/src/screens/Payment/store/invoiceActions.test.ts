@@ -67,7 +67,7 @@ describe('card and invoice status check', () => {
     const { store } = signedIn();
 
     await store.dispatch(checkIfOpenInvoice());
-    await eventually(() => store.getState().invoiceReducer.invoices.length > 0);
+    await eventually(() => (store.getState().invoiceReducer.invoices?.length ?? 0) > 0);
 
     const notificationsRead = backends.main.requests.find(r => r.path === '/notifications/me');
     expect(notificationsRead?.query).toBe('_limit=10&_sort=start_date:DESC');

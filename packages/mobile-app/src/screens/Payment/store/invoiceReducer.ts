@@ -3,16 +3,16 @@ import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getInvoices, type Invoice } from './invoiceActions';
 
 export interface InvoiceState {
-  /** paid, open or succeeded invoices */
-  invoices: Invoice[];
-  /** the open ones among them */
-  openInvoices: Invoice[];
+  /** paid, open or succeeded invoices; null until the first successful load */
+  invoices: Invoice[] | null;
+  /** the open ones among them; null until the first successful load */
+  openInvoices: Invoice[] | null;
   isLoading: boolean;
 }
 
 export const initialInvoiceState: InvoiceState = {
-  invoices: [],
-  openInvoices: [],
+  invoices: null,
+  openInvoices: null,
   isLoading: false,
 };
 

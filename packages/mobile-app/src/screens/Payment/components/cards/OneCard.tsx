@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../../components/Icon';
+import { Text } from '../../../../components/Text';
+import { resolveColor, useTheme } from '../../../../components/theme';
+import { useAppDispatch } from '../../../../store/hooks';
+import { SHOW_DELETE_CARD_MODAL } from '../../../../store/modal/modalActions';
+import type { Card } from '../../store/paymentTypes';
+import { CardImage } from './CardImage';
+
+export interface OneCardProps {
+  paymentMethod: Card;
+  onChangeFavCard: (id: string) => void;
+  /** the default card's id */
+  defaultCard: string | null;
+  showPaymentPage?: boolean;
+  paymentMethodsLength: number;
+  /** a single card may be deleted */
+  allowToDeleteCard: boolean;
+}
+
+/** One saved card: its network, last digits and expiry, the default mark or the make-default icon, the trash. */
+export function OneCard({
+  paymentMethod,
+  onChangeFavCard,
+  defaultCard,
+  paymentMethodsLength,
+  allowToDeleteCard,
+}: OneCardProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { id, card } = paymentMethod;
+  const isDefault = id === defaultCard;
+  const canDelete = paymentMethodsLength >= 2 || (paymentMethodsLength === 1 && allowToDeleteCard);
+  return (
+    <View
+      testID={`card-${id}`}
+      style={[
+        styles.row,
+        isDefault && { borderWidth: 2, borderColor: resolveColor(theme, 'secondary.base'), borderRadius: 11 },
+      ]}>
+      <CardImage cardBrand={card?.brand} />
+      <View style={styles.texts}>
+        <Text fontFamily="semi">{`**** ${card?.last4 ?? ''}`}</Text>
+        <Text fontSize="sm">{`${Number(card?.exp_month)}/${card?.exp_year ?? ''}`}</Text>
+      </View>
+      {isDefault ? (
+        <View testID={`card-${id}-default`} accessibilityLabel="default card" accessible>
+          <Icon name="star" color="secondary.base" accessibilityLabel="default card" />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="make default"
+          testID={`card-${id}-make-default`}
+          hitSlop={8}
+          onPress={() => onChangeFavCard(id)}>
+          <Icon name="star-border" color="secondary.base" accessibilityLabel="make default" />
+        </Pressable>
+      )}
+      {canDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          testID={`card-${id}-delete`}
+          hitSlop={8}
+          style={styles.trash}
+          onPress={() => dispatch(SHOW_DELETE_CARD_MODAL({ card: paymentMethod }))}>
+          <Icon name="delete-outline" color="primary.base" accessibilityLabel="delete" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginBottom: 8 },
+  texts: { flex: 1, marginLeft: 12 },
+  trash: { marginLeft: 12 },
+});
+
+export default OneCard;

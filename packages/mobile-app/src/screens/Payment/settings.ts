@@ -1,0 +1,13 @@
+// The mail addresses of the lock-offer area, build settings.
+function setting(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** the support address, where a user who cancels the subscription may write */
+  HELP_MAIL: setting(process.env.KORDAVIN_HELP_MAIL, 'help@kordavin.invalid'),
+  /** the contact address */
+  CONTACT_MAIL: setting(process.env.KORDAVIN_CONTACT_MAIL, 'contact@kordavin.invalid'),
+};
+
+export default settings;
