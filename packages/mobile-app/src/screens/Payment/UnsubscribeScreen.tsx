@@ -55,7 +55,9 @@ export function UnsubscribeScreen({ navigation }: AreaScreenProps<'DrawerLockOff
           testID="unsubscribe-mail"
           color="primary.base"
           textDecorationLine="underline"
-          onPress={() => Linking.openURL(unsubscribeMailLink(settings.HELP_MAIL)).catch(() => undefined)}>
+          onPress={() =>
+            Promise.resolve(Linking.openURL(unsubscribeMailLink(settings.HELP_MAIL))).catch(() => undefined)
+          }>
           {settings.HELP_MAIL}
         </Text>
         {t('UnsubscribeScreen.Text.sendEmailP2', ' if you want to explain your leave.')}

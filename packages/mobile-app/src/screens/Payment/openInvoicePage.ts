@@ -10,6 +10,6 @@ export function openInvoicePage(url: unknown): boolean {
   if (!isHttpsAddress(url)) {
     return false;
   }
-  Linking.openURL(url.trim()).catch(() => undefined);
+  Promise.resolve(Linking.openURL(url.trim())).catch(() => undefined);
   return true;
 }
