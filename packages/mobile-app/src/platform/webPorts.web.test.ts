@@ -7,6 +7,7 @@ import { BrowserNetworkState, getNetworkState, type OnlineEvents } from './netwo
 import { getPermissions, GrantedPermissions, PERMISSIONS, RESULTS } from './permissions/index.web';
 import { getPushMessaging, isPushPermitted } from './pushMessaging/index.web';
 import { getSecureStore, LocalStorageSecureStore } from './secureStore/index.web';
+import { BrowserShareSheet, getShareSheet } from './shareSheet/index.web';
 
 class MapStorage implements WebStorage {
   readonly items = new Map<string, string>();
@@ -29,6 +30,7 @@ test('loading a browser port installs it behind the accessor', () => {
   expect(getUsageAnalytics()).toBeInstanceOf(ConsoleUsageAnalytics);
   expect(getNetworkState()).toBeInstanceOf(BrowserNetworkState);
   expect(getClipboard()).toBeInstanceOf(BrowserClipboard);
+  expect(getShareSheet()).toBeInstanceOf(BrowserShareSheet);
 });
 
 test("the clipboard is the page's; a refused write or a page without one changes nothing and throws nothing", async () => {
@@ -121,4 +123,15 @@ test("the page's online and offline events are the connection's changes, until u
   unsubscribe();
   fire('offline');
   expect(seen).toEqual([false, true]);
+});
+
+test("the share sheet is the page's; a cancelled share or a page without one throws nothing", async () => {
+  const shared: unknown[] = [];
+  await new BrowserShareSheet(() => async data => {
+    shared.push(data);
+  }).share({ title: 'My code', message: 'Use KOR-1' });
+  expect(shared).toEqual([{ title: 'My code', text: 'Use KOR-1' }]);
+  const cancelled = new BrowserShareSheet(() => () => Promise.reject(new Error('AbortError')));
+  await expect(cancelled.share({ title: 't', message: 'm' })).resolves.toBeUndefined();
+  await expect(new BrowserShareSheet(() => undefined).share({ title: 't', message: 'm' })).resolves.toBeUndefined();
 });

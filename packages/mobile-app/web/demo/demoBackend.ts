@@ -269,6 +269,11 @@ export async function startDemoBackends(
     )
     .on(
       'GET',
+      '/sponsorships/get-my-sponsorships',
+      signedIn((_, account) => ({ json: account.sponsorships ?? [] })),
+    )
+    .on(
+      'GET',
       '/background-geolocation/statistics/:range/:offset',
       signedIn((_, account) => ({ json: account.statistics })),
     )

@@ -99,6 +99,74 @@ export function addPaymentRoutes(
   );
   main.on(
     'GET',
+    '/users/me/invoices',
+    signedIn((_, account) => ({ json: { data: ledgerOf(account).invoices } })),
+  );
+
+  // Saving a card: a set-up intent, confirmed by the page's card field, whose card the app then makes the default.
+  // The demo's provider keeps no card number: every confirmed card is saved as its test Visa card.
+  const setups = new Map<string, unknown>();
+  main.on(
+    'POST',
+    '/subscriptions/setup-intent',
+    signedIn((_, account) => {
+      const id = randomBytes(6).toString('hex');
+      setups.set(`pm_${id}`, account.user.id);
+      return { json: { client_secret: `seti_${id}_secret_${randomBytes(12).toString('base64url')}` } };
+    }),
+  );
+  main.on(
+    'PUT',
+    '/subscriptions/payment-method/default',
+    signedIn((req, account) => {
+      const cards = ledgerOf(account).cards;
+      const id = field(req.body, 'payment_method');
+      if (typeof id !== 'string') {
+        return { status: 400, json: { message: 'ERROR_INVALID_PARAMS' } };
+      }
+      if (!cards.paymentMethods.some(card => card.id === id)) {
+        if (setups.get(id) !== account.user.id) {
+          return { status: 404, json: { message: 'ERROR_PAYMENT_METHOD_NOT_FOUND' } };
+        }
+        setups.delete(id);
+        cards.paymentMethods.push({ id, card: { brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2030 } });
+      }
+      cards.defaultPaymentMethod = id;
+      return { json: { id } };
+    }),
+  );
+  main.on(
+    'DELETE',
+    '/subscriptions/payment-method/:id',
+    signedIn((req, account) => {
+      const cards = ledgerOf(account).cards;
+      const at = cards.paymentMethods.findIndex(card => card.id === req.params.id);
+      if (at < 0) {
+        return { status: 404, json: { message: 'ERROR_PAYMENT_METHOD_NOT_FOUND' } };
+      }
+      cards.paymentMethods.splice(at, 1);
+      if (cards.defaultPaymentMethod === req.params.id) {
+        cards.defaultPaymentMethod = cards.paymentMethods[0]?.id ?? '';
+      }
+      return { json: { id: req.params.id } };
+    }),
+  );
+  // A cancelled subscription runs to the end of its period.
+  main.on(
+    'DELETE',
+    '/subscriptions',
+    signedIn((_, account) => {
+      const period = account.user.subscription as { cancel_at_period_end?: boolean } | null;
+      if (!period) {
+        return { status: 404, json: { message: 'ERROR_SUBSCRIPTION_NOT_FOUND' } };
+      }
+      period.cancel_at_period_end = true;
+      return { json: { status: 'canceled' } };
+    }),
+  );
+
+  main.on(
+    'GET',
     '/users/credits/me',
     signedIn((_, account) => ({ json: ledgerOf(account).credits })),
   );

@@ -23,7 +23,7 @@ export function ModalIllustration({
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: resolveColor(theme, bgColor) },
       ]}>
-      <Icon name={name} size={Math.round(size * 0.55)} color={color} accessibilityLabel="" />
+      <Icon name={name} size={Math.round(size * 0.55)} color={color} />
     </View>
   );
 }

@@ -75,7 +75,7 @@ export function SponsorshipScreen() {
       <Text fontFamily="semi" textAlign="center" mb={3}>
         {t('SponsorshipScreen.button.shareReferralCode', 'our referral code!')}
       </Text>
-      <Text textAlign="center" mb={3}>
+      <Text textAlign="center" mb={3} testID="sponsorship-discount">
         {t('SponsorshipScreen.text.refferalDiscountPart1', 'Get ')}
         <Text color="tertiary.base">{t('SponsorshipScreen.text.refferalDiscountPart2', 'a free month ')}</Text>
         {t('SponsorshipScreen.text.refferalDiscountPart3', 'on your insurance and give your referrals a ')}
@@ -116,7 +116,7 @@ export function SponsorshipScreen() {
       <View style={[styles.box, { backgroundColor: secondaryLight }]} testID="sponsorship-referrals">
         {count > 0 ? (
           <View style={styles.line}>
-            <Icon name="confirmation-number" color="secondary.base" accessibilityLabel="" />
+            <Icon name="confirmation-number" color="secondary.base" />
             <View style={[styles.flex, styles.indent]}>
               <Accordion
                 title={referralsLine}
@@ -133,7 +133,7 @@ export function SponsorshipScreen() {
           </View>
         ) : (
           <View style={styles.line}>
-            <Icon name="confirmation-number" color="secondary.base" accessibilityLabel="" />
+            <Icon name="confirmation-number" color="secondary.base" />
             <Text fontFamily="semi" ml={2}>
               {referralsLine}
             </Text>
@@ -141,7 +141,7 @@ export function SponsorshipScreen() {
         )}
       </View>
       <View style={[styles.box, styles.line, { backgroundColor: resolveColor(theme, 'tertiary.light') }]}>
-        <Icon name="beach-access" color="tertiary.base" accessibilityLabel="" />
+        <Icon name="beach-access" color="tertiary.base" />
         <Text color="tertiary.base" ml={2} testID="sponsorship-advantages" style={styles.flex}>
           {`${t('SponsorshipScreen.text.advantages', 'My advantages : ')}${count} ${t(
             'SponsorshipScreen.text.offeredInsurance',

@@ -21,7 +21,6 @@ export function CreditTransactionInfo({ amount, label, date }: CreditTransaction
       <Icon
         name={label === PayPerUseStatus.USER_PURCHASE ? 'add-shopping-cart' : 'lock-clock'}
         color="secondary.base"
-        accessibilityLabel=""
       />
       <View style={styles.texts}>
         <Text fontFamily="semi">{PayPerUseStatusToText(label) ?? ''}</Text>

@@ -29,8 +29,8 @@ const brands: Record<string, { label: string; face: string; mark: () => React.Re
     face: '#ffffff',
     mark: () => (
       <View style={styles.rings}>
-        <View style={[styles.ring, { backgroundColor: '#eb001b' }]} />
-        <View style={[styles.ring, styles.second, { backgroundColor: '#f79e1b' }]} />
+        <View style={[styles.ring, styles.red]} />
+        <View style={[styles.ring, styles.second, styles.yellow]} />
       </View>
     ),
   },
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   rings: { flexDirection: 'row' },
   ring: { width: 14, height: 14, borderRadius: 7 },
   second: { marginLeft: -5, opacity: 0.9 },
+  red: { backgroundColor: '#eb001b' },
+  yellow: { backgroundColor: '#f79e1b' },
   stripe: { width: SIZE - 2, height: 6, backgroundColor: '#6b6b6b' },
 });
 

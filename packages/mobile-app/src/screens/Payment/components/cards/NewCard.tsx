@@ -39,19 +39,16 @@ export function NewCard({ cardError, control, onCardChange }: NewCardProps) {
         testID="new-card-field"
         postalCodeEnabled={false}
         placeholders={{ number: '4242 4242 4242 4242' }}
-        cardStyle={{
-          borderWidth: 1,
-          borderColor: '#b1b1b1',
-          borderRadius: 5,
-          fontSize: 14,
-          textErrorColor: cardError ? '#ed0c2a' : undefined,
-        }}
+        cardStyle={cardError ? errorCardStyle : cardStyle}
         style={styles.field}
         onCardChange={onCardChange}
       />
     </View>
   );
 }
+
+const cardStyle = { borderWidth: 1, borderColor: '#b1b1b1', borderRadius: 5, fontSize: 14 };
+const errorCardStyle = { ...cardStyle, textErrorColor: '#ed0c2a' };
 
 const styles = StyleSheet.create({
   field: { width: '100%', height: 50 },

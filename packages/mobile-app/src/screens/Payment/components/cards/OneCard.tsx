@@ -35,10 +35,7 @@ export function OneCard({
   return (
     <View
       testID={`card-${id}`}
-      style={[
-        styles.row,
-        isDefault && { borderWidth: 2, borderColor: resolveColor(theme, 'secondary.base'), borderRadius: 11 },
-      ]}>
+      style={[styles.row, isDefault && [styles.frame, { borderColor: resolveColor(theme, 'secondary.base') }]]}>
       <CardImage cardBrand={card?.brand} />
       <View style={styles.texts}>
         <Text fontFamily="semi">{`**** ${card?.last4 ?? ''}`}</Text>
@@ -75,6 +72,7 @@ export function OneCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginBottom: 8 },
+  frame: { borderWidth: 2, borderRadius: 11 },
   texts: { flex: 1, marginLeft: 12 },
   trash: { marginLeft: 12 },
 });

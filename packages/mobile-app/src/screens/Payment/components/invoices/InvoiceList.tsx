@@ -35,7 +35,7 @@ export function InvoiceList({ hostedInvoiceUrl, created, status, amountDue }: In
         isOpen && { backgroundColor: resolveColor(theme, 'primary.white') },
         pressed && styles.pressed,
       ]}>
-      <Icon name="receipt" color={color} testID="invoice-receipt" accessibilityLabel="" />
+      <Icon name="receipt" color={color} testID="invoice-receipt" />
       <View style={styles.texts}>
         <Text fontSize="sm">{`Facture du ${InvoiceDateFormat(created) ?? ''}`}</Text>
         <Text fontSize="sm">{`${t('InvoiceList.Text.price', 'Price: ')}${formatedPrice(amountDue) ?? ''}€`}</Text>
@@ -48,7 +48,7 @@ export function InvoiceList({ hostedInvoiceUrl, created, status, amountDue }: In
           </Text>
         ) : null}
       </View>
-      <Icon name="chevron-right" color={color} testID="invoice-chevron" accessibilityLabel="" />
+      <Icon name="chevron-right" color={color} testID="invoice-chevron" />
     </Pressable>
   );
 }
