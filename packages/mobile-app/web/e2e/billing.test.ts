@@ -37,9 +37,11 @@ async function signedInAt(page: Page, account: { user: { email: string }; passwo
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    // a returning user: the home map's first-run permissions prompt came before
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   await page.goto(server.url);
-  await page.getByTestId('home-open-drawer').waitFor();
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   if (address !== '/') {
     // as a link inside the page opens it, once the session is restored
     await page.evaluate(path => {
@@ -112,7 +114,7 @@ test('the demo user shares the sponsor code and sees the two referrals', async (
       });
     });
     await signedInAt(page, seed.account, '/');
-    await page.getByTestId('home-open-drawer').click();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-sponsorship').click();
     await page.getByText('2 filleul·e·s', { exact: true }).waitFor();
     await page.getByText('Mes avantages : 2 mois d’assurance offert(s)', { exact: true }).waitFor();
@@ -139,7 +141,7 @@ test('the demo operator reads the credit movements from the lock area', async ()
   await inNewPage(browser, 'credit movements', async ({ page }) => {
     page.setDefaultTimeout(8000);
     await signedInAt(page, seed.operatorAccount, '/');
-    await page.getByTestId('home-open-drawer').click();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-lock').getByText('Les cadenas connectés', { exact: true }).click();
     await page.getByText('Voir les transactions', { exact: true }).click();
     await page.getByText('Achat de crédits', { exact: true }).waitFor();
