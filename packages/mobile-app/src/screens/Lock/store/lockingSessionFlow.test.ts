@@ -164,11 +164,11 @@ describe('starting a session', () => {
     lock.scriptChallengeReads(...Array.from({ length: 20 }, () => new Error('read failed')));
     const held = session('in_progress');
     const { store } = storeWith(held);
-    await store.dispatch(
-      process === 'lock'
-        ? startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null })
-        : finishLockingSession({ connectedDevice: device, lockingSession: held }),
-    );
+    if (process === 'lock') {
+      await store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+    } else {
+      await store.dispatch(finishLockingSession({ connectedDevice: device, lockingSession: held }));
+    }
     await settle();
     expect(backends.lock.requests).toHaveLength(0);
     expect(store.getState().lockingSessionReducer).toMatchObject({ ...reset(record), lockingSessionProcess: process });
