@@ -1,3 +1,4 @@
+import { getBackgroundTimer, IntervalBackgroundTimer } from './backgroundTimer/index.web';
 import type { WebStorage } from './browserStorage.web';
 import { BrowserClipboard, getClipboard, type PageClipboard } from './clipboard/index.web';
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
@@ -31,6 +32,7 @@ test('loading a browser port installs it behind the accessor', () => {
   expect(getNetworkState()).toBeInstanceOf(BrowserNetworkState);
   expect(getClipboard()).toBeInstanceOf(BrowserClipboard);
   expect(getShareSheet()).toBeInstanceOf(BrowserShareSheet);
+  expect(getBackgroundTimer()).toBeInstanceOf(IntervalBackgroundTimer);
 });
 
 test("the clipboard is the page's; a refused write or a page without one changes nothing and throws nothing", async () => {

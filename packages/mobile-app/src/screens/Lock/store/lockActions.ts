@@ -1,7 +1,14 @@
 import { KordavinApi, type Lock } from '@kordavin/api-client';
+import { readLockToken, sendLockToken } from '../../../ble/bleLink';
+import type { BleDevice } from '../../../platform/bluetooth';
+import { isOpsUser } from '../../../services/roles';
+import type { RootState } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { SHOW_ONE_LOCK_MODAL } from '../../../store/modal/modalActions';
 import { TRIGGER_RECOMMENDATION_TOAST } from '../../../store/toastReducer';
+import { updateLockInStation } from '../../Map/store/stationActions';
 import { lockSerial } from '../lockText';
+import { RESET_LOCK_MODAL, SET_LOCKS_LOADING } from './locksCommands';
 
 /** Loads a lock by its serial number for the lock screen: the lock, or null when none has it. Failures escape. */
 export const getLockBySerialNumber = createAppAsyncThunk<Lock | null, { serial: string }>(
@@ -25,4 +32,69 @@ export const getLockRecommendation = createAppAsyncThunk<void, void>(
       );
     }
   },
+);
+
+/** Operator actions run only in the operator mode, for a user whose roles handle operators. */
+const operatorOnly = {
+  condition: (_: unknown, { getState }: { getState: () => RootState }) => {
+    const { isOpsNavigation, user } = getState().authReducer;
+    return isOpsNavigation && isOpsUser(user);
+  },
+};
+
+type LockId = number | string;
+
+const statusChange = (type: string, put: (id: LockId) => Promise<Lock>) =>
+  createAppAsyncThunk<void, LockId>(
+    type,
+    async (id, { dispatch }) => {
+      const lock = await put(id);
+      await dispatch(updateLockInStation(lock));
+    },
+    operatorOnly,
+  );
+
+/** Operator: the lock is available again. Failures escape. */
+export const enableLock = statusChange('locks/setEnable', id => KordavinApi.locks.enableLock(id));
+/** Operator: the lock is marked unavailable. Failures escape. */
+export const disableLock = statusChange('locks/setDisable', id => KordavinApi.locks.disableLock(id));
+export const notAvailableLock = statusChange('locks/setNotAvailableLock', id => KordavinApi.locks.notAvailableLock(id));
+
+/** Opens the modal of the lock with that id, once it is loaded; `lockNumber` is cleared only then. */
+export const displayLockModal = createAppAsyncThunk<void, { lockId: LockId }>(
+  'lock/displayLockModal',
+  async ({ lockId }, { dispatch }) => {
+    dispatch(SET_LOCKS_LOADING(true));
+    try {
+      const lock = await KordavinApi.locks.getLock(lockId);
+      if (lock && typeof lock === 'object') {
+        await dispatch(SHOW_ONE_LOCK_MODAL({ lock }));
+        dispatch(RESET_LOCK_MODAL());
+      }
+    } finally {
+      dispatch(SET_LOCKS_LOADING(false));
+    }
+  },
+);
+
+/** Operator: opens the lock without a session, with the token the back-end makes from its challenge. */
+export const startOpeningLockAsOPS = createAppAsyncThunk<
+  void,
+  { lock: { id: LockId }; connectedDevice: BleDevice | null | undefined }
+>(
+  'lock/openLockAsOPS',
+  async ({ lock, connectedDevice }, { dispatch }) => {
+    dispatch(SET_LOCKS_LOADING(true));
+    const read = await readLockToken(connectedDevice);
+    if (!('token' in read) || !read.token) {
+      return;
+    }
+    const answer = await KordavinApi.locks.openLockAsOPS({ lock_id: lock.id, token: read.token });
+    if (!answer?.updatedChallenge) {
+      return;
+    }
+    await sendLockToken(connectedDevice, answer.updatedChallenge);
+    dispatch(SET_LOCKS_LOADING(false));
+  },
+  operatorOnly,
 );

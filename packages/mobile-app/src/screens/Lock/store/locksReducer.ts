@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { Lock } from '@kordavin/api-client';
 import { getLockBySerialNumber } from './lockActions';
+import { DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL, SET_LOCKS_LOADING } from './locksCommands';
+
+export { DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL, SET_LOCKS_LOADING };
 
 export interface LocksState {
   /** the lock loaded by serial number */
@@ -22,20 +25,18 @@ export const initialLocksState: LocksState = {
 export const locksSlice = createSlice({
   name: 'locksReducer',
   initialState: initialLocksState,
-  reducers: {
-    SET_LOCKS_LOADING: (state, { payload }: PayloadAction<boolean>) => {
-      state.isLoading = payload;
-    },
-    /** Asks for the lock's modal to be opened. */
-    DISPLAY_LOCK_MODAL: (state, { payload }: PayloadAction<number | string>) => {
-      state.lockNumber = payload;
-    },
-    RESET_LOCK_MODAL: state => {
-      state.lockNumber = null;
-    },
-  },
+  reducers: {},
   extraReducers: builder => {
     builder
+      .addCase(SET_LOCKS_LOADING, (state, { payload }) => {
+        state.isLoading = payload;
+      })
+      .addCase(DISPLAY_LOCK_MODAL, (state, { payload }) => {
+        state.lockNumber = payload;
+      })
+      .addCase(RESET_LOCK_MODAL, state => {
+        state.lockNumber = null;
+      })
       .addCase(getLockBySerialNumber.pending, state => {
         state.isLoading = true;
       })
@@ -48,7 +49,5 @@ export const locksSlice = createSlice({
       });
   },
 });
-
-export const { SET_LOCKS_LOADING, DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL } = locksSlice.actions;
 
 export default locksSlice.reducer;
