@@ -44,7 +44,7 @@ export type AccountStackParamList = {
   UpdatePersonalData: undefined;
   Billing: undefined;
   LegalDocuments: undefined;
-  Document: undefined;
+  Document: { url: string };
   InsuranceInvoices: undefined;
   Sessions: undefined;
   SessionDetail: undefined;
@@ -131,7 +131,7 @@ export type AuthStackParamList = {
   Register: undefined;
   ForgotPassword: undefined;
   LegalDocuments: undefined;
-  Document: undefined;
+  Document: { url: string };
 };
 
 /** Each drawer route and the parameter list of the stack it hosts. */
