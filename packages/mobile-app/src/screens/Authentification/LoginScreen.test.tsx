@@ -33,7 +33,7 @@ describe('the form rules', () => {
     ['a password of blanks', 'eve@example.fr', '   ', false],
     ['a valid pair', 'eve@example.fr', 'x', true],
     ['edge blanks around both', ' Foo@Bar.fr ', ' Abcde1 ', true],
-  ])('%s: submit enabled is %p', async (_, email, password, enabled) => {
+  ])('%s (%p, %p): submit enabled is %p', async (_, email, password, enabled) => {
     await renderSignIn();
     await type('email', email);
     await type('password', password);
