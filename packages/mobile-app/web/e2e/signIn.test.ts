@@ -181,6 +181,7 @@ test('the legal documents open their pages in the viewer, over https only', asyn
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(new URL(page.url()).searchParams.get('url')).toBe(B2C_PC);
 
+    // eslint-disable-next-line no-script-url -- a script address must be refused
     await page.goto(new URL(`/document?url=${encodeURIComponent('javascript:alert(1)')}`, server.url).href);
     await page.getByText('Cette page ne peut pas être affichée.').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);

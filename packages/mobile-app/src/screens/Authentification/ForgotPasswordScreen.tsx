@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from '../../components/Button';
 import { InputText } from '../../components/form/InputText';
-import { Icon } from '../../components/Icon';
 import { OverlayLoading } from '../../components/OverlayLoading';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TRIGGER_SUCCESS_TOAST } from '../../store/toastReducer';
 import { resetPassword, sendForgotPassword } from '../../store/user/accountActions';
 import { CODE_CELL_COUNT, CodeCells } from './components/CodeCells';
+import { DecorativeIcon } from './components/DecorativeIcon';
 import { SlideBetweenComponents } from './components/SlideBetweenComponents';
 import { isEmail } from './LoginScreen';
 
@@ -47,7 +47,7 @@ export function ForgotPasswordScreen() {
         </SlideBetweenComponents>
       </View>
       <View style={[styles.illustration, { height: height * 0.25 }]}>
-        <Icon name="lock-reset" size={Math.min(height * 0.2, 160)} color="secondary.light" accessibilityLabel="" />
+        <DecorativeIcon name="lock-reset" size={Math.min(height * 0.2, 160)} color="secondary.light" />
       </View>
     </Screen>
   );

@@ -44,6 +44,7 @@ test('the viewer refuses other sites’ cookies and shows the loading overlay un
   expect(screen.queryByTestId('overlay-loading-spinner')).toBeNull();
 });
 
+// eslint-disable-next-line no-script-url -- a script address must be refused
 test.each(['http://www.kordavin.com/fr/cgu', 'javascript:alert(1)', 'not an address'])(
   'an address that is not https (%p) is not loaded',
   async url => {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { B2C_PC } from '@kordavin/api-client';
-import { Icon } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { config } from '../../config';
 import type { AreaNavigation } from '../../navigation/types';
+import { DecorativeIcon } from './components/DecorativeIcon';
 
 export interface LegalDocument {
   title: string;
@@ -48,7 +48,7 @@ export function LegalDocumentsScreen() {
             <View style={styles.title}>
               <Text fontSize="h2">{document.title}</Text>
             </View>
-            <Icon name="chevron-right" size={20} color="secondary.base" accessibilityLabel="" />
+            <DecorativeIcon name="chevron-right" size={20} color="secondary.base" />
           </Pressable>
         ))}
       </View>

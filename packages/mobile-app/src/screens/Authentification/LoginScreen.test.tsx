@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import theme from '../../components/theme';
+import { STRONG_ACCENT } from './accentColor';
 import { setFrom } from '../../store/navReducer';
 import { LOG_OUT } from '../../store/user/sessionActions';
 import { fakeAppState } from '../../testing/appStateEvents';
@@ -148,17 +149,17 @@ describe('links and colours', () => {
   });
 
   test.each([
-    ['the insurance offer', 'INSURANCE', theme.colors.tertiary.base],
-    ['the lock offer', 'LOCK', theme.colors.primary.base],
-    ['nowhere', null, theme.colors.primary.base],
-  ] as const)('from %s the submit and back buttons take the matching colour', async (_, from, color) => {
+    ['the insurance offer', 'INSURANCE', 'tertiary'],
+    ['the lock offer', 'LOCK', 'primary'],
+    ['nowhere', null, 'primary'],
+  ] as const)('from %s the submit and back buttons take the matching colour', async (_, from, accent) => {
     const { store } = await renderSignIn();
     if (from) {
       await act(() => store.dispatch(setFrom(from)));
     }
     await type('email', 'eve@example.fr');
     await type('password', 'Abcde1');
-    expect(submit()).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByTestId('chevron-left')).toHaveStyle({ color });
+    expect(submit()).toHaveStyle({ backgroundColor: STRONG_ACCENT[accent] });
+    expect(screen.getByTestId('chevron-left')).toHaveStyle({ color: theme.colors[accent].base });
   });
 });

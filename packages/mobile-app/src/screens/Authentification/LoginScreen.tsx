@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { useIsFocused } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { InputText } from '../../components/form/InputText';
-import { Icon } from '../../components/Icon';
 import { OverlayLoading } from '../../components/OverlayLoading';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -15,7 +14,8 @@ import { emailRegExp } from '../../services/validation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resendDeviceConfirmationCode } from '../../store/user/accountActions';
 import { login, type LoginArgument } from '../../store/user/sessionActions';
-import { useAccentColor } from './accentColor';
+import { STRONG_ACCENT, useAccentColor } from './accentColor';
+import { DecorativeIcon } from './components/DecorativeIcon';
 
 export interface LoginForm {
   email: string;
@@ -203,8 +203,8 @@ export function LoginScreen({ navigation }: AreaScreenProps<'DrawerAuth', 'Login
         accessibilityRole="link"
         onPress={() => navigation.navigate('QrLogin')}
         style={styles.qr}>
-        <Icon name="qr-code" size={20} color="tertiary.base" accessibilityLabel="" />
-        <Text underline fontFamily="semi" fontWeight="bold" fontSize={14} color="tertiary.base" ml={1}>
+        <DecorativeIcon name="qr-code" size={20} color={STRONG_ACCENT.tertiary} />
+        <Text underline fontFamily="semi" fontWeight="bold" fontSize={14} color={STRONG_ACCENT.tertiary} ml={1}>
           {t('LoginScreen.label.qrAuth', 'Connect with QR code')}
         </Text>
       </Pressable>
@@ -212,6 +212,7 @@ export function LoginScreen({ navigation }: AreaScreenProps<'DrawerAuth', 'Login
         <Button
           testID="login-form-submit"
           variant={accent}
+          bg={STRONG_ACCENT[accent]}
           label={buttonValidateTranslation}
           isDisabled={!isValid}
           onPress={submit}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { Icon, type IconName } from '../../components/Icon';
+import type { IconName } from '../../components/Icon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { AreaScreenProps } from '../../navigation/types';
@@ -9,6 +9,7 @@ import type { TranslationKey } from '../../services/dictionaries';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { loginWithQr } from '../../store/user/sessionActions';
+import { DecorativeIcon } from './components/DecorativeIcon';
 
 const STEPS: Array<[IconName, TranslationKey, string]> = [
   ['language', 'QrLoginScreen.advice1', 'Open the www.kordavin.com website in your browser.'],
@@ -63,7 +64,7 @@ export function QrLoginScreen({ navigation, route }: AreaScreenProps<'DrawerAuth
           </Text>
           <Button
             testID="qr-login-confirm"
-            variant="tertiary"
+            variant="secondary"
             label={t('QrLoginScreen.confirm.button', 'Confirm the sign-in')}
             onPress={confirm}
             mb={2}
@@ -85,7 +86,7 @@ export function QrLoginScreen({ navigation, route }: AreaScreenProps<'DrawerAuth
       </Text>
       {STEPS.map(([icon, key, english], index) => (
         <View key={key} style={styles.step}>
-          <Icon name={icon} size={36} color="tertiary.base" accessibilityLabel="" />
+          <DecorativeIcon name={icon} size={36} color="tertiary.base" />
           <Text
             style={styles.stepText}
             numberOfLines={3}
@@ -96,7 +97,7 @@ export function QrLoginScreen({ navigation, route }: AreaScreenProps<'DrawerAuth
         </View>
       ))}
       <View style={styles.illustration}>
-        <Icon name="phonelink-lock" size={96} color="secondary.base" accessibilityLabel="" />
+        <DecorativeIcon name="phonelink-lock" size={96} color="secondary.base" />
       </View>
     </Screen>
   );

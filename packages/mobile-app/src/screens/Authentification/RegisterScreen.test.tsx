@@ -91,8 +91,8 @@ async function fillAll(values?: Parameters<typeof steps>[0]) {
 
 test('submit stays disabled until every field but the opt-in is valid and a birth date is chosen', async () => {
   await openRegister();
-  for (const [name, step] of steps()) {
-    expect([name, byId('submit')]).toEqual([name, expect.toBeDisabled()]);
+  for (const [, step] of steps()) {
+    expect(byId('submit')).toBeDisabled();
     await step();
   }
   expect(byId('submit')).toBeEnabled();
@@ -196,6 +196,6 @@ test('"Already have an account? Login" leaves a stack holding only the log-in sc
   const { navigationRef } = await openRegister();
   await act(() => fireEvent.press(byId('login')));
   await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Login'));
-  const auth = navigationRef.getRootState().routes[0].state?.routes.find(r => r.name === 'DrawerAuth');
+  const auth = navigationRef.getRootState()?.routes[0]?.state?.routes?.find(r => r.name === 'DrawerAuth');
   expect(auth?.state?.routes.map(r => r.name)).toEqual(['Login']);
 });

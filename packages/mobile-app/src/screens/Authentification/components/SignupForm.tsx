@@ -6,7 +6,6 @@ import { AddressInput, type AddressChoice } from '../../../components/AddressInp
 import { Button } from '../../../components/Button';
 import { DateInput } from '../../../components/form/DateInput';
 import { InputText } from '../../../components/form/InputText';
-import { Icon } from '../../../components/Icon';
 import { PhoneInputBox } from '../../../components/PhoneInputBox';
 import { Text } from '../../../components/Text';
 import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
@@ -17,7 +16,8 @@ import { useTranslation } from '../../../services/i18n';
 import { passwordRegExp, phoneFrRegExp } from '../../../services/validation';
 import { useAppDispatch } from '../../../store/hooks';
 import { CheckDataAndRegister, type RegistrationForm } from '../../../store/user/sessionActions';
-import { useAccentColor } from '../accentColor';
+import { STRONG_ACCENT, useAccentColor } from '../accentColor';
+import { DecorativeIcon } from './DecorativeIcon';
 import { isEmail } from '../LoginScreen';
 
 export interface SignupValues {
@@ -148,6 +148,8 @@ export function SignupForm() {
               onChange={field.onChange}
               defaultDate={bounds.defaultDate}
               textInputProps={{
+                // the field is drawn inside the date button: only the button takes the focus
+                tabIndex: -1,
                 placeholder: t('SignupForm.inputText.birthDatePlaceholder', 'Birth date'),
                 accessibilityLabel: t('SignupForm.inputText.birthDatePlaceholder', 'Birth date'),
               }}
@@ -269,11 +271,10 @@ export function SignupForm() {
             aria-checked={field.value}
             onPress={() => field.onChange(!field.value)}
             style={styles.optIn}>
-            <Icon
+            <DecorativeIcon
               name={field.value ? 'check-box' : 'check-box-outline-blank'}
               size={24}
-              color="tertiary.base"
-              accessibilityLabel=""
+              color={STRONG_ACCENT.tertiary}
             />
             <Text style={styles.optInText}>
               {t('SignupForm.text.optin', 'I agree to receive communications about Kordavin discounts and offers.')}
@@ -296,6 +297,7 @@ export function SignupForm() {
       <Button
         testID="signup-form-submit"
         variant={accent}
+        bg={STRONG_ACCENT[accent]}
         label={buttonValidateTranslation}
         isDisabled={!isValid}
         onPress={submit}
