@@ -31,11 +31,12 @@ afterAll(async () => {
 beforeEach(() => backends.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const requestsTo = (path: string) => backends.main.requests.filter(req => req.path === path);
+const requestsTo = (path: string) => backends.main.requests.filter(req => req.method === 'POST' && req.path === path);
 
 /** Opens an address of the app with the onboarding already done, signed out. */
 async function open(page: Page, address: string) {
-  await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
+  // the app's page only, not the frames it shows
+  await page.addInitScript(() => window === window.top && localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
   await page.goto(new URL(address, server.url).href);
 }
 
@@ -56,6 +57,7 @@ test('the demo account signs in with its e-mail and password, typed with edge bl
 
     await page.getByTestId('login-form-email').fill(` ${seed.account.user.email} `);
     await page.getByTestId('login-form-password').fill(seed.account.password);
+    await expectAccessible(page, 'the filled log-in form');
     await submit.click();
     await expectSignedInHome(page);
     expect(requestsTo('/auth/local').map(req => req.body)).toEqual([
@@ -125,7 +127,7 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
   await fetch(`${backends.urls.main}/auth/local/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Ancien1' }),
+    body: JSON.stringify({ email, password: 'Ancien1', birthday: '1990-05-14T10:00:00.000Z' }),
   });
   await inNewPage(browser, 'password reset', async ({ page }) => {
     await open(page, '/login');

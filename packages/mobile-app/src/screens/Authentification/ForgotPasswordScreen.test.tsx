@@ -132,6 +132,8 @@ describe('the new password form', () => {
 
     await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Login'));
     expect(await screen.findByText('Votre mot de passe a été correctement modifié')).toBeTruthy();
+    const auth = navigationRef.getRootState()?.routes[0]?.state?.routes?.find(r => r.name === 'DrawerAuth');
+    expect(auth?.state?.routes.map(r => r.name)).toEqual(['Login']);
     expect(requestsTo('/auth/reset-password').map(r => r.body)).toEqual([
       { email: 'a@b.fr', code: '654321', password: 'Abcde1', passwordConfirmation: 'Abcde1' },
     ]);

@@ -148,8 +148,6 @@ export function SignupForm() {
               onChange={field.onChange}
               defaultDate={bounds.defaultDate}
               textInputProps={{
-                // the field is drawn inside the date button: only the button takes the focus
-                tabIndex: -1,
                 placeholder: t('SignupForm.inputText.birthDatePlaceholder', 'Birth date'),
                 accessibilityLabel: t('SignupForm.inputText.birthDatePlaceholder', 'Birth date'),
               }}
