@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { B2C_PC } from '@kordavin/api-client';
 import { config } from '../../config';
-import { resetWebViews, type SimulatedWebViews } from '../../platform/webView';
+import { simulatedPages } from '../../platform/webView';
 import { currentRoute } from '../../testing/renderApp';
 import { renderSignIn } from '../../testing/signIn';
 
-let webViews: SimulatedWebViews;
-beforeEach(() => {
-  webViews = resetWebViews();
-});
+const shown = () => simulatedPages().map(page => page.url);
 
 const back = () => act(() => fireEvent.press(screen.getAllByTestId('chevron-left').at(-1)!));
 
@@ -29,18 +26,20 @@ test('the three rows open their pages in the viewer, in table order; back return
     expect(screen.getByTestId(id)).toHaveTextContent(title, { exact: false });
     await act(() => fireEvent.press(screen.getByTestId(id)));
     await waitFor(() => expect(currentRoute(navigationRef)).toEqual({ name: 'Document', params: { url } }));
-    expect(webViews.shown()).toEqual([url]);
+    expect(shown()).toEqual([url]);
     await back();
     await waitFor(() => expect(currentRoute(navigationRef).name).toBe('LegalDocuments'));
   }
-  expect(webViews.visited).toEqual(rows.map(([, , url]) => url));
+  expect(shown()).toEqual([]);
 });
 
 test('the viewer refuses other sites’ cookies and shows the loading overlay until the page has loaded', async () => {
   await renderSignIn({ screen: 'Document', params: { url: 'https://www.kordavin.com/fr/cgu' } });
-  expect([...webViews.open].map(page => page.thirdPartyCookiesEnabled)).toEqual([false]);
+  const [page] = simulatedPages();
+  expect(page.props).toMatchObject({ thirdPartyCookiesEnabled: false, sharedCookiesEnabled: false });
+  expect(page.loaded).toEqual(['https://www.kordavin.com/fr/cgu']);
   expect(screen.getByTestId('overlay-loading-spinner')).toBeTruthy();
-  await act(() => webViews.finishLoading());
+  await act(() => page.finishLoading());
   expect(screen.queryByTestId('overlay-loading-spinner')).toBeNull();
 });
 
@@ -50,7 +49,7 @@ test.each(['http://www.kordavin.com/fr/cgu', 'javascript:alert(1)', 'not an addr
   async url => {
     await renderSignIn({ screen: 'Document', params: { url } });
     expect(screen.getByText('Cette page ne peut pas être affichée.')).toBeTruthy();
-    expect(webViews.visited).toEqual([]);
+    expect(simulatedPages()).toEqual([]);
   },
 );
 
