@@ -42,7 +42,7 @@ async function open(page: Page, address: string) {
 
 /** The home map, signed in: the drawer's button is there and the sign-in stack is gone. */
 async function expectSignedInHome(page: Page) {
-  await page.getByTestId('home-open-drawer').waitFor();
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') !== null);
   expect(pathOf(page)).toBe('/');
 }
