@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 import { DatePicker, type DatePickerProps } from '../../platform/datePicker';
 import { dateLib } from '../../services/dateLib';
 import { resolveColor, useTheme } from '../theme';
@@ -56,9 +56,6 @@ export function DateInput({
   };
 
   const shown = value ? dateLib(value).format(hasTime ? DATE_TIME_FORMAT_SHOWN : DATE_FORMAT_SHOWN) : '';
-  // The button is what assistive technology and the keyboard reach: named by the field's label and its date.
-  const name = textInputProps?.accessibilityLabel ?? textInputProps?.label ?? textInputProps?.placeholder;
-  const buttonName = [name, shown].filter(Boolean).join(', ');
 
   return (
     <View style={styles.box}>
@@ -67,10 +64,9 @@ export function DateInput({
         testID={testID}
         focusable={false}
         accessibilityState={{ disabled: isDisabled }}
-        {...(buttonName ? { accessibilityLabel: buttonName } : {})}
         onPress={openPicker}
         style={styles.area}>
-        <View style={[styles.area, styles.noTouch]} {...innerFieldOutOfReach}>
+        <View style={[styles.area, styles.noTouch]}>
           <InputText
             testID={testID ? `${testID}-input` : undefined}
             value={shown}
@@ -106,9 +102,6 @@ export function DateInput({
     </View>
   );
 }
-
-// In the browser the field drawn inside the button must not take the focus itself.
-const innerFieldOutOfReach: object = Platform.OS === 'web' ? { inert: true } : {};
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
