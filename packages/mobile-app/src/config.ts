@@ -20,6 +20,10 @@ export interface AppConfig {
   dealsUrl: string;
   /** The maker's emergency telephone number: ten digits. */
   emergencyPhoneNumber: string;
+  /** The maker's page of the general terms of the shared-lock network (a legal document). */
+  lockNetworkTermsUrl: string;
+  /** The maker's page of the insurance contractual documents (a legal document). */
+  insuranceContractualDocumentsUrl: string;
 }
 
 export interface BuildSettings {
@@ -38,6 +42,14 @@ export const config: AppConfig = {
   googleMapsApiKey: setting(process.env.KORDAVIN_GOOGLE_MAPS_API_KEY, ''),
   dealsUrl: setting(process.env.KORDAVIN_DEALS_URL, 'https://www.kordavin.com/fr/bons-plans'),
   emergencyPhoneNumber: setting(process.env.KORDAVIN_EMERGENCY_PHONE_NUMBER, '0100000000'),
+  lockNetworkTermsUrl: setting(
+    process.env.KORDAVIN_LOCK_NETWORK_TERMS_URL,
+    'https://www.kordavin.com/fr/conditions-generales-reseau-de-cadenas',
+  ),
+  insuranceContractualDocumentsUrl: setting(
+    process.env.KORDAVIN_INSURANCE_CONTRACTUAL_DOCUMENTS_URL,
+    'https://www.kordavin.com/fr/documentation-assurance-velo/documents-contractuels',
+  ),
 };
 
 export const buildSettings: BuildSettings = {

@@ -45,6 +45,7 @@ Kordavin (production build) on ${page.url}
   demo address search: ${settings.addressSearchUrl}
   demo account:   ${account.user.email} / ${account.password}
   operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
+  QR sign-in (the web site's code, once): ${page.url.replace(/\/$/, '')}/auth?challengeToken=${encodeURIComponent(backends.issueQrChallenge())}
 Press Ctrl+C to stop.`);
 
 const stop = async () => {

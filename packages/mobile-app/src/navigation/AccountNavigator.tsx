@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
 import { AccountScreen } from '../screens/Account/AccountScreen';
+import { DocumentScreen } from '../screens/Authentification/DocumentScreen';
+import { LegalDocumentsScreen } from '../screens/Authentification/LegalDocumentsScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { UpdateLock } from '../screens/Equipment/UpdateLock';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
@@ -36,8 +38,8 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'Documents', title: menu.MENU_DOCUMENTS },
         { name: 'UpdatePersonalData', title: menu.MENU_PROFILE },
         { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
-        { name: 'LegalDocuments', title: menu.MENU_LEGAL_DOCUMENTS },
-        { name: 'Document' },
+        { name: 'LegalDocuments', component: LegalDocumentsScreen, title: menu.MENU_LEGAL_DOCUMENTS },
+        { name: 'Document', component: DocumentScreen, title: menu.MENU_LEGAL_DOCUMENTS },
         { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
         { name: 'Sessions', title: menu.MENU_SESSIONS },
         { name: 'SessionDetail', title: menu.MENU_SESSION_DETAILS },

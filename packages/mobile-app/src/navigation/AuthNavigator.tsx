@@ -2,6 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
+import { DocumentScreen } from '../screens/Authentification/DocumentScreen';
+import { ForgotPasswordScreen } from '../screens/Authentification/ForgotPasswordScreen';
+import { LegalDocumentsScreen } from '../screens/Authentification/LegalDocumentsScreen';
 import { LoginScreen } from '../screens/Authentification/LoginScreen';
 import { QrLoginScreen } from '../screens/Authentification/QrLoginScreen';
 import { RegisterScreen } from '../screens/Authentification/RegisterScreen';
@@ -23,9 +26,19 @@ export function AuthNavigator() {
           { name: 'Login', component: LoginScreen, title: menu.MENU_LOGIN, isHomeRedirect: true },
           { name: 'QrLogin', component: QrLoginScreen, title: menu.MENU_LOGIN },
           { name: 'Register', component: RegisterScreen, title: menu.MENU_REGISTER, isHomeRedirect: true },
-          { name: 'ForgotPassword', title: menu.MENU_FORGOT_PASSWORD },
-          { name: 'LegalDocuments', title: menu.MENU_LEGAL_DOCUMENTS },
-          { name: 'Document' },
+          {
+            name: 'ForgotPassword',
+            component: ForgotPasswordScreen,
+            title: menu.MENU_FORGOT_PASSWORD,
+            options: { animation: 'none' },
+          },
+          {
+            name: 'LegalDocuments',
+            component: LegalDocumentsScreen,
+            title: menu.MENU_LEGAL_DOCUMENTS,
+            backTestID: 'auth-stack-legal-documents-back-button',
+          },
+          { name: 'Document', component: DocumentScreen, title: menu.MENU_LEGAL_DOCUMENTS },
         ],
         color,
       )}

@@ -1,6 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useIsFocused,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getUsageAnalytics } from '../platform/analytics';
 import { getItemFromStorage } from '../services/storage';
@@ -80,8 +85,9 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
       return;
     }
     if (navigationRef.isReady()) {
-      // Resolved from the root: a nested route is reached through the mounted navigator that holds it.
-      (navigationRef.navigate as (name: string, params?: object) => void)(redirectTo.routeName, redirectTo.params);
+      // Resolved from the root: a nested route is reached through the mounted navigator that holds it. A route
+      // already in its stack is gone back to, so that the screens above it (a finished form) are left.
+      navigationRef.dispatch(CommonActions.navigate(redirectTo.routeName, redirectTo.params, { pop: true }));
     }
     dispatch(resetRedirectTo());
   }, [redirectTo, navigationRef, dispatch]);

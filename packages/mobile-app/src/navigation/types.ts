@@ -44,7 +44,7 @@ export type AccountStackParamList = {
   UpdatePersonalData: undefined;
   Billing: undefined;
   LegalDocuments: undefined;
-  Document: undefined;
+  Document: { url: string };
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   Sessions: undefined;
@@ -133,7 +133,7 @@ export type AuthStackParamList = {
   Register: undefined;
   ForgotPassword: undefined;
   LegalDocuments: undefined;
-  Document: undefined;
+  Document: { url: string };
 };
 
 /** Each drawer route and the parameter list of the stack it hosts. */

@@ -8,6 +8,7 @@ import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytic
 import { createStore, type RootState } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import type { User } from '../store/userTypes';
+import { ToasterContext } from '../context/ToasterContext';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -26,10 +27,12 @@ export interface AppOptions {
   preloaded?: Partial<RootState>;
   /** the link that starts the app */
   initialURL?: string;
+  /** draws the toasts the store raises, as the app does */
+  withToasts?: boolean;
 }
 
 /** Starts the app's navigation on a fresh store, key-value store and analytics, and waits for its first screen. */
-export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptions = {}) {
+export async function renderApp({ stored = {}, preloaded, initialURL, withToasts = false }: AppOptions = {}) {
   const keyValueStore = new MemoryKeyValueStore(stored);
   setKeyValueStore(keyValueStore);
   const analytics = new RecordingUsageAnalytics();
@@ -38,9 +41,10 @@ export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptio
   (Linking.addEventListener as jest.Mock).mockClear();
   const store = createStore(preloaded);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const navigator = <RootNavigator navigationRef={navigationRef} />;
   const view = await render(
     <Provider store={store}>
-      <RootNavigator navigationRef={navigationRef} />
+      {withToasts ? <ToasterContext navigationRef={navigationRef}>{navigator}</ToasterContext> : navigator}
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy());

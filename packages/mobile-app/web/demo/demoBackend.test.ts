@@ -503,3 +503,62 @@ test('notifications come newest first, ten at a time, and read-marking is kept',
     await demo.close();
   }
 });
+
+describe('accounts beyond the demo account', () => {
+  const post = (path: string, body: unknown) =>
+    call(`${backends.urls.main}${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  test('a registration opens a session of the new account, which then signs in; its address is taken', async () => {
+    const registered = await post('/auth/local/register', {
+      email: ' New@Kordavin.test',
+      password: 'Abcde1',
+      firstname: 'Noa',
+      lastname: 'Petit',
+      mailOptIn: true,
+    });
+    expect(registered.status).toBe(200);
+    expect(registered.body.user).toMatchObject({ email: 'new@kordavin.test', firstname: 'Noa', confirmed: true });
+    const token: string = registered.body.jwt;
+    expect((await call(`${backends.urls.main}/users/me`, { token })).body.id).toBe(registered.body.user.id);
+    expect((await call(`${backends.urls.main}/users-settings/me`, { token })).body.mail_opt_in).toBe(true);
+    expect((await signIn('new@kordavin.test', 'Abcde1')).body.user.id).toBe(registered.body.user.id);
+
+    expect(await post('/auth/local/register', { email: 'new@kordavin.test', password: 'x' })).toMatchObject({
+      status: 400,
+      body: { message: 'ERROR_EMAIL_ALREADY_USED' },
+    });
+  });
+
+  test('a QR challenge signs the demo account in once; an unknown one is refused', async () => {
+    const challengeToken = backends.issueQrChallenge();
+    const first = await post('/auth/local/qr', { challengeToken, uniqueId: 'u-1' });
+    expect(first.body.user.id).toBe(seed.account.user.id);
+    for (const again of [challengeToken, 'made-up']) {
+      expect(await post('/auth/local/qr', { challengeToken: again })).toMatchObject({
+        status: 400,
+        body: { message: 'ERROR_INVALID_QR_CHALLENGE' },
+      });
+    }
+  });
+
+  test('a reset code is mailed to a known address only, and sets the password once', async () => {
+    await post('/auth/local/register', { email: 'reset@kordavin.test', password: 'Old1old' });
+    const before = backends.mailbox.length;
+    expect((await post('/auth/forgot-password', { email: 'nobody@kordavin.test' })).status).toBe(200);
+    expect((await post('/auth/forgot-password', { email: 'Reset@kordavin.test' })).status).toBe(200);
+    const mails = backends.mailbox.slice(before);
+    expect(mails.map(mail => mail.to)).toEqual(['reset@kordavin.test']);
+    const { code } = mails[0];
+    expect(code).toMatch(/^\d{6}$/);
+
+    const reset = { email: 'reset@kordavin.test', code, password: 'New1new', passwordConfirmation: 'New1new' };
+    expect(
+      (await post('/auth/reset-password', { ...reset, code: code === '000000' ? '111111' : '000000' })).status,
+    ).toBe(400);
+    expect((await post('/auth/reset-password', { ...reset, passwordConfirmation: 'Other1' })).status).toBe(400);
+    expect((await post('/auth/reset-password', reset)).status).toBe(200);
+    expect((await post('/auth/reset-password', reset)).status).toBe(400);
+    expect((await signIn('reset@kordavin.test', 'New1new')).status).toBe(200);
+    expect((await signIn('reset@kordavin.test', 'Old1old')).status).toBe(400);
+  });
+});

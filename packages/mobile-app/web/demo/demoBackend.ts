@@ -1,6 +1,6 @@
 // The demo back-end: the three back-ends in memory on 127.0.0.1, seeded from fixture.json, answering
 // the page's own origin only. A path it does not know answers 404 with a server error name.
-import { randomBytes } from 'crypto';
+import { randomBytes, randomInt } from 'crypto';
 import {
   startFakeBackends,
   FakeServer,
@@ -37,6 +37,16 @@ export interface DemoBackends extends FakeBackends {
   reset(): void;
   /** Sets the one origin whose pages may call the back-ends (the page server's, once it listens). */
   allowOrigin(origin: string): void;
+  /** Plays the web site's part of a QR sign-in: a fresh one-time challenge for the demo account. */
+  issueQrChallenge(): string;
+  /** The mails the demo has sent (password reset codes), oldest first. */
+  mailbox: DemoMail[];
+}
+
+export interface DemoMail {
+  to: string;
+  /** the six-digit reset code */
+  code: string;
 }
 
 export interface DemoSettings {
@@ -172,6 +182,13 @@ export async function startDemoBackends(
   // Each session token names its account.
   const sessions = new Map<string, DemoAccount>();
   const accounts: DemoAccount[] = [data.account, data.operatorAccount];
+  const qrChallenges = new Set<string>();
+  const mailbox: DemoMail[] = [];
+  const resetCodes = new Map<DemoAccount, string>();
+  const accountOf = (email: unknown) =>
+    typeof email === 'string'
+      ? accounts.find(known => known.user.email.toLowerCase() === email.trim().toLowerCase())
+      : undefined;
 
   const signedIn =
     (handler: (req: RecordedRequest, account: DemoAccount) => ReturnType<Handler>): Handler =>
@@ -215,6 +232,81 @@ export async function startDemoBackends(
         return { status: 400, json: { message: 'ERROR_INVALID_AUTH_FORM' } };
       }
       return { json: { jwt: newSession(account), user: account.user } };
+    })
+    .on('POST', '/auth/local/qr', req => {
+      const challenge = field(req.body, 'challengeToken');
+      if (typeof challenge !== 'string' || !qrChallenges.delete(challenge)) {
+        return { status: 400, json: { message: 'ERROR_INVALID_QR_CHALLENGE' } };
+      }
+      return { json: { jwt: newSession(data.account), user: data.account.user } };
+    })
+    .on('POST', '/auth/local/register', req => {
+      const text = (name: string) => {
+        const value = field(req.body, name);
+        return typeof value === 'string' ? value : '';
+      };
+      const email = text('email').trim().toLowerCase();
+      if (!email || !text('password')) {
+        return { status: 400, json: { message: 'ERROR_SIGNUP_INCOMPLETE' } };
+      }
+      if (accountOf(email)) {
+        return { status: 400, json: { message: 'ERROR_EMAIL_ALREADY_USED' } };
+      }
+      const id = Math.max(...accounts.map(known => known.user.id)) + 1;
+      const base = structuredClone(seed.account);
+      const account: DemoAccount = {
+        ...base,
+        password: text('password'),
+        // no mail to confirm the address with here: a new account is confirmed at once
+        user: {
+          ...base.user,
+          id,
+          email,
+          username: email,
+          firstname: text('firstname'),
+          lastname: text('lastname'),
+          phone: text('phone'),
+          birthday: text('birthday') || (null as unknown as string),
+          birthplace: null as unknown as string,
+          address: text('address'),
+          zipcode: text('zipcode'),
+          city: text('city'),
+          sponsor_code: `DEMO${id}`,
+          created_at: new Date().toISOString(),
+        },
+        settings: { ...base.settings, mail_opt_in: field(req.body, 'mailOptIn') === true },
+        statistics: { distance: 0, duration: 0, routes_count: 0, pls_count: 0 },
+      };
+      accounts.push(account);
+      return { json: { jwt: newSession(account), user: account.user } };
+    })
+    .on('POST', '/auth/forgot-password', req => {
+      // the same answer whether the address has an account or not
+      const account = accountOf(field(req.body, 'email'));
+      if (account) {
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        resetCodes.set(account, code);
+        mailbox.push({ to: account.user.email, code });
+      }
+      return { json: { ok: true } };
+    })
+    .on('POST', '/auth/reset-password', req => {
+      const account = accountOf(field(req.body, 'email'));
+      const password = field(req.body, 'password');
+      const expected = account ? resetCodes.get(account) : undefined;
+      if (
+        !account ||
+        expected === undefined ||
+        field(req.body, 'code') !== expected ||
+        typeof password !== 'string' ||
+        password === '' ||
+        password !== field(req.body, 'passwordConfirmation')
+      ) {
+        return { status: 400, json: { message: 'ERROR_RESET_PASSWORD_CODE_INVALID' } };
+      }
+      resetCodes.delete(account);
+      account.password = password;
+      return { json: { ok: true } };
     })
     .on(
       'PUT',
@@ -438,5 +530,11 @@ export async function startDemoBackends(
     allowOrigin: origin => {
       allowed = origin;
     },
+    issueQrChallenge: () => {
+      const challenge = randomBytes(24).toString('base64url');
+      qrChallenges.add(challenge);
+      return challenge;
+    },
+    mailbox,
   };
 }

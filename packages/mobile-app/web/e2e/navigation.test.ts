@@ -142,7 +142,7 @@ test('the address and the tab title follow the screen; reload stays on the help 
 
 test.each([
   ['/settings', 'screen-Settings', 'Paramètres – Kordavin'],
-  ['/auth?challengeToken=abc', 'screen-QrLogin', 'Connexion – Kordavin'],
+  ['/auth?challengeToken=abc', 'qr-login-confirmation', 'Connexion – Kordavin'],
   ['/nowhere', 'main-stack-navigator-home-menu', 'Kordavin'],
 ])('the address %s opens %s directly (an unknown one the home map)', async (address, testId, title) => {
   await inNewPage(browser, `address ${address}`, async ({ page }) => {

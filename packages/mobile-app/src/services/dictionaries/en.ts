@@ -206,6 +206,9 @@ export const en: Dictionary = {
   'DeleteCardModal.Button.RemoveCard': 'Remove the card',
   'DeleteCardModal.Text.ConfirmDelete': 'Do you want to delete this payment method?',
 
+  // DocumentScreen: the web page viewer
+  'DocumentScreen.text.unavailable': 'This page cannot be shown.',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -220,6 +223,11 @@ export const en: Dictionary = {
   'formatedInvoiceStatus.text.canceled': ' canceled',
   'formatedInvoiceStatus.text.paid': ' paid',
   'formatedInvoiceStatus.text.waiting': ' waiting for payment',
+
+  // ForgotPasswordScreen: the password reset
+  'ForgotPasswordScreen.button.sendRecoveryMail': 'Send email',
+  'ForgotPasswordScreen.text':
+    'If {{emailaddress}} is linked to a Kordavin account, you will receive a code to reinitialize your password.',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
@@ -342,6 +350,18 @@ export const en: Dictionary = {
   'LoggedDrawer.text.account': 'My account',
   'LoggedDrawer.text.help': 'Help & contact',
 
+  // LoginScreen: the sign-in form
+  'LoginScreen.button.codeNotReceived': 'Code not received? Click here to receive it again by email.',
+  'LoginScreen.button.registerHere': 'No account? Register here',
+  'LoginScreen.label.mail': 'Mail',
+  'LoginScreen.label.newDevice': 'New Device Confirmation Code',
+  'LoginScreen.label.password': 'Mot de passe',
+  'LoginScreen.label.qrAuth': 'Connect with QR code',
+  'LoginScreen.placeholder.mail': 'Mail',
+  'LoginScreen.placeholder.newDevice': 'New Device Confirmation Code',
+  'LoginScreen.text.alreadyRegistered': 'Already registered ? Login',
+  'LoginScreen.text.forgotPassword': 'Forgot your password',
+
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Address',
 
@@ -449,6 +469,14 @@ export const en: Dictionary = {
   'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
 
+  // PasswordConfirmModal: the new password of the reset
+  'PasswordConfirmModal.Button.ChangePassword': 'Change password',
+  'PasswordConfirmModal.Button.DifferentPasswords': 'Passwords are not matching',
+  'PasswordConfirmModal.InputText.ConfirmPassword': 'Confirm password',
+  'PasswordConfirmModal.InputText.NewPassword': 'New password',
+  'PasswordConfirmModal.Text.PasswordCondition':
+    'The password must contain at least 6 characters including 1 uppercase letter, one lowercase letter and a number',
+
   // PaymentConfirmationScreen: after a lock purchase
   'PaymentConfirmationScreen.Button.home': 'Back to home page',
   'PaymentConfirmationScreen.Text.addedToAccount': 'have been added to your account',
@@ -476,6 +504,23 @@ export const en: Dictionary = {
   'PromotionalCode.text.newPrice': 'Instead of {{newPrice}}',
   'PromotionalCode.text.validate': 'Validate',
 
+  // QrLoginScreen: sign-in from the web site’s QR code
+  'QrLoginScreen.advice': 'A few steps to use Kordavin on your phone:',
+  'QrLoginScreen.advice1': 'Open the www.kordavin.com website in your browser.',
+  'QrLoginScreen.advice2': 'Log in to your account',
+  'QrLoginScreen.advice3': 'Go to the Account and Settings page',
+  'QrLoginScreen.advice4': 'Click on App Login',
+  'QrLoginScreen.advice5': "Open your phone's camera and position it in front of the QR code to scan it.",
+  'QrLoginScreen.confirm.button': 'Confirm the sign-in',
+  'QrLoginScreen.confirm.cancel': 'It was not me',
+  'QrLoginScreen.confirm.text':
+    'The Kordavin website asks to sign this phone in to your account. Confirm only if you have just scanned the QR code shown in your account.',
+  'QrLoginScreen.confirm.title': 'Sign-in from the website',
+  'QrLoginScreen.title': 'Log in via QR code',
+
+  // RegisterScreen: the registration screen
+  'RegisterScreen.text.contactDetails': 'My contact details',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
@@ -491,6 +536,21 @@ export const en: Dictionary = {
   'SettingsScreen.noPermission': 'It seems notifications are disabled',
   'SettingsScreen.removeStorage': 'Remove logs',
   'SettingsScreen.title': 'Features',
+
+  // SignupForm: the registration form
+  'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',
+  'SignupForm.inputText.birthDatePlaceholder': 'Birth date',
+  'SignupForm.placeholder.firstName': 'First name',
+  'SignupForm.placeholder.lastName': 'last name',
+  'SignupForm.placeholder.mail': 'mail',
+  'SignupForm.placeholder.password': 'Password',
+  'SignupForm.placeholder.repeatPassword': 'Repeat password',
+  'SignupForm.text.optin': 'I agree to receive communications about Kordavin discounts and offers.',
+  'SignupForm.text.passwordRequirement':
+    'The password must contain at least 6 characters including 1 uppercase letter, one lowercase letter and a number',
+  'SignupForm.text.passwordsAreNotIdentical': 'the passwords are not identical',
+  'SignupForm.text.phoneRequirement': 'The phone number is invalid',
+  'SignupForm.text.wrongmailformat': 'The email is invalid',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identified',
@@ -557,6 +617,10 @@ export const en: Dictionary = {
   'SponsorshipScreen.text.shareOnSocialMedia': 'Share your referral code by sms, email or on social media.',
   'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
   'SponsorshipScreen.share.title': 'My sponsorship code',
+
+  // SubmitReceivedCodeFrom: the code form of the password reset
+  'SubmitReceivedCodeFrom.text.code.sent': 'Send new code',
+  'SubmitReceivedCodeFrom.text.received': 'Received code :',
 
   // SubscriptionToast
   'SubscriptionToast.Text.BadPayment': 'Payment failed',

@@ -207,6 +207,9 @@ export const fr = {
   'DeleteCardModal.Button.RemoveCard': 'Je supprime la carte',
   'DeleteCardModal.Text.ConfirmDelete': 'Voulez-vous supprimer ce moyen de paiement ?',
 
+  // DocumentScreen: the web page viewer
+  'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
@@ -221,6 +224,11 @@ export const fr = {
   'formatedInvoiceStatus.text.canceled': ' annulé',
   'formatedInvoiceStatus.text.paid': ' payé',
   'formatedInvoiceStatus.text.waiting': ' en attente de paiement',
+
+  // ForgotPasswordScreen: the password reset
+  'ForgotPasswordScreen.button.sendRecoveryMail': 'Envoyer l’e-mail',
+  'ForgotPasswordScreen.text':
+    'Si {{emailaddress}} est associée à un compte Kordavin, vous allez recevoir un code pour réinitialiser votre mot de passe.',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': "Il semble que l'autorisation de géolocalisation ait été désactivée.",
@@ -343,6 +351,18 @@ export const fr = {
   'LoggedDrawer.text.account': 'Mon compte',
   'LoggedDrawer.text.help': 'Aide & contact',
 
+  // LoginScreen: the sign-in form
+  'LoginScreen.button.codeNotReceived': 'Code non reçu ? Cliquez ici pour le recevoir à nouveau par e-mail.',
+  'LoginScreen.button.registerHere': 'Pas de compte ? Inscrivez-vous ici',
+  'LoginScreen.label.mail': 'E-mail',
+  'LoginScreen.label.newDevice': 'Code de confirmation du nouvel appareil',
+  'LoginScreen.label.password': 'Mot de passe',
+  'LoginScreen.label.qrAuth': 'Se connecter avec un QR code',
+  'LoginScreen.placeholder.mail': 'E-mail',
+  'LoginScreen.placeholder.newDevice': 'Code de confirmation du nouvel appareil',
+  'LoginScreen.text.alreadyRegistered': 'Déjà inscrit ? Connectez-vous',
+  'LoginScreen.text.forgotPassword': 'Mot de passe oublié',
+
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Adresse',
 
@@ -452,6 +472,14 @@ export const fr = {
   'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
 
+  // PasswordConfirmModal: the new password of the reset
+  'PasswordConfirmModal.Button.ChangePassword': 'Changer le mot de passe',
+  'PasswordConfirmModal.Button.DifferentPasswords': 'Les mots de passe ne correspondent pas',
+  'PasswordConfirmModal.InputText.ConfirmPassword': 'Confirmer le mot de passe',
+  'PasswordConfirmModal.InputText.NewPassword': 'Nouveau mot de passe',
+  'PasswordConfirmModal.Text.PasswordCondition':
+    'Le mot de passe doit contenir au minimum 6 caractères dont 1 lettre majuscule, une lettre en minuscule et un chiffre',
+
   // PaymentConfirmationScreen: after a lock purchase
   'PaymentConfirmationScreen.Button.home': "Retour à l'accueil",
   'PaymentConfirmationScreen.Text.addedToAccount': 'ont été ajoutés à votre compte',
@@ -479,6 +507,23 @@ export const fr = {
   'PromotionalCode.text.newPrice': 'au lieu de {{newPrice}}',
   'PromotionalCode.text.validate': 'Valider',
 
+  // QrLoginScreen: sign-in from the web site’s QR code
+  'QrLoginScreen.advice': 'Quelques étapes pour utiliser Kordavin sur votre téléphone :',
+  'QrLoginScreen.advice1': 'Ouvrez le site www.kordavin.com dans votre navigateur.',
+  'QrLoginScreen.advice2': 'Connectez-vous à votre compte',
+  'QrLoginScreen.advice3': 'Allez dans la page Compte et paramètres',
+  'QrLoginScreen.advice4': 'Cliquez sur Connexion à l’application',
+  'QrLoginScreen.advice5': 'Ouvrez l’appareil photo de votre téléphone et placez-le devant le QR code pour le scanner.',
+  'QrLoginScreen.confirm.button': 'Confirmer la connexion',
+  'QrLoginScreen.confirm.cancel': 'Ce n’est pas moi',
+  'QrLoginScreen.confirm.text':
+    'Le site Kordavin demande à connecter ce téléphone à votre compte. Confirmez seulement si vous venez de scanner le QR code affiché sur votre compte.',
+  'QrLoginScreen.confirm.title': 'Connexion depuis le site',
+  'QrLoginScreen.title': 'Se connecter via un QR code',
+
+  // RegisterScreen: the registration screen
+  'RegisterScreen.text.contactDetails': 'Mes coordonnées',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
@@ -494,6 +539,21 @@ export const fr = {
   'SettingsScreen.noPermission': 'Il semble que les notifications soient désactivées',
   'SettingsScreen.removeStorage': 'Supprimer les logs',
   'SettingsScreen.title': 'Fonctionnalités',
+
+  // SignupForm: the registration form
+  'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',
+  'SignupForm.inputText.birthDatePlaceholder': 'Date de naissance',
+  'SignupForm.placeholder.firstName': 'Prénom',
+  'SignupForm.placeholder.lastName': 'nom',
+  'SignupForm.placeholder.mail': 'e-mail',
+  'SignupForm.placeholder.password': 'Mot de passe',
+  'SignupForm.placeholder.repeatPassword': 'Répétez le mot de passe',
+  'SignupForm.text.optin': 'J’accepte de recevoir des communications sur les réductions et les offres Kordavin.',
+  'SignupForm.text.passwordRequirement':
+    'Le mot de passe doit contenir au minimum 6 caractères dont 1 lettre majuscule, une lettre en minuscule et un chiffre',
+  'SignupForm.text.passwordsAreNotIdentical': 'les mots de passe ne sont pas identiques',
+  'SignupForm.text.phoneRequirement': 'Le numéro de téléphone est invalide',
+  'SignupForm.text.wrongmailformat': 'L’e-mail est invalide',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identifié',
@@ -561,6 +621,10 @@ export const fr = {
     'Partagez votre code de parrainage par sms, e-mail ou sur les réseaux sociaux.',
   'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
   'SponsorshipScreen.share.title': 'Assurez votre vélo avec une promotion en utilisant mon code: {{code}}',
+
+  // SubmitReceivedCodeFrom: the code form of the password reset
+  'SubmitReceivedCodeFrom.text.code.sent': 'Envoyer un nouveau code',
+  'SubmitReceivedCodeFrom.text.received': 'Code reçu :',
 
   // SubscriptionToast
   'SubscriptionToast.Text.BadPayment': 'Échec du paiement',

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { OverlayLoading } from '../../components/OverlayLoading';
+import { Text } from '../../components/Text';
+import type { AuthStackParamList } from '../../navigation/types';
+import { WebView } from '../../platform/webView';
+import { useTranslation } from '../../services/i18n';
+
+/** Only pages over https are shown: the address may come from a link or from the back-end's data. */
+export function isShownAddress(url: unknown): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** One web page, full screen, with the loading overlay until it has loaded. */
+export function DocumentScreen() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'Document'>>();
+  const url = route.params?.url;
+  const { t } = useTranslation();
+  const [isLoading, setIsLoading] = useState(true);
+  if (!isShownAddress(url)) {
+    return (
+      <View style={styles.message} testID="document-unavailable">
+        <Text textAlign="center">{t('DocumentScreen.text.unavailable', 'This page cannot be shown.')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <WebView
+        testID="document-web-view"
+        source={{ uri: url }}
+        originWhitelist={['https://*']}
+        thirdPartyCookiesEnabled={false}
+        sharedCookiesEnabled={false}
+        onLoadStart={() => setIsLoading(true)}
+        onLoadEnd={() => setIsLoading(false)}
+        style={styles.fill}
+      />
+      <OverlayLoading isVisible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  message: { flex: 1, backgroundColor: 'white', justifyContent: 'center', padding: 16 },
+});
+
+export default DocumentScreen;

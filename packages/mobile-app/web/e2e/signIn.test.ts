@@ -1,0 +1,191 @@
+import type { Browser, Page } from 'playwright-core';
+import { B2C_PC } from '@kordavin/api-client';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const requestsTo = (path: string) => backends.main.requests.filter(req => req.method === 'POST' && req.path === path);
+
+/** Opens an address of the app with the onboarding already done, signed out. */
+async function open(page: Page, address: string) {
+  // the app's page only, not the frames it shows
+  await page.addInitScript(() => window === window.top && localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
+  await page.goto(new URL(address, server.url).href);
+}
+
+/** The home map, signed in: the drawer's button is there and the sign-in stack is gone. */
+async function expectSignedInHome(page: Page) {
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') !== null);
+  expect(pathOf(page)).toBe('/');
+}
+
+test('the demo account signs in with its e-mail and password, typed with edge blanks', async () => {
+  await inNewPage(browser, 'sign in', async ({ page }) => {
+    await open(page, '/login');
+    const submit = page.getByTestId('login-form-submit');
+    await submit.waitFor();
+    await expectAccessible(page, 'the log-in screen');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByTestId('login-form-email').fill(` ${seed.account.user.email} `);
+    await page.getByTestId('login-form-password').fill(seed.account.password);
+    await expectAccessible(page, 'the filled log-in form');
+    await submit.click();
+    await expectSignedInHome(page);
+    expect(requestsTo('/auth/local').map(req => req.body)).toEqual([
+      expect.objectContaining({ username: seed.account.user.email, password: seed.account.password }),
+    ]);
+  });
+});
+
+test('a new user registers with an address from the search and lands signed in on the home map', async () => {
+  await inNewPage(browser, 'registration', async ({ page }) => {
+    await open(page, '/login');
+    await page.getByTestId('login-form-register').click();
+    await page.getByTestId('signup-form-lastname').waitFor();
+    expect(pathOf(page)).toBe('/register');
+    await expectAccessible(page, 'the registration screen');
+
+    await page.getByTestId('signup-form-lastname').fill('Petit');
+    await page.getByTestId('signup-form-firstname').fill('Noa');
+    await page.getByTestId('signup-form-birthday').click();
+    await page.getByTestId('signup-form-birthday-confirm').click();
+    const address = page.getByTestId('signup-form-address');
+    await address.click();
+    await address.pressSequentially('8 rue cler');
+    await page.getByText('8 Rue Cler 75007 Paris').click();
+    await page.getByTestId('signup-form-phone-number').fill('6 12 34 56 78');
+    await page.getByTestId('signup-form-email').fill('Noa.Petit@Kordavin.test');
+    await page.getByTestId('signup-form-password').fill('Velo2027');
+    await page.getByTestId('signup-form-password-confirmation').fill('Velo2027');
+    await page.getByTestId('signup-form-opt-in').click();
+    await page.getByTestId('signup-form-submit').click();
+
+    await expectSignedInHome(page);
+    expect(requestsTo('/auth/local/register').map(req => req.body)).toEqual([
+      expect.objectContaining({
+        email: 'noa.petit@kordavin.test',
+        firstname: 'Noa',
+        lastname: 'Petit',
+        phone: '+33612345678',
+        address: '8 Rue Cler',
+        zipcode: '75007',
+        city: 'Paris',
+        mailOptIn: true,
+      }),
+    ]);
+  });
+});
+
+test('the web site’s QR link signs in only after the user confirms, once', async () => {
+  await inNewPage(browser, 'QR sign-in', async ({ page }) => {
+    const challenge = backends.issueQrChallenge();
+    await open(page, `/auth?challengeToken=${encodeURIComponent(challenge)}`);
+    await page.getByTestId('qr-login-confirmation').waitFor();
+    await expectAccessible(page, 'the QR sign-in confirmation');
+    expect(requestsTo('/auth/local/qr')).toHaveLength(0);
+
+    await page.getByTestId('qr-login-confirm').click();
+    await expectSignedInHome(page);
+    await page.getByText("Appareil connecté avec succès ! Vous pouvez commencer à l'utiliser.").waitFor();
+    expect(requestsTo('/auth/local/qr').map(req => req.body)).toEqual([
+      expect.objectContaining({ challengeToken: challenge }),
+    ]);
+  });
+});
+
+test('a forgotten password is reset with the mailed code, and the new one signs in', async () => {
+  const email = 'reset.road@kordavin.test';
+  await fetch(`${backends.urls.main}/auth/local/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Ancien1', birthday: '1990-05-14T10:00:00.000Z' }),
+  });
+  await inNewPage(browser, 'password reset', async ({ page }) => {
+    await open(page, '/login');
+    await page.getByTestId('login-form-forgot-password').click();
+    await page.getByTestId('forgot-password-email').fill(email);
+    await page.getByTestId('forgot-password-send-email').click();
+    await page.getByText(`Si ${email} est associée à un compte Kordavin`, { exact: false }).waitFor();
+    expect(pathOf(page)).toBe('/forgot-password');
+    await expectAccessible(page, 'the code form of the password reset');
+
+    // the demo's mail arrives once the request is answered
+    const mails = () => backends.mailbox.filter(mail => mail.to === email);
+    for (let tries = 0; mails().length === 0 && tries < 100; tries += 1) {
+      await page.waitForTimeout(20);
+    }
+    const [{ code }] = mails();
+    await page.getByTestId('forgot-password-code').fill(code);
+    await page.getByTestId('forgot-password-new-password').fill('Nouveau2');
+    await page.getByTestId('forgot-password-confirm-password').fill('Nouveau2');
+    await page.getByTestId('forgot-password-change-password').click();
+    await page.getByText('Votre mot de passe a été correctement modifié').waitFor();
+    await page.waitForURL(url => url.pathname === '/login');
+
+    await page.getByTestId('login-form-email').fill(email);
+    await page.getByTestId('login-form-password').fill('Nouveau2');
+    await page.getByTestId('login-form-submit').click();
+    await expectSignedInHome(page);
+  });
+});
+
+test('the legal documents open their pages in the viewer, over https only', async () => {
+  await inNewPage(browser, 'legal documents', async ({ page }) => {
+    const pages: string[] = [];
+    await page.route('https://www.kordavin.com/**', route => {
+      pages.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><html lang="fr"><title>Page</title><main><h1>Document</h1></main></html>',
+      });
+    });
+    await open(page, '/login');
+    await page.getByTestId('login-form-register').click();
+    await page.getByTestId('signup-form-term-of-use').click();
+    await page.getByTestId('legal-documents-confidentiality').waitFor();
+    expect(pathOf(page)).toBe('/legal-documents');
+    await expectAccessible(page, 'the legal documents');
+
+    await page.getByTestId('legal-documents-confidentiality').click();
+    const frame = page.locator(`iframe[src="${B2C_PC}"]`);
+    await frame.waitFor();
+    await page.frameLocator('iframe').getByText('Document').waitFor();
+    expect(pages).toEqual([B2C_PC]);
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(new URL(page.url()).searchParams.get('url')).toBe(B2C_PC);
+
+    // eslint-disable-next-line no-script-url -- a script address must be refused
+    await page.goto(new URL(`/document?url=${encodeURIComponent('javascript:alert(1)')}`, server.url).href);
+    await page.getByText('Cette page ne peut pas être affichée.').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
