@@ -7,7 +7,9 @@ const backends = fakeBackendsForTests();
 
 test('opening the account area signed out lands on the home map', async () => {
   const app = await renderApp({ stored: { hasDoneOnboarding: 'true' } });
-  await act(() => (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerAccount' }));
+  await act(() =>
+    (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerAccount' }),
+  );
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
 });
 

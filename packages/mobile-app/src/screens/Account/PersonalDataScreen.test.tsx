@@ -59,7 +59,9 @@ describe('rows locked while a policy is held', () => {
   test.each(['address', 'phone'])('"%s" still opens its form', async row => {
     const app = await openScreen('DrawerAccount', 'PersonalData', undefined, withPolicy);
     await fireEvent.press(screen.getByTestId(`personal-data-${row}`));
-    await waitFor(() => expect(currentRoute(app.navigationRef)).toEqual({ name: 'UpdatePersonalData', params: { update: row } }));
+    await waitFor(() =>
+      expect(currentRoute(app.navigationRef)).toEqual({ name: 'UpdatePersonalData', params: { update: row } }),
+    );
   });
 
   test('with no policy the name row opens its form', async () => {

@@ -40,7 +40,10 @@ export async function openScreen(
 ): Promise<App> {
   const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded });
   await act(() =>
-    (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: area, params: { screen, params } }),
+    (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
+      screen: area,
+      params: { screen, params },
+    }),
   );
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe(screen));
   return app;

@@ -65,6 +65,7 @@ export function ProfileUpdateBirthday() {
         <Button
           testID="update-save"
           disabled={!formState.isValid}
+          isDisabled={!formState.isValid}
           label={t('ProfileUpdateBirthday.Button.save', 'Save')}
           onPress={save}
         />

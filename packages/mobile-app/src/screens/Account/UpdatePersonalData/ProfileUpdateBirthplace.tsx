@@ -46,6 +46,7 @@ export function ProfileUpdateBirthplace() {
         <Button
           testID="update-save"
           disabled={!formState.isValid}
+          isDisabled={!formState.isValid}
           label={t('ProfileUpdateBirthday.Button.save', 'Save')}
           onPress={save}
         />

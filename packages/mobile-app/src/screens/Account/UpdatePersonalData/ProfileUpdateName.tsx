@@ -74,6 +74,7 @@ export function ProfileUpdateName() {
         <Button
           testID="update-save"
           disabled={!canSave}
+          isDisabled={!canSave}
           label={t('ProfileUpdateName.Button.save', 'Save')}
           onPress={save}
         />

@@ -124,6 +124,7 @@ export function ProfileUpdatePassword() {
         <Button
           testID="update-save"
           disabled={!isValid}
+          isDisabled={!isValid}
           label={t('ProfileUpdatePassword.Button.save', 'Save')}
           onPress={save}
         />

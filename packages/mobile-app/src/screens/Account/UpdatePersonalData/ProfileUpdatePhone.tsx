@@ -42,6 +42,7 @@ export function ProfileUpdatePhone() {
         <Button
           testID="update-save"
           disabled={!formState.isValid}
+          isDisabled={!formState.isValid}
           label={t('ProfileUpdatePhone.Button.save', 'Save')}
           onPress={save}
         />
