@@ -71,9 +71,11 @@ test.each([
     backends.main.on('DELETE', '/devices/users/7', { ...answer, delayMs: 150 });
     backends.main.on('GET', '/auth/logout', { json: { ok: true } });
     const app = await openWithDevices();
-    await fireEvent.press(await screen.findByTestId('security-logout-devices'));
+    const pressing = fireEvent.press(await screen.findByTestId('security-logout-devices'));
     await new Promise(resolve => setTimeout(resolve, 100));
+    expect(backends.main.requests.some(r => r.path === '/devices/users/7')).toBe(true);
     expect(backends.main.requests.some(r => r.path === '/auth/logout')).toBe(false);
+    await pressing;
     await waitFor(() => expect(app.store.getState().authReducer.isLoggedIn).toBe(false));
     const calls = backends.main.requests.map(r => `${r.method} ${r.path}`);
     expect(calls.filter(call => call === 'DELETE /devices/users/7' || call === 'GET /auth/logout')).toEqual([
