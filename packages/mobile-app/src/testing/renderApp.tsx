@@ -10,6 +10,8 @@ import { initialAuthState } from '../store/authReducer';
 import type { User } from '../store/userTypes';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
+import type { ModalNavigation } from '../components/modals/modalTypes';
+import { QueuePresenter } from './QueuePresenter';
 
 export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   authReducer: {
@@ -26,10 +28,12 @@ export interface AppOptions {
   preloaded?: Partial<RootState>;
   /** the link that starts the app */
   initialURL?: string;
+  /** draws the modal queue over the screens, as the app's modal host does */
+  withModals?: boolean;
 }
 
 /** Starts the app's navigation on a fresh store, key-value store and analytics, and waits for its first screen. */
-export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptions = {}) {
+export async function renderApp({ stored = {}, preloaded, initialURL, withModals = false }: AppOptions = {}) {
   const keyValueStore = new MemoryKeyValueStore(stored);
   setKeyValueStore(keyValueStore);
   const analytics = new RecordingUsageAnalytics();
@@ -41,6 +45,7 @@ export async function renderApp({ stored = {}, preloaded, initialURL }: AppOptio
   const view = await render(
     <Provider store={store}>
       <RootNavigator navigationRef={navigationRef} />
+      {withModals ? <QueuePresenter navigation={navigationRef as unknown as ModalNavigation} /> : null}
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy());

@@ -37,8 +37,9 @@ export async function openScreen(
   screen: string,
   params?: object,
   preloaded: Partial<RootState> = signedInAs(rider()),
+  withModals = false,
 ): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded });
+  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded, withModals });
   await act(() =>
     (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
       screen: area,
