@@ -28,7 +28,11 @@ export type DocsCheckModalProps = RegistryModalProps<{
 }>;
 
 /** The "checkDocument" modal: the kind of document when the row has several, then a photo or a file. */
-export function DocsCheckModal({ doc, handleCheckDoc, handleTakePicture }: DocsCheckModalProps) {
+export function DocsCheckModal({
+  doc = { type: '', name: '' },
+  handleCheckDoc,
+  handleTakePicture,
+}: DocsCheckModalProps) {
   const { t } = useTranslation();
   const hasKinds = (doc.subElements?.length ?? 0) > 0;
   const [isChoosingKind, setIsChoosingKind] = useState(hasKinds);
@@ -74,7 +78,7 @@ export function DocsCheckModal({ doc, handleCheckDoc, handleTakePicture }: DocsC
                   accessibilityRole="button"
                   testID="checkDocument-picture"
                   style={styles.choice}
-                  onPress={() => handleTakePicture(doc.type, kind?.dualDoc ?? false, doc.value)}>
+                  onPress={() => handleTakePicture?.(doc.type, kind?.dualDoc ?? false, doc.value)}>
                   <Icon name="photo-camera" size={32} color="secondary.base" accessibilityLabel="" />
                   <Text mt={1} textAlign="center">
                     {t('DocsCheckModal.choice.picture', 'Take a picture')}
@@ -84,7 +88,7 @@ export function DocsCheckModal({ doc, handleCheckDoc, handleTakePicture }: DocsC
                   accessibilityRole="button"
                   testID="checkDocument-picker"
                   style={styles.choice}
-                  onPress={() => handleCheckDoc(doc.type, doc.value)}>
+                  onPress={() => handleCheckDoc?.(doc.type, doc.value)}>
                   <Icon name="insert-drive-file" size={32} color="secondary.base" accessibilityLabel="" />
                   <Text mt={1} textAlign="center">
                     {t('DocsCheckModal.choice.picker', 'Choose in my docs')}

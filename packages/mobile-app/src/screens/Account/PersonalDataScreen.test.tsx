@@ -4,7 +4,7 @@ import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
-import type { InsurancePolicy } from '@kordavin/api-client';
+import type { InsurancePolicy } from '../Insurance/policyRules';
 import { openScreen, rider, signedInAs } from './accountTesting';
 import { userInitials } from './personalData';
 
