@@ -261,6 +261,85 @@ export async function startDemoBackends(
         return { json: settings };
       }),
     );
+  // The account area: personal data, password, devices and the user's documents.
+  const editableFields = ['firstname', 'lastname', 'phone', 'address', 'city', 'zipcode', 'birthday', 'birthplace'];
+  main
+    .on(
+      'PUT',
+      '/users/me',
+      signedIn((req, account) => {
+        const user = account.user as Record<string, unknown>;
+        for (const name of editableFields) {
+          const value = field(req.body, name);
+          if (typeof value === 'string') {
+            user[name] = value;
+          }
+        }
+        return { json: user };
+      }),
+    )
+    .on(
+      'POST',
+      '/auth/change-password',
+      signedIn((req, account) => {
+        const password = field(req.body, 'password');
+        const accepted =
+          field(req.body, 'previousPassword') === account.password &&
+          typeof password === 'string' &&
+          password !== '' &&
+          password === field(req.body, 'passwordConfirmation');
+        if (!accepted) {
+          return { status: 400, json: { message: 'ERROR_CHANGE_PASSWORD' } };
+        }
+        account.password = password;
+        return { json: { ok: true } };
+      }),
+    )
+    .on(
+      'GET',
+      '/devices/me',
+      signedIn((_, account) => ({ json: account.devices })),
+    )
+    .on(
+      'DELETE',
+      '/devices/users/:id',
+      signedIn((req, account) => {
+        if (req.params.id !== String(account.user.id)) {
+          return notFound(req);
+        }
+        account.devices.splice(0);
+        return { json: { ok: true } };
+      }),
+    )
+    .on(
+      'DELETE',
+      '/devices/:uniqueId',
+      signedIn((req, account) => {
+        const before = account.devices.length;
+        account.devices = account.devices.filter(device => device.uniqueId !== decodeURIComponent(req.params.uniqueId));
+        return account.devices.length < before ? { json: { ok: true } } : notFound(req);
+      }),
+    )
+    .on(
+      'GET',
+      '/users/:id/documents',
+      signedIn((req, account) => {
+        if (req.params.id !== String(account.user.id)) {
+          return notFound(req);
+        }
+        const withoutExpired = new URLSearchParams(req.query).get('withoutExpired') === 'true';
+        return { json: account.documents.filter(doc => !(withoutExpired && doc.expired)) };
+      }),
+    )
+    .on(
+      'DELETE',
+      '/documents/:uuid',
+      signedIn((req, account) => {
+        const before = account.documents.length;
+        account.documents = account.documents.filter(doc => doc.uuid !== decodeURIComponent(req.params.uuid));
+        return account.documents.length < before ? { json: { ok: true } } : notFound(req);
+      }),
+    );
   main
     .on(
       'GET',

@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Opens an address of the app signed in to the demo account, as after a sign-in and a finished onboarding. */
+async function openSignedIn(page: Page, address: string) {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
+  await page.goto(`${server.url}${address}`);
+}
+
+const mainCalls = () => backends.main.requests.map(r => `${r.method} ${r.path}`);
+
+test('the account menu, a new first name, a document deleted after confirmation', async () => {
+  await inNewPage(browser, 'account area', async ({ page }) => {
+    await openSignedIn(page, '/account');
+    await page.getByText('Informations personnelles').waitFor();
+    await expectAccessible(page, 'the account menu');
+
+    await page.getByText('Informations personnelles').click();
+    await page.getByTestId('personal-data-initials').waitFor();
+    await expect(page.getByTestId('personal-data-initials').textContent()).resolves.toBe('D C');
+    await expectAccessible(page, 'the personal data');
+    await page.getByText('Camille Démo').click();
+    const firstname = page.getByTestId('update-firstname');
+    await firstname.fill('Camille-Rose');
+    await expectAccessible(page, 'the name form');
+    await page.getByTestId('update-save').click();
+    await page.getByText('Camille-Rose Démo').waitFor();
+    expect(backends.data.account.user.firstname).toBe('Camille-Rose');
+
+    await page.goto(`${server.url}/account/documents`);
+    await page.getByText('Documents personnels').waitFor();
+    await page.getByText('rib-demo.pdf').waitFor();
+    await expectAccessible(page, 'the documents');
+    expect(mainCalls()).toContain(`GET /users/${seed.account.user.id}/documents`);
+
+    await page.getByText("Pièce d'identité").click();
+    await page.getByText('Passeport').click();
+    await page.getByText('Comment voulez-vous envoyer votre document ?').waitFor();
+    await expectAccessible(page, 'the document check');
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('document-delete-demo-rib-recto').click();
+    await page.getByText('Oui, supprimer').click();
+    await page.getByText('rib-demo.pdf').waitFor({ state: 'detached' });
+    expect(mainCalls()).toContain('DELETE /documents/demo-rib-recto');
+    expect(backends.data.account.documents).toEqual([]);
+  });
+});
+
+test('security: a new password, one device signed out, then every device and this one', async () => {
+  await inNewPage(browser, 'security', async ({ page }) => {
+    await openSignedIn(page, '/security');
+    await page.getByText('Mes appareils').waitFor();
+    await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor();
+    await expectAccessible(page, 'the security screen');
+
+    await page.getByTestId('security-password').click();
+    await page.getByTestId('update-previous-password').fill(seed.account.password);
+    await page.getByTestId('update-password').fill('Kordavin2027');
+    await page.getByTestId('update-password-confirmation').fill('Kordavin2027');
+    await expectAccessible(page, 'the password form');
+    await page.getByTestId('update-save').click();
+    await page.getByText('Mes appareils').waitFor();
+    expect(backends.data.account.password).toBe('Kordavin2027');
+
+    await page.getByTestId('device-revoke-demo-tablet').click();
+    await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor({ state: 'detached' });
+    expect(mainCalls()).toContain('DELETE /devices/demo-tablet');
+
+    await page.getByText('Déconnecter les appareils').click();
+    await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') === null);
+    const calls = mainCalls();
+    expect(calls.indexOf(`DELETE /devices/users/${seed.account.user.id}`)).toBeGreaterThan(-1);
+    expect(calls.indexOf('GET /auth/logout')).toBeGreaterThan(
+      calls.indexOf(`DELETE /devices/users/${seed.account.user.id}`),
+    );
+  });
+});
