@@ -37,11 +37,12 @@ async function openSignedIn(page: Page, address: string) {
     body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
   });
   const { jwt } = await signIn.json();
+  page.setDefaultTimeout(8000);
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
   }, jwt);
-  await page.goto(`${server.url}${address}`);
+  await page.goto(new URL(address, server.url).href);
 }
 
 const mainCalls = () => backends.main.requests.map(r => `${r.method} ${r.path}`);
@@ -64,7 +65,7 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByText('Camille-Rose Démo').waitFor();
     expect(backends.data.account.user.firstname).toBe('Camille-Rose');
 
-    await page.goto(`${server.url}/account/documents`);
+    await page.goto(new URL('/account/documents', server.url).href);
     await page.getByText('Documents personnels').waitFor();
     await page.getByText('rib-demo.pdf').waitFor();
     await expectAccessible(page, 'the documents');
@@ -74,7 +75,8 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByText('Passeport').click();
     await page.getByText('Comment voulez-vous envoyer votre document ?').waitFor();
     await expectAccessible(page, 'the document check');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-backdrop-0').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('checkDocument-modal').waitFor({ state: 'detached' });
 
     await page.getByTestId('document-delete-demo-rib-recto').click();
     await page.getByText('Oui, supprimer').click();

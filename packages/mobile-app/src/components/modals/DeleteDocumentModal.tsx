@@ -38,7 +38,7 @@ export function DeleteDocumentCard({
           {t('DeleteInsuranceClaimDocument.text', 'Are you sure you want to delete the document?')}
         </Text>
         <View style={styles.illustration}>
-          <Icon name="delete-outline" size={72} color="primary.base" accessibilityLabel="" />
+          <Icon name="delete-outline" size={72} color="primary.base" />
         </View>
         <Button
           testID={`${modalType}-modal-yes`}

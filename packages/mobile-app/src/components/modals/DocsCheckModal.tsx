@@ -79,7 +79,7 @@ export function DocsCheckModal({
                   testID="checkDocument-picture"
                   style={styles.choice}
                   onPress={() => handleTakePicture?.(doc.type, kind?.dualDoc ?? false, doc.value)}>
-                  <Icon name="photo-camera" size={32} color="secondary.base" accessibilityLabel="" />
+                  <Icon name="photo-camera" size={32} color="secondary.base" />
                   <Text mt={1} textAlign="center">
                     {t('DocsCheckModal.choice.picture', 'Take a picture')}
                   </Text>
@@ -89,19 +89,19 @@ export function DocsCheckModal({
                   testID="checkDocument-picker"
                   style={styles.choice}
                   onPress={() => handleCheckDoc?.(doc.type, doc.value)}>
-                  <Icon name="insert-drive-file" size={32} color="secondary.base" accessibilityLabel="" />
+                  <Icon name="insert-drive-file" size={32} color="secondary.base" />
                   <Text mt={1} textAlign="center">
                     {t('DocsCheckModal.choice.picker', 'Choose in my docs')}
                   </Text>
                 </Pressable>
               </View>
               {doc.popupTitle ? (
-                <Text color="orange.400" fontFamily="semi" mt={3} textAlign="center">
+                <Text color="orange.700" fontFamily="semi" mt={3} textAlign="center">
                   {doc.popupTitle}
                 </Text>
               ) : null}
               {doc.popupText ? (
-                <Text color="grey.400" fontFamily="italic" mt={1} textAlign="center">
+                <Text color="grey.600" fontFamily="italic" mt={1} textAlign="center">
                   {doc.popupText}
                 </Text>
               ) : null}

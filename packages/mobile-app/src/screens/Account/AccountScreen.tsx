@@ -25,12 +25,14 @@ export function AccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AreaNavigation<'DrawerAccount', 'Account'>>();
   const user = useAppSelector(state => state.authReducer.user);
+  // While the stored session is being restored at start-up there is no user yet: nothing to leave for.
+  const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
 
   useEffect(() => {
-    if (!user) {
+    if (!user && !isAuthLoading) {
       navigation.navigate('DrawerHome', { screen: 'Home' });
     }
-  }, [user, navigation]);
+  }, [user, isAuthLoading, navigation]);
 
   if (!user) {
     return null;

@@ -115,7 +115,8 @@ export function PersonalDataScreen() {
           backgroundColor="primary.base"
           handleConfirm={() => dispatch(deleteAccount())}
           triggerRender={
-            <Text fontSize="xs" color="primary.base" textDecorationLine="underline">
+            // A deeper shade of the primary red, so that the small text stays readable.
+            <Text fontSize="xs" color="red.700" textDecorationLine="underline">
               {t('PersonalDataScreen.button.delete', 'Delete my account')}
             </Text>
           }

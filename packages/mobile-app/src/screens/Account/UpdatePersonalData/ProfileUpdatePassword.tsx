@@ -61,7 +61,7 @@ export function ProfileUpdatePassword() {
             )}
           />
           {dirtyFields.previousPassword && errors.previousPassword ? (
-            <Text testID="update-previous-password-error" color="warning.400" textAlign="center">
+            <Text testID="update-previous-password-error" color="warning.600" textAlign="center">
               {t('ProfileUpdatePassword.error.oldPasswordMissing', 'the old password is required')}
             </Text>
           ) : null}
@@ -114,7 +114,7 @@ export function ProfileUpdatePassword() {
             )}
           />
           {dirtyFields.passwordConfirmation && errors.passwordConfirmation ? (
-            <Text testID="update-password-mismatch" color="warning.400" textAlign="center">
+            <Text testID="update-password-mismatch" color="warning.600" textAlign="center">
               {t('ProfileUpdatePassword.error.mismatch', "The two passwords doesn't match")}
             </Text>
           ) : null}
@@ -134,5 +134,5 @@ export function ProfileUpdatePassword() {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#F59E0B', borderRadius: 8, padding: 8, marginTop: 8 },
+  badge: { backgroundColor: '#b40000', borderRadius: 8, padding: 8, marginTop: 8 },
 });

@@ -30,7 +30,7 @@ export function UploadDocumentList({
   const name = String((document.metadata as { name?: string } | undefined)?.name ?? '');
   return (
     <View style={styles.file} testID={`document-${document.uuid}`}>
-      <Text fontSize="xs" color="grey.400" style={styles.fileName}>
+      <Text fontSize="xs" color="grey.600" style={styles.fileName}>
         {shownDocumentName(name)}
       </Text>
       {document.status === 'RECEIVED' ? (
