@@ -1,16 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderApp } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
+import { initialAuthState } from '../../store/authReducer';
 import { openScreen, rider, signedInAs } from './accountTesting';
 
 const backends = fakeBackendsForTests();
 
 test('opening the account area signed out lands on the home map', async () => {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' } });
+  const app = await renderApp({
+    stored: { hasDoneOnboarding: 'true' },
+    preloaded: { authReducer: { ...initialAuthState, isAuthLoading: false } },
+  });
   await act(() =>
     (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerAccount' }),
   );
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+});
+
+test('while the stored session is restored the account area waits, then shows the menu', async () => {
+  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' } });
+  await act(() =>
+    (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerAccount' }),
+  );
+  expect(currentRoute(app.navigationRef).name).toBe('DrawerAccount');
+  await act(() => {
+    app.store.dispatch({ type: 'auth/refreshToken/fulfilled', payload: { user: rider(), token: 't' } });
+  });
+  await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Account'));
+  expect(screen.getByText('Informations personnelles')).toBeTruthy();
 });
 
 test('the menu rows open their account routes', async () => {

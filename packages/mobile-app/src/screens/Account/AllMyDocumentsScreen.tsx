@@ -23,7 +23,7 @@ import {
   getAllDocuments,
   removeDocumentFromState,
   uploadDocument,
-} from '../Equipment/store/documentRouting';
+} from '../../store/user/documentRouting';
 import { TakePictureDocuments } from './components/TakePictureDocuments';
 
 /** Only https addresses from the back-end are opened. */
