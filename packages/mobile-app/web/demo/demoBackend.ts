@@ -57,7 +57,7 @@ export const defaultDemoSettings: Readonly<DemoSettings> = Object.freeze({
 });
 
 /** The headers the app's requests carry beyond the always-allowed ones. */
-const APP_REQUEST_HEADERS = 'Authorization, Content-Type, x-source';
+const APP_REQUEST_HEADERS = 'Authorization, Content-Type, Content-Size, x-source';
 
 const SESSION_DAYS = 30;
 
@@ -262,6 +262,25 @@ export async function startDemoBackends(
       }),
     );
   // The account area: personal data, password, devices and the user's documents.
+  // A document's file goes to a storage address of the main back-end's own, then its record is created.
+  const stored = new Set<string>();
+  const presigned = (side = 'file') => {
+    const key = `${side}-${randomBytes(8).toString('hex')}`;
+    stored.add(key);
+    return { presigned: `${backends.urls.main}/storage/${key}`, key };
+  };
+  const createDocument = (account: DemoAccount, body: unknown) => {
+    const document = {
+      id: account.documents.length + 1,
+      uuid: String(field(body, 'uuid')),
+      type: String(field(body, 'type')),
+      status: 'RECEIVED',
+      expired: false,
+      metadata: { name: String(field(body, 'filename') ?? 'unknown') },
+    };
+    account.documents.push(document);
+    return document;
+  };
   const editableFields = ['firstname', 'lastname', 'phone', 'address', 'city', 'zipcode', 'birthday', 'birthplace'];
   main
     .on(
@@ -330,6 +349,36 @@ export async function startDemoBackends(
         const withoutExpired = new URLSearchParams(req.query).get('withoutExpired') === 'true';
         return { json: account.documents.filter(doc => !(withoutExpired && doc.expired)) };
       }),
+    )
+    .on(
+      'POST',
+      '/documents/presigned',
+      signedIn(() => ({ json: presigned() })),
+    )
+    .on(
+      'POST',
+      '/documents/dual-presigned',
+      signedIn(() => ({ json: { rectoPresigned: presigned('recto'), versoPresigned: presigned('verso') } })),
+    )
+    .on('PUT', '/storage/:key', req => (stored.has(req.params.key) ? { status: 200, text: '' } : notFound(req)))
+    .on(
+      'POST',
+      '/documents',
+      signedIn((req, account) => ({ json: createDocument(account, req.body) })),
+    )
+    .on(
+      'POST',
+      '/documents/dual-document',
+      signedIn((req, account) => ({
+        json: {
+          recto: createDocument(account, req.body),
+          verso: createDocument(account, {
+            ...(req.body as object),
+            uuid: field(req.body, 'versoUuid'),
+            filename: field(req.body, 'versoFilename'),
+          }),
+        },
+      })),
     )
     .on(
       'DELETE',
@@ -487,13 +536,16 @@ export async function startDemoBackends(
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);
-  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
+  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions, vehicles, personalLocks } =
+    data.insurance;
   for (const [path, list] of [
     ['/policies/me', policies],
     ['/b2b-policies/my-groups-insurances', groupPolicies],
     ['/insurance-claims/get-my-claims', claims],
     ['/b2b-claims/getMyClaims', groupClaims],
     ['/personal-locking-sessions/me', personalLockingSessions],
+    ['/vehicles/me', vehicles],
+    ['/personal-locks/me', personalLocks],
   ] as const) {
     insurance.on(
       'GET',

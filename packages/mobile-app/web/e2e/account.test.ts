@@ -45,6 +45,17 @@ async function openSignedIn(page: Page, address: string) {
   await page.goto(new URL(address, server.url).href);
 }
 
+/** Waits until the condition holds, for what the page sends without the test seeing it. */
+async function until(condition: () => boolean, timeoutMs = 8000) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 const mainCalls = () => backends.main.requests.map(r => `${r.method} ${r.path}`);
 
 test('the account menu, a new first name, a document deleted after confirmation', async () => {
@@ -78,11 +89,31 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByTestId('modal-backdrop-0').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('checkDocument-modal').waitFor({ state: 'detached' });
 
+    // A passport photographed with the browser's camera (a test pattern here) goes up as one document.
+    await page.getByText("Pièce d'identité").click();
+    await page.getByText('Passeport').click();
+    await page.getByText('Prendre une photo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await expectAccessible(page, 'the document camera');
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByText('Documents personnels').waitFor();
+    await until(() => backends.data.account.documents.length === 2);
+    const passport = backends.data.account.documents[1];
+    expect(passport).toMatchObject({ type: 'USER_ID', status: 'RECEIVED' });
+    await page.getByTestId(`document-${passport.uuid}`).waitFor();
+    expect(mainCalls()).toEqual(
+      expect.arrayContaining(['POST /documents/presigned', `PUT /storage/${passport.uuid}`, 'POST /documents']),
+    );
+
     await page.getByTestId('document-delete-demo-rib-recto').click();
     await page.getByText('Oui, supprimer').click();
     await page.getByText('rib-demo.pdf').waitFor({ state: 'detached' });
     expect(mainCalls()).toContain('DELETE /documents/demo-rib-recto');
-    expect(backends.data.account.documents).toEqual([]);
+    expect(backends.data.account.documents.map(doc => doc.uuid)).toEqual([passport.uuid]);
   });
 });
 

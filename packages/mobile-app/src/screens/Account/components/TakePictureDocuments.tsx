@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
 import { Text } from '../../../components/Text';
@@ -53,9 +53,12 @@ export function TakePictureDocuments({ activeDocumentType, dualDoc = false, subm
   const user = useAppSelector(state => state.authReducer.user);
   const [photos, setPhotos] = useState<HeldPhotos>({});
 
-  // The close button is the way out.
+  // The close button is the way out (a browser has no hardware back button).
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS === 'web') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, []),
