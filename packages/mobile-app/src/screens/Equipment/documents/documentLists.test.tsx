@@ -5,6 +5,7 @@ import { initialVehiclesState } from '../store/vehiclesReducer';
 import { initialPersonalLocksState } from '../store/personalLocksReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { openScreen, rider, signedInAs } from '../../Account/accountTesting';
+import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
 import { claimsChecklists, userChecklist, vehiclesChecklists } from './documentChecklists';
 
 const backends = fakeBackendsForTests();
@@ -18,7 +19,7 @@ const doc = (id: number, type: string, fields: object = {}) => ({
   metadata: { name: `file-${id}.pdf` },
   ...fields,
 });
-const entry = (document: object) => ({ document_id: (document as { id: number }).id, document_object: document });
+const entry = (document: ReturnType<typeof doc>) => ({ document_id: document.id, document_object: document });
 
 describe('checklists', () => {
   test('no signed-in user: no user rows; a user without documents: the four rows, empty', () => {
@@ -70,7 +71,7 @@ describe('checklists', () => {
       ],
     ],
   ])('a claim with %s', (_, claimManagementParameters, rows) => {
-    const [list] = claimsChecklists(t, [{ id: 3, claimManagementParameters, documents: [] }]);
+    const [list] = claimsChecklists(t, [{ id: 3, claimManagementParameters, documents: [] } as InsuranceClaim]);
     expect(list.documentList.map(row => [row.type, row.isVisible])).toEqual(rows);
   });
 
@@ -80,7 +81,7 @@ describe('checklists', () => {
         id: 3,
         claimManagementParameters: { document_parameters_objects: [{ optional_documents: ['PREMIUM_SUPPORT_PROOF'] }] },
         documents: [entry(doc(20, 'PREMIUM_SUPPORT_PROOF'))],
-      },
+      } as InsuranceClaim,
     ]);
     expect(list.documentList[0]).toMatchObject({ type: 'PREMIUM_SUPPORT_PROOF', isVisible: true });
   });
