@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
+import { ManualClock, setClock } from '../../platform/clock';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen, recordToasts, rider, signedInAs, type App } from './accountTesting';
@@ -179,5 +180,43 @@ describe('the password form', () => {
     await fireEvent.press(save());
     await waitFor(() => expect(toasts).toEqual(['ERROR_CHANGE_PASSWORD']));
     expect(currentRoute(app.navigationRef).name).toBe('UpdatePersonalData');
+  });
+});
+
+describe('the birth date form', () => {
+  const picked = () =>
+    ['day', 'month', 'year'].map(unit => screen.getByTestId(`update-birthday-${unit}`).props.children).join(' ');
+
+  afterEach(() => setClock());
+
+  test('it opens on the stored date; a picked date is sent as an ISO date-time in UTC', async () => {
+    backends.main.on('PUT', '/users/me', req => ({ json: rider(req.body as object) }));
+    const app = await openFrom('birthday');
+    await fireEvent.press(screen.getByTestId('update-birthday'));
+    expect(picked()).toBe('14 mai 1990');
+    await fireEvent.press(screen.getByTestId('update-birthday-day-up'));
+    await fireEvent.press(screen.getByTestId('update-birthday-confirm'));
+    await fireEvent.press(save());
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('PersonalData'));
+    const sent = (backends.main.requests.find(r => r.method === 'PUT')?.body as { birthday: string }).birthday;
+    expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(new Date(sent).toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris' })).toBe('15/05/1990');
+  });
+
+  test('without a birthday it opens 30 years back and goes no later than 18 years back', async () => {
+    setClock(new ManualClock(Date.parse('2026-06-10T12:00:00+02:00')));
+    await openScreen(
+      'DrawerAccount',
+      'UpdatePersonalData',
+      { update: 'birthday' },
+      signedInAs(rider({ birthday: null })),
+    );
+    expect(save()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('update-birthday'));
+    expect(picked()).toBe('10 juin 1996');
+    for (let step = 0; step < 13; step += 1) {
+      await fireEvent.press(screen.getByTestId('update-birthday-year-up'));
+    }
+    expect(picked()).toBe('10 juin 2008');
   });
 });
