@@ -90,8 +90,10 @@ test('on focus it loads the documents; with no bike, lock or claim only the pers
   await openDocuments();
   const loads = backends.main.requests.find(r => r.path === '/users/7/documents');
   expect(loads?.query).toBe('withoutExpired=true');
-  expect(backends.insurance.requests.find(r => r.path === '/insurance-claims/get-my-claims')?.query).toBe(
-    '_include=documents.include.document_object&_include=policy_object.include.vehicle_object',
+  await waitFor(() =>
+    expect(
+      backends.insurance.requests.filter(r => r.path === '/insurance-claims/get-my-claims').map(r => r.query),
+    ).toContain('_include=documents.include.document_object&_include=policy_object.include.vehicle_object'),
   );
   expect(screen.getByTestId('documents-user')).toBeTruthy();
   for (const section of ['documents-vehicles', 'documents-locks', 'documents-claims']) {
