@@ -536,16 +536,13 @@ export async function startDemoBackends(
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);
-  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions, vehicles, personalLocks } =
-    data.insurance;
+  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
   for (const [path, list] of [
     ['/policies/me', policies],
     ['/b2b-policies/my-groups-insurances', groupPolicies],
     ['/insurance-claims/get-my-claims', claims],
     ['/b2b-claims/getMyClaims', groupClaims],
     ['/personal-locking-sessions/me', personalLockingSessions],
-    ['/vehicles/me', vehicles],
-    ['/personal-locks/me', personalLocks],
   ] as const) {
     insurance.on(
       'GET',
