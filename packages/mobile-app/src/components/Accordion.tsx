@@ -11,6 +11,8 @@ export type AccordionProps = PropsWithChildren<
     /** colour of the heading and of the open/close icon */
     color?: string;
     bgColor?: string;
+    /** open at first */
+    defaultIsOpen?: boolean;
     testID?: string;
   }
 >;
@@ -21,13 +23,14 @@ export function Accordion({
   fontSize = 'h3',
   color = 'secondary.base',
   bgColor = 'white',
+  defaultIsOpen = false,
   children,
   testID,
   ...props
 }: AccordionProps) {
   return (
     <KitAccordion testID={testID} bg={bgColor} borderWidth="0" my="1.5" {...props}>
-      <KitAccordionItem>
+      <KitAccordionItem defaultIsOpen={defaultIsOpen}>
         <KitAccordionSummary testID={testID ? `${testID}-summary` : undefined} bg={bgColor} _expanded={{ bg: bgColor }}>
           <Text fontFamily="semi" fontSize={fontSize} color={color} flexShrink={1}>
             {title}

@@ -19,6 +19,8 @@ const toMaterial: Record<string, IconName> = {
   'chevron-down': 'expand-more',
   'arrow-right': 'arrow-forward',
   phone: 'call',
+  user: 'person',
+  bicycle: 'directions-bike',
 };
 
 /** The Material glyph that draws a glyph name of any of the sets. */

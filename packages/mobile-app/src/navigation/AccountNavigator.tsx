@@ -5,6 +5,9 @@ import { useAppSelector } from '../store/hooks';
 import { AccountScreen } from '../screens/Account/AccountScreen';
 import { DocumentScreen } from '../screens/Authentification/DocumentScreen';
 import { LegalDocumentsScreen } from '../screens/Authentification/LegalDocumentsScreen';
+import { AllMyDocumentsScreen } from '../screens/Account/AllMyDocumentsScreen';
+import { PersonalDataScreen } from '../screens/Account/PersonalDataScreen';
+import { UpdatePersonalDataScreen } from '../screens/Account/UpdatePersonalDataScreen';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { UpdateLock } from '../screens/Equipment/UpdateLock';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
@@ -34,9 +37,9 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
     <Stack.Navigator initialRouteName="Account" screenOptions={stackScreenOptions()}>
       {areaScreens(Stack, [
         { name: 'Account', component: AccountScreen, title: menu.MENU_ACCOUNT },
-        { name: 'PersonalData', title: menu.MENU_PROFILE },
-        { name: 'Documents', title: menu.MENU_DOCUMENTS },
-        { name: 'UpdatePersonalData', title: menu.MENU_PROFILE },
+        { name: 'PersonalData', component: PersonalDataScreen, title: menu.MENU_PROFILE },
+        { name: 'Documents', component: AllMyDocumentsScreen, title: menu.MENU_ALL_DOCUMENTS },
+        { name: 'UpdatePersonalData', component: UpdatePersonalDataScreen, title: menu.MENU_PROFILE },
         { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
         { name: 'LegalDocuments', component: LegalDocumentsScreen, title: menu.MENU_LEGAL_DOCUMENTS },
         { name: 'Document', component: DocumentScreen, title: menu.MENU_LEGAL_DOCUMENTS },
@@ -47,8 +50,13 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'Vehicles', component: VehiclesScreen, title: menu.MENU_EQUIPMENT },
         { name: 'CreateOrUpdateVehicle', title: menu.MENU_VEHICLES },
         { name: 'CreateOrUpdateLock', component: UpdateLock, title: menu.MENU_PERSONAL_LOCK },
-        { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
-        { name: 'DocumentsDetails', title: menu.MENU_DOCUMENTS },
+        {
+          name: 'Cancellation',
+          title: menu.MENU_UNSUBSCRIBE,
+          color: 'tertiary',
+          options: { headerTitleStyle: stackScreenOptions('tertiary.base').headerTitleStyle },
+        },
+        { name: 'DocumentsDetails', title: menu.MENU_ALL_DOCUMENTS },
       ])}
     </Stack.Navigator>
   );

@@ -41,7 +41,7 @@ export type AccountStackParamList = {
   Account: undefined;
   PersonalData: undefined;
   Documents: undefined;
-  UpdatePersonalData: undefined;
+  UpdatePersonalData: { update: string };
   Billing: undefined;
   LegalDocuments: undefined;
   Document: { url: string };

@@ -11,6 +11,8 @@ import type { User } from '../store/userTypes';
 import { ToasterContext } from '../context/ToasterContext';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
+import type { ModalNavigation } from '../components/modals/modalTypes';
+import { QueuePresenter } from './QueuePresenter';
 
 export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   authReducer: {
@@ -29,10 +31,18 @@ export interface AppOptions {
   initialURL?: string;
   /** draws the toasts the store raises, as the app does */
   withToasts?: boolean;
+  /** draws the modal queue over the screens, as the app's modal host does */
+  withModals?: boolean;
 }
 
 /** Starts the app's navigation on a fresh store, key-value store and analytics, and waits for its first screen. */
-export async function renderApp({ stored = {}, preloaded, initialURL, withToasts = false }: AppOptions = {}) {
+export async function renderApp({
+  stored = {},
+  preloaded,
+  initialURL,
+  withToasts = false,
+  withModals = false,
+}: AppOptions = {}) {
   const keyValueStore = new MemoryKeyValueStore(stored);
   setKeyValueStore(keyValueStore);
   const analytics = new RecordingUsageAnalytics();
@@ -45,6 +55,7 @@ export async function renderApp({ stored = {}, preloaded, initialURL, withToasts
   const view = await render(
     <Provider store={store}>
       {withToasts ? <ToasterContext navigationRef={navigationRef}>{navigator}</ToasterContext> : navigator}
+      {withModals ? <QueuePresenter navigation={navigationRef as unknown as ModalNavigation} /> : null}
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy());

@@ -47,7 +47,9 @@ test('preflights of every back-end allow the page and only the headers the app s
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe(ORIGIN);
-    expect(answer.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, x-source');
+    expect(answer.headers.get('access-control-allow-headers')).toBe(
+      'Authorization, Content-Type, Content-Size, x-source',
+    );
     expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
   }
 });

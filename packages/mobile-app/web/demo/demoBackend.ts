@@ -67,7 +67,7 @@ export const defaultDemoSettings: Readonly<DemoSettings> = Object.freeze({
 });
 
 /** The headers the app's requests carry beyond the always-allowed ones. */
-const APP_REQUEST_HEADERS = 'Authorization, Content-Type, x-source';
+const APP_REQUEST_HEADERS = 'Authorization, Content-Type, Content-Size, x-source';
 
 const SESSION_DAYS = 30;
 
@@ -351,6 +351,134 @@ export async function startDemoBackends(
           }
         }
         return { json: settings };
+      }),
+    );
+  // The account area: personal data, password, devices and the user's documents.
+  // A document's file goes to a storage address of the main back-end's own, then its record is created.
+  const stored = new Set<string>();
+  const presigned = (side = 'file') => {
+    const key = `${side}-${randomBytes(8).toString('hex')}`;
+    stored.add(key);
+    return { presigned: `${backends.urls.main}/storage/${key}`, key };
+  };
+  const createDocument = (account: DemoAccount, body: unknown) => {
+    const document = {
+      id: account.documents.length + 1,
+      uuid: String(field(body, 'uuid')),
+      type: String(field(body, 'type')),
+      status: 'RECEIVED',
+      expired: false,
+      metadata: { name: String(field(body, 'filename') ?? 'unknown') },
+    };
+    account.documents.push(document);
+    return document;
+  };
+  const editableFields = ['firstname', 'lastname', 'phone', 'address', 'city', 'zipcode', 'birthday', 'birthplace'];
+  main
+    .on(
+      'PUT',
+      '/users/me',
+      signedIn((req, account) => {
+        const user = account.user as Record<string, unknown>;
+        for (const name of editableFields) {
+          const value = field(req.body, name);
+          if (typeof value === 'string') {
+            user[name] = value;
+          }
+        }
+        return { json: user };
+      }),
+    )
+    .on(
+      'POST',
+      '/auth/change-password',
+      signedIn((req, account) => {
+        const password = field(req.body, 'password');
+        const accepted =
+          field(req.body, 'previousPassword') === account.password &&
+          typeof password === 'string' &&
+          password !== '' &&
+          password === field(req.body, 'passwordConfirmation');
+        if (!accepted) {
+          return { status: 400, json: { message: 'ERROR_CHANGE_PASSWORD' } };
+        }
+        account.password = password;
+        return { json: { ok: true } };
+      }),
+    )
+    .on(
+      'GET',
+      '/devices/me',
+      signedIn((_, account) => ({ json: account.devices })),
+    )
+    .on(
+      'DELETE',
+      '/devices/users/:id',
+      signedIn((req, account) => {
+        if (req.params.id !== String(account.user.id)) {
+          return notFound(req);
+        }
+        account.devices.splice(0);
+        return { json: { ok: true } };
+      }),
+    )
+    .on(
+      'DELETE',
+      '/devices/:uniqueId',
+      signedIn((req, account) => {
+        const before = account.devices.length;
+        account.devices = account.devices.filter(device => device.uniqueId !== decodeURIComponent(req.params.uniqueId));
+        return account.devices.length < before ? { json: { ok: true } } : notFound(req);
+      }),
+    )
+    .on(
+      'GET',
+      '/users/:id/documents',
+      signedIn((req, account) => {
+        if (req.params.id !== String(account.user.id)) {
+          return notFound(req);
+        }
+        const withoutExpired = new URLSearchParams(req.query).get('withoutExpired') === 'true';
+        return { json: account.documents.filter(doc => !(withoutExpired && doc.expired)) };
+      }),
+    )
+    .on(
+      'POST',
+      '/documents/presigned',
+      signedIn(() => ({ json: presigned() })),
+    )
+    .on(
+      'POST',
+      '/documents/dual-presigned',
+      signedIn(() => ({ json: { rectoPresigned: presigned('recto'), versoPresigned: presigned('verso') } })),
+    )
+    .on('PUT', '/storage/:key', req => (stored.has(req.params.key) ? { status: 200, text: '' } : notFound(req)))
+    .on(
+      'POST',
+      '/documents',
+      signedIn((req, account) => ({ json: createDocument(account, req.body) })),
+    )
+    .on(
+      'POST',
+      '/documents/dual-document',
+      signedIn((req, account) => ({
+        json: {
+          recto: createDocument(account, req.body),
+          verso: createDocument(account, {
+            ...(req.body as object),
+            uuid: field(req.body, 'versoUuid'),
+            filename: field(req.body, 'versoFilename'),
+          }),
+        },
+      })),
+    )
+    .on(
+      'DELETE',
+      '/documents/:uuid',
+      signedIn((req, account) => {
+        const before = account.documents.length;
+        account.documents = account.documents.filter(doc => doc.uuid !== decodeURIComponent(req.params.uuid));
+        return account.documents.length < before ? { json: { ok: true } } : notFound(req);
       }),
     );
   main

@@ -10,8 +10,15 @@ export const en: Dictionary = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Park or pick up a bike',
 
-  // AccountScreen: the account menu rows
+  // AccountScreen: the account menu
+  'AccountScreen.button.billing': 'Billing',
+  'AccountScreen.button.documents': 'My Documents',
+  'AccountScreen.button.equipment': 'Equipments',
+  'AccountScreen.button.legalDoc': 'Legal documentation',
+  'AccountScreen.button.Logout': 'Logout',
+  'AccountScreen.button.mySession': 'My sessions',
   'AccountScreen.button.notifications': 'Notifications',
+  'AccountScreen.button.personal': 'Personal informations',
   'AccountScreen.button.security': 'Password and security',
 
   // AddBikeForm: the bike fields of the bike screen and the insurance tunnel
@@ -42,6 +49,14 @@ export const en: Dictionary = {
 
   // AlertDialog: the confirmation dialog
   'AlertDialog.labels.cancel': 'Cancel',
+
+  // allDocuments: the user's documents screen
+  'allDocuments.title.claimsDocuments': 'Claims',
+  'allDocuments.title.claimsDocuments.reference': 'Reference',
+  'allDocuments.title.docs': 'Details on documents',
+  'allDocuments.title.locksDocument': 'Personal Locks',
+  'allDocuments.title.personalDocuments': 'Personal Documents',
+  'allDocuments.title.vehiclesDocument': 'Vehicles',
 
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Cancel',
@@ -114,9 +129,25 @@ export const en: Dictionary = {
   'Camera.Button.OupsBadPicture': 'Oups, I want to take again a picture',
   'Camera.Image.ImageTaken': 'Image taken',
 
+  // camera: the document camera
+  'camera.takePictureDocuments.recto': 'Recto',
+  'camera.takePictureDocuments.verso': 'Verso',
+
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': 'It seems that authorisation to use the camera has been deactivated.',
   'CameraPermissionModal.text.disabled2': 'The camera lets you take photos of your bike and park it safely.',
+
+  // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
+  'ClaimsDocumentsScreen.popup.sinisterStatement.title':
+    'Be sure that the sworn statement complies to the Kordavin guidelines.',
+  'ClaimsDocumentsScreen.popup.text.invoice.description': 'Receipts will not be taken into account for the claim.',
+  'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
+    'It must be handwritten, date, signed and include a description, dates, hours and place of the incident. All significant details must be included.',
+  'ClaimsDocumentsScreen.text.idCard': 'ID Card',
+  'ClaimsDocumentsScreen.text.idDescription': 'Please select the type of document you wish to submit',
+  'ClaimsDocumentsScreen.text.idProof': 'Other identity proof',
+  'ClaimsDocumentsScreen.text.passport': 'Passport',
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'validate',
@@ -208,6 +239,16 @@ export const en: Dictionary = {
 
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'This page cannot be shown.',
+
+  // DeleteInsuranceClaimDocument: a document's deletion
+  'DeleteInsuranceClaimDocument.button.no': 'No, cancel',
+  'DeleteInsuranceClaimDocument.button.yes': 'Yes, delete',
+  'DeleteInsuranceClaimDocument.text': 'Are you sure you want to delete the document?',
+
+  // DocsCheckModal: a photo or a file for a document
+  'DocsCheckModal.choice.picker': 'Choose in my docs',
+  'DocsCheckModal.choice.picture': 'Take a picture',
+  'DocsCheckModal.chooseTitle': 'How do you want to upload your document ?',
 
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
@@ -497,6 +538,44 @@ export const en: Dictionary = {
   'PermissionsScreen.button.settings': 'Settings',
   'PermissionsScreen.text.needPermission': 'Allow Kordavin to give you a better experience',
 
+  // PersonalDataScreen: the personal data screen
+  'PersonalDataScreen.button.delete': 'Delete my account',
+  'PersonalDataScreen.dialog.confirm': 'Confirm',
+  'PersonalDataScreen.dialog.delete': 'Delete',
+  'PersonalDataScreen.dialog.sure': 'Are your sure ?',
+  'PersonalDataScreen.label.address': 'Address',
+  'PersonalDataScreen.label.birthday': 'Birth date',
+  'PersonalDataScreen.label.birthplace': 'Birth place',
+  'PersonalDataScreen.label.disabledText.birthday': 'Please contact the support to change your birthday',
+  'PersonalDataScreen.label.disabledText.birthplace': 'Please contact the support to change your birthplace',
+  'PersonalDataScreen.label.disabledText.name': 'Please contact the support to change your name',
+  'PersonalDataScreen.label.name': 'Name',
+  'PersonalDataScreen.label.phone': 'Phone number',
+
+  // ProfileUpdateAddress: the address form
+  'ProfileUpdateAddress.popup.button': 'Confirm the change',
+  'ProfileUpdateAddress.popup.save': 'Save',
+  'ProfileUpdateAddress.popup.text':
+    'Please note that modifying your address lead to the expiration of you proof of address',
+  'ProfileUpdateAddress.popup.title': 'A new address ?',
+
+  // ProfileUpdateBirthday: the birth date and birth place forms
+  'ProfileUpdateBirthday.Button.save': 'Save',
+  'ProfileUpdateBirthday.inputText.birthDatePlaceholder': 'Birth date',
+
+  // ProfileUpdateName: the name form
+  'ProfileUpdateName.Button.save': 'Save',
+
+  // ProfileUpdatePassword: the password form
+  'ProfileUpdatePassword.Button.save': 'Save',
+  'ProfileUpdatePassword.error.mismatch': "The two passwords doesn't match",
+  'ProfileUpdatePassword.error.oldPasswordMissing': 'the old password is required',
+  'ProfileUpdatePassword.error.toosmall':
+    'The password must contain at least 6 characters including 1 capital letter, a lowercase letter and a digit',
+
+  // ProfileUpdatePhone: the phone form
+  'ProfileUpdatePhone.Button.save': 'Save',
+
   // PromotionalCode: the coupon-code area of the lock offers
   'PromotionalCode.Text.error': 'Please select an offer before validating your coupon',
   'PromotionalCode.Text.placeholder': 'Promotional code',
@@ -520,6 +599,11 @@ export const en: Dictionary = {
 
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'My contact details',
+
+  // SecurityScreen: the password and the devices
+  'SecurityScreen.button.logout': 'Logout devices',
+  'SecurityScreen.label.password': 'Password',
+  'SecurityScreen.subtitle.devices': 'My devices',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
@@ -679,6 +763,12 @@ export const en: Dictionary = {
   'UpdateLock.text.bikeIsAssured': 'This lock has been used to insure a bike so it can not be modified.',
   'UpdateLock.text.bikeIsAssuredNoPicture': 'This lock has been used to insure a bike, you only can add a photo.',
   'UpdateLock.text.lockInvoice': 'I have the purchase invoice for the lock (required)',
+
+  // UploadDocumentStatus: a document's status
+  'UploadDocumentStatus.text.Expired': 'Expired',
+  'UploadDocumentStatus.text.Received': 'Received',
+  'UploadDocumentStatus.text.Rejected': 'Rejected',
+  'UploadDocumentStatus.text.Validated': 'Validated',
 
   // UserCardsModal: a problem with the default card
   'UserCardsModal.Button': 'Go to my cards',

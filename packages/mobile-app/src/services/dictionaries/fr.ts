@@ -6,8 +6,15 @@ export const fr = {
   // (a key with an empty group)
   '.button.parkOrPikeUp': 'Garer ou récupérer un vélo',
 
-  // AccountScreen: the account menu rows
+  // AccountScreen: the account menu
+  'AccountScreen.button.billing': 'Facturation',
+  'AccountScreen.button.documents': 'Mes documents',
+  'AccountScreen.button.equipment': 'Équipements',
+  'AccountScreen.button.legalDoc': 'Documents légaux',
+  'AccountScreen.button.Logout': 'Se déconnecter',
+  'AccountScreen.button.mySession': 'Mes sessions',
   'AccountScreen.button.notifications': 'Notifications',
+  'AccountScreen.button.personal': 'Informations personnelles',
   'AccountScreen.button.security': 'Mot de passe et sécurité',
 
   // AddBikeForm: the bike fields of the bike screen and the insurance tunnel
@@ -38,6 +45,14 @@ export const fr = {
 
   // AlertDialog: the confirmation dialog
   'AlertDialog.labels.cancel': 'Annuler',
+
+  // allDocuments: the user's documents screen
+  'allDocuments.title.claimsDocuments': 'Traitements de sinistre',
+  'allDocuments.title.claimsDocuments.reference': 'Référence',
+  'allDocuments.title.docs': 'Détails sur les documents',
+  'allDocuments.title.locksDocument': 'Cadenas personnel',
+  'allDocuments.title.personalDocuments': 'Documents personnels',
+  'allDocuments.title.vehiclesDocument': 'Véhicules',
 
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Annuler',
@@ -114,10 +129,26 @@ export const fr = {
   'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
   'Camera.Image.ImageTaken': 'Photo prise',
 
+  // camera: the document camera
+  'camera.takePictureDocuments.recto': 'Recto',
+  'camera.takePictureDocuments.verso': 'Verso',
+
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
   'CameraPermissionModal.text.disabled2':
     "L'appareil photo vous permet de prendre votre vélo en photo et de le garer en toute sécurité.",
+
+  // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
+  'ClaimsDocumentsScreen.popup.sinisterStatement.title':
+    "Assurez vous que la déclaration sur l'honneur soit conforme aux règles Kordavin.",
+  'ClaimsDocumentsScreen.popup.text.invoice.description': 'Les reçus ne sont pas pris en compte.',
+  'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
+    "Elle doit être manuscrite, datée, signée et comporter une description, les dates, heures et lieu de l'incident. Tous les détails importants doivent y figurer.",
+  'ClaimsDocumentsScreen.text.idCard': "Carte d'identité",
+  'ClaimsDocumentsScreen.text.idDescription': 'Veuillez sélectionner le type de document que vous souhaitez soumettre',
+  'ClaimsDocumentsScreen.text.idProof': "Autre preuve d'identité",
+  'ClaimsDocumentsScreen.text.passport': 'Passeport',
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'valider',
@@ -209,6 +240,16 @@ export const fr = {
 
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
+
+  // DeleteInsuranceClaimDocument: a document's deletion
+  'DeleteInsuranceClaimDocument.button.no': 'Non, annuler',
+  'DeleteInsuranceClaimDocument.button.yes': 'Oui, supprimer',
+  'DeleteInsuranceClaimDocument.text': 'Êtes-vous sûr de vouloir supprimer le document ?',
+
+  // DocsCheckModal: a photo or a file for a document
+  'DocsCheckModal.choice.picker': 'Choisir dans mes documents',
+  'DocsCheckModal.choice.picture': 'Prendre une photo',
+  'DocsCheckModal.chooseTitle': 'Comment voulez-vous envoyer votre document ?',
 
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
@@ -500,6 +541,46 @@ export const fr = {
   'PermissionsScreen.button.settings': 'Paramètres',
   'PermissionsScreen.text.needPermission': 'Autorisez Kordavin à vous offrir une meilleure expérience',
 
+  // PersonalDataScreen: the personal data screen
+  'PersonalDataScreen.button.delete': 'Supprimer mon compte',
+  'PersonalDataScreen.dialog.confirm': 'Confirmer',
+  'PersonalDataScreen.dialog.delete': 'Supprimer',
+  'PersonalDataScreen.dialog.sure': 'Êtes-vous sûr ?',
+  'PersonalDataScreen.label.address': 'Adresse',
+  'PersonalDataScreen.label.birthday': 'Date de naissance',
+  'PersonalDataScreen.label.birthplace': 'Lieu de naissance',
+  'PersonalDataScreen.label.disabledText.birthday':
+    'Veuillez contacter le support pour modifier votre date de naissance',
+  'PersonalDataScreen.label.disabledText.birthplace':
+    'Veuillez contacter le support pour modifier votre lieu de naissance',
+  'PersonalDataScreen.label.disabledText.name': 'Veuillez contacter le support pour modifier votre nom',
+  'PersonalDataScreen.label.name': 'Nom',
+  'PersonalDataScreen.label.phone': 'Numéro de téléphone',
+
+  // ProfileUpdateAddress: the address form
+  'ProfileUpdateAddress.popup.button': 'Confirmer le changement',
+  'ProfileUpdateAddress.popup.save': 'Enregistrer',
+  'ProfileUpdateAddress.popup.text':
+    "Attention, la modification de votre adresse entraîne l'expiration de votre justificatif de domicile",
+  'ProfileUpdateAddress.popup.title': 'Une nouvelle adresse ?',
+
+  // ProfileUpdateBirthday: the birth date and birth place forms
+  'ProfileUpdateBirthday.Button.save': 'Enregistrer',
+  'ProfileUpdateBirthday.inputText.birthDatePlaceholder': 'Date de naissance',
+
+  // ProfileUpdateName: the name form
+  'ProfileUpdateName.Button.save': 'Enregistrer',
+
+  // ProfileUpdatePassword: the password form
+  'ProfileUpdatePassword.Button.save': 'Enregistrer',
+  'ProfileUpdatePassword.error.mismatch': 'Les deux mots de passe ne correspondent pas',
+  'ProfileUpdatePassword.error.oldPasswordMissing': "l'ancien mot de passe est requis",
+  'ProfileUpdatePassword.error.toosmall':
+    'Le mot de passe doit contenir au moins 6 caractères dont 1 majuscule, une minuscule et un chiffre',
+
+  // ProfileUpdatePhone: the phone form
+  'ProfileUpdatePhone.Button.save': 'Enregistrer',
+
   // PromotionalCode: the coupon-code area of the lock offers
   'PromotionalCode.Text.error': 'Veuillez sélectionner une offre avant de valider votre code',
   'PromotionalCode.Text.placeholder': 'Code promotionnel',
@@ -523,6 +604,11 @@ export const fr = {
 
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'Mes coordonnées',
+
+  // SecurityScreen: the password and the devices
+  'SecurityScreen.button.logout': 'Déconnecter les appareils',
+  'SecurityScreen.label.password': 'Mot de passe',
+  'SecurityScreen.subtitle.devices': 'Mes appareils',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
@@ -683,6 +769,12 @@ export const fr = {
   'UpdateLock.text.bikeIsAssuredNoPicture':
     'Cet antivol est lié à une assurance ou un dossier de sinistre et\nne peut donc être modifié, mais vous pouvez ajouter une photo.',
   'UpdateLock.text.lockInvoice': "J'ai la facture d'origine de mon antivol",
+
+  // UploadDocumentStatus: a document's status
+  'UploadDocumentStatus.text.Expired': 'Expiré',
+  'UploadDocumentStatus.text.Received': 'Reçu',
+  'UploadDocumentStatus.text.Rejected': 'Refusé',
+  'UploadDocumentStatus.text.Validated': 'Validé',
 
   // UserCardsModal: a problem with the default card
   'UserCardsModal.Button': 'Voir mes cartes',

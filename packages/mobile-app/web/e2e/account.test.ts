@@ -1,0 +1,148 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Opens an address of the app signed in to the demo account, as after a sign-in and a finished onboarding. */
+async function openSignedIn(page: Page, address: string) {
+  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await signIn.json();
+  page.setDefaultTimeout(8000);
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+  }, jwt);
+  await page.goto(new URL(address, server.url).href);
+}
+
+/** Waits until the condition holds, for what the page sends without the test seeing it. */
+async function until(condition: () => boolean, timeoutMs = 8000) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const mainCalls = () => backends.main.requests.map(r => `${r.method} ${r.path}`);
+
+test('the account menu, a new first name, a document deleted after confirmation', async () => {
+  await inNewPage(browser, 'account area', async ({ page }) => {
+    await openSignedIn(page, '/account');
+    await page.getByText('Informations personnelles').waitFor();
+    await expectAccessible(page, 'the account menu');
+
+    await page.getByText('Informations personnelles').click();
+    await page.getByTestId('personal-data-initials').waitFor();
+    await expect(page.getByTestId('personal-data-initials').textContent()).resolves.toBe('D C');
+    await expectAccessible(page, 'the personal data');
+    await page.getByText('Camille Démo').click();
+    const firstname = page.getByTestId('update-firstname');
+    await firstname.fill('Camille-Rose');
+    await expectAccessible(page, 'the name form');
+    await page.getByTestId('update-save').click();
+    await page.getByText('Camille-Rose Démo').waitFor();
+    expect(backends.data.account.user.firstname).toBe('Camille-Rose');
+
+    await page.goto(new URL('/account/documents', server.url).href);
+    await page.getByText('Documents personnels').waitFor();
+    await page.getByText('rib-demo.pdf').waitFor();
+    await expectAccessible(page, 'the documents');
+    expect(mainCalls()).toContain(`GET /users/${seed.account.user.id}/documents`);
+
+    await page.getByText("Pièce d'identité").click();
+    await page.getByText('Passeport').click();
+    await page.getByText('Comment voulez-vous envoyer votre document ?').waitFor();
+    await expectAccessible(page, 'the document check');
+    await page.getByTestId('modal-backdrop-0').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('checkDocument-modal').waitFor({ state: 'detached' });
+
+    // A passport photographed with the browser's camera (a test pattern here) goes up as one document.
+    await page.getByText("Pièce d'identité").click();
+    await page.getByText('Passeport').click();
+    await page.getByText('Prendre une photo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await expectAccessible(page, 'the document camera');
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByText('Documents personnels').waitFor();
+    await until(() => backends.data.account.documents.length === 2);
+    const passport = backends.data.account.documents[1];
+    expect(passport).toMatchObject({ type: 'USER_ID', status: 'RECEIVED' });
+    await page.getByTestId(`document-${passport.uuid}`).waitFor();
+    expect(mainCalls()).toEqual(
+      expect.arrayContaining(['POST /documents/presigned', `PUT /storage/${passport.uuid}`, 'POST /documents']),
+    );
+
+    await page.getByTestId('document-delete-demo-rib-recto').click();
+    await page.getByText('Oui, supprimer').click();
+    await page.getByText('rib-demo.pdf').waitFor({ state: 'detached' });
+    expect(mainCalls()).toContain('DELETE /documents/demo-rib-recto');
+    expect(backends.data.account.documents.map(doc => doc.uuid)).toEqual([passport.uuid]);
+  });
+});
+
+test('security: a new password, one device signed out, then every device and this one', async () => {
+  await inNewPage(browser, 'security', async ({ page }) => {
+    await openSignedIn(page, '/security');
+    await page.getByText('Mes appareils').waitFor();
+    await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor();
+    await expectAccessible(page, 'the security screen');
+
+    await page.getByTestId('security-password').click();
+    await page.getByTestId('update-previous-password').fill(seed.account.password);
+    await page.getByTestId('update-password').fill('Kordavin2027');
+    await page.getByTestId('update-password-confirmation').fill('Kordavin2027');
+    await expectAccessible(page, 'the password form');
+    await page.getByTestId('update-save').click();
+    await page.getByText('Mes appareils').waitFor();
+    expect(backends.data.account.password).toBe('Kordavin2027');
+
+    await page.getByTestId('device-revoke-demo-tablet').click();
+    await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor({ state: 'detached' });
+    expect(mainCalls()).toContain('DELETE /devices/demo-tablet');
+
+    await page.getByText('Déconnecter les appareils').click();
+    await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') === null);
+    const calls = mainCalls();
+    expect(calls.indexOf(`DELETE /devices/users/${seed.account.user.id}`)).toBeGreaterThan(-1);
+    expect(calls.indexOf('GET /auth/logout')).toBeGreaterThan(
+      calls.indexOf(`DELETE /devices/users/${seed.account.user.id}`),
+    );
+  });
+});
