@@ -1,9 +1,53 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { View } from 'react-native';
+import { assistancePhoneNumber } from '../../screens/Insurance/phoneNumbers';
+import { useTranslation } from '../../services/i18n';
+import { openPhoneCall } from '../../services/phoneCall';
+import { useAppDispatch } from '../../store/hooks';
+import { HIDE_MODALS } from '../../store/modal/modalActions';
+import { Button } from '../Button';
+import { ModalBody, ModalContent } from '../modal';
+import { Text } from '../Text';
+import { CloseCross, RichText } from './insuranceModalParts';
 
-/** The "assistanceModal" modal: its card and close control; its content comes with its feature. */
+/** The "assistanceModal" modal: the assistance line, to call at once. */
 export function AssistanceModal() {
-  return <ModalFrame modalType="assistanceModal" title="Assistance" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  return (
+    <ModalContent>
+      <CloseCross testID="assistanceModal-modal-close" onPress={() => dispatch(HIDE_MODALS())} />
+      <ModalBody>
+        <View testID="assistanceModal-modal">
+          <RichText
+            text={t('VeligoAssistance.Modal.text', { phone: assistancePhoneNumber })}
+            parts={[
+              content => (
+                <Text fontFamily="semi" fontSize="h2" mb={2}>
+                  {content}
+                </Text>
+              ),
+              content => <Text>{content}</Text>,
+              content => (
+                <Text underline fontFamily="semi" mb={4}>
+                  {content}
+                </Text>
+              ),
+            ]}
+          />
+          <Button
+            testID="assistanceModal-modal-call"
+            w="100%"
+            label={t('VeligoAssistance.Modal.Button.call')}
+            onPress={() => {
+              dispatch(HIDE_MODALS());
+              openPhoneCall(assistancePhoneNumber, dispatch);
+            }}
+          />
+        </View>
+      </ModalBody>
+    </ModalContent>
+  );
 }
 
 export default AssistanceModal;

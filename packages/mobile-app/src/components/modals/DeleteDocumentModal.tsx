@@ -1,14 +1,15 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { DeleteDocumentConfirm } from './DeleteDocumentConfirm';
 import type { RegistryModalProps } from './modalTypes';
 
 export type DeleteDocumentModalProps = RegistryModalProps<{
-  handleDeleteDocument: (...args: never[]) => unknown;
+  /** deletes the chosen document: the caller binds the document to it */
+  handleDeleteDocument?: () => unknown;
 }>;
 
-/** The "deleteDocument" modal: its card and close control; its content comes with its feature. */
-export function DeleteDocumentModal(_props: DeleteDocumentModalProps) {
-  return <ModalFrame modalType="deleteDocument" title="Delete this document" />;
+/** The "deleteDocument" modal: confirms the deletion of one document. */
+export function DeleteDocumentModal({ handleDeleteDocument }: DeleteDocumentModalProps) {
+  return <DeleteDocumentConfirm modalType="deleteDocument" handleDeleteDocument={handleDeleteDocument} />;
 }
 
 export default DeleteDocumentModal;
