@@ -10,6 +10,19 @@ import { ModalBody, ModalContent } from '../modal';
 import { Text } from '../Text';
 import { CloseCross, RichText } from './insuranceModalParts';
 
+const AssistanceTitle = (content: string) => (
+  <Text fontFamily="semi" fontSize="h2" mb={2}>
+    {content}
+  </Text>
+);
+const AssistanceSentence = (content: string) => <Text>{content}</Text>;
+const AssistanceNumber = (content: string) => (
+  <Text underline fontFamily="semi" mb={4}>
+    {content}
+  </Text>
+);
+const ASSISTANCE_PARTS = [AssistanceTitle, AssistanceSentence, AssistanceNumber];
+
 /** The "assistanceModal" modal: the assistance line, to call at once. */
 export function AssistanceModal() {
   const { t } = useTranslation();
@@ -21,19 +34,7 @@ export function AssistanceModal() {
         <View testID="assistanceModal-modal">
           <RichText
             text={t('VeligoAssistance.Modal.text', { phone: assistancePhoneNumber })}
-            parts={[
-              content => (
-                <Text fontFamily="semi" fontSize="h2" mb={2}>
-                  {content}
-                </Text>
-              ),
-              content => <Text>{content}</Text>,
-              content => (
-                <Text underline fontFamily="semi" mb={4}>
-                  {content}
-                </Text>
-              ),
-            ]}
+            parts={ASSISTANCE_PARTS}
           />
           <Button
             testID="assistanceModal-modal-call"

@@ -9,25 +9,24 @@ import { ModalBody, ModalContent } from '../modal';
 import { Text } from '../Text';
 import { CloseCross, RichText } from './insuranceModalParts';
 
+const numbered = (index: number) => (content: string) => (
+  <Text mb={2}>
+    <Text fontFamily="semi">{`${index}. `}</Text>
+    {content}
+  </Text>
+);
+const NUMBERED_PARTS = [numbered(1), numbered(2), numbered(3)];
+
 /** The "insuranceClaimPersonalDamage" modal: bodily injuries are handled by the accident partner. */
 export function InsuranceClaimPersonalDamageModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const numbered = (index: number) => (content: string) => (
-    <Text mb={2}>
-      <Text fontFamily="semi">{`${index}. `}</Text>
-      {content}
-    </Text>
-  );
   return (
     <ModalContent>
       <CloseCross testID="insuranceClaimPersonalDamage-modal-close" onPress={() => dispatch(HIDE_MODALS())} />
       <ModalBody>
         <View testID="insuranceClaimPersonalDamage-modal">
-          <RichText
-            text={t('InsuranceClaim.PersonalDamage.Modal.text')}
-            parts={[numbered(1), numbered(2), numbered(3)]}
-          />
+          <RichText text={t('InsuranceClaim.PersonalDamage.Modal.text')} parts={NUMBERED_PARTS} />
           <View style={styles.centered}>
             <BikeDrawing height={80} />
           </View>
