@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import type { FakeableAPI } from '@jest/fake-timers';
+type FakeableAPI =
+  NonNullable<Parameters<typeof jest.useFakeTimers>[0]> extends { doNotFake?: ReadonlyArray<infer A> } ? A : never;
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +15,11 @@ import { PolicyDetails } from './PolicyDetails';
 import { VehicleInsuranceDetails } from './VehicleInsuranceDetails';
 
 const backends = fakeBackendsForTests();
-const REAL_TIMERS: FakeableAPI[] = [
+const REAL_TIMERS: Parameters<typeof jest.useFakeTimers>[0] extends infer C
+  ? C extends { doNotFake?: infer D }
+    ? NonNullable<D>
+    : never
+  : never = [
   'hrtime',
   'nextTick',
   'performance',
@@ -250,4 +255,3 @@ describe("the bike's insurance tab", () => {
     expect(screen.queryByTestId('vehicle-insurance-details')).toBeNull();
   });
 });
-
