@@ -1,5 +1,12 @@
 import { getNextMonthlyPaymentDateFromPolicy } from '../../services/policyDates';
-import { bikeLabel, getAmountPaid, getHasPromotion, periodInMonths, policyPrice } from './policyDetailsRules';
+import {
+  bikeLabel,
+  getAmountPaid,
+  getHasPromotion,
+  periodInMonths,
+  policyPrice,
+  runningPolicyOfBike,
+} from './policyDetailsRules';
 import type { InsurancePolicy } from './policyRules';
 
 const policy = (extra: Partial<InsurancePolicy>): InsurancePolicy => ({
@@ -81,4 +88,15 @@ test.each([
   ['a start later than now', '2027-05-10', new Date(2027, 2, 20), '10-06-2027'],
 ])('next monthly payment: %s', (_, start, now, next) => {
   expect(getNextMonthlyPaymentDateFromPolicy({ policyEffectiveStartDate: start }, now)).toBe(next);
+});
+
+test("the bike's running policy is its ACTIVE or SUSPENDED one with the highest id", () => {
+  const policies = [
+    policy({ id: 3, vehicle: 10, policyStatus: 'ACTIVE' }),
+    policy({ id: 5, vehicle: 10, policyStatus: 'SUSPENDED' }),
+    policy({ id: 9, vehicle: 10, policyStatus: 'TERMINATED' }),
+    policy({ id: 12, vehicle: 11, policyStatus: 'ACTIVE' }),
+  ];
+  expect(runningPolicyOfBike(policies, 10)?.id).toBe(5);
+  expect(runningPolicyOfBike(policies, 13)).toBeUndefined();
 });

@@ -86,3 +86,24 @@ export function bikeLabel(text: string | null | undefined): string {
   );
   return capitalised.length > 30 ? `${capitalised.slice(0, 27)}...` : capitalised;
 }
+
+/** The bike's running policy for its insurance tab: of its ACTIVE or SUSPENDED policies, the highest `id`. */
+export function runningPolicyOfBike(
+  policies: readonly InsurancePolicy[] | null | undefined,
+  bikeId: number | string | null | undefined,
+): InsurancePolicy | undefined {
+  if (bikeId == null) {
+    return undefined;
+  }
+  return (policies ?? [])
+    .filter(
+      policy =>
+        policy?.vehicle != null &&
+        String(policy.vehicle) === String(bikeId) &&
+        (policy.policyStatus === 'ACTIVE' || policy.policyStatus === 'SUSPENDED'),
+    )
+    .reduce<InsurancePolicy | undefined>(
+      (best, policy) => (!best || Number(policy.id) > Number(best.id) ? policy : best),
+      undefined,
+    );
+}
