@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { assistancePhoneNumber } from '../../screens/Insurance/phoneNumbers';
 import { useTranslation } from '../../services/i18n';
-import { openPhoneCall } from '../../services/phoneCall';
+import { openPhoneCall } from '../../services/utils';
 import { useAppDispatch } from '../../store/hooks';
 import { HIDE_MODALS } from '../../store/modal/modalActions';
 import { Button } from '../Button';
