@@ -38,7 +38,11 @@ export function DeleteDocumentConfirm({
             mb={2}
             label={t('DeleteInsuranceClaimDocument.button.yes')}
             onPress={async () => {
-              await handleDeleteDocument?.();
+              try {
+                await handleDeleteDocument?.();
+              } catch {
+                // The handler reports its own failure; the pop-up closes either way.
+              }
               dispatch(HIDE_MODALS());
             }}
           />
