@@ -1,6 +1,4 @@
 import React, { type ReactElement } from 'react';
-type FakeableAPI =
-  NonNullable<Parameters<typeof jest.useFakeTimers>[0]> extends { doNotFake?: ReadonlyArray<infer A> } ? A : never;
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,7 +9,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, storeWithToasts } from '../../../testing/store';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import type { InsurancePolicy } from '../policyRules';
-import { PolicyDetails } from './PolicyDetails';
+import { BikeAndLevyDetails, PolicyDetails } from './PolicyDetails';
 import { VehicleInsuranceDetails } from './VehicleInsuranceDetails';
 
 const backends = fakeBackendsForTests();
@@ -161,7 +159,6 @@ describe('the contract block', () => {
   });
 
   test('brand and model over 30 characters are cut; values show the insured value when the bike has no price', async () => {
-    const { BikeAndLevyDetails } = jest.requireActual('./PolicyDetails');
     const policy = base({
       vehicle_object: { id: 10, brand: 'x'.repeat(31), model: 'samedi 28', price: 0, accessoriesValue: 120 },
     });
