@@ -66,6 +66,10 @@ export const en: Dictionary = {
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
 
+  // BikeAndLevyDetails: the insured bike's values
+  'BikeAndLevyDetails.text.accessoriesValue': 'Accessories Value :',
+  'BikeAndLevyDetails.text.purchaseValue': 'Purchase Value :',
+
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Bike brand',
   'BikeAndLockAutocomplete.text.bikeModel': 'Bike model',
@@ -89,10 +93,6 @@ export const en: Dictionary = {
   'BikeInfosForm.label.price': 'Price',
   'BikeInfosForm.text.totalPriceGreater10000Message':
     'The total value of the bike and accessories must not exceed 10,000€',
-
-  // BikeAndLevyDetails: the insured bike's values
-  'BikeAndLevyDetails.text.accessoriesValue': 'Accessories Value :',
-  'BikeAndLevyDetails.text.purchaseValue': 'Purchase Value :',
 
   // BikeInfosRequiredPoliciesList: the insured bikes whose information is missing
   'BikeInfosRequiredPoliciesList.bike': 'Bike N°{{bikeNumber}}',

@@ -64,6 +64,10 @@ export const fr = {
   'BikeAlertToast.Text.YouCanReportIncident':
     'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
 
+  // BikeAndLevyDetails: the insured bike's values
+  'BikeAndLevyDetails.text.accessoriesValue': 'Valeur des accessoires :',
+  'BikeAndLevyDetails.text.purchaseValue': "Valeur d'achat :",
+
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Marque du vélo',
   'BikeAndLockAutocomplete.text.bikeModel': 'Modèle du vélo',
@@ -88,10 +92,6 @@ export const fr = {
   'BikeInfosForm.label.price': 'Prix',
   'BikeInfosForm.text.totalPriceGreater10000Message':
     'La valeur totale du vélo et des accessoires ne peut excéder 10 000€',
-
-  // BikeAndLevyDetails: the insured bike's values
-  'BikeAndLevyDetails.text.accessoriesValue': 'Valeur des accessoires :',
-  'BikeAndLevyDetails.text.purchaseValue': "Valeur d'achat :",
 
   // BikeInfosRequiredPoliciesList: the insured bikes whose information is missing
   'BikeInfosRequiredPoliciesList.bike': 'Vélo n°{{bikeNumber}}',
