@@ -328,14 +328,14 @@ export const en: Dictionary = {
   'InvoiceList.Text.price': 'Price: ',
   'InvoiceList.Text.status': 'Status: ',
 
-  // InvoicesScreen: the invoice lists
-  'InvoicesScreen.text.billing': 'My billing',
-  'InvoicesScreen.text.empty': 'No invoice',
-
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
+
+  // InvoicesScreen: the invoice lists
+  'InvoicesScreen.text.billing': 'My billing',
+  'InvoicesScreen.text.empty': 'No invoice',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':

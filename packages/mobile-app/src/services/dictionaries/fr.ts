@@ -329,14 +329,14 @@ export const fr = {
   'InvoiceList.Text.price': 'Prix : ',
   'InvoiceList.Text.status': 'Statut : ',
 
-  // InvoicesScreen: the invoice lists
-  'InvoicesScreen.text.billing': 'Mes Factures',
-  'InvoicesScreen.text.empty': 'Aucune facture',
-
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
+
+  // InvoicesScreen: the invoice lists
+  'InvoicesScreen.text.billing': 'Mes Factures',
+  'InvoicesScreen.text.empty': 'Aucune facture',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
