@@ -324,14 +324,14 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
 
-  // InvoiceList: an invoice row
-  'InvoiceList.Text.price': 'Price: ',
-  'InvoiceList.Text.status': 'Status: ',
-
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
+
+  // InvoiceList: an invoice row
+  'InvoiceList.Text.price': 'Price: ',
+  'InvoiceList.Text.status': 'Status: ',
 
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'My billing',

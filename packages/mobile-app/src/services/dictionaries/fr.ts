@@ -325,14 +325,14 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
 
-  // InvoiceList: an invoice row
-  'InvoiceList.Text.price': 'Prix : ',
-  'InvoiceList.Text.status': 'Statut : ',
-
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
+
+  // InvoiceList: an invoice row
+  'InvoiceList.Text.price': 'Prix : ',
+  'InvoiceList.Text.status': 'Statut : ',
 
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'Mes Factures',
