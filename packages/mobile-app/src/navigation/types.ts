@@ -3,9 +3,12 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { OwnLock } from '../screens/Equipment/equipmentRecords';
-import type { InsurancePolicy } from '../screens/Insurance/policyRules';
+import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
+
+/** The cancellation of one policy, with its ongoing request. */
+type CancellationParams = { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest } | undefined;
 
 /*
  * The route tree: one parameter list per navigator, each route's entry being what the route takes
@@ -54,7 +57,7 @@ export type AccountStackParamList = {
   CreateOrUpdateVehicle: undefined;
   /** edits `lock`; creates a lock without it (a reloaded page has no record) */
   CreateOrUpdateLock: { lock?: OwnLock } | undefined;
-  Cancellation: undefined;
+  Cancellation: CancellationParams;
   DocumentsDetails: undefined;
 };
 
@@ -76,7 +79,7 @@ export type InsuranceStackParamList = {
   InsuranceTunnel: undefined;
   InsuredVehicle: { selectedPolicy?: InsurancePolicy } | undefined;
   CheckUnpaidPolicy: undefined;
-  Cancellation: undefined;
+  Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
   SellMyBike: undefined;
@@ -103,7 +106,8 @@ export type SinistersStackParamList = {
 
 export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
-  DeclareInsuranceClaim: undefined;
+  /** the policy claimed on and where the declaration was opened from */
+  DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
   DeclareInsuranceClaimSupport: undefined;
   InsuranceClaimInformation: undefined;
   InsuranceClaimDetails: undefined;

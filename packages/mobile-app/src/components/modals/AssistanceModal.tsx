@@ -1,9 +1,54 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { View } from 'react-native';
+import { assistancePhoneNumber } from '../../screens/Insurance/phoneNumbers';
+import { useTranslation } from '../../services/i18n';
+import { openPhoneCall } from '../../services/utils';
+import { useAppDispatch } from '../../store/hooks';
+import { HIDE_MODALS } from '../../store/modal/modalActions';
+import { Button } from '../Button';
+import { ModalBody, ModalContent } from '../modal';
+import { Text } from '../Text';
+import { CloseCross, RichText } from './insuranceModalParts';
 
-/** The "assistanceModal" modal: its card and close control; its content comes with its feature. */
+const AssistanceTitle = (content: string) => (
+  <Text fontFamily="semi" fontSize="h2" mb={2}>
+    {content}
+  </Text>
+);
+const AssistanceSentence = (content: string) => <Text>{content}</Text>;
+const AssistanceNumber = (content: string) => (
+  <Text underline fontFamily="semi" mb={4}>
+    {content}
+  </Text>
+);
+const ASSISTANCE_PARTS = [AssistanceTitle, AssistanceSentence, AssistanceNumber];
+
+/** The "assistanceModal" modal: the assistance line, to call at once. */
 export function AssistanceModal() {
-  return <ModalFrame modalType="assistanceModal" title="Assistance" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  return (
+    <ModalContent>
+      <CloseCross testID="assistanceModal-modal-close" onPress={() => dispatch(HIDE_MODALS())} />
+      <ModalBody>
+        <View testID="assistanceModal-modal">
+          <RichText
+            text={t('VeligoAssistance.Modal.text', { phone: assistancePhoneNumber })}
+            parts={ASSISTANCE_PARTS}
+          />
+          <Button
+            testID="assistanceModal-modal-call"
+            w="100%"
+            label={t('VeligoAssistance.Modal.Button.call')}
+            onPress={() => {
+              dispatch(HIDE_MODALS());
+              openPhoneCall(assistancePhoneNumber, dispatch);
+            }}
+          />
+        </View>
+      </ModalBody>
+    </ModalContent>
+  );
 }
 
 export default AssistanceModal;

@@ -1,14 +1,15 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { DeleteDocumentConfirm } from './DeleteDocumentConfirm';
 import type { RegistryModalProps } from './modalTypes';
 
 export type DeleteInsuranceClaimDocumentProps = RegistryModalProps<{
-  handleDeleteDocument: (...args: never[]) => unknown;
+  /** deletes the chosen document: the caller binds the document to it */
+  handleDeleteDocument?: () => unknown;
 }>;
 
-/** The "deleteInsuranceClaimDocument" modal: its card and close control; its content comes with its feature. */
-export function DeleteInsuranceClaimDocument(_props: DeleteInsuranceClaimDocumentProps) {
-  return <ModalFrame modalType="deleteInsuranceClaimDocument" title="Delete this document" />;
+/** The "deleteInsuranceClaimDocument" modal: confirms the deletion of one document. */
+export function DeleteInsuranceClaimDocument({ handleDeleteDocument }: DeleteInsuranceClaimDocumentProps) {
+  return <DeleteDocumentConfirm modalType="deleteInsuranceClaimDocument" handleDeleteDocument={handleDeleteDocument} />;
 }
 
 export default DeleteInsuranceClaimDocument;

@@ -81,6 +81,10 @@ export const en: Dictionary = {
   'BikeAlertToast.Text.WeSawMovement': 'We see movement on the Kordavin at',
   'BikeAlertToast.Text.YouCanReportIncident': 'If you find that your bike has been stolen, you can report an incident',
 
+  // BikeAndLevyDetails: the insured bike's values
+  'BikeAndLevyDetails.text.accessoriesValue': 'Accessories Value :',
+  'BikeAndLevyDetails.text.purchaseValue': 'Purchase Value :',
+
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Bike brand',
   'BikeAndLockAutocomplete.text.bikeModel': 'Bike model',
@@ -241,11 +245,15 @@ export const en: Dictionary = {
   'DocumentScreen.text.unavailable': 'This page cannot be shown.',
 
   // DeleteInsuranceClaimDocument: a document's deletion
+
+  // DeleteInsuranceClaimDocument: confirming a document deletion
   'DeleteInsuranceClaimDocument.button.no': 'No, cancel',
   'DeleteInsuranceClaimDocument.button.yes': 'Yes, delete',
   'DeleteInsuranceClaimDocument.text': 'Are you sure you want to delete the document?',
 
   // DocsCheckModal: a photo or a file for a document
+
+  // DocsCheckModal: how to upload a document
   'DocsCheckModal.choice.picker': 'Choose in my docs',
   'DocsCheckModal.choice.picture': 'Take a picture',
   'DocsCheckModal.chooseTitle': 'How do you want to upload your document ?',
@@ -300,6 +308,11 @@ export const en: Dictionary = {
   'InfosrequiredPoliciesModal.text': 'I will do it later',
   'InfosrequiredPoliciesModal.title': '{{name}}, Welcome to Kordavin !',
 
+  // InsuranceClaim: the bodily-injury hand-over
+  'InsuranceClaim.PersonalDamage.Modal.Button': 'Continue',
+  'InsuranceClaim.PersonalDamage.Modal.text':
+    '<0>You reported bodily injuries.</0><1>Your claim will be handled by our partner Heyme.</1><2>The instructions have been sent to you by e-mail: follow them to complete your declaration.</2>',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
   'InsuranceClaimDeclarationScreen.text.support': 'Premium support',
@@ -310,6 +323,21 @@ export const en: Dictionary = {
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': 'Register',
   'InsuranceOfferScreen.button.signIn': 'Sign in',
+
+  // InsuranceSessionCheckModal: the automatic end of a Zava Viza session
+  'InsuranceSessionCheckModal.Button.understood': 'I understand',
+  'InsuranceSessionCheckModal.Text.MySession': 'My Session',
+  'InsuranceSessionCheckModal.Text.intro':
+    'Not leaving your bike on the street for more than {{limit}} hours reduces the risk of theft or damage.',
+  'InsuranceSessionCheckModal.Text.sessionTerminate': 'Your session will automatically end on :',
+  'InsuranceSessionCheckModal.body.explain':
+    'As a precaution, we will automatically terminate your session after {{limit}} hours (if you have not terminated it yourself beforehand).',
+
+  // InsuranceSessionModal: the running Zava Viza session
+  'InsuranceSessionModal.Button.ReportIncident': 'Report an incident',
+  'InsuranceSessionModal.Button.getBackOnTrack': 'Get back on track',
+  'InsuranceSessionModal.Image.BikePicture': 'Picture of your bike',
+  'InsuranceSessionModal.Text.MyBike': 'My bike',
 
   // InsuranceSinistersReport: the claim types of the declaration wizard
   'InsuranceSinistersReport.AccidentCover.answer':
@@ -338,6 +366,11 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalism:',
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
+
+  // InsuredVehicleScreen: the termination links of a policy
+  'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
+  'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
+  'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
 
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Price: ',
@@ -576,6 +609,17 @@ export const en: Dictionary = {
   // ProfileUpdatePhone: the phone form
   'ProfileUpdatePhone.Button.save': 'Save',
 
+  // PolicyDetails: the contract block of a policy
+  'PolicyDetails.Button.MyLastInvoices': 'My last invoices',
+  'PolicyDetails.Text.commitedUntil': 'Committed until :',
+  'PolicyDetails.Text.contract': 'My contract',
+  'PolicyDetails.Text.contractSince': 'Date of contract:',
+  'PolicyDetails.Text.engagement': 'Annual engagement',
+  'PolicyDetails.Text.insurancePricePerMonth': '{{price}}€/month',
+  'PolicyDetails.Text.insurancePricePerYear': '{{price}}€/year',
+  'PolicyDetails.Text.nextPayment': 'Next Payment :',
+  'PolicyDetails.Text.renewDate': 'Contract renewal :',
+
   // PromotionalCode: the coupon-code area of the lock offers
   'PromotionalCode.Text.error': 'Please select an offer before validating your coupon',
   'PromotionalCode.Text.placeholder': 'Promotional code',
@@ -809,9 +853,21 @@ export const en: Dictionary = {
   'utils.documents.veligoInvoiceToInsurer': 'Veligo invoice to insurer',
   'utils.documents.veligoPaidFranchiseInvoice': 'Veligo paid franchise invoice',
 
+  // VehicleInsuranceDetails: the Insurance tab of the bike screen
+  'VehicleInsuranceDetails.button.cancel': 'Cancel my contract',
+  'VehicleInsuranceDetails.button.notAssured': 'Insure this bike',
+  'VehicleInsuranceDetails.button.processingCancellation': 'in the process of cancellation',
+  'VehicleInsuranceDetails.subtitle.notAssured': 'Insure this bike anywhere, anytime, from 0,47€/month',
+  'VehicleInsuranceDetails.text.notAssured': 'This bike is not yet insured',
+
   // VehiclesScreen
   'VehiclesScreen.button.documents': 'See documents',
   'VehiclesScreen.text.price': 'Value {{ price }}€',
+
+  // VeligoAssistance: the assistance line
+  'VeligoAssistance.Modal.Button.call': 'Call now',
+  'VeligoAssistance.Modal.text':
+    '<0>Need Assistance ?</0><1>If you need to be taken home after a problem with your bike, call 7 days a week, 24 hours a day</1><2>{{phone}}</2>',
 
   // VersionScreen: the version modal
   'VersionScreen.Button.update': 'I install the update',

@@ -79,6 +79,10 @@ export const fr = {
   'BikeAlertToast.Text.YouCanReportIncident':
     'Si vous constatez que votre vélo a été volé, vous pouvez déclarer un incident',
 
+  // BikeAndLevyDetails: the insured bike's values
+  'BikeAndLevyDetails.text.accessoriesValue': 'Valeur des accessoires :',
+  'BikeAndLevyDetails.text.purchaseValue': "Valeur d'achat :",
+
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Marque du vélo',
   'BikeAndLockAutocomplete.text.bikeModel': 'Modèle du vélo',
@@ -242,6 +246,8 @@ export const fr = {
   'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
 
   // DeleteInsuranceClaimDocument: a document's deletion
+
+  // DeleteInsuranceClaimDocument: confirming a document deletion
   'DeleteInsuranceClaimDocument.button.no': 'Non, annuler',
   'DeleteInsuranceClaimDocument.button.yes': 'Oui, supprimer',
   'DeleteInsuranceClaimDocument.text': 'Êtes-vous sûr de vouloir supprimer le document ?',
@@ -250,6 +256,8 @@ export const fr = {
   'DocsCheckModal.choice.picker': 'Choisir dans mes documents',
   'DocsCheckModal.choice.picture': 'Prendre une photo',
   'DocsCheckModal.chooseTitle': 'Comment voulez-vous envoyer votre document ?',
+
+  // DocsCheckModal: how to upload a document
 
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
@@ -301,6 +309,11 @@ export const fr = {
   'InfosrequiredPoliciesModal.text': 'Je le ferai plus tard',
   'InfosrequiredPoliciesModal.title': '{{name}}, bienvenue chez Kordavin !',
 
+  // InsuranceClaim: the bodily-injury hand-over
+  'InsuranceClaim.PersonalDamage.Modal.Button': 'Je souhaite aussi déclarer les dommages sur mon vélo',
+  'InsuranceClaim.PersonalDamage.Modal.text':
+    '<0>Vous avez déclaré des dommages corporels.</0><1>Votre sinistre sera pris en charge par notre partenaire Heyme.</1><2>Les instructions vous ont été envoyées par e-mail : suivez-les pour compléter votre déclaration.</2>',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
   'InsuranceClaimDeclarationScreen.text.support': 'Assistance premium',
@@ -311,6 +324,21 @@ export const fr = {
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': "S'inscrire",
   'InsuranceOfferScreen.button.signIn': 'Se connecter',
+
+  // InsuranceSessionCheckModal: the automatic end of a Zava Viza session
+  'InsuranceSessionCheckModal.Button.understood': "J'ai compris",
+  'InsuranceSessionCheckModal.Text.MySession': 'Ma session',
+  'InsuranceSessionCheckModal.Text.intro':
+    'Ne pas laisser votre vélo dans la rue plus de {{limit}} heures réduit le risque de vol ou de dégradation.',
+  'InsuranceSessionCheckModal.Text.sessionTerminate': 'Votre session se terminera automatiquement le :',
+  'InsuranceSessionCheckModal.body.explain':
+    "Par précaution, nous mettrons automatiquement fin à votre session au bout de {{limit}} heures (si vous ne l'avez pas terminée vous-même avant).",
+
+  // InsuranceSessionModal: the running Zava Viza session
+  'InsuranceSessionModal.Button.ReportIncident': 'Déclarer un incident',
+  'InsuranceSessionModal.Button.getBackOnTrack': 'Reprendre la route',
+  'InsuranceSessionModal.Image.BikePicture': 'Photo de votre vélo',
+  'InsuranceSessionModal.Text.MyBike': 'Mon vélo',
 
   // InsuranceSinistersReport: the claim types of the declaration wizard
   'InsuranceSinistersReport.AccidentCover.answer':
@@ -339,6 +367,11 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalisme :',
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
+
+  // InsuredVehicleScreen: the termination links of a policy
+  'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
+  'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
+  'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
 
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Prix : ',
@@ -581,6 +614,17 @@ export const fr = {
   // ProfileUpdatePhone: the phone form
   'ProfileUpdatePhone.Button.save': 'Enregistrer',
 
+  // PolicyDetails: the contract block of a policy
+  'PolicyDetails.Button.MyLastInvoices': 'Mes dernières factures',
+  'PolicyDetails.Text.commitedUntil': "Engagé jusqu'au :",
+  'PolicyDetails.Text.contract': 'Mon contrat',
+  'PolicyDetails.Text.contractSince': 'Date du contrat :',
+  'PolicyDetails.Text.engagement': 'Engagement annuel',
+  'PolicyDetails.Text.insurancePricePerMonth': '{{price}}€/mois',
+  'PolicyDetails.Text.insurancePricePerYear': '{{price}}€/an',
+  'PolicyDetails.Text.nextPayment': 'Prochain paiement :',
+  'PolicyDetails.Text.renewDate': 'Renouvellement du contrat :',
+
   // PromotionalCode: the coupon-code area of the lock offers
   'PromotionalCode.Text.error': 'Veuillez sélectionner une offre avant de valider votre code',
   'PromotionalCode.Text.placeholder': 'Code promotionnel',
@@ -815,9 +859,21 @@ export const fr = {
   'utils.documents.veligoInvoiceToInsurer': "Facture Veligo à l'assureur",
   'utils.documents.veligoPaidFranchiseInvoice': 'Facture de franchise payée Veligo',
 
+  // VehicleInsuranceDetails: the Insurance tab of the bike screen
+  'VehicleInsuranceDetails.button.cancel': 'Résilier mon contrat',
+  'VehicleInsuranceDetails.button.notAssured': 'Assurer ce vélo',
+  'VehicleInsuranceDetails.button.processingCancellation': 'en cours de résiliation',
+  'VehicleInsuranceDetails.subtitle.notAssured': 'Assurez ce vélo partout, tout le temps, à partir de 0,47€/mois',
+  'VehicleInsuranceDetails.text.notAssured': "Ce vélo n'est pas encore assuré",
+
   // VehiclesScreen
   'VehiclesScreen.button.documents': 'Voir les documents',
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
+
+  // VeligoAssistance: the assistance line
+  'VeligoAssistance.Modal.Button.call': 'Appeler maintenant',
+  'VeligoAssistance.Modal.text':
+    "<0>Besoin d'assistance ?</0><1>Si vous avez besoin d'être raccompagné chez vous après un problème avec votre vélo, appelez 7j/7 et 24h/24 le</1><2>{{phone}}</2>",
 
   // VersionScreen: the version modal
   'VersionScreen.Button.update': "J'installe la mise à jour",

@@ -47,14 +47,14 @@ const missingBike = {
   vehicle_object: { id: 10, brand: 'unknown', model: 'Unknown' },
 };
 
-function scriptInsuranceContext({ delayMs = 30, claimsStatus = 200 } = {}) {
+function scriptInsuranceContext({ delayMs = 30, claimsStatus = 200, claims = [] as unknown[] } = {}) {
   backends.insurance.on('GET', '/personal-locking-sessions/me', answer([], delayMs));
   backends.insurance.on('GET', '/policies/me', answer([missingBike], delayMs));
   backends.insurance.on('GET', '/b2b-policies/my-groups-insurances', answer([], delayMs));
   backends.insurance.on(
     'GET',
     '/insurance-claims/get-my-claims',
-    answer(claimsStatus === 200 ? [] : { message: 'ERROR_SERVER' }, delayMs, claimsStatus),
+    answer(claimsStatus === 200 ? claims : { message: 'ERROR_SERVER' }, delayMs, claimsStatus),
   );
   backends.insurance.on('GET', '/b2b-claims/getMyClaims', answer([], delayMs));
 }
@@ -117,6 +117,25 @@ describe('insurance context', () => {
       missingBike.vehicle_object,
     ]);
     expect(state.modalReducer.modalQueue.map(entry => entry.type)).toStrictEqual(['missingRequiredBikeInfosModal']);
+  });
+
+  test('on a fresh start, a bike under an open theft claim ends unavailable, with no second round of loads', async () => {
+    scriptInsuranceContext({
+      delayMs: 0,
+      claims: [{ id: 9, policy: 1, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN', policy_object: { id: 1 } }],
+    });
+    const { store } = signedIn();
+    await store.dispatch(refreshInsuranceContextThunk(true));
+
+    expect(store.getState().insuranceReducer.insurancePoliciesForPls).toStrictEqual({
+      parkedVehicles: [],
+      notParkedVehicles: [],
+      unavailableVehicles: [missingBike.vehicle_object],
+    });
+    const splitLoads = ['/personal-locking-sessions/me', '/policies/me', '/b2b-policies/my-groups-insurances'];
+    expect(splitLoads.map(path => backends.insurance.requests.filter(r => r.path === path).length)).toStrictEqual([
+      1, 1, 1,
+    ]);
   });
 
   test('a failed load does not stop the next ones', async () => {

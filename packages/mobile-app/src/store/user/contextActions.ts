@@ -2,7 +2,7 @@ import { KordavinApi } from '@kordavin/api-client';
 import { getLockingSession } from '../../screens/Lock/store/lockingSessionActions';
 import { getMyCredits, getMyTransaction } from '../../screens/Payment/store/paymentActions';
 import { checkIfpoliciesRequiredInfo } from '../../screens/Insurance/store/insuranceActions';
-import { getInsurancePoliciesForPls } from '../../screens/Insurance/store/policyActions';
+import { getInsurancePoliciesForPls, sortInsurancePoliciesForPls } from '../../screens/Insurance/store/policyActions';
 import {
   getMyActiveB2BClaims,
   getMyActiveInsuranceClaims,
@@ -28,7 +28,8 @@ export const refreshLockContextThunk = createAppAsyncThunk<void, boolean, never>
 
 /**
  * Reloads the insurance context of a signed-in user, one load after the other whatever each gives:
- * the bikes usable for Zava Viza sessions, the claims, the group claims, then the check of the
+ * the bikes usable for Zava Viza sessions, the claims, the group claims, the bikes sorted again with
+ * those claims, then the check of the
  * bikes that lack their details. One at a time: skipped while a refresh runs.
  */
 export const refreshInsuranceContextThunk = createAppAsyncThunk<void, boolean, never>(
@@ -42,6 +43,8 @@ export const refreshInsuranceContextThunk = createAppAsyncThunk<void, boolean, n
     await dispatch(
       getMyActiveB2BClaims({ filter: '&_include=policy_object.include.vehicles_relations.include.vehicle_object' }),
     );
+    // The split above read the claims of the previous load: sort the bikes again with the ones just loaded.
+    await dispatch(sortInsurancePoliciesForPls());
     await dispatch(checkIfpoliciesRequiredInfo());
   },
   { condition: (_, { getState }) => !getState().authReducer.isRefreshingContextInsurance },

@@ -1,10 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
-import { getMyGroupsPolicies } from './groupActions';
+import { getMyGroup, getMyGroups, getMyGroupsPolicies, type Group } from './groupActions';
 
 export interface GroupsState {
-  /** the company group last loaded */
-  group?: Record<string, unknown>;
+  /** the company group last loaded by id */
+  group: Group | null;
+  /** the signed-in user's groups */
+  userGroups: Group[];
   /** the policies of the user's groups */
   groupsPolicies: Record<string, unknown>[];
   /** the last failure of a group action */
@@ -14,6 +16,8 @@ export interface GroupsState {
 
 export const initialGroupsState: GroupsState = {
   groupsPolicies: [],
+  group: null,
+  userGroups: [],
   error: null,
   isLoading: false,
 };
@@ -27,6 +31,22 @@ export const groupsSlice = createSlice({
     builder.addCase(getMyGroupsPolicies.fulfilled, (state, { payload }) => {
       state.groupsPolicies = payload;
       state.error = null;
+    });
+    builder.addCase(getMyGroup.fulfilled, (state, { payload }) => {
+      state.group = payload ?? null;
+      state.error = null;
+    });
+    builder.addCase(getMyGroup.rejected, (state, { error }) => {
+      state.group = null;
+      state.error = error;
+    });
+    builder.addCase(getMyGroups.fulfilled, (state, { payload }) => {
+      state.userGroups = Array.isArray(payload) ? payload : [];
+      state.error = null;
+    });
+    builder.addCase(getMyGroups.rejected, (state, { error }) => {
+      state.userGroups = [];
+      state.error = error;
     });
     builder.addMatcher(isLogOutFulfilled, () => initialGroupsState);
   },

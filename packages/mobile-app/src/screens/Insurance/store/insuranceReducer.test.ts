@@ -19,6 +19,9 @@ import {
   createCancelRequest,
   deletePolicyDocument,
   getFicLink,
+  getGroupB2BPolicies,
+  getIssuedPDFPolicy,
+  getIssuedPDFPolicyLink,
   getMyPoliciesWithoutClaimTheft,
   getMyPolicyInvoices,
   getPolicy,
@@ -26,6 +29,7 @@ import {
   getPolicyFromQuote,
   resetPolicyState,
   retractInsurance,
+  sendIssuedPDFPolicyByEmail,
 } from './policyActions';
 import { initialQuoteState } from './quoteReducer';
 import { SET_STEP } from './tunnelSteps';
@@ -99,6 +103,7 @@ describe('log-out and the plain actions', () => {
       ficLink: 'https://example.fr/fic.pdf',
       insurancePoliciesForPls: { parkedVehicles: [{ id: 1 }], notParkedVehicles: [{ id: 2 }], unavailableVehicles: [] },
       contractualDocuments: [{ id: 1 }],
+      contractPdf: 'JVBERi0=',
       hasCancel: true,
       isBikeRequestEnded: true,
     };
@@ -185,6 +190,37 @@ describe('reading a policy and its papers', () => {
       insuranceInvoices: null,
       ficLink: null,
       contractualDocuments: [],
+      isLoading: false,
+      error: { message: 'ERROR_SERVER' },
+    });
+  });
+});
+
+describe('the signed contract and the group policies', () => {
+  test('the contract is held from its data; its link, its e-mail and group policies leave the slice alone', async () => {
+    backends.insurance.once('GET', '/policies/70/get-issued-pdf-policy', { json: { data: 'JVBERi0=' } });
+    backends.insurance.on('GET', '/policies/70/get-issued-pdf-policy-link', {
+      json: { link: 'https://example.fr/contract.pdf' },
+    });
+    backends.insurance.on('GET', '/policies/70/send-issued-pdf-policy-by-email', { json: { sent: true } });
+    backends.insurance.on('GET', '/b2b-policies/byGroup/4', { json: [{ id: 80, group: 4 }] });
+    backends.insurance.otherwise({ status: 500, json: { message: 'ERROR_SERVER' } });
+    const store = createStore();
+
+    await store.dispatch(getIssuedPDFPolicy(70));
+    expect(insurance(store)).toMatchObject({ contractPdf: 'JVBERi0=', isLoading: false });
+    const before = insurance(store);
+    expect((await store.dispatch(getIssuedPDFPolicyLink(70))).payload).toBe('https://example.fr/contract.pdf');
+    expect((await store.dispatch(sendIssuedPDFPolicyByEmail(70))).payload).toStrictEqual({ sent: true });
+    expect((await store.dispatch(getGroupB2BPolicies(4))).payload).toStrictEqual([{ id: 80, group: 4 }]);
+    expect(insurance(store)).toBe(before);
+    expect(asked()).toContain('GET /b2b-policies/byGroup/4?_include=vehicles_relations.include.vehicle_object');
+
+    const failed = await store.dispatch(getIssuedPDFPolicy(70));
+    await settle();
+    expect(failed.type).toBe('insurance/getIssuedPDFPolicy/rejected');
+    expect(insurance(store)).toMatchObject({
+      contractPdf: 'JVBERi0=',
       isLoading: false,
       error: { message: 'ERROR_SERVER' },
     });

@@ -9,6 +9,7 @@ import {
   deletePolicyDocument,
   getFicLink,
   getInsurancePoliciesForPls,
+  getIssuedPDFPolicy,
   getMyInsurancePolicies,
   getMyPoliciesWithoutClaimTheft,
   getMyPolicyInvoices,
@@ -17,6 +18,7 @@ import {
   getPolicyFromQuote,
   resetPolicyState,
   retractInsurance,
+  sortInsurancePoliciesForPls,
   type ClaimablePolicy,
   type PoliciesForPls,
 } from './policyActions';
@@ -50,6 +52,8 @@ export interface InsuranceState {
   /** the insured bikes sorted for Zava Viza sessions */
   insurancePoliciesForPls: PoliciesForPls;
   contractualDocuments: Record<string, unknown>[];
+  /** the signed contract last loaded */
+  contractPdf: unknown;
   /** the last cancellation succeeded */
   hasCancel: boolean;
   /** a bike was created or updated from the tunnel */
@@ -69,6 +73,7 @@ export const initialInsuranceState: InsuranceState = {
   ficLink: null,
   insurancePoliciesForPls: { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] },
   contractualDocuments: [],
+  contractPdf: null,
   hasCancel: false,
   isBikeRequestEnded: false,
 };
@@ -287,6 +292,9 @@ export const insuranceSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(getInsurancePoliciesForPls.rejected, stopLoading)
+      .addCase(sortInsurancePoliciesForPls.fulfilled, (state, { payload }) => {
+        state.insurancePoliciesForPls = payload;
+      })
       .addCase(createCancelRequest.pending, startLoading)
       .addCase(createCancelRequest.fulfilled, (state, { payload }) => {
         state.isLoading = false;
@@ -306,6 +314,18 @@ export const insuranceSlice = createSlice({
       .addCase(getPolicyContractualDocs.rejected, state => {
         state.isLoading = false;
         state.contractualDocuments = [];
+      })
+      .addCase(getIssuedPDFPolicy.pending, state => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(getIssuedPDFPolicy.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.contractPdf = payload?.data ?? null;
+      })
+      .addCase(getIssuedPDFPolicy.rejected, (state, { error }) => {
+        state.isLoading = false;
+        state.error = error;
       });
     builder
       .addMatcher(checkVoucherForInsurancePending, startLoading)

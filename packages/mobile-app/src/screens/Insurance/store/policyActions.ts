@@ -3,6 +3,7 @@ import type { LocalFile } from '../../../platform/fileUpload';
 import { authError, message } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import type { RootState } from '../../../store';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
 import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
@@ -50,6 +51,47 @@ const OWN_POLICIES_FILTER =
 const GROUP_POLICIES_FILTER =
   '_include=vehicles_relations.include.vehicle_object&_include=group_object&_include=package_object.include.coverages';
 
+/** Sorts the insured bikes of the store's own and group policies by the store's sessions and claims. */
+function splitFromStore(state: RootState): PoliciesForPls {
+  const ownPolicies = (state.insuranceReducer.insurancePolicies ?? []) as InsurancePolicy[];
+  const groupPolicies = (state.groupsReducer.groupsPolicies ?? []) as InsurancePolicy[];
+  const { insuranceClaims, B2BClaims } = state.insuranceClaimsReducer;
+  const sessions = state.personalLockingSessionsReducer.currentPersonalLockingSessions ?? [];
+  const isParked = (vehicle: unknown) => sessions.some(session => session?.vehicle === vehicle);
+
+  const kept = [...ownPolicies, ...groupPolicies].filter(
+    policy =>
+      policy?.policyStatus === 'ACTIVE' ||
+      (policy?.policyStatus === 'PENDING_RECONDUCT' &&
+        ownPolicies.some(own => own.id === policy.previous_policy && own.policyStatus !== 'ACTIVE')),
+  );
+
+  const split: PoliciesForPls = { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] };
+  for (const policy of kept) {
+    if (policy.group) {
+      for (const relation of policy.vehicles_relations ?? []) {
+        if (!relation?.vehicle_object) {
+          continue;
+        }
+        const bike = { ...relation.vehicle_object, group: policy.group_object };
+        if (!filterOngoingB2bClaim(B2BClaims, relation.vehicle)) {
+          split.unavailableVehicles.push(bike);
+        } else {
+          (isParked(relation.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(bike);
+        }
+      }
+    } else if (policy.vehicle_object) {
+      const totalClaimAllowed = policy.policyManagementParameters?.is_pls_with_total_claim_allowed === true;
+      if (!totalClaimAllowed && !filterOngoingClaim(insuranceClaims, policy)) {
+        split.unavailableVehicles.push(policy.vehicle_object);
+      } else {
+        (isParked(policy.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(policy.vehicle_object);
+      }
+    }
+  }
+  return split;
+}
+
 /** Reloads the running sessions, the own and the group policies, then sorts the insured bikes. */
 export const getInsurancePoliciesForPls = createAppAsyncThunk<PoliciesForPls, void>(
   'insurance/getInsurancePoliciesForPls',
@@ -59,45 +101,14 @@ export const getInsurancePoliciesForPls = createAppAsyncThunk<PoliciesForPls, vo
       dispatch(getMyInsurancePolicies({ filter: OWN_POLICIES_FILTER })),
       dispatch(getMyGroupsPolicies({ filter: GROUP_POLICIES_FILTER })),
     ]);
-    const state = getState();
-    const ownPolicies = (state.insuranceReducer.insurancePolicies ?? []) as InsurancePolicy[];
-    const groupPolicies = (state.groupsReducer.groupsPolicies ?? []) as InsurancePolicy[];
-    const { insuranceClaims, B2BClaims } = state.insuranceClaimsReducer;
-    const sessions = state.personalLockingSessionsReducer.currentPersonalLockingSessions ?? [];
-    const isParked = (vehicle: unknown) => sessions.some(session => session?.vehicle === vehicle);
-
-    const kept = [...ownPolicies, ...groupPolicies].filter(
-      policy =>
-        policy?.policyStatus === 'ACTIVE' ||
-        (policy?.policyStatus === 'PENDING_RECONDUCT' &&
-          ownPolicies.some(own => own.id === policy.previous_policy && own.policyStatus !== 'ACTIVE')),
-    );
-
-    const split: PoliciesForPls = { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] };
-    for (const policy of kept) {
-      if (policy.group) {
-        for (const relation of policy.vehicles_relations ?? []) {
-          if (!relation?.vehicle_object) {
-            continue;
-          }
-          const bike = { ...relation.vehicle_object, group: policy.group_object };
-          if (!filterOngoingB2bClaim(B2BClaims, relation.vehicle)) {
-            split.unavailableVehicles.push(bike);
-          } else {
-            (isParked(relation.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(bike);
-          }
-        }
-      } else if (policy.vehicle_object) {
-        const totalClaimAllowed = policy.policyManagementParameters?.is_pls_with_total_claim_allowed === true;
-        if (!totalClaimAllowed && !filterOngoingClaim(insuranceClaims, policy)) {
-          split.unavailableVehicles.push(policy.vehicle_object);
-        } else {
-          (isParked(policy.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(policy.vehicle_object);
-        }
-      }
-    }
-    return split;
+    return splitFromStore(getState());
   },
+);
+
+/** Sorts the insured bikes again from the store alone, once newer claims have landed; no request. */
+export const sortInsurancePoliciesForPls = createAppAsyncThunk<PoliciesForPls, void>(
+  'insurance/sortInsurancePoliciesForPls',
+  (_, { getState }) => splitFromStore(getState()),
 );
 
 // The actions below that show no toast let a failed call escape to the rejected-action middleware.
@@ -220,6 +231,29 @@ export const deletePolicyDocument = createAppAsyncThunk<string, { uuid: string }
       return rejectWithValue(failureValue(failure));
     }
   },
+);
+
+/** The web address of the policy's signed contract. */
+export const getIssuedPDFPolicyLink = createAppAsyncThunk<string | undefined, Id>(
+  'insurance/getIssuedPDFPolicyLink',
+  async id => (await KordavinApi.policies.getIssuedPDFPolicyLink(id))?.link,
+);
+
+/** The policy's signed contract: the answer's `data`. */
+export const getIssuedPDFPolicy = createAppAsyncThunk<{ data?: unknown; [field: string]: unknown }, Id>(
+  'insurance/getIssuedPDFPolicy',
+  id => KordavinApi.policies.getIssuedPDFPolicy(id),
+);
+
+/** Has the signed contract mailed to the user. */
+export const sendIssuedPDFPolicyByEmail = createAppAsyncThunk<unknown, Id>('insurance/sendIssuedPDFPolicyByEmail', id =>
+  KordavinApi.policies.sendIssuedPDFPolicyByEmail(id),
+);
+
+/** A group's policies with their bikes. */
+export const getGroupB2BPolicies = createAppAsyncThunk<InsurancePolicy[], Id>(
+  'insurance/getGroupB2BPolicies',
+  groupId => KordavinApi.b2bPolicies.getGroupB2BPolicies(groupId),
 );
 
 /** Forgets the policy shown and its invoices. */

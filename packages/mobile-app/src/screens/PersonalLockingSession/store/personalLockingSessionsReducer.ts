@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getMyPersonalLockingSession } from './personalLockingSessionActions';
+import { terminatePersonalLockingSession } from './personalLockingSessionEnd';
 
 export interface PersonalLockingSessionsState {
   /** the user's ongoing Zava Viza sessions */
@@ -35,6 +36,9 @@ export const personalLockingSessionsSlice = createSlice({
       })
       .addCase(getMyPersonalLockingSession.rejected, state => {
         state.isLoading = false;
+        state.currentPersonalLockingSessions = [];
+      })
+      .addCase(terminatePersonalLockingSession.rejected, state => {
         state.currentPersonalLockingSessions = [];
       });
     builder.addMatcher(isLogOutFulfilled, () => initialPersonalLockingSessionsState);

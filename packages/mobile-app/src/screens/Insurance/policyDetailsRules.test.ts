@@ -1,0 +1,102 @@
+import { getNextMonthlyPaymentDateFromPolicy } from '../../services/policyDates';
+import {
+  bikeLabel,
+  getAmountPaid,
+  getHasPromotion,
+  periodInMonths,
+  policyPrice,
+  runningPolicyOfBike,
+} from './policyDetailsRules';
+import type { InsurancePolicy } from './policyRules';
+
+const policy = (extra: Partial<InsurancePolicy>): InsurancePolicy => ({
+  id: 1,
+  price: 120,
+  premium_splitting: 'MONTHLY',
+  policyEffectiveStartDate: '2026-03-01',
+  policyEffectiveEndDate: '2027-03-01',
+  ...extra,
+});
+
+describe('the price of one contract', () => {
+  test.each([
+    ['MONTHLY over 12 months', {}, false, '10.00'],
+    ['ANNUAL over 12 months', { premium_splitting: 'ANNUAL' }, true, '120.00'],
+    ['FULL over 12 months', { premium_splitting: 'FULL' }, true, '120'],
+    [
+      'ANNUAL over 24 months',
+      { premium_splitting: 'ANNUAL', price: 240, policyEffectiveEndDate: '2028-03-01' },
+      true,
+      '120.00',
+    ],
+    [
+      'ANNUAL over 18 months',
+      { premium_splitting: 'ANNUAL', price: 180, policyEffectiveEndDate: '2027-09-01' },
+      true,
+      '180',
+    ],
+    ['MONTHLY without an end date (12 months)', { policyEffectiveEndDate: null }, false, '10.00'],
+    ['MONTHLY over less than a whole month (12 months)', { policyEffectiveEndDate: '2026-03-20' }, false, '10.00'],
+    ['without splitting, as monthly', { premium_splitting: undefined }, false, '10.00'],
+    [
+      'MONTHLY over a month begun and not completed (11 months)',
+      { price: 110, policyEffectiveEndDate: '2027-02-28' },
+      false,
+      '10.00',
+    ],
+  ])('%s', (_, extra, perYear, price) => {
+    expect(policyPrice(policy(extra))).toStrictEqual({ perYear, price });
+  });
+
+  test('a period of no whole month never divides by zero', () => {
+    expect(periodInMonths(policy({ policyEffectiveEndDate: '2026-03-01' }))).toBe(12);
+  });
+});
+
+describe('amount paid and promotion', () => {
+  const invoices = (...paid: number[]) => ({ invoices: paid.map(amount_paid => ({ amount_paid })) });
+
+  test.each([
+    ['no invoice answer', null, 0, false],
+    ['an empty invoice list', { invoices: [] }, 0, false],
+    ['a last invoice of 500 cents on a 10€ month', invoices(1000, 500), 500, true],
+    ['a last invoice of 1000 cents', invoices(500, 1000), 1000, false],
+    ['a last invoice that really paid 0', invoices(0), 0, true],
+  ])('%s', (_, answer, amount, promotion) => {
+    expect(getAmountPaid(answer)).toBe(amount);
+    expect(getHasPromotion(policy({}), answer)).toBe(promotion);
+  });
+
+  test('period price and amount are compared in whole euros, halves up', () => {
+    // 112.8 / 12 = 9.40 and 949 cents both give 9 euros.
+    expect(getHasPromotion(policy({ price: 112.8 }), invoices(949))).toBe(false);
+    expect(getHasPromotion(policy({ price: 114 }), invoices(949))).toBe(true);
+    expect(getHasPromotion(policy({ premium_splitting: 'ANNUAL', price: 120 }), invoices(12000))).toBe(false);
+  });
+});
+
+test.each([
+  ['moustache samedi 28', 'Moustache Samedi 28'],
+  ['a very long brand name indeed, over thirty', 'A Very Long Brand Name Inde...'],
+  ['exactly thirty characters long', 'Exactly Thirty Characters Long'],
+])('bike label of %p', (text, shown) => {
+  expect(bikeLabel(text)).toBe(shown);
+});
+
+test.each([
+  ['15 January, on 20 March', '2027-01-15', new Date(2027, 2, 20), '15-04-2027'],
+  ['a start later than now', '2027-05-10', new Date(2027, 2, 20), '10-06-2027'],
+])('next monthly payment: %s', (_, start, now, next) => {
+  expect(getNextMonthlyPaymentDateFromPolicy({ policyEffectiveStartDate: start }, now)).toBe(next);
+});
+
+test("the bike's running policy is its ACTIVE or SUSPENDED one with the highest id", () => {
+  const policies = [
+    policy({ id: 3, vehicle: 10, policyStatus: 'ACTIVE' }),
+    policy({ id: 5, vehicle: 10, policyStatus: 'SUSPENDED' }),
+    policy({ id: 9, vehicle: 10, policyStatus: 'TERMINATED' }),
+    policy({ id: 12, vehicle: 11, policyStatus: 'ACTIVE' }),
+  ];
+  expect(runningPolicyOfBike(policies, 10)?.id).toBe(5);
+  expect(runningPolicyOfBike(policies, 13)).toBeUndefined();
+});
