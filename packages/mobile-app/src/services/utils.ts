@@ -102,3 +102,15 @@ export function formatNumber(x: number): string {
   }
   return oneDecimal.toFixed(1);
 }
+
+/** Whether an address may be opened or shown: only https, whatever its source (back-end data, a link). */
+export function isHttpsLink(link: unknown): link is string {
+  if (typeof link !== 'string') {
+    return false;
+  }
+  try {
+    return new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -25,18 +25,7 @@ import {
   uploadDocument,
 } from '../../store/user/documentRouting';
 import { TakePictureDocuments } from './components/TakePictureDocuments';
-
-/** Only https addresses from the back-end are opened. */
-export function isHttpsLink(link: unknown): link is string {
-  if (typeof link !== 'string') {
-    return false;
-  }
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isHttpsLink } from '../../services/utils';
 
 /** The query text of a document's viewing link: "filename=" and the file name encoded as a query value. */
 export const filenameQuery = (name: string): string => `filename=${encodeURIComponent(name)}`;

@@ -6,18 +6,7 @@ import { Text } from '../../components/Text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { WebView } from '../../platform/webView';
 import { useTranslation } from '../../services/i18n';
-
-/** Only pages over https are shown: the address may come from a link or from the back-end's data. */
-export function isShownAddress(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isHttpsLink } from '../../services/utils';
 
 /** One web page, full screen, with the loading overlay until it has loaded. */
 export function DocumentScreen() {
@@ -25,7 +14,7 @@ export function DocumentScreen() {
   const url = route.params?.url;
   const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(true);
-  if (!isShownAddress(url)) {
+  if (!isHttpsLink(url)) {
     return (
       <View style={styles.message} testID="document-unavailable">
         <Text textAlign="center">{t('DocumentScreen.text.unavailable', 'This page cannot be shown.')}</Text>

@@ -16,23 +16,12 @@ import type { Notification } from '../../store/notificationReducer';
 import { APP_UPDATE_NOTIFICATION_ID, getMyNotifications } from '../../store/notifications/notificationActions';
 import { markNotificationsReadOnLeave } from './markNotificationsRead';
 import { NotificationDetails } from './NotificationDetails';
+import { isHttpsLink } from '../../services/utils';
 
 export const PAGE_SIZE = 10;
 
 /** The query of the page after the `held` back-end notifications, newest first. */
 export const nextPageQuery = (held: number) => `_start=${held}&_limit=${PAGE_SIZE}&_sort=start_date:DESC`;
-
-/** Links from notifications are opened only over https. */
-export function isHttpsLink(link: unknown): link is string {
-  if (typeof link !== 'string') {
-    return false;
-  }
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const dayOf = (notification: Notification) => dateLib(notification.start_date).format('YYYY-MM-DD');
 
