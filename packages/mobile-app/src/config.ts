@@ -24,6 +24,10 @@ export interface AppConfig {
   lockNetworkTermsUrl: string;
   /** The maker's page of the insurance contractual documents (a legal document). */
   insuranceContractualDocumentsUrl: string;
+  /** Home page of the national online pre-complaint service. */
+  preComplaintUrl: string;
+  /** Contact page of the insurer Umgp. */
+  HeymeUmgpUrl: string;
 }
 
 export interface BuildSettings {
@@ -50,6 +54,8 @@ export const config: AppConfig = {
     process.env.KORDAVIN_INSURANCE_CONTRACTUAL_DOCUMENTS_URL,
     'https://www.kordavin.com/fr/documentation-assurance-velo/documents-contractuels',
   ),
+  preComplaintUrl: setting(process.env.KORDAVIN_PRE_COMPLAINT_URL, 'https://www.pre-plainte-en-ligne.gouv.fr/'),
+  HeymeUmgpUrl: setting(process.env.KORDAVIN_UMGP_URL, 'https://www.umgp.invalid/contact'),
 };
 
 export const buildSettings: BuildSettings = {

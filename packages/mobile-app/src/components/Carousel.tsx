@@ -1,8 +1,9 @@
-import React, { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
+  type SharedValue,
   runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -33,12 +34,63 @@ export interface CarouselProps<T> {
   /** names the carousel and its swipe gesture */
   testID?: string;
   ref?: Ref<CarouselHandle>;
+  /** the item shown first */
+  defaultIndex?: number;
+  /** after the last item comes the first again, and before the first the last */
+  loop?: boolean;
+  /** "parallax": the neighbours of the current item show at its sides, smaller */
+  mode?: 'parallax';
+  modeConfig?: {
+    /** size of the neighbours, the current item being 1 */
+    parallaxScrollingScale?: number;
+    /** how far the neighbours come in towards the current item, in points */
+    parallaxScrollingOffset?: number;
+  };
+  /** how many items are drawn around the current one (all when not given) */
+  windowSize?: number;
+  /** the index the carousel settled on */
+  onSnapToItem?: (index: number) => void;
+}
+
+/** An index brought back into 0…count−1. */
+const wrapIndex = (index: number, count: number) => (count > 0 ? ((index % count) + count) % count : 0);
+
+/** How far an item stands from the position, in items; on a loop, the shorter way round. */
+function itemOffset(index: number, position: number, count: number, loop: boolean): number {
+  'worklet';
+  const offset = index - position;
+  return loop && count > 0 ? offset - count * Math.round(offset / count) : offset;
+}
+
+interface ItemFrameProps {
+  index: number;
+  count: number;
+  position: SharedValue<number>;
+  width: number;
+  height: number;
+  loop: boolean;
+  step: number;
+  scale: number;
+  children: React.ReactNode;
+}
+
+/** One item, placed by its distance to the position, and shrunk with it in the parallax mode. */
+function ItemFrame({ index, count, position, width, height, loop, step, scale, children }: ItemFrameProps) {
+  const style = useAnimatedStyle(() => {
+    const offset = itemOffset(index, position.value, count, loop);
+    const distance = Math.min(1, Math.abs(offset));
+    return {
+      zIndex: Math.round(count - Math.abs(offset)),
+      transform: [{ translateX: offset * step }, { scale: 1 - (1 - scale) * distance }],
+    };
+  }, [index, position, count, loop, step, scale]);
+  return <Animated.View style={[styles.item, { width, height }, style]}>{children}</Animated.View>;
 }
 
 /** A swipe that ends faster than this (points per second) moves to the next item even when short. */
 const FLING_VELOCITY = 500;
 
-/** A carousel of fixed-size items, without looping: swipes and commands move it one item at a time. */
+/** A carousel of fixed-size items: swipes and commands move it one item at a time, on a loop when asked. */
 export function Carousel<T>({
   data,
   width,
@@ -49,10 +101,25 @@ export function Carousel<T>({
   onProgressChange,
   testID,
   ref,
+  defaultIndex = 0,
+  loop = false,
+  mode,
+  modeConfig,
+  windowSize,
+  onSnapToItem,
 }: CarouselProps<T>) {
-  const position = useSharedValue(0);
-  const start = useSharedValue(0);
-  const last = Math.max(0, data.length - 1);
+  const count = data.length;
+  const first = Math.min(Math.max(0, count - 1), Math.max(0, Math.round(defaultIndex)));
+  const position = useSharedValue(first);
+  const start = useSharedValue(first);
+  const [current, setCurrent] = useState(first);
+  const last = Math.max(0, count - 1);
+  const isLooping = loop && count > 1;
+  const parallax = mode === 'parallax';
+  const scale = parallax ? (modeConfig?.parallaxScrollingScale ?? 0.8) : 1;
+  const step = parallax ? width - (modeConfig?.parallaxScrollingOffset ?? 100) : width;
+  const onSnap = useRef(onSnapToItem);
+  onSnap.current = onSnapToItem;
   const onProgress = useRef(onProgressChange);
   onProgress.current = onProgressChange;
 
@@ -68,11 +135,22 @@ export function Carousel<T>({
     [position, report],
   );
 
+  const snapped = useCallback(
+    (target: number) => {
+      const index = wrapIndex(target, count);
+      setCurrent(index);
+      onSnap.current?.(index);
+    },
+    [count],
+  );
+
   const moveTo = useCallback(
     (index: number) => {
-      position.value = withTiming(Math.min(last, Math.max(0, index)), { duration: scrollAnimationDuration });
+      const target = isLooping ? index : Math.min(last, Math.max(0, index));
+      position.value = withTiming(target, { duration: scrollAnimationDuration });
+      snapped(target);
     },
-    [last, position, scrollAnimationDuration],
+    [isLooping, last, position, scrollAnimationDuration, snapped],
   );
 
   useImperativeHandle(
@@ -81,9 +159,9 @@ export function Carousel<T>({
       next: () => moveTo(Math.round(position.value) + 1),
       prev: () => moveTo(Math.round(position.value) - 1),
       scrollTo: moveTo,
-      getCurrentIndex: () => Math.round(position.value),
+      getCurrentIndex: () => wrapIndex(Math.round(position.value), count),
     }),
-    [moveTo, position],
+    [moveTo, position, count],
   );
 
   const pan = Gesture.Pan()
@@ -95,7 +173,8 @@ export function Carousel<T>({
       start.value = position.value;
     })
     .onUpdate(event => {
-      position.value = Math.min(last, Math.max(0, start.value - event.translationX / width));
+      const moved = start.value - event.translationX / width;
+      position.value = isLooping ? moved : Math.min(last, Math.max(0, moved));
     })
     .onEnd(event => {
       const from = Math.round(start.value);
@@ -103,26 +182,42 @@ export function Carousel<T>({
       if (target === from && Math.abs(event.velocityX) > FLING_VELOCITY) {
         target = from + (event.velocityX < 0 ? 1 : -1);
       }
-      target = Math.min(last, Math.max(0, Math.min(from + 1, Math.max(from - 1, target))));
+      target = Math.min(from + 1, Math.max(from - 1, target));
+      if (!isLooping) {
+        target = Math.min(last, Math.max(0, target));
+      }
       position.value = withTiming(target, { duration: scrollAnimationDuration });
+      runOnJS(snapped)(target);
     });
 
-  // Dependency lists everywhere: the web build has no worklet plugin to find them.
-  const rowStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateX: -position.value * width }] }),
-    [position, width],
-  );
+  // Only the items of the window around the current one are drawn.
+  const isDrawn = (index: number) => {
+    if (windowSize === undefined || windowSize >= count) {
+      return true;
+    }
+    const distance = Math.abs(itemOffset(index, current, count, isLooping));
+    return distance <= Math.floor(windowSize / 2);
+  };
 
   return (
     <GestureDetector gesture={pan}>
       <View testID={testID} style={[styles.frame, { width, height }]}>
-        <Animated.View style={[styles.row, { width: width * data.length, height }, rowStyle]}>
-          {data.map((item, index) => (
-            <View key={index} style={{ width, height }}>
+        {data.map((item, index) =>
+          isDrawn(index) ? (
+            <ItemFrame
+              key={index}
+              index={index}
+              count={count}
+              position={position}
+              width={width}
+              height={height}
+              loop={isLooping}
+              step={step}
+              scale={scale}>
               {renderItem({ item, index })}
-            </View>
-          ))}
-        </Animated.View>
+            </ItemFrame>
+          ) : null,
+        )}
       </View>
     </GestureDetector>
   );
@@ -130,7 +225,7 @@ export function Carousel<T>({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
+  item: { position: 'absolute', top: 0, left: 0 },
 });
 
 export default Carousel;

@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { areaScreens, RoutePlaceholder, stackScreenOptions } from './stackOptions';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
+import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
 
@@ -49,7 +50,7 @@ export function InsuranceNavigator() {
           { name: 'CheckUnpaidPolicy', title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
           { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS },
-          { name: 'DocumentsDetails', title: menu.MENU_DOCUMENTS },
+          { name: 'DocumentsDetails', component: DocumentDetailsScreen, title: menu.MENU_ALL_DOCUMENTS },
           { name: 'SellMyBike', title: menu.MENU_TRADE_IN },
           { name: 'interventionRequest', title: menu.MENU_INTERVENTION_REQUEST },
           { name: 'CoveragesDetails', title: menu.MENU_COVERAGES },

@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { OwnLock } from '../screens/Equipment/equipmentRecords';
+import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
@@ -54,7 +54,7 @@ export type AccountStackParamList = {
   SessionDetail: undefined;
   RouteDetail: undefined;
   Vehicles: undefined;
-  CreateOrUpdateVehicle: undefined;
+  CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
   /** edits `lock`; creates a lock without it (a reloaded page has no record) */
   CreateOrUpdateLock: { lock?: OwnLock } | undefined;
   Cancellation: CancellationParams;

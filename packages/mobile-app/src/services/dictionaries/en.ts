@@ -38,6 +38,9 @@ export const en: Dictionary = {
   'AddBikeForm.text.price': 'Price',
   'AddBikeForm.text.purchaseDate': 'Purchase date',
 
+  // AddBikeStep: the bike step of the tunnel
+  'AddBikeStep.api.defaultBikeName': 'Bike',
+
   // AddLockStep: the buttons of the own-lock screen
   'AddLockStep.Button.DeleteLock': 'Delete lock',
   'AddLockStep.Button.SaveLock': 'Save lock',
@@ -261,6 +264,13 @@ export const en: Dictionary = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // EquipmentCard: a bike or lock of the equipment list
+  'EquipmentCard.Text.missingInfos': 'Bike information are missing',
+
+  // EquipmentScreen: the equipment list
+  'EquipmentScreen.text.userAddress': 'My locks',
+  'EquipmentScreen.text.userID': 'My bikes',
+
   // ErrorModal: the numbered error of a shared-lock session
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
@@ -319,6 +329,53 @@ export const en: Dictionary = {
   'InsuranceClaimDeclarationScreen.text.theft': 'Theft of the bike',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Partial theft of the bike',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Damage to the bike',
+
+  // InsuranceClaimDocumentDetails: what each kind of document must show
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
+    'Handwritten and signed; the names, date, time, place and facts must match the complaint.',
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.label': 'Handwritten statement',
+  'InsuranceClaimDocumentDetails.IBAN.details': "The bank's postal address and the names must match the subscription.",
+  'InsuranceClaimDocumentDetails.IBAN.label': 'IBAN',
+  'InsuranceClaimDocumentDetails.LockInvoice.details':
+    'The names, postal address, make, model, price and purchase date must match the subscription. The purchase must precede the insurance subscription.',
+  'InsuranceClaimDocumentDetails.LockInvoice.label': 'Lock invoice',
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.details':
+    'The certificate given to you when the keys and the battery are handed over.',
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.label': 'Key and/or battery handover certicate',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.details':
+    'The receipt of an online pre-complaint after damage or theft by another person, followed by signing the complaint at a police or gendarmerie station.',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.label': 'Pre-complaint certificate',
+  'InsuranceClaimDocumentDetails.ProofOfAdress.details':
+    "A French proof of residence less than three months old (utility bill, rent receipt, tax notice, housing-tax proof, home-insurance certificate) with the same names and postal address as at subscription. If you live in someone else's home, add your host's handwritten certificate.",
+  'InsuranceClaimDocumentDetails.ProofOfAdress.label': 'Proof of adress',
+  'InsuranceClaimDocumentDetails.RepairInvoice.details':
+    'The names, the kinds of repair and the invoice date must match the repair quote.',
+  'InsuranceClaimDocumentDetails.RepairInvoice.label': 'Repair invoice',
+  'InsuranceClaimDocumentDetails.RepairQuote.details':
+    'The names, the date and the kinds of repair. It must be dated after the claim, in line with it, not abusive, and not above the insured amount.',
+  'InsuranceClaimDocumentDetails.RepairQuote.label': 'Repair quote',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.details':
+    'The names, date, time, place and facts must match the claim form; the claim may be refused when they differ.',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.label': 'Sinister complaint',
+  'InsuranceClaimDocumentDetails.userId.details':
+    'The front and back of a valid passport, identity card or residence permit. The names and the birth date must match those given at subscription.',
+  'InsuranceClaimDocumentDetails.userId.label': 'User ID',
+  'InsuranceClaimDocumentDetails.VehicleInvoice.details':
+    'The names, postal address, make, model, price and purchase date must match the subscription; the purchase date may differ from the delivery date. For a gift or a second-hand bike, add a certificate of transfer, which can be generated on the Paravol site.',
+  'InsuranceClaimDocumentDetails.VehicleInvoice.label': 'Vehicle invoice',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.details':
+    'The Veligo report of the maintenance intervention carried out.',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.label': 'Veligo intervention report',
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.details':
+    'The invoice that the insurer pays if the claim is validated, found in your Veligo customer space.',
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.label': 'Veligo invoice to the insurer',
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.details':
+    'Proof that the 200 euro deductible was debited, such as a screenshot of your banking app or site.',
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Veligo paid deductible invoice',
+
+  // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.fileType': 'Only jpg, png, pdf files of 10 Mb max will be accepted.',
+  'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': 'Register',
@@ -807,6 +864,29 @@ export const en: Dictionary = {
   'UpdateLock.text.bikeIsAssured': 'This lock has been used to insure a bike so it can not be modified.',
   'UpdateLock.text.bikeIsAssuredNoPicture': 'This lock has been used to insure a bike, you only can add a photo.',
   'UpdateLock.text.lockInvoice': 'I have the purchase invoice for the lock (required)',
+  'UpdateLock.text.userAddress': 'Insurance',
+  'UpdateLock.text.userID': 'Details',
+
+  // UpdateVehicle: the bike screen
+  'UpdateVehicle.Button.DeleteVehicle': 'Delete Vehicle',
+  'UpdateVehicle.button.save': 'Save',
+  'UpdateVehicle.text.bikeInvoiceSwitch': 'I have the purchase invoice for the bike (required)',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add or modify its marking code.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.past':
+    'This bike is linked to a past policy contract, you only can add or modify its marking code.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add or modify its marking code and add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.past':
+    'This bike is linked to a past policy contract, you only can add or modify its marking code and add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.past':
+    'This bike is linked to a past policy contract, you only can add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.ongoing':
+    'This bike is linked to a ongoing policy contract so it can not be modified.',
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.past':
+    'This bike is linked to a past policy contract so it can not be modified.',
 
   // UploadDocumentStatus: a document's status
   'UploadDocumentStatus.text.Expired': 'Expired',
@@ -861,7 +941,14 @@ export const en: Dictionary = {
   'VehicleInsuranceDetails.text.notAssured': 'This bike is not yet insured',
 
   // VehiclesScreen
+  'VehiclesScreen.button.addBike': 'Add a bike',
+  'VehiclesScreen.button.addDocuments': 'Add documents',
+  'VehiclesScreen.button.addLock': 'Add a lock',
+  'VehiclesScreen.button.assured': '- assured',
+  'VehiclesScreen.button.checkInformation': 'Check information',
   'VehiclesScreen.button.documents': 'See documents',
+  'VehiclesScreen.button.insureBike': 'Insure a bike',
+  'VehiclesScreen.button.modifyInformation': 'Modify information',
   'VehiclesScreen.text.price': 'Value {{ price }}€',
 
   // VeligoAssistance: the assistance line

@@ -34,6 +34,9 @@ export const fr = {
   'AddBikeForm.text.price': 'Prix',
   'AddBikeForm.text.purchaseDate': "Date d'achat",
 
+  // AddBikeStep: the bike step of the tunnel
+  'AddBikeStep.api.defaultBikeName': 'Vélo',
+
   // AddLockStep: the buttons of the own-lock screen
   'AddLockStep.Button.DeleteLock': 'Supprimer le cadenas',
   'AddLockStep.Button.SaveLock': "Enregistrer l'antivol",
@@ -262,6 +265,13 @@ export const fr = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // EquipmentCard: a bike or lock of the equipment list
+  'EquipmentCard.Text.missingInfos': 'Les informations du vélo sont manquantes',
+
+  // EquipmentScreen: the equipment list
+  'EquipmentScreen.text.userAddress': 'Mes antivols',
+  'EquipmentScreen.text.userID': 'Mes vélos',
+
   // ErrorModal: the numbered error of a shared-lock session
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
@@ -320,6 +330,57 @@ export const fr = {
   'InsuranceClaimDeclarationScreen.text.theft': 'Vol du vélo',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Vol partiel du vélo',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Dommages occasionnés au vélo',
+
+  // InsuranceClaimDocumentDetails: what each kind of document must show
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
+    'Manuscrite et signée ; les nom, date, heure, lieu et faits doivent correspondre à la plainte.',
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.label': "Déclaration sur l'honneur manuscrite",
+  'InsuranceClaimDocumentDetails.IBAN.details':
+    "L'adresse postale de la banque et les nom et prénom doivent correspondre à la souscription.",
+  'InsuranceClaimDocumentDetails.IBAN.label': 'RIB',
+  'InsuranceClaimDocumentDetails.LockInvoice.details':
+    "Les nom, adresse postale, marque, modèle, prix et date d'achat doivent correspondre à la souscription. L'achat doit précéder la souscription de l'assurance.",
+  'InsuranceClaimDocumentDetails.LockInvoice.label': "Facture de l'antivol",
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.details':
+    "L'attestation remise lors de la restitution des clés et de la batterie.",
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.label':
+    'Attestation de remise de la clé et/ou de la batterie',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.details':
+    "Le récépissé d'une pré-plainte en ligne après un dommage ou un vol par un tiers, suivie de la signature de la plainte au commissariat ou à la gendarmerie.",
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.label': 'Récépissé de pré-plainte',
+  'InsuranceClaimDocumentDetails.ProofOfAdress.details':
+    "Un justificatif de domicile français de moins de trois mois (facture d'énergie, quittance de loyer, avis d'imposition, taxe d'habitation, attestation d'assurance habitation) aux mêmes nom et adresse postale qu'à la souscription. Si vous êtes hébergé, ajoutez l'attestation manuscrite de votre hébergeur.",
+  'InsuranceClaimDocumentDetails.ProofOfAdress.label': 'Justificatif de domicile',
+  'InsuranceClaimDocumentDetails.RepairInvoice.details':
+    'Les nom, natures des réparations et date de facture doivent correspondre au devis de réparation.',
+  'InsuranceClaimDocumentDetails.RepairInvoice.label': 'Facture de réparation',
+  'InsuranceClaimDocumentDetails.RepairQuote.details':
+    'Les nom, date et natures des réparations. Il doit être daté après le sinistre, cohérent avec celui-ci, non abusif et ne pas dépasser le montant assuré.',
+  'InsuranceClaimDocumentDetails.RepairQuote.label': 'Devis de réparation',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.details':
+    'Les nom, date, heure, lieu et faits doivent correspondre à la déclaration de sinistre ; le sinistre peut être refusé en cas de différence.',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.label': 'PV complet',
+  'InsuranceClaimDocumentDetails.userId.details':
+    "Le recto et le verso d'un passeport, d'une carte d'identité ou d'un titre de séjour en cours de validité. Les nom, prénom et date de naissance doivent correspondre à ceux donnés à la souscription.",
+  'InsuranceClaimDocumentDetails.userId.label': "Pièce d'identité",
+  'InsuranceClaimDocumentDetails.VehicleInvoice.details':
+    "Les nom, adresse postale, marque, modèle, prix et date d'achat doivent correspondre à la souscription ; la date d'achat peut différer de la date de livraison. Pour un vélo offert ou d'occasion, ajoutez un certificat de cession, que vous pouvez générer sur le site de l'opérateur de marquage.",
+  'InsuranceClaimDocumentDetails.VehicleInvoice.label': 'Facture du vélo',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.details':
+    "Le compte rendu Veligo de l'intervention de maintenance réalisée.",
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.label':
+    "Compte rendu d'intervention Veligo ou attestation de fin de location",
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.details':
+    "La facture que l'assureur règle si le sinistre est validé, disponible dans votre espace client Veligo.",
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.label': "Facture Veligo à l'assureur",
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.details':
+    "La preuve du prélèvement de la franchise de 200 euros, par exemple une capture d'écran de votre application ou site bancaire.",
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Facture de franchise payée Veligo',
+
+  // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.fileType': 'Seuls des fichiers jpg, png et pdf de 10 Mo maximum sont acceptés.',
+  'InsuranceClaimDocumentScreen.text.MakePreComplaint':
+    'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': "S'inscrire",
@@ -813,6 +874,29 @@ export const fr = {
   'UpdateLock.text.bikeIsAssuredNoPicture':
     'Cet antivol est lié à une assurance ou un dossier de sinistre et\nne peut donc être modifié, mais vous pouvez ajouter une photo.',
   'UpdateLock.text.lockInvoice': "J'ai la facture d'origine de mon antivol",
+  'UpdateLock.text.userAddress': 'Assurance',
+  'UpdateLock.text.userID': 'Détails',
+
+  // UpdateVehicle: the bike screen
+  'UpdateVehicle.Button.DeleteVehicle': 'Supprimer le véhicule',
+  'UpdateVehicle.button.save': 'Enregistrer',
+  'UpdateVehicle.text.bikeInvoiceSwitch': "J'ai la facture d'achat du vélo (requis)",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter ou modifier son code de marquage.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter ou modifier son code de marquage.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter ou modifier son code de marquage et ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter ou modifier son code de marquage et ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours et ne peut donc pas être modifié.",
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée et ne peut donc pas être modifié.",
 
   // UploadDocumentStatus: a document's status
   'UploadDocumentStatus.text.Expired': 'Expiré',
@@ -867,7 +951,14 @@ export const fr = {
   'VehicleInsuranceDetails.text.notAssured': "Ce vélo n'est pas encore assuré",
 
   // VehiclesScreen
+  'VehiclesScreen.button.addBike': "J'ajoute un vélo",
+  'VehiclesScreen.button.addDocuments': 'Ajouter des documents',
+  'VehiclesScreen.button.addLock': 'Ajouter un antivol',
+  'VehiclesScreen.button.assured': '- assuré',
+  'VehiclesScreen.button.checkInformation': 'Voir les informations',
   'VehiclesScreen.button.documents': 'Voir les documents',
+  'VehiclesScreen.button.insureBike': 'Assurer un vélo',
+  'VehiclesScreen.button.modifyInformation': 'Modifier les informations',
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
 
   // VeligoAssistance: the assistance line
