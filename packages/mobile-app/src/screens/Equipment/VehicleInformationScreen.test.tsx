@@ -198,7 +198,7 @@ test.each<[string, Partial<Vehicle>, string]>([
 });
 
 test('the Insurance tab takes the newest running policy, the form the first one that took effect', () => {
-  const policies = [
+  const list = [
     {
       id: 3,
       vehicle: 5,
@@ -210,9 +210,9 @@ test('the Insurance tab takes the newest running policy, the form the first one 
     { id: 9, vehicle: 6, policyStatus: 'ACTIVE' },
     { id: 1, vehicle: 5, policyStatus: 'WITHOUT_EFFECT' },
   ] as InsurancePolicy[];
-  expect(tabPolicy(policies, 5)?.id).toBe(8);
-  expect(parameterPolicy(policies, 5)?.id).toBe(3);
-  expect(tabPolicy(policies, 7)).toBeNull();
+  expect(tabPolicy(list, 5)?.id).toBe(8);
+  expect(parameterPolicy(list, 5)?.id).toBe(3);
+  expect(tabPolicy(list, 7)).toBeNull();
 });
 
 test('a policy that hides the bike information leaves name, brand and model, and saves without a purchase date', async () => {

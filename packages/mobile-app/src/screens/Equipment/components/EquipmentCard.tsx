@@ -7,11 +7,9 @@ import { dropShadow } from '../../../components/theme/kitDefaults';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { isBikeMissingInfos } from '../../Insurance/policyRules';
+import { capitalized } from '../documents/DocumentAccordions';
 import { currentBikePolicy, currentLockPolicy, displaysBikeInformations } from '../equipmentPolicies';
 import type { Id, OwnLock, Vehicle } from '../equipmentRecords';
-
-const capitalized = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 export interface EquipmentCardProps {
   item: Vehicle | OwnLock;
