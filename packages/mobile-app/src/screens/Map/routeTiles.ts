@@ -7,7 +7,6 @@ export interface RidePoint {
   odometer?: unknown;
   /** metres per second */
   speed?: unknown;
-  [field: string]: unknown;
 }
 
 const positive = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);

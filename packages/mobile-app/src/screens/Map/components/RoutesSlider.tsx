@@ -8,7 +8,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ENDING_ROUTES_MODAL } from '../../../store/modal/modalActions';
 import { startActiveRoute } from '../../Routes/store/backgroundLocationActions';
-import { routeTiles, type RidePoint } from '../routeTiles';
+import { routeTiles } from '../routeTiles';
 import { changeRoutesSliderState } from '../store/layerActions';
 import { BackToLocationButton } from './BackToLocationButton';
 
@@ -40,7 +40,7 @@ export function RoutesSlider({ handleBackToInitialRegion }: { handleBackToInitia
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector(state => state.layerReducer.isRoutesSliderOpen);
   const isActiveStart = useAppSelector(state => state.backgroundLocationReducer.isActiveStart);
-  const points = useAppSelector(state => state.backgroundLocationReducer.backgroundLocation) as RidePoint[];
+  const points = useAppSelector(state => state.backgroundLocationReducer.backgroundLocation);
   const startDate = useAppSelector(state => state.backgroundLocationReducer.startDate);
   const [elapsed, setElapsed] = useState(() => elapsedSince(startDate));
 
@@ -67,7 +67,7 @@ export function RoutesSlider({ handleBackToInitialRegion }: { handleBackToInitia
 
   if (isActiveStart) {
     return (
-      <View style={styles.recording} pointerEvents="box-none" testID="routes-slider">
+      <View style={styles.recording} testID="routes-slider">
         <View style={styles.backToLocation}>
           <BackToLocationButton handleBackToInitialRegion={handleBackToInitialRegion} />
         </View>
@@ -150,7 +150,7 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   idle: { ...fill, zIndex: 20, justifyContent: 'flex-end' },
-  recording: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
+  recording: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20, pointerEvents: 'box-none' },
   backdrop: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   backToLocation: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 8 },
   panel: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import theme from '../../../components/theme';
+import { dropShadow } from '../../../components/theme/kitDefaults';
 
 const styles = StyleSheet.create({
   round: {
@@ -12,13 +13,7 @@ const styles = StyleSheet.create({
     zIndex: 5,
     ...theme.shadows['1'],
   },
-  dropShadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
+  dropShadow: dropShadow(2, 0.25, 3.84, 5),
 });
 
 /** The look of the round white buttons over the map. */
