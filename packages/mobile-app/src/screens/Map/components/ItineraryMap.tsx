@@ -110,16 +110,18 @@ export function ItineraryMap({
               />
             ) : null}
             {selected && showLines
-              ? points.slice(0, -1).map((point, index) => (
-                  <Polyline
-                    key={`trunk-${selected.duration}-${index}`}
-                    identifier={`trunk-${selected.duration}-${index}`}
-                    coordinates={[toLatLng(point), toLatLng(points[index + 1])]}
-                    strokeColor={point.cycleway ? theme.colors.tertiary.base : theme.colors.primary.base}
-                    strokeWidth={3}
-                    zIndex={1001}
-                  />
-                ))
+              ? points
+                  .slice(0, -1)
+                  .map((point, index) => (
+                    <Polyline
+                      key={`trunk-${selected.duration}-${index}`}
+                      identifier={`trunk-${selected.duration}-${index}`}
+                      coordinates={[toLatLng(point), toLatLng(points[index + 1])]}
+                      strokeColor={point.cycleway ? theme.colors.tertiary.base : theme.colors.primary.base}
+                      strokeWidth={3}
+                      zIndex={1001}
+                    />
+                  ))
               : null}
             {selected && last ? (
               <Circle

@@ -15,7 +15,10 @@ export interface ParkInsuranceButtonProps {
 }
 
 /** The Zava Viza button: park here, get back in the saddle (ends the session), or choose among several bikes. */
-export function ParkInsuranceButton({ currentPersonalLockingSessions, insurancePoliciesNumber }: ParkInsuranceButtonProps) {
+export function ParkInsuranceButton({
+  currentPersonalLockingSessions,
+  insurancePoliciesNumber,
+}: ParkInsuranceButtonProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AreaNavigation<'DrawerHome', 'Home'>>();
