@@ -16,6 +16,7 @@ export function MapOffers() {
       <Text textAlign="center">{t('MapOffers.text.testInsurance', 'Insure your bike at the best price')}</Text>
       <Button
         variant="tertiary"
+        color="secondary.base"
         testID="map-button-insurance"
         label={t('MapOffers.button.insurance', 'Insurance')}
         onPress={() => navigation.navigate('DrawerInsuranceOffer')}
@@ -31,6 +32,7 @@ export function InsureMyBikeButton() {
   return (
     <Button
       variant="tertiary"
+      color="secondary.base"
       fontFamily="semi"
       testID="insure-my-bike-button"
       label={t('InsureMyBikeButton.button.insureMyBike', 'Insure my bike')}

@@ -57,6 +57,7 @@ export function ParkInsuranceButton({
       <Button
         testID="park-insurance-button"
         variant="tertiary"
+        color="secondary.base"
         label={t('ParkInsuranceButton.button.parkHere', 'zava viza')}
         onPress={handlePress}
       />
@@ -66,6 +67,7 @@ export function ParkInsuranceButton({
     <Button
       testID="park-insurance-button"
       variant="tertiary"
+      color="secondary.base"
       borderWidth={1}
       borderColor="tertiary.base"
       label={t('ParkInsuranceButton.button.parkOrPikeUp', 'Park or pick up a bike')}
