@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
+import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
 /** The cancellation of one policy, with its ongoing request. */
@@ -32,7 +33,8 @@ export type HomeStackParamList = {
   SearchPlace: undefined;
   OneLock: { lockSerial?: string } | undefined;
   PersonalLock: undefined;
-  Itinerary: undefined;
+  /** one destination record: a lock, a marking point or a bicycle parking */
+  Itinerary: Destination | undefined;
   Favorites: undefined;
   Billing: undefined;
   Statistics: undefined;

@@ -278,6 +278,14 @@ export const en: Dictionary = {
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
 
+  // FavoriteLock: a favourite-lock card
+  'FavoriteLock.button.map': 'See on the map',
+  'FavoriteLock.button.ongoing': 'Ongoing session',
+  'FavoriteLock.button.unavailable': 'Unavailable',
+
+  // FavoritesLockScreen: the favourite locks
+  'FavoritesLockScreen.text.empty': "You don't have a favorite Kordavin yet",
+
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' canceled',
   'formatedInvoiceStatus.text.paid': ' paid',
@@ -429,6 +437,9 @@ export const en: Dictionary = {
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
 
+  // InsureMyBikeButton: the insurance button of the map
+  'InsureMyBikeButton.button.insureMyBike': 'Insure my bike',
+
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Price: ',
   'InvoiceList.Text.status': 'Status: ',
@@ -436,6 +447,12 @@ export const en: Dictionary = {
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'My billing',
   'InvoicesScreen.text.empty': 'No invoice',
+
+  // ItineraryScreen: the bike routes to a destination
+  'ItineraryScreen.text.nbCyclePaths': '{{nb}}% bike paths',
+  'ItineraryScreen.text.noItineraryFound': 'No path found, please retry',
+  'ItineraryScreen.trajectType.bikePaths': 'With the most bike paths',
+  'ItineraryScreen.trajectType.fastest': 'The fastest',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -495,6 +512,10 @@ export const en: Dictionary = {
 
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Address',
+
+  // MapOffers: the insurance card of the map
+  'MapOffers.button.insurance': 'Insurance',
+  'MapOffers.text.testInsurance': 'Insure your bike at the best price',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
@@ -600,6 +621,11 @@ export const en: Dictionary = {
   'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
 
+  // ParkInsuranceButton: the Zava Viza button of the map
+  'ParkInsuranceButton.button.backInSaddle': 'Get back in the saddle',
+  'ParkInsuranceButton.button.parkHere': 'zava viza',
+  'ParkInsuranceButton.button.parkOrPikeUp': 'Park or pick up a bike',
+
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Change password',
   'PasswordConfirmModal.Button.DifferentPasswords': 'Passwords are not matching',
@@ -700,6 +726,21 @@ export const en: Dictionary = {
 
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'My contact details',
+
+  // ReservationTime: the booking of a lock
+  'ReservationTime.Button.Book': 'Book',
+
+  // RoutesSlider: the route-tracking panel
+  'RoutesSlider.button.StartARoutes': 'Start a route',
+  'RoutesSlider.button.StopTheRoutes': 'Stop the route',
+  'RoutesSlider.test.AverageRhythm': 'Average speed',
+  'RoutesSlider.test.co2': 'CO2 equivalent',
+  'RoutesSlider.test.Distance': 'Distance',
+  'RoutesSlider.test.routeTrackingDesc':
+    'With the start button, Kordavin follows your movements and records the kilometres you travel.',
+  'RoutesSlider.test.routeTrackingSubDesc': 'You can enable or disable automatic tracking from the settings.',
+  'RoutesSlider.test.time': 'Time',
+  'RoutesSlider.title.routeTracking': 'Route tracking',
 
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Logout devices',

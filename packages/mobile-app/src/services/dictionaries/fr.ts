@@ -279,6 +279,14 @@ export const fr = {
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
 
+  // FavoriteLock: a favourite-lock card
+  'FavoriteLock.button.map': 'Voir sur la carte',
+  'FavoriteLock.button.ongoing': 'Session en cours',
+  'FavoriteLock.button.unavailable': 'Indisponible',
+
+  // FavoritesLockScreen: the favourite locks
+  'FavoritesLockScreen.text.empty': "Vous n'avez pas encore de Kordavin favori",
+
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' annulé',
   'formatedInvoiceStatus.text.paid': ' payé',
@@ -434,6 +442,9 @@ export const fr = {
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
 
+  // InsureMyBikeButton: the insurance button of the map
+  'InsureMyBikeButton.button.insureMyBike': 'Assurer mon vélo',
+
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Prix : ',
   'InvoiceList.Text.status': 'Statut : ',
@@ -441,6 +452,12 @@ export const fr = {
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'Mes Factures',
   'InvoicesScreen.text.empty': 'Aucune facture',
+
+  // ItineraryScreen: the bike routes to a destination
+  'ItineraryScreen.text.nbCyclePaths': '{{nb}}% de pistes cyclables',
+  'ItineraryScreen.text.noItineraryFound': 'Aucun itinéraire trouvé, veuillez réessayer',
+  'ItineraryScreen.trajectType.bikePaths': 'Le plus de pistes cyclables',
+  'ItineraryScreen.trajectType.fastest': 'Le plus rapide',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -500,6 +517,10 @@ export const fr = {
 
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Adresse',
+
+  // MapOffers: the insurance card of the map
+  'MapOffers.button.insurance': 'Assurer mon vélo',
+  'MapOffers.text.testInsurance': 'Assurez votre vélo au meilleur prix',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
@@ -607,6 +628,11 @@ export const fr = {
   'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
 
+  // ParkInsuranceButton: the Zava Viza button of the map
+  'ParkInsuranceButton.button.backInSaddle': 'Me remettre en selle',
+  'ParkInsuranceButton.button.parkHere': 'Me garer ici',
+  'ParkInsuranceButton.button.parkOrPikeUp': 'Garer ou récuperer un vélo',
+
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Changer le mot de passe',
   'PasswordConfirmModal.Button.DifferentPasswords': 'Les mots de passe ne correspondent pas',
@@ -709,6 +735,22 @@ export const fr = {
 
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'Mes coordonnées',
+
+  // ReservationTime: the booking of a lock
+  'ReservationTime.Button.Book': 'Réserver',
+
+  // RoutesSlider: the route-tracking panel
+  'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',
+  'RoutesSlider.button.StopTheRoutes': 'Arrêter le trajet',
+  'RoutesSlider.test.AverageRhythm': 'Vitesse moyenne',
+  'RoutesSlider.test.co2': 'Équivalent CO2',
+  'RoutesSlider.test.Distance': 'Distance',
+  'RoutesSlider.test.routeTrackingDesc':
+    'Avec le bouton démarrer, Kordavin suit vos déplacements et enregistre les kilomètres parcourus.',
+  'RoutesSlider.test.routeTrackingSubDesc':
+    'Vous pouvez activer ou désactiver le suivi automatique depuis les réglages.',
+  'RoutesSlider.test.time': 'Temps',
+  'RoutesSlider.title.routeTracking': 'Suivi de trajet',
 
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Déconnecter les appareils',

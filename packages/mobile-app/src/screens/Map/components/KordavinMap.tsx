@@ -5,11 +5,14 @@ import { useGeolocation } from '../../../hooks/useGeolocation';
 import { MapView, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { User } from '../../../store/userTypes';
+import type { PersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { styles as mapStyles, uberStyle } from '../../History/mapStyle';
 import { getFavoriteLock } from '../store/favoritesLockActions';
 import { CLEAR_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { SET_REGION } from '../store/geolocationReducer';
+import { MapAuthButton } from './MapAuthButton';
 import { PlaceMarker, type SearchedPlace } from './PlaceMarker';
+import { RoutesSlider } from './RoutesSlider';
 
 /** Where the map starts without a position: a point in Paris. */
 export const DEFAULT_CENTRE = { latitude: 48.8582865, longitude: 2.2943406 };
@@ -39,7 +42,7 @@ export interface KordavinMapProps {
   place?: SearchedPlace | null;
   stations: Station[];
   lockingSession: LockingSession | null;
-  currentPersonalLockingSessions: unknown[];
+  currentPersonalLockingSessions: PersonalLockingSession[];
   user: User | null;
 }
 
@@ -48,7 +51,7 @@ export interface KordavinMapProps {
  * place and a selected favourite lock, re-centres on every app-state change, and writes each completed region
  * into the store.
  */
-function KordavinMapView({ place }: KordavinMapProps) {
+function KordavinMapView({ place, lockingSession, currentPersonalLockingSessions, user }: KordavinMapProps) {
   const dispatch = useAppDispatch();
   const geolocation = useAppSelector(state => state.geolocationReducer.geolocation);
   const selectedLock = useAppSelector(state => state.favoritesLockReducer.selectedLock);
@@ -134,7 +137,7 @@ function KordavinMapView({ place }: KordavinMapProps) {
 
   return (
     <View style={mapStyles.view}>
-      {/* the route-tracking panel comes here */}
+      <RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} />
       <MapView
         ref={mapRef}
         style={mapStyles.map}
@@ -150,7 +153,12 @@ function KordavinMapView({ place }: KordavinMapProps) {
         {isReady && place?.geometry?.location ? <PlaceMarker place={place} /> : null}
         {/* the layers come here, once a region is stored */}
       </MapView>
-      {/* the bottom buttons come here */}
+      <MapAuthButton
+        user={user}
+        lockingSession={lockingSession}
+        currentPersonalLockingSessions={currentPersonalLockingSessions}
+        handleBackToInitialRegion={handleBackToInitialRegion}
+      />
     </View>
   );
 }
