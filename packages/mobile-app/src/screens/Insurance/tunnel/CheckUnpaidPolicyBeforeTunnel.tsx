@@ -117,9 +117,9 @@ export function CheckUnpaidPolicyBeforeTunnel() {
         onPress={() => setChoice(value)}
         style={[
           styles.card,
-          isChosen
-            ? { borderWidth: 3, borderColor: theme.colors.tertiary.base, backgroundColor: theme.colors.tertiary.light }
-            : { borderWidth: 1, borderColor: theme.colors.secondary.light, backgroundColor: 'white' },
+          isChosen ? styles.chosen : styles.notChosen,
+          { borderColor: isChosen ? theme.colors.tertiary.base : theme.colors.secondary.light },
+          isChosen ? { backgroundColor: theme.colors.tertiary.light } : null,
         ]}>
         {children}
       </Pressable>
@@ -202,6 +202,8 @@ export default CheckUnpaidPolicyBeforeTunnel;
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 12, padding: 12, marginBottom: 12 },
+  chosen: { borderWidth: 3 },
+  notChosen: { borderWidth: 1, backgroundColor: 'white' },
   bikeBox: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   bikeTexts: { flex: 1, marginLeft: 12 },

@@ -117,7 +117,7 @@ export function PaginationItem({ onPress, currentIndex, pricings }: PaginationIt
           style={[
             styles.chip,
             { borderColor: theme.colors.tertiary.base },
-            { backgroundColor: index === currentIndex ? theme.colors.tertiary.light : 'white' },
+            index === currentIndex ? { backgroundColor: theme.colors.tertiary.light } : styles.chipOff,
           ]}>
           {pricing?.package?.favorite ? <Icon name="favorite" size={12} color="primary.base" /> : null}
           <Text fontSize="sm"> {packageDisplayName(pricing?.package?.code) ?? ''}</Text>
@@ -273,6 +273,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginRight: 8,
   },
+  chipOff: { backgroundColor: 'white' },
   cardBox: { flex: 1, paddingHorizontal: 16 },
   card: { flex: 1, borderWidth: 1, borderRadius: 16, backgroundColor: 'white', overflow: 'hidden' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
