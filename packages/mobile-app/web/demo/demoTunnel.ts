@@ -52,16 +52,9 @@ export function addTunnelRoutes(insurance: Router, tunnel: Tunnel, signedIn: (ha
   };
 
   insurance
-    .on(
-      'GET',
-      '/packages',
-      signedIn(() => ({ json: tunnel.packages })),
-    )
-    .on(
-      'GET',
-      '/coverages',
-      signedIn(() => ({ json: tunnel.coverages })),
-    )
+    // the catalogue is public
+    .on('GET', '/packages', () => ({ json: tunnel.packages }))
+    .on('GET', '/coverages', () => ({ json: tunnel.coverages }))
     .on(
       'POST',
       '/quotes',

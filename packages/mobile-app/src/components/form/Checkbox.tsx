@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { resolveColor, useTheme } from '../theme';
 import { Icon } from '../Icon';
@@ -7,8 +7,7 @@ import { Text } from '../Text';
 export interface CheckboxProps {
   isChecked: boolean;
   onChange: (checked: boolean) => void;
-  /** a text, or text elements (a link inside the label) */
-  label: ReactNode;
+  label: string;
   isDisabled?: boolean;
   /** the colour of the ticked box */
   colorScheme?: string;

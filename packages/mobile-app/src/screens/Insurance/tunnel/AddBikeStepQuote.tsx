@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { QuoteStepEnum } from '@kordavin/api-client';
@@ -105,22 +105,19 @@ export function AddBikeStepQuote() {
           testID="onboarding-insurance-add-bike-checkbox-invoice-lock"
           isChecked={hasLockInvoice}
           onChange={setHasLockInvoice}
-          label={
-            <>
-              {t(
-                'AddBikeStep.Text.LockInvoiceCertify',
-                'I certify that I have the original invoice for my lock. And that it meets the',
-              )}{' '}
-              <Text
-                underline
-                testID="onboarding-insurance-add-bike-lock-requirements"
-                accessibilityRole="link"
-                onPress={() => dispatch(setTunnelStep({ step: STEPS.LOCK_DOCUMENT_PDF }))}>
-                {t('AddBikeStep.Text.LockRequirements', 'Kordavin requirements.')}
-              </Text>
-            </>
-          }
+          label={`${t(
+            'AddBikeStep.Text.LockInvoiceCertify',
+            'I certify that I have the original invoice for my lock. And that it meets the',
+          )} `}
         />
+        {/* the end of the lock box's text: a link of its own, so that a press on it does not tick the box */}
+        <Pressable
+          testID="onboarding-insurance-add-bike-lock-requirements"
+          accessibilityRole="link"
+          onPress={() => dispatch(setTunnelStep({ step: STEPS.LOCK_DOCUMENT_PDF }))}
+          style={styles.requirements}>
+          <Text underline>{t('AddBikeStep.Text.LockRequirements', 'Kordavin requirements.')}</Text>
+        </Pressable>
       </View>
       <Button
         testID="onboarding-insurance-add-bike-submit"
@@ -137,6 +134,7 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 12 },
   boxes: { width: '100%', marginTop: 16 },
+  requirements: { marginLeft: 32, alignSelf: 'flex-start' },
 });
 
 export default AddBikeStepQuote;

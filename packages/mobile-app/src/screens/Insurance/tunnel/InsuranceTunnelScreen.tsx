@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTheme } from '../../../components/theme/ThemeContext';
+import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchCoveragesAndPackages } from '../store/packageActions';
 import { InsuranceStep } from './InsuranceStep';
@@ -9,6 +10,7 @@ import { InsuranceStep } from './InsuranceStep';
 /** The insurance tunnel: its progress bar and the view of the current step. */
 export function InsuranceTunnelScreen() {
   const dispatch = useAppDispatch();
+  const menu = useMenuTranslations();
   const theme = useTheme();
   const progress = useAppSelector(state => state.insuranceReducer.tunnel.progress);
   const pickerState = useAppSelector(state => state.imagePickerReducer.pickerState);
@@ -26,6 +28,7 @@ export function InsuranceTunnelScreen() {
         <View
           testID="onboarding-insurance-progress"
           role="progressbar"
+          aria-label={menu.MENU_INSURANCE}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

@@ -57,7 +57,7 @@ export function CarouselItem({ item, animationValue, isAnnual, onPress }: Carous
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.card, { borderColor: theme.colors.tertiary.base }]}>
-        <View style={[styles.cardHeader, { backgroundColor: theme.colors.tertiary.base }]}>
+        <View style={[styles.cardHeader, { backgroundColor: theme.colors.secondary.base }]}>
           <Text color="white" fontFamily="semi" fontSize="h3" style={styles.cardName}>
             {packageDisplayName(pack.code) ?? ''}
           </Text>
@@ -225,7 +225,7 @@ export function OfferStep() {
         )}
       />
       {showsToggle ? (
-        <View style={styles.toggle}>
+        <View style={styles.toggle} testID="onboarding-insurance-offer-rhythm">
           {rhythmButton(12, t('OfferStep.Text.Monthly', 'Monthly'), 'onboarding-insurance-offer-monthly')}
           {rhythmButton(1, t('OfferStep.Text.Annually', 'Annually'), 'onboarding-insurance-offer-annually')}
         </View>
