@@ -37,6 +37,22 @@ export const en: Dictionary = {
   'AddBikeForm.text.fnuciCode': 'FNUCI code',
   'AddBikeForm.text.price': 'Price',
   'AddBikeForm.text.purchaseDate': 'Purchase date',
+  'AddBikeForm.inputText.AccessoriesValue': 'Value of accessories',
+  'AddBikeForm.inputText.bikePricePlaceholder': 'Total value ATI (€)',
+  'AddBikeForm.text.2decimal': 'The amount must have a maximum of 2 decimal places."',
+  'AddBikeForm.text.bikePrice': 'Bike price',
+  'AddBikeForm.text.priceGreater10000Message':
+    'If the value is greater than 10 000€, you can still insure your bike but the maximum reimbursment will be 10 000€.',
+  'AddBikeForm.text.priceGreater100000Message': 'Price must be less than 100 000 €',
+  'AddBikeForm.text.totalPriceGreater10000Message':
+    'If the total value of the bike and accessories is greater than 10 000€, you can still insure your bike but the maximum reimbursment will be 10 000€.',
+
+  // AddBikeStep: the bike step of the insurance tunnel
+  'AddBikeStep.button.next': 'Next',
+  'AddBikeStep.text.bikeInvoiceSwitch': 'I have the purchase invoice for the bike (required)',
+  'AddBikeStep.Text.LockInvoiceCertify':
+    'I certify that I have the original invoice for my lock. And that it meets the',
+  'AddBikeStep.Text.LockRequirements': 'Kordavin requirements.',
 
   // AddBikeStep: the bike step of the tunnel
   'AddBikeStep.api.defaultBikeName': 'Bike',
@@ -87,6 +103,8 @@ export const en: Dictionary = {
   // BikeAndLevyDetails: the insured bike's values
   'BikeAndLevyDetails.text.accessoriesValue': 'Accessories Value :',
   'BikeAndLevyDetails.text.purchaseValue': 'Purchase Value :',
+  'BikeAndLevyDetails.period.month': 'month',
+  'BikeAndLevyDetails.period.year': 'year',
 
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Bike brand',
@@ -143,6 +161,21 @@ export const en: Dictionary = {
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': 'It seems that authorisation to use the camera has been deactivated.',
   'CameraPermissionModal.text.disabled2': 'The camera lets you take photos of your bike and park it safely.',
+
+  // CheckUnpaidPolicyBeforeTunnel: a policy awaiting payment before a new quote
+  'CheckUnpaidPolicyBeforeTunnel.Button.continue': 'Validate my choice',
+  'CheckUnpaidPolicyBeforeTunnel.Text.alreadyHave': 'You already have an insurance policy awaiting payment',
+  'CheckUnpaidPolicyBeforeTunnel.Text.andCancel': 'And cancel the policy pending payment',
+  'CheckUnpaidPolicyBeforeTunnel.Text.attention': 'Warning',
+  'CheckUnpaidPolicyBeforeTunnel.Text.choiceText':
+    'You can finalize the insurance policy you started previously, or continue to insure your ',
+  'CheckUnpaidPolicyBeforeTunnel.Text.comeBack': 'And come back later to insure the other bike',
+  'CheckUnpaidPolicyBeforeTunnel.Text.finalizePending': 'Finalize the pending policy',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText1': 'If you choose to insure the',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText2': 'the insurance policy pending payment for the',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
+    'will be permanently deleted and you will have to fill in all the informations again.',
+  'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Insure this bike',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
@@ -432,6 +465,9 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
 
+  // InsuranceTunnel: the tunnel header and the tunnel entry
+  'InsuranceTunnel.button.start': 'Insure my bike',
+
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
@@ -594,6 +630,30 @@ export const en: Dictionary = {
   'OfferSelectionScreen.Text.chooseFormula': 'Choose your formula',
   'OfferSelectionScreen.Text.credits': 'Your credits',
 
+  // OfferStep: the packages of the insurance tunnel
+  'OfferStep.Text.Annually': 'Annually',
+  'OfferStep.Text.basicDamageChubb': 'Basic damage',
+  'OfferStep.Text.basicTheftChubb': 'Basic theft',
+  'OfferStep.Text.choose': 'Choose this offer',
+  'OfferStep.Text.classicChubb': 'Classic',
+  'OfferStep.Text.comfortChubb': 'Comfort',
+  'OfferStep.Text.damagesCarma': 'Damages',
+  'OfferStep.Text.favoriteCyclists': 'The favorite package for cyclists',
+  'OfferStep.Text.Monthly': 'Monthly',
+  'OfferStep.Text.moreAboutPackages': 'More information about packages on this page',
+  'OfferStep.Text.oldbasicDamage': 'Basic damage',
+  'OfferStep.Text.oldbasicTheft': 'Basic theft',
+  'OfferStep.Text.oldclassic': 'Classic',
+  'OfferStep.Text.oldcomfort': 'Comfort',
+  'OfferStep.Text.oldpremium': 'Premium',
+  'OfferStep.Text.perMonth': 'per month',
+  'OfferStep.Text.perYear': 'per year',
+  'OfferStep.Text.premiumChubb': 'Premium',
+  'OfferStep.Text.protection': 'The legal protection service is available for all contracts.',
+  'OfferStep.Text.protection.text':
+    'It allows you to contact legal experts free of charge to receive information about your bike and your insurance.',
+  'OfferStep.Text.theftDamagesCarma': 'Theft and damages',
+
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Send a new code',
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
@@ -667,6 +727,12 @@ export const en: Dictionary = {
   'PersonalDataScreen.label.disabledText.name': 'Please contact the support to change your name',
   'PersonalDataScreen.label.name': 'Name',
   'PersonalDataScreen.label.phone': 'Phone number',
+
+  // PersonalInformationStep: the address and bike value step of the insurance tunnel
+  'PersonalInformationStep.button.nextStep': 'Next Step',
+  'PersonalInformationStep.text.AccessoriesValueLabel': 'Value of your accessories and bike lock',
+  'PersonalInformationStep.text.address': 'Address',
+  'PersonalInformationStep.text.price': 'Bike price',
 
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirm the change',
@@ -991,6 +1057,13 @@ export const en: Dictionary = {
   'VehiclesScreen.button.insureBike': 'Insure a bike',
   'VehiclesScreen.button.modifyInformation': 'Modify information',
   'VehiclesScreen.text.price': 'Value {{ price }}€',
+
+  // veligo: the rental-service package names
+  'veligo.coverage.code.assistance': 'Assistance',
+  'veligo.coverage.code.theft.cargo': 'Theft (CARGO)',
+  'veligo.coverage.code.theft.damage.cargo': 'Theft and Damage (CARGO)',
+  'veligo.coverage.code.theft.damage.vae': 'Theft and Damage (VAE)',
+  'veligo.coverage.code.theft.vae': 'Theft (VAE)',
 
   // VeligoAssistance: the assistance line
   'VeligoAssistance.Modal.Button.call': 'Call now',

@@ -33,6 +33,21 @@ export const fr = {
   'AddBikeForm.text.fnuciCode': 'Identification du vélo',
   'AddBikeForm.text.price': 'Prix',
   'AddBikeForm.text.purchaseDate': "Date d'achat",
+  'AddBikeForm.inputText.AccessoriesValue': 'Valeur de vos Accessoires',
+  'AddBikeForm.inputText.bikePricePlaceholder': 'Valeur globale TTC (€)',
+  'AddBikeForm.text.2decimal': 'Le montant doit avoir un maximum de 2 décimales."',
+  'AddBikeForm.text.bikePrice': 'Prix du vélo',
+  'AddBikeForm.text.priceGreater10000Message':
+    'Si la valeur est supérieure à 10 000 €, vous pouvez toujours assurer votre vélo, mais le remboursement maximal sera de 10 000 €.',
+  'AddBikeForm.text.priceGreater100000Message': 'Le prix doit être inférieur à 100 000 €',
+  'AddBikeForm.text.totalPriceGreater10000Message':
+    'Si la valeur totale du vélo et des accessoires est supérieure à 10 000 €, vous pouvez toujours assurer votre vélo, mais le remboursement maximal sera de 10 000 €.',
+
+  // AddBikeStep: the bike step of the insurance tunnel
+  'AddBikeStep.button.next': 'Suivant',
+  'AddBikeStep.text.bikeInvoiceSwitch': "Je possède la facture d'origine de mon vélo et son attestation de marquage",
+  'AddBikeStep.Text.LockInvoiceCertify': 'Je certifie avoir la facture de mon antivol et que celui ci respecte les',
+  'AddBikeStep.Text.LockRequirements': 'exigences de Kordavin',
 
   // AddBikeStep: the bike step of the tunnel
   'AddBikeStep.api.defaultBikeName': 'Vélo',
@@ -85,6 +100,8 @@ export const fr = {
   // BikeAndLevyDetails: the insured bike's values
   'BikeAndLevyDetails.text.accessoriesValue': 'Valeur des accessoires :',
   'BikeAndLevyDetails.text.purchaseValue': "Valeur d'achat :",
+  'BikeAndLevyDetails.period.month': 'mois',
+  'BikeAndLevyDetails.period.year': 'an',
 
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Marque du vélo',
@@ -144,6 +161,21 @@ export const fr = {
   'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
   'CameraPermissionModal.text.disabled2':
     "L'appareil photo vous permet de prendre votre vélo en photo et de le garer en toute sécurité.",
+
+  // CheckUnpaidPolicyBeforeTunnel: a policy awaiting payment before a new quote
+  'CheckUnpaidPolicyBeforeTunnel.Button.continue': 'Valider mon choix',
+  'CheckUnpaidPolicyBeforeTunnel.Text.alreadyHave': 'Vous avez déjà une police d’assurance en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.andCancel': 'Et supprimer la police en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.attention': 'Attention',
+  'CheckUnpaidPolicyBeforeTunnel.Text.choiceText':
+    'Vous pouvez finaliser la police d’assurance commencée précédemment, ou continuer à assurer votre ',
+  'CheckUnpaidPolicyBeforeTunnel.Text.comeBack': 'Et revenir plus tard pour assurer l’autre vélo',
+  'CheckUnpaidPolicyBeforeTunnel.Text.finalizePending': 'Choisir le vélo en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText1': 'Si vous choisissez d’assurer le',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText2': 'la police d’assurance en attente de paiement pour le',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
+    'sera définitivement supprimée et vous devrez à nouveau renseigner toutes les informations.',
+  'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Assurer ce vélo',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
@@ -437,6 +469,9 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
 
+  // InsuranceTunnel: the tunnel header and the tunnel entry
+  'InsuranceTunnel.button.start': 'Assurer mon vélo',
+
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
@@ -599,6 +634,30 @@ export const fr = {
   'OfferSelectionScreen.Text.chooseFormula': 'Choisissez votre formule',
   'OfferSelectionScreen.Text.credits': 'Vos crédits',
 
+  // OfferStep: the packages of the insurance tunnel
+  'OfferStep.Text.Annually': 'Annuel',
+  'OfferStep.Text.basicDamageChubb': 'Basique',
+  'OfferStep.Text.basicTheftChubb': 'Basique',
+  'OfferStep.Text.choose': 'Choisir cette offre',
+  'OfferStep.Text.classicChubb': 'Classique',
+  'OfferStep.Text.comfortChubb': 'Confort',
+  'OfferStep.Text.damagesCarma': 'Dommages',
+  'OfferStep.Text.favoriteCyclists': 'Le pack favori des cyclistes',
+  'OfferStep.Text.Monthly': 'Mensuel',
+  'OfferStep.Text.moreAboutPackages': "Plus d'informations sur les couvertures",
+  'OfferStep.Text.oldbasicDamage': 'Casse',
+  'OfferStep.Text.oldbasicTheft': 'Vol',
+  'OfferStep.Text.oldclassic': 'Classique',
+  'OfferStep.Text.oldcomfort': 'Confort',
+  'OfferStep.Text.oldpremium': 'Premium',
+  'OfferStep.Text.perMonth': 'par mois',
+  'OfferStep.Text.perYear': 'par an',
+  'OfferStep.Text.premiumChubb': 'Premium',
+  'OfferStep.Text.protection': "Le service d'information juridique est disponible pour l'ensemble des contrats.",
+  'OfferStep.Text.protection.text':
+    'Il vous permet de contacter gratuitement des juristes pour recevoir des renseignements sur votre vélo et votre assurance.',
+  'OfferStep.Text.theftDamagesCarma': 'Vol et dommages',
+
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Envoyer un nouveau code',
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
@@ -676,6 +735,12 @@ export const fr = {
   'PersonalDataScreen.label.disabledText.name': 'Veuillez contacter le support pour modifier votre nom',
   'PersonalDataScreen.label.name': 'Nom',
   'PersonalDataScreen.label.phone': 'Numéro de téléphone',
+
+  // PersonalInformationStep: the address and bike value step of the insurance tunnel
+  'PersonalInformationStep.button.nextStep': 'Suivant',
+  'PersonalInformationStep.text.AccessoriesValueLabel': 'Valeur de vos accessoires fixes et de votre antivol',
+  'PersonalInformationStep.text.address': 'Adresse',
+  'PersonalInformationStep.text.price': 'Prix du vélo',
 
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirmer le changement',
@@ -1002,6 +1067,13 @@ export const fr = {
   'VehiclesScreen.button.insureBike': 'Assurer un vélo',
   'VehiclesScreen.button.modifyInformation': 'Modifier les informations',
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
+
+  // veligo: the rental-service package names
+  'veligo.coverage.code.assistance': 'Assistance',
+  'veligo.coverage.code.theft.cargo': 'Vol (Cargo)',
+  'veligo.coverage.code.theft.damage.cargo': 'Vol et Dommages (Cargo)',
+  'veligo.coverage.code.theft.damage.vae': 'Vol et Dommages (VAE)',
+  'veligo.coverage.code.theft.vae': 'Vol (VAE)',
 
   // VeligoAssistance: the assistance line
   'VeligoAssistance.Modal.Button.call': 'Appeler maintenant',
