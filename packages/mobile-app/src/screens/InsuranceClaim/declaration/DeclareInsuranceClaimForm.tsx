@@ -144,6 +144,7 @@ export function DeclareInsuranceClaimForm({
         <Controller
           control={control}
           name="occurrenceStartDate"
+          rules={{ deps: ['occurrenceEndDate'] }}
           render={({ field }) => (
             <DateInput
               hasTime

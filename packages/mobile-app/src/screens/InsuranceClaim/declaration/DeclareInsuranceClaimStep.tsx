@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SplashScreen } from '../../../components/SplashScreen/SplashScreen';
 import { authError } from '../../../services/messages';
@@ -71,7 +72,10 @@ export function DeclareInsuranceClaimStep({
     }, [dispatch, navigation, policy]),
   );
 
-  if (isLoading) {
+  // The personal-damage mail loads the claims slice too: the question walk stays mounted under the splash,
+  // so the user goes on from the answer given instead of starting the walk again.
+  const isWalking = step === Step.SELECT_REF && !selectedReference && !!policy && !!tempReference;
+  if (isLoading && !isWalking) {
     return <SplashScreen text="SENDING_SINISTER" />;
   }
   if (step === Step.SELECT_LOCK && policy) {
@@ -91,15 +95,22 @@ export function DeclareInsuranceClaimStep({
       />
     );
   }
-  if (step === Step.SELECT_REF && !selectedReference && policy && tempReference) {
+  if (isWalking) {
     return (
-      <SelectReferenceSubQuestion
-        policyId={policy.id}
-        selectedTempReference={tempReference}
-        setDeclarationStep={setDeclarationStep}
-        setIsCulpritKnown={setIsCulpritKnown}
-        setSelectReference={setSelectReference}
-      />
+      <>
+        <SelectReferenceSubQuestion
+          policyId={policy!.id}
+          selectedTempReference={tempReference}
+          setDeclarationStep={setDeclarationStep}
+          setIsCulpritKnown={setIsCulpritKnown}
+          setSelectReference={setSelectReference}
+        />
+        {isLoading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashScreen text="SENDING_SINISTER" />
+          </View>
+        ) : null}
+      </>
     );
   }
   if (step === Step.BATTERY_CHECK) {
