@@ -54,7 +54,6 @@ function Segment({ from, to }: { from: Point; to: Point }) {
   const length = Math.max(Math.hypot(dx, dy), INK_WIDTH);
   return (
     <View
-      pointerEvents="none"
       style={[
         styles.segment,
         {
@@ -164,7 +163,13 @@ export function Signature({
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', width: '100%' },
   canvas: { flex: 1, backgroundColor: 'white' },
-  segment: { position: 'absolute', height: INK_WIDTH, borderRadius: INK_WIDTH / 2, backgroundColor: INK },
+  segment: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    height: INK_WIDTH,
+    borderRadius: INK_WIDTH / 2,
+    backgroundColor: INK,
+  },
   caption: { marginBottom: 8 },
   footer: { alignItems: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { resolveColor, useTheme } from '../../../components/theme';
+import { dropShadow } from '../../../components/theme/kitDefaults';
 
 /** A white rounded badge over a card's top right corner: a text and a dot of the same colour. */
 export function StatusBubble({ text, color, testID }: { text: string; color: string; testID?: string }) {
@@ -24,11 +25,7 @@ export const claimCardStyle = StyleSheet.create({
     borderRadius: 16,
     padding: 12,
     marginTop: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...dropShadow(2, 0.15, 6, 4),
   },
   picture: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
-import { Bullet } from './SelectReferenceSubQuestion';
+import { Bullet, QuestionLine } from './SelectReferenceSubQuestion';
 
 export interface DoubleButtonsProps {
   label: string;
@@ -18,12 +18,7 @@ export function DoubleButtons({ label, onClick }: DoubleButtonsProps) {
   const { t } = useTranslation();
   return (
     <View>
-      <View style={styles.question}>
-        <View style={styles.bar} />
-        <Text fontFamily="semi" fontSize="md" style={styles.questionText}>
-          {label}
-        </Text>
-      </View>
+      <QuestionLine text={label} />
       {(
         [
           [true, t('DoubleButtons.text.yes'), 'yes'],
@@ -88,9 +83,6 @@ export function BatteryCheck({ isBikeVae, setIsBikeVae, setIsBikeBatterySafe, se
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 32, paddingVertical: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  question: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  bar: { width: 3, height: 28, backgroundColor: 'black', marginRight: 10 },
-  questionText: { flexShrink: 1 },
 });
 
 export default BatteryCheck;

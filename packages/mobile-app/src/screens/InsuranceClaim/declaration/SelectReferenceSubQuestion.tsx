@@ -35,6 +35,18 @@ export function Bullet() {
   return <View style={styles.bullet} />;
 }
 
+/** A question beside a short black bar. */
+export function QuestionLine({ text }: { text: string }) {
+  return (
+    <View style={styles.question}>
+      <View style={styles.bar} />
+      <Text fontFamily="semi" fontSize="md" style={styles.questionText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The question tree from one node: each answer moves to its node, whose effect decides the claim type. */
 export function SubQuestion({
   step,
@@ -89,12 +101,7 @@ export function SubQuestion({
       })}
       {node ? (
         <View>
-          <View style={styles.question}>
-            <View style={styles.bar} />
-            <Text fontFamily="semi" fontSize="md" style={styles.questionText}>
-              {node.question}
-            </Text>
-          </View>
+          <QuestionLine text={node.question} />
           {node.buttons.map(button => (
             <Button
               key={button.goToStep}
