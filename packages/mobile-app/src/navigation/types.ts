@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
@@ -110,8 +111,9 @@ export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
   /** the policy claimed on and where the declaration was opened from */
   DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
-  DeclareInsuranceClaimSupport: undefined;
-  InsuranceClaimInformation: undefined;
+  /** the claim just created, and whether the package's support is the premium one */
+  DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
+  InsuranceClaimInformation: { claim?: InsuranceClaim } | undefined;
   InsuranceClaimDetails: undefined;
   InsuranceClaimCancel: undefined;
   InsuranceClaimComplete: undefined;

@@ -94,6 +94,11 @@ export const en: Dictionary = {
   'BackgroundGeolocationPermissionModal.text2':
     'You can ask for your data to be deleted at any time by writing to {{email}}.',
 
+  // BatteryCheck: the battery questions of a claim
+  'BatteryCheck.text.isBatterySafe': 'Is your battery stolen or totally damaged ?',
+  'BatteryCheck.text.isVae': 'Is your bike a VAE bike ?',
+  'BatteryCheck.text.vae': 'Vae Bike',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', please make sure your bike is always locked in place.',
   'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
@@ -176,6 +181,12 @@ export const en: Dictionary = {
   'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
     'will be permanently deleted and you will have to fill in all the informations again.',
   'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Insure this bike',
+  // CheckAndUpdateMarkingCode: the marking-code check of a claim
+  'CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder': 'Identification number',
+  'CheckAndUpdateMarkingCode.text.title.noMarkingCode':
+    "It seems you did not register your bike's marking code. Please check it and enter it in the form below.",
+  'CheckAndUpdateMarkingCode.text.title.nonApproved':
+    'It seems the marking code you entered is invalid. Please check it and update it in the form below.',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
@@ -272,6 +283,47 @@ export const en: Dictionary = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Next step',
 
+  // DeclarationStep: the claim form
+  'DeclarationStep.placeholder.comment': 'Leave your comments here',
+  'DeclarationStep.text.and': 'And :',
+  'DeclarationStep.text.atHome': 'This address is my home address',
+  'DeclarationStep.text.between': 'Between :',
+  'DeclarationStep.text.bikeNotCoveredOtherPlace':
+    'The bike for which I am claiming compensation is not covered by another company.',
+  'DeclarationStep.text.bikeParked': 'how was your bike parked?',
+  'DeclarationStep.text.bikeRacks': 'Bike racks',
+  'DeclarationStep.text.closedBikeRoom': 'Closed bike room',
+  'DeclarationStep.text.declare': 'Declare the claim',
+  'DeclarationStep.text.descriptionRequirement':
+    'Oops! It looks like your description of your incident is a bit short. Please enter at least 5 characters to continue',
+  'DeclarationStep.text.endBeforeStart': 'The end of the time slot cannot be before its start.',
+  'DeclarationStep.text.incident.BikeElement.placeholder': 'Tires, wheels,...',
+  'DeclarationStep.text.incidentPlace': 'Where did the incident take place?',
+  'DeclarationStep.text.informationGuarantee': 'I guarantee that all theses informations are correct.',
+  'DeclarationStep.text.privateCourtyard': 'Private courtyard',
+  'DeclarationStep.text.privateParking': 'Private parking',
+  'DeclarationStep.text.repairQuoteCheck':
+    'I acknowledge that I must first obtain a repair quote from a professional before proceeding with the repair on my bike.',
+  'DeclarationStep.text.riding': 'I was riding my bike',
+  'DeclarationStep.text.streetFurniture': 'Other street furniture',
+  'DeclarationStep.text.timeslot': 'What time slot did the incident take place in ?',
+  'DeclarationStep.text.whatIncident': 'What incident are you having with this bike?',
+
+  // DeclareInsuranceClaimConfirmation: the summary of a claim before sending
+  'DeclareInsuranceClaimConfirmation.addPhoto': 'Add a photo',
+  'DeclareInsuranceClaimConfirmation.address': 'Address',
+  'DeclareInsuranceClaimConfirmation.Button.validate': 'Validate',
+  'DeclareInsuranceClaimConfirmation.changePhoto': 'Change for another photo',
+  'DeclareInsuranceClaimConfirmation.lock': 'Lock',
+  'DeclareInsuranceClaimConfirmation.OnePhotoTake': 'You have taken a photo, it will be added to your claim',
+  'DeclareInsuranceClaimConfirmation.parkingLocation': 'Parking location',
+  'DeclareInsuranceClaimConfirmation.question': 'Do you confirm that all the informations below are correct?',
+  'DeclareInsuranceClaimConfirmation.time': 'Incident time',
+  'DeclareInsuranceClaimConfirmation.type': 'Claim type',
+
+  // DeclareInsuranceClaimForm: the parts question of the claim form
+  'DeclareInsuranceClaimForm.question.howPark': 'Which parts of the bike are affected?',
+
   // DeleteCardModal: the card deletion confirmation
   'DeleteCardModal.Button.Cancel': 'Cancel',
   'DeleteCardModal.Button.RemoveCard': 'Remove the card',
@@ -293,6 +345,10 @@ export const en: Dictionary = {
   'DocsCheckModal.choice.picker': 'Choose in my docs',
   'DocsCheckModal.choice.picture': 'Take a picture',
   'DocsCheckModal.chooseTitle': 'How do you want to upload your document ?',
+
+  // DoubleButtons: a yes-or-no question
+  'DoubleButtons.text.No': 'No',
+  'DoubleButtons.text.yes': 'Yes',
 
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
@@ -363,6 +419,14 @@ export const en: Dictionary = {
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Continue',
   'InsuranceClaim.PersonalDamage.Modal.text':
     '<0>You reported bodily injuries.</0><1>Your claim will be handled by our partner Heyme.</1><2>The instructions have been sent to you by e-mail: follow them to complete your declaration.</2>',
+  'InsuranceClaim.premiumSupport.explanation':
+    'It covers repatriation costs in the event of an accident, flat tire(s) or battery failure.',
+  'InsuranceClaim.Support.Button': 'Next Page',
+  'InsuranceClaim.Support.textTrans':
+    '<0>You may use any means of transport (public transport, shared bikes, cab, train...) to reach your destination, within the limits of <1>50 km</1> and <2>200 €</2>.</0><3>Keep your <4>receipts</4> and send them in the documents section to be refunded as soon as possible.</3>',
+  'InsuranceClaim.support.typeText': 'Support',
+  'InsuranceClaim.support.typeText.coverBy': 'We confirm that you are covered by the ',
+  'InsuranceClaim.support.typeText.premium': 'Premium Support',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
@@ -417,6 +481,10 @@ export const en: Dictionary = {
   // InsuranceClaimDocumentScreen: the details on documents
   'InsuranceClaimDocumentScreen.text.fileType': 'Only jpg, png, pdf files of 10 Mb max will be accepted.',
   'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
+  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.text.takePictureFirst': 'Please consider ',
+  'InsuranceClaimInformationScreen.text.takePictureSecond': 'taking pictures of your incident, ',
+  'InsuranceClaimInformationScreen.text.takePictureThird': 'as you may need them later.',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': 'Register',
@@ -509,6 +577,9 @@ export const en: Dictionary = {
   'KordavSinistersReport.UseFail.answer':
     'We are sorry for the inconvenience. Check your internet connection and Bluetooth, and switch them off and on again. If it still fails, please go to another Kordavin nearby.',
   'KordavSinistersReport.UseFail.question': 'I can’t open or close the Kordavin',
+
+  // LockBubbleMessage: the badge of the lock linked to the insured bike
+  'LockBubbleMessage.Text.relateToPolicy': 'Related to my contract',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'or',
@@ -813,10 +884,27 @@ export const en: Dictionary = {
   'SecurityScreen.label.password': 'Password',
   'SecurityScreen.subtitle.devices': 'My devices',
 
+  // SelectBikeStep: the bike choice of a claim
+  'SelectBikeStep.text.chooseThisBike': 'Choose this bike',
+  'SelectBikeStep.Text.missingInfos': 'Missing Information',
+  'SelectBikeStep.text.whatBikeConcerned': 'What is the bike concerned?',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+
+  // SelectLockStep: the lock choice of a claim
+  'SelectLockStep.text.chooseThisLock': 'Choose this lock',
+  'SelectLockStep.text.whatLock': 'Choose the lock you use with this bike',
+  'SelectLockStepScreen.accordion.orTitle': 'Or enter your details here',
+  'SelectLockStepScreen.accordion.title': 'Enter your details here',
+  'SelectLockStepScreen.Button.SaveLock': 'Save lock and continue',
+  'SelectLockStepScreen.checkbox.lockInvoice':
+    'I have the purchase invoice for the lock (mandatory if you wish to use it with an insured bike)',
+
+  // SelectReferenceStep: the claim-type choice
+  'SelectReferenceStep.text.whatIncident': 'What incident are you having with this bike?',
 
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Always record my rides in the background (Beta)',
@@ -828,6 +916,10 @@ export const en: Dictionary = {
   'SettingsScreen.noPermission': 'It seems notifications are disabled',
   'SettingsScreen.removeStorage': 'Remove logs',
   'SettingsScreen.title': 'Features',
+
+  // SigncontractStep: the signature pad
+  'SigncontractStep.Text.EraseSignature': 'Erase signature',
+  'SigncontractStep.Text.SignInFrame': 'Sign in the frame',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',
@@ -843,6 +935,11 @@ export const en: Dictionary = {
   'SignupForm.text.passwordsAreNotIdentical': 'the passwords are not identical',
   'SignupForm.text.phoneRequirement': 'The phone number is invalid',
   'SignupForm.text.wrongmailformat': 'The email is invalid',
+
+  // SinisterBubbleMessage: the status badge of a bike card
+  'SinisterBubbleMessage.Text.claim': 'Claims in progress',
+  'SinisterBubbleMessage.Text.notClaim': 'Insurance in progress',
+  'SinisterBubbleMessage.Text.notInsured': 'Insurance expired',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identified',

@@ -90,6 +90,11 @@ export const fr = {
   'BackgroundGeolocationPermissionModal.text2':
     'Vous pouvez demander la suppression de vos données à tout moment en écrivant à {{email}}.',
 
+  // BatteryCheck: the battery questions of a claim
+  'BatteryCheck.text.isBatterySafe': 'Votre batterie a-t-elle été volée ou totalement endommagée ?',
+  'BatteryCheck.text.isVae': 'Votre vélo est-il un VAE ?',
+  'BatteryCheck.text.vae': 'Vélo à assistance électrique',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', merci de vérifier que votre vélo est toujours bien attaché.',
   'BikeAlertToast.Text.MovementWarning': 'Attention, il y a du mouvement...',
@@ -176,6 +181,12 @@ export const fr = {
   'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
     'sera définitivement supprimée et vous devrez à nouveau renseigner toutes les informations.',
   'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Assurer ce vélo',
+  // CheckAndUpdateMarkingCode: the marking-code check of a claim
+  'CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder': "Numéro d'identification",
+  'CheckAndUpdateMarkingCode.text.title.noMarkingCode':
+    "Il semble que vous n'ayez pas enregistré le numéro de marquage de votre vélo. Merci de le vérifier et de le saisir ci-dessous.",
+  'CheckAndUpdateMarkingCode.text.title.nonApproved':
+    'Il semble que le numéro de marquage saisi ne soit pas valide. Merci de le vérifier et de le corriger ci-dessous.',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
@@ -272,6 +283,47 @@ export const fr = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Étape suivante',
 
+  // DeclarationStep: the claim form
+  'DeclarationStep.placeholder.comment': 'Laissez vos commentaires ici',
+  'DeclarationStep.text.and': 'Et :',
+  'DeclarationStep.text.atHome': 'Cette adresse est mon domicile',
+  'DeclarationStep.text.between': 'Entre :',
+  'DeclarationStep.text.bikeNotCoveredOtherPlace':
+    "Le vélo pour lequel je demande une indemnisation n'est pas assuré auprès d'une autre compagnie.",
+  'DeclarationStep.text.bikeParked': 'comment votre vélo était-il garé ?',
+  'DeclarationStep.text.bikeRacks': 'Arceaux pour vélos',
+  'DeclarationStep.text.closedBikeRoom': 'Local à vélos fermé',
+  'DeclarationStep.text.declare': 'Déclarer le sinistre',
+  'DeclarationStep.text.descriptionRequirement':
+    'Oups ! La description de votre incident semble un peu courte. Merci de saisir au moins 5 caractères pour continuer',
+  'DeclarationStep.text.endBeforeStart': 'La fin du créneau ne peut pas précéder son début.',
+  'DeclarationStep.text.incident.BikeElement.placeholder': 'Pneus, roues,...',
+  'DeclarationStep.text.incidentPlace': "Où l'incident a-t-il eu lieu ?",
+  'DeclarationStep.text.informationGuarantee': "Je garantis l'exactitude de toutes ces informations.",
+  'DeclarationStep.text.privateCourtyard': 'Cour privée',
+  'DeclarationStep.text.privateParking': 'Parking ou box privé',
+  'DeclarationStep.text.repairQuoteCheck':
+    "Je reconnais devoir d'abord obtenir un devis de réparation auprès d'un professionnel avant de faire réparer mon vélo.",
+  'DeclarationStep.text.riding': 'Je roulais sur mon vélo',
+  'DeclarationStep.text.streetFurniture': 'Autre mobilier urbain',
+  'DeclarationStep.text.timeslot': "Dans quel créneau horaire l'incident a-t-il eu lieu ?",
+  'DeclarationStep.text.whatIncident': 'Quel incident rencontrez-vous avec ce vélo ?',
+
+  // DeclareInsuranceClaimConfirmation: the summary of a claim before sending
+  'DeclareInsuranceClaimConfirmation.addPhoto': 'Ajouter une photo',
+  'DeclareInsuranceClaimConfirmation.address': 'Adresse',
+  'DeclareInsuranceClaimConfirmation.Button.validate': 'Valider',
+  'DeclareInsuranceClaimConfirmation.changePhoto': 'Changer de photo',
+  'DeclareInsuranceClaimConfirmation.lock': 'Antivol',
+  'DeclareInsuranceClaimConfirmation.OnePhotoTake': 'Vous avez pris une photo, elle sera ajoutée à votre sinistre',
+  'DeclareInsuranceClaimConfirmation.parkingLocation': 'Stationnement',
+  'DeclareInsuranceClaimConfirmation.question': 'Confirmez-vous que toutes les informations ci-dessous sont exactes ?',
+  'DeclareInsuranceClaimConfirmation.time': "Heure de l'incident",
+  'DeclareInsuranceClaimConfirmation.type': 'Type de sinistre',
+
+  // DeclareInsuranceClaimForm: the parts question of the claim form
+  'DeclareInsuranceClaimForm.question.howPark': 'Quelles parties du vélo sont touchées ?',
+
   // DeleteCardModal: the card deletion confirmation
   'DeleteCardModal.Button.Cancel': 'Annuler',
   'DeleteCardModal.Button.RemoveCard': 'Je supprime la carte',
@@ -293,6 +345,10 @@ export const fr = {
   'DocsCheckModal.chooseTitle': 'Comment voulez-vous envoyer votre document ?',
 
   // DocsCheckModal: how to upload a document
+
+  // DoubleButtons: a yes-or-no question
+  'DoubleButtons.text.No': 'Non',
+  'DoubleButtons.text.yes': 'Oui',
 
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
@@ -363,6 +419,14 @@ export const fr = {
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Je souhaite aussi déclarer les dommages sur mon vélo',
   'InsuranceClaim.PersonalDamage.Modal.text':
     '<0>Vous avez déclaré des dommages corporels.</0><1>Votre sinistre sera pris en charge par notre partenaire Heyme.</1><2>Les instructions vous ont été envoyées par e-mail : suivez-les pour compléter votre déclaration.</2>',
+  'InsuranceClaim.premiumSupport.explanation':
+    "Elle couvre les frais de rapatriement en cas d'accident, de crevaison ou de panne de batterie.",
+  'InsuranceClaim.Support.Button': 'Page suivante',
+  'InsuranceClaim.Support.textTrans':
+    '<0>Vous pouvez utiliser tout moyen de transport (transports en commun, vélos partagés, taxi, train...) pour rejoindre votre destination, dans la limite de <1>50 km</1> et <2>200 €</2>.</0><3>Conservez vos <4>justificatifs</4> et envoyez-les dans la rubrique documents pour être remboursé au plus vite.</3>',
+  'InsuranceClaim.support.typeText': 'Assistance',
+  'InsuranceClaim.support.typeText.coverBy': "Nous vous confirmons que vous êtes couvert par l'",
+  'InsuranceClaim.support.typeText.premium': 'Assistance Premium',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
@@ -421,6 +485,10 @@ export const fr = {
   'InsuranceClaimDocumentScreen.text.fileType': 'Seuls des fichiers jpg, png et pdf de 10 Mo maximum sont acceptés.',
   'InsuranceClaimDocumentScreen.text.MakePreComplaint':
     'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
+  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.text.takePictureFirst': 'Pensez à ',
+  'InsuranceClaimInformationScreen.text.takePictureSecond': 'prendre des photos de votre incident, ',
+  'InsuranceClaimInformationScreen.text.takePictureThird': 'elles pourront vous être utiles plus tard.',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': "S'inscrire",
@@ -513,6 +581,9 @@ export const fr = {
   'KordavSinistersReport.UseFail.answer':
     'Nous sommes désolés pour ce désagrément. Vérifiez votre connexion internet et le Bluetooth, puis désactivez-les et réactivez-les. Si cela ne fonctionne toujours pas, rendez-vous sur un autre Kordavin à proximité.',
   'KordavSinistersReport.UseFail.question': 'Je n’arrive pas à ouvrir ou fermer le Kordavin',
+
+  // LockBubbleMessage: the badge of the lock linked to the insured bike
+  'LockBubbleMessage.Text.relateToPolicy': 'Lié à mon contrat',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'ou',
@@ -822,10 +893,27 @@ export const fr = {
   'SecurityScreen.label.password': 'Mot de passe',
   'SecurityScreen.subtitle.devices': 'Mes appareils',
 
+  // SelectBikeStep: the bike choice of a claim
+  'SelectBikeStep.text.chooseThisBike': 'Choisir ce vélo',
+  'SelectBikeStep.Text.missingInfos': 'Informations manquantes',
+  'SelectBikeStep.text.whatBikeConcerned': 'Quel est le vélo concerné ?',
+
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',
+
+  // SelectLockStep: the lock choice of a claim
+  'SelectLockStep.text.chooseThisLock': 'Choisir cet antivol',
+  'SelectLockStep.text.whatLock': "Choisissez l'antivol utilisé avec ce vélo",
+  'SelectLockStepScreen.accordion.orTitle': 'Ou saisissez ses informations ici',
+  'SelectLockStepScreen.accordion.title': 'Saisissez ses informations ici',
+  'SelectLockStepScreen.Button.SaveLock': "Enregistrer l'antivol et continuer",
+  'SelectLockStepScreen.checkbox.lockInvoice':
+    "J'ai la facture d'achat de l'antivol (obligatoire pour l'utiliser avec un vélo assuré)",
+
+  // SelectReferenceStep: the claim-type choice
+  'SelectReferenceStep.text.whatIncident': 'Quel incident rencontrez-vous avec ce vélo ?',
 
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Enregistrer tous mes trajets en arrière-plan (Bêta)',
@@ -837,6 +925,10 @@ export const fr = {
   'SettingsScreen.noPermission': 'Il semble que les notifications soient désactivées',
   'SettingsScreen.removeStorage': 'Supprimer les logs',
   'SettingsScreen.title': 'Fonctionnalités',
+
+  // SigncontractStep: the signature pad
+  'SigncontractStep.Text.EraseSignature': 'Effacer la signature',
+  'SigncontractStep.Text.SignInFrame': 'Signez dans le cadre',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',
@@ -852,6 +944,11 @@ export const fr = {
   'SignupForm.text.passwordsAreNotIdentical': 'les mots de passe ne sont pas identiques',
   'SignupForm.text.phoneRequirement': 'Le numéro de téléphone est invalide',
   'SignupForm.text.wrongmailformat': 'L’e-mail est invalide',
+
+  // SinisterBubbleMessage: the status badge of a bike card
+  'SinisterBubbleMessage.Text.claim': 'Sinistre en cours',
+  'SinisterBubbleMessage.Text.notClaim': 'Assurance en cours',
+  'SinisterBubbleMessage.Text.notInsured': 'Assurance expirée',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identifié',
