@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import theme from '../../../components/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { MapButtons, type MapButtonsProps } from './MapButtons';
@@ -7,6 +8,7 @@ import { MapOffers } from './MapOffers';
 
 /** The bottom of the map: a spinner during the start-up sign-in check, the user's controls, or the offer card. */
 export function MapAuthButton(props: MapButtonsProps) {
+  const { t } = useTranslation();
   const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
   if (isAuthLoading) {
     return (
@@ -14,6 +16,7 @@ export function MapAuthButton(props: MapButtonsProps) {
         size="large"
         color={theme.colors.secondary.base}
         style={styles.spinner}
+        accessibilityLabel={t('SplashScreen.text.Loading')}
         testID="map-auth-spinner"
       />
     );

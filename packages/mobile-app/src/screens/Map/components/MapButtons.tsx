@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import type { LockingSession } from '@kordavin/api-client';
 import theme from '../../../components/theme';
@@ -70,6 +71,7 @@ export function MapButtons({
   currentPersonalLockingSessions,
   handleBackToInitialRegion,
 }: MapButtonsProps) {
+  const { t } = useTranslation();
   const isLoading = useAppSelector(state => state.personalLockingSessionsReducer.isLoading);
   const favoritesLock = useAppSelector(state => state.favoritesLockReducer.favoritesLock);
   const insurancePolicies = useAppSelector(state => state.insuranceReducer.insurancePolicies);
@@ -104,7 +106,12 @@ export function MapButtons({
       </View>
       <View style={styles.bottom}>
         {isLoading ? (
-          <ActivityIndicator size="large" color={theme.colors.secondary.base} testID="map-buttons-spinner" />
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.secondary.base}
+            accessibilityLabel={t('SplashScreen.text.Loading')}
+            testID="map-buttons-spinner"
+          />
         ) : (
           <View style={styles.bottomStack}>
             {insurancePoliciesNumber > 0 ? (
