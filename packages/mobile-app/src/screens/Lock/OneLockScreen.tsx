@@ -90,6 +90,19 @@ export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome
     navigation,
   ]);
 
+  // A blurred screen may not render again before it is shown: its blur ends a running detection too.
+  const cancelOnBlur = useRef({ isDetecting, handleCancelDetect });
+  cancelOnBlur.current = { isDetecting, handleCancelDetect };
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (cancelOnBlur.current.isDetecting) {
+          cancelOnBlur.current.handleCancelDetect();
+        }
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     if (lockingSessionStep === 'None' && isFocused) {
       dispatch(SET_LOCKING_SESSION_STEP('prepare'));
