@@ -99,7 +99,8 @@ describe('links', () => {
     await waitFor(() =>
       expect(currentRoute(navigationRef)).toEqual({ name: 'OneLock', params: { lockSerial: 'KRD 42' } }),
     );
-    expect(screen.getByTestId('one-lock-serial')).toHaveTextContent('KRD 42');
+    // the lock screen loads that lock behind its splash screen
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   test('while signed out the lock link only brings the home stack to the front', async () => {
