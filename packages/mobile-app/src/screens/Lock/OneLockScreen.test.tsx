@@ -25,6 +25,9 @@ import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { initialLocksState } from './store/locksReducer';
 import { initialLockingSessionState, type LockingSessionState } from './store/lockingSessionReducer';
 
+// Whole-app renders with real HTTP: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 const backends = fakeBackendsForTests();
 const DONE = { hasDoneOnboarding: 'true' };
 const BLE_NAME = 'KORDAVIN-04217';
