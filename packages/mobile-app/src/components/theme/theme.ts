@@ -28,6 +28,7 @@ const colors = {
   route: { base: '#3D7BDC' },
   white: '#FFFFFF',
   customGrey: '#919191',
+  lightGrey: '#D3D3D3',
   shadowColor: '#F0F0F0',
   green: scale([
     '#daffef',

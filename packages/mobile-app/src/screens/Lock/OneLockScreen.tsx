@@ -1,14 +1,156 @@
-import React from 'react';
-import { Text } from '../../components/Text';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { BleManagerContext } from '../../ble/BleManagerContext';
+import { useBleHook } from '../../ble/useBleHook';
+import { SplashScreen } from '../../components/SplashScreen/SplashScreen';
 import type { AreaScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkIfResumeModal } from '../../store/modal/modalActions';
+import { Feedback } from './components/Feedback';
+import { FastLockingSteps, LockingSteps } from './components/LockingSteps';
+import { LockingWaitingPhoto } from './components/LockingWaitingPhoto';
+import { NoLockScreen } from './components/NoLockScreen';
+import { ReadyToLock } from './components/ReadyToLock';
+import { getLockBySerialNumber, startOpeningLockAsOPS } from './store/lockActions';
+import { SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
 
-/** The lock screen, opened on a lock's serial number. */
-export function OneLockScreen({ route }: AreaScreenProps<'DrawerHome', 'OneLock'>) {
-  const lockSerial = route.params?.lockSerial;
-  return (
-    <PlaceholderScreen>{lockSerial ? <Text testID="one-lock-serial">{lockSerial}</Text> : null}</PlaceholderScreen>
+/** More locking sessions than this: the one-page instructions. */
+const EXPERIENCED_AFTER = 5;
+
+/** The lock screen: loads the lock by its serial, detects it and shows the session's step. */
+export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome', 'OneLock'>) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [isBusy, setIsBusy] = useState(true);
+  const lock = useAppSelector(state => state.locksReducer.lock);
+  const { lockingSession, lockingSessionStep } = useAppSelector(state => state.lockingSessionReducer);
+  const { connectedDevice, scanningMode, isBLEPoweredOn } = useAppSelector(state => state.bluetoothReducer);
+  const sessionsCount = useAppSelector(state => state.authReducer.user?.locking_sessions_count);
+  const { isDetecting, handleDetect, handleCancelDetect, disconnectAndClean } = useBleHook(lock);
+
+  // A held session that embeds its lock wins over the route's serial.
+  const serial = lockingSession?.lock_object?.serial_number ?? route.params?.lockSerial;
+  const isExperienced = typeof sessionsCount === 'number' && sessionsCount > EXPERIENCED_AFTER;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!serial) {
+        setIsBusy(false);
+        return undefined;
+      }
+      let gone = false;
+      setIsBusy(true);
+      dispatch(getLockBySerialNumber({ serial })).finally(() => {
+        if (!gone) {
+          setIsBusy(false);
+        }
+      });
+      return () => {
+        gone = true;
+      };
+    }, [serial, dispatch]),
   );
+
+  // The link stays on the lock shown.
+  const disconnect = useRef(disconnectAndClean);
+  disconnect.current = disconnectAndClean;
+  const shownSerial = lock?.serial_number;
+  useEffect(() => {
+    if (serial !== shownSerial) {
+      disconnect.current();
+    }
+  }, [serial, shownSerial]);
+
+  useEffect(() => {
+    if (
+      lock &&
+      lock.serial_number === serial &&
+      !isDetecting &&
+      !connectedDevice &&
+      isFocused &&
+      scanningMode === 'auto'
+    ) {
+      handleDetect();
+    }
+    return () => {
+      if (isDetecting && !navigation.isFocused()) {
+        handleCancelDetect();
+      }
+    };
+  }, [
+    connectedDevice,
+    lock,
+    isFocused,
+    scanningMode,
+    isDetecting,
+    serial,
+    isBLEPoweredOn,
+    handleDetect,
+    handleCancelDetect,
+    navigation,
+  ]);
+
+  // A blurred screen may not render again before it is shown: its blur ends a running detection too.
+  const cancelOnBlur = useRef({ isDetecting, handleCancelDetect });
+  cancelOnBlur.current = { isDetecting, handleCancelDetect };
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (cancelOnBlur.current.isDetecting) {
+          cancelOnBlur.current.handleCancelDetect();
+        }
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (lockingSessionStep === 'None' && isFocused) {
+      dispatch(SET_LOCKING_SESSION_STEP('prepare'));
+    }
+  }, [lockingSessionStep, isFocused, dispatch]);
+
+  useEffect(() => {
+    dispatch(checkIfResumeModal());
+  }, [dispatch]);
+
+  const handleOpenLockOPS = async () => {
+    if (!connectedDevice || !lock) {
+      return;
+    }
+    setIsBusy(true);
+    try {
+      await dispatch(startOpeningLockAsOPS({ lock, connectedDevice }));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  if (isBusy) {
+    return <SplashScreen text="GENERIC" />;
+  }
+  if (!lockingSession && lock?.id == null) {
+    return <NoLockScreen />;
+  }
+
+  const step = () => {
+    switch (lockingSessionStep) {
+      case 'None':
+      case 'prepare':
+        return <ReadyToLock lock={lock} handleOpenLockOPS={handleOpenLockOPS} />;
+      case 'initialize':
+        return lock ? isExperienced ? <FastLockingSteps /> : <LockingSteps /> : null;
+      case 'waiting_photo':
+        return lock ? <LockingWaitingPhoto /> : null;
+      case 'feedback':
+        return lockingSession ? (
+          <Feedback lockingSession={lockingSession} handleDisconnectAndClean={disconnectAndClean} />
+        ) : null;
+      default:
+        return null;
+    }
+  };
+
+  return <BleManagerContext>{step()}</BleManagerContext>;
 }
 
 export default OneLockScreen;

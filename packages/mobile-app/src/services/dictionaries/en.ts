@@ -77,6 +77,14 @@ export const en: Dictionary = {
   'allDocuments.title.personalDocuments': 'Personal Documents',
   'allDocuments.title.vehiclesDocument': 'Vehicles',
 
+  // AvailabilityBubble: the lock status of the lock screen
+  'AvailabilityBubble.LockMessage.Available': 'available',
+  'AvailabilityBubble.LockMessage.InitializedAvailable': 'available',
+  'AvailabilityBubble.LockMessage.NotAvailable': 'not available',
+  'AvailabilityBubble.LockMessage.Reserved': 'reserved',
+  'AvailabilityBubble.Text.BikeLocked': 'Bike locked',
+  'AvailabilityBubble.Text.Kordavin': 'Kordavin ',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Cancel',
   'backgroundGeolocation.authorization.accept': 'Accept',
@@ -367,6 +375,12 @@ export const en: Dictionary = {
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
 
+  // FastLockingSteps: the one-page instructions
+  'FastLockingSteps.text.insertU': 'Insert the U.',
+  'FastLockingSteps.text.placeBike': 'Place your bike against the Kordavin',
+  'FastLockingSteps.text.removeU': 'Remove the U',
+  'FastLockingSteps.text.retrieveBike': 'Retrieve your bike from the Kordavin',
+
   // FavoriteLock: a favourite-lock card
   'FavoriteLock.button.map': 'See on the map',
   'FavoriteLock.button.ongoing': 'Ongoing session',
@@ -374,6 +388,19 @@ export const en: Dictionary = {
 
   // FavoritesLockScreen: the favourite locks
   'FavoritesLockScreen.text.empty': "You don't have a favorite Kordavin yet",
+
+  // Feedback: the last step of a shared-lock session
+  'Feedback.button.discover': 'Discover !',
+  'Feedback.button.pass': 'Pass',
+  'Feedback.button.problemFixed': 'Yes, thanks !',
+  'Feedback.button.problemNotFixed': 'No...',
+  'Feedback.text.bikeLocked': 'Bike locked',
+  'Feedback.text.coverageProposal': 'Want 24/7 coverage?',
+  'Feedback.text.discoverInsurance':
+    'Discover our insurance from 0,47€ per month and secure your bike even when it is not attached to one of our locks.',
+  'Feedback.text.goodTrip': 'Have a good trip',
+  'Feedback.text.wentWellQuestion': 'Did everything go well?',
+  'Feedback.text.whatHappened': 'What happened ?',
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' canceled',
@@ -580,6 +607,21 @@ export const en: Dictionary = {
 
   // LockBubbleMessage: the badge of the lock linked to the insured bike
   'LockBubbleMessage.Text.relateToPolicy': 'Related to my contract',
+  // LockButton: the main button of the lock screen
+  'LockButton.Button.AnotherUserSession': 'Session of another user',
+  'LockButton.Button.BluetoothNotActived': 'Bluetooth not actived',
+  'LockButton.Button.DetectTheLock': 'Detect the lock',
+  'LockButton.Button.LockConnection': 'Lock connection',
+  'LockButton.Button.MissingBluetoothPermission': 'Missing bluetooth permission',
+  'LockButton.Button.OpenTheLock': 'Open the lock',
+  'LockButton.Button.Unlock': 'Unlock',
+
+  // LockingWaitingPhoto: the photo step of a shared-lock session
+  'LockingWaitingPhoto.text.step4': 'Step 04',
+  'LockingWaitingPhoto.text.takePhoto': 'Take a photo',
+  'LockingWaitingPhoto.text.takePhotoForSec':
+    'Your bike is securely locked. For insurance, please take a photograph of your entire bike.',
+  'LockingWaitingPhoto.text.takePhotoOfKdv': 'Please take a photo of the Kordavin',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'or',
@@ -630,6 +672,10 @@ export const en: Dictionary = {
   // NewCard: the new-card form
   'NewCard.InputText.Cardholder': 'Cardholder',
   'NewCard.InputText.CardholderPlaceholder': 'Firstname Lastname',
+
+  // NoLockScreen: the lock screen without a lock
+  'NoLockScreen.button.goToMap': 'Go to the map',
+  'NoLockScreen.text.notSelectedKdv': 'You have not yet selected Kordavin on the map',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': 'Discover the new features of the app.',
@@ -861,11 +907,19 @@ export const en: Dictionary = {
   'QrLoginScreen.confirm.title': 'Sign-in from the website',
   'QrLoginScreen.title': 'Log in via QR code',
 
+  // ReadyToLock: the lock screen before opening
+  'ReadyToLock.button.cancelReservation': 'Cancel my reservation',
+  'ReadyToLock.button.reportIncident': 'Report an incident',
+  'ReadyToLock.button.unlockSkip': 'Unlock U - Skip LS',
+  'ReadyToLock.text.bikeU':
+    'We advise you to hold the bike so that it does not press on the U and facilitate unlocking',
+
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'My contact details',
 
-  // ReservationTime: the booking of a lock
+  // ReservationTime: the reservation countdown
   'ReservationTime.Button.Book': 'Book',
+  'ReservationTime.Text.BookFor': 'Book for',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Start a route',

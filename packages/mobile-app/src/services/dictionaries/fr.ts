@@ -72,6 +72,14 @@ export const fr = {
   'allDocuments.title.personalDocuments': 'Documents personnels',
   'allDocuments.title.vehiclesDocument': 'Véhicules',
 
+  // AvailabilityBubble: the lock status of the lock screen
+  'AvailabilityBubble.LockMessage.Available': 'disponible',
+  'AvailabilityBubble.LockMessage.InitializedAvailable': 'disponible',
+  'AvailabilityBubble.LockMessage.NotAvailable': 'indisponible',
+  'AvailabilityBubble.LockMessage.Reserved': 'réservé',
+  'AvailabilityBubble.Text.BikeLocked': 'Vélo attaché',
+  'AvailabilityBubble.Text.Kordavin': 'Kordavin ',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Annuler',
   'backgroundGeolocation.authorization.accept': 'Accepter',
@@ -367,6 +375,12 @@ export const fr = {
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
 
+  // FastLockingSteps: the one-page instructions
+  'FastLockingSteps.text.insertU': 'Insérez le U.',
+  'FastLockingSteps.text.placeBike': 'Placez votre vélo contre le Kordavin',
+  'FastLockingSteps.text.removeU': 'Retirez le U',
+  'FastLockingSteps.text.retrieveBike': 'Retirez votre vélo du Kordavin',
+
   // FavoriteLock: a favourite-lock card
   'FavoriteLock.button.map': 'Voir sur la carte',
   'FavoriteLock.button.ongoing': 'Session en cours',
@@ -374,6 +388,19 @@ export const fr = {
 
   // FavoritesLockScreen: the favourite locks
   'FavoritesLockScreen.text.empty': "Vous n'avez pas encore de Kordavin favori",
+
+  // Feedback: the last step of a shared-lock session
+  'Feedback.button.discover': 'Découvrir !',
+  'Feedback.button.pass': 'Passer',
+  'Feedback.button.problemFixed': 'Oui, merci !',
+  'Feedback.button.problemNotFixed': 'Non...',
+  'Feedback.text.bikeLocked': 'Vélo attaché',
+  'Feedback.text.coverageProposal': 'Envie d’une couverture 24h/24 ?',
+  'Feedback.text.discoverInsurance':
+    'Découvrez notre assurance à partir de 0,47€ par mois et protégez votre vélo même lorsqu’il n’est pas attaché à l’un de nos cadenas.',
+  'Feedback.text.goodTrip': 'Bonne route',
+  'Feedback.text.wentWellQuestion': 'Tout s’est bien passé ?',
+  'Feedback.text.whatHappened': 'Que s’est-il passé ?',
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' annulé',
@@ -584,6 +611,21 @@ export const fr = {
 
   // LockBubbleMessage: the badge of the lock linked to the insured bike
   'LockBubbleMessage.Text.relateToPolicy': 'Lié à mon contrat',
+  // LockButton: the main button of the lock screen
+  'LockButton.Button.AnotherUserSession': 'Session d’un autre utilisateur',
+  'LockButton.Button.BluetoothNotActived': 'Bluetooth non activé',
+  'LockButton.Button.DetectTheLock': 'Détecter le cadenas',
+  'LockButton.Button.LockConnection': 'Connexion au cadenas',
+  'LockButton.Button.MissingBluetoothPermission': 'Permission bluetooth manquante',
+  'LockButton.Button.OpenTheLock': 'Ouvrir le cadenas',
+  'LockButton.Button.Unlock': 'Déverrouiller',
+
+  // LockingWaitingPhoto: the photo step of a shared-lock session
+  'LockingWaitingPhoto.text.step4': 'Étape 04',
+  'LockingWaitingPhoto.text.takePhoto': 'Prendre une photo',
+  'LockingWaitingPhoto.text.takePhotoForSec':
+    'Votre vélo est bien attaché. Pour l’assurance, merci de prendre une photo de votre vélo en entier.',
+  'LockingWaitingPhoto.text.takePhotoOfKdv': 'Merci de prendre une photo du Kordavin',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'ou',
@@ -634,6 +676,10 @@ export const fr = {
   // NewCard: the new-card form
   'NewCard.InputText.Cardholder': 'Titulaire de la carte',
   'NewCard.InputText.CardholderPlaceholder': 'Prénom Nom',
+
+  // NoLockScreen: the lock screen without a lock
+  'NoLockScreen.button.goToMap': 'Aller à la carte',
+  'NoLockScreen.text.notSelectedKdv': 'Vous n’avez pas encore sélectionné de Kordavin sur la carte',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': "Découvrez les nouveautés de l'app.",
@@ -869,11 +915,19 @@ export const fr = {
   'QrLoginScreen.confirm.title': 'Connexion depuis le site',
   'QrLoginScreen.title': 'Se connecter via un QR code',
 
+  // ReadyToLock: the lock screen before opening
+  'ReadyToLock.button.cancelReservation': 'Annuler ma réservation',
+  'ReadyToLock.button.reportIncident': 'Signaler un incident',
+  'ReadyToLock.button.unlockSkip': 'Unlock U - Skip LS',
+  'ReadyToLock.text.bikeU':
+    'Nous vous conseillons de tenir le vélo pour qu’il n’appuie pas sur le U et faciliter le déverrouillage',
+
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'Mes coordonnées',
 
-  // ReservationTime: the booking of a lock
+  // ReservationTime: the reservation countdown
   'ReservationTime.Button.Book': 'Réserver',
+  'ReservationTime.Text.BookFor': 'Réservé pour',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',

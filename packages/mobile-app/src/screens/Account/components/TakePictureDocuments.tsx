@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
 import { Text } from '../../../components/Text';
+import { useHardwareBackIgnored } from '../../../hooks/useHardwareBackIgnored';
 import type { LocalFile } from '../../../platform/fileUpload';
 import { useTranslation } from '../../../services/i18n';
 import { message } from '../../../services/messages';
@@ -54,15 +53,7 @@ export function TakePictureDocuments({ activeDocumentType, dualDoc = false, subm
   const [photos, setPhotos] = useState<HeldPhotos>({});
 
   // The close button is the way out (a browser has no hardware back button).
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'web') {
-        return undefined;
-      }
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackIgnored();
 
   useEffect(() => {
     const { recto, verso } = photos;
