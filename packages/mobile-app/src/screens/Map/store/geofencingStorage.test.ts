@@ -130,7 +130,9 @@ describe('street table', () => {
     // no table yet
     await insertGeofencingData([street('Rue X', '48.860,2.300')]);
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Erreur SQL : no such table: Streets/));
-    await expect(fetchAvailableZones({ type: 'zone', values: ['48.860,2.300'] })).rejects.toThrow('no such table');
+    await expect(fetchAvailableZones({ type: 'zone', values: ['48.860,2.300'] })).rejects.toMatchObject({
+      message: expect.stringContaining('no such table'),
+    });
     expect(console.error).toHaveBeenCalledWith('Error fetching data', expect.any(String));
 
     await initDB({ created_at: '2024-03-01' });
