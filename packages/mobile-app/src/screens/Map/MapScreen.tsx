@@ -11,6 +11,7 @@ import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '
 import { getMyNotifications } from '../../store/notifications/notificationActions';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
+import { LayerSlider } from './components/layerSlider/LayerSlider';
 
 /** After the focus checks, the permissions prompt waits this long. */
 export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
@@ -97,7 +98,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
 
   return (
     <View style={styles.screen}>
-      {/* the layer panel comes here */}
+      <LayerSlider />
       <KordavinMap
         place={place}
         stations={stations ?? emptyStations}
