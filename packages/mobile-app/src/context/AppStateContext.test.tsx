@@ -6,6 +6,7 @@ import { ManualClock, setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../platform/permissions';
 import { getMyPersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
 import { initialPersonalLockingSessionsState } from '../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
+import type { LocationPoint } from '../screens/Routes/store/backgroundLocationActions';
 import { initialBackgroundLocationState } from '../screens/Routes/store/backgroundLocationReducer';
 import type { AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
@@ -59,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const session = (id: number) => ({ id, vehicle: 10 + id, status: 'in_progress' });
 const points = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ latitude: 48.85 + i / 1000, longitude: 2.35 }));
+  Array.from({ length: count }, (_, i) => ({ latitude: 48.85 + i / 1000, longitude: 2.35 }) as LocationPoint);
 const signedIn = { authReducer: { ...initialAuthState, user: eve, isLoggedIn: true, userSettings: settings as never } };
 const withSessions = (list: unknown[] | null) => ({
   personalLockingSessionsReducer: {

@@ -38,8 +38,15 @@ export const personalLockingSessionsSlice = createSlice({
         state.isLoading = false;
         state.currentPersonalLockingSessions = [];
       })
+      .addCase(terminatePersonalLockingSession.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(terminatePersonalLockingSession.fulfilled, state => {
+        state.isLoading = false;
+      })
+      // The bike is still parked: its session stays listed.
       .addCase(terminatePersonalLockingSession.rejected, state => {
-        state.currentPersonalLockingSessions = [];
+        state.isLoading = false;
       });
     builder.addMatcher(isLogOutFulfilled, () => initialPersonalLockingSessionsState);
   },

@@ -3,14 +3,22 @@ import { ManualClock, setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
+import { initialPermissionsState } from '../../../store/permissionsReducer';
+import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts, settle } from '../../../testing/store';
-import type { User } from '../../../store/userTypes';
+import type { User, UserSettings } from '../../../store/userTypes';
+import { initialLayerState } from '../../Map/store/layerReducer';
 import {
   addToLog,
+  cancelTimeout,
   initBackgroundGeolocation,
   initialServiceConfig,
+  parsedLocation,
+  startActiveRoute,
   startBackgroundGeolocation,
+  stopActiveRoute,
   stopBackgroundGeolocation,
+  type LocationPoint,
 } from './backgroundLocationActions';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
 
@@ -26,14 +34,39 @@ beforeEach(() => {
   service = new SimulatedBackgroundGeolocation();
   setBackgroundGeolocation(service);
 });
-afterEach(() => setClock());
+afterEach(() => {
+  cancelTimeout()();
+  setClock();
+});
 
-function storeWith(user: User | null = operator, recorder: Partial<BackgroundLocationState> = {}) {
+const backends = fakeBackendsForTests();
+
+function storeWith(
+  user: User | null = operator,
+  recorder: Partial<BackgroundLocationState> = {},
+  { located = true, alwaysTracking = false } = {},
+) {
   return createStore({
-    authReducer: { ...initialAuthState, user, isLoggedIn: user !== null },
+    authReducer: {
+      ...initialAuthState,
+      user,
+      isLoggedIn: user !== null,
+      userSettings: { always_geolocation_tracking: alwaysTracking } as UserSettings,
+    },
+    permissionsReducer: { ...initialPermissionsState, geolocationPermission: located },
+    layerReducer: { ...initialLayerState, isLayerSliderOpen: true, isRoutesSliderOpen: true },
     backgroundLocationReducer: { ...initialBackgroundLocationState, ...recorder },
   });
 }
+
+const pointAt = (timestamp: string, latitude = 45.76): LocationPoint =>
+  parsedLocation({
+    coords: { latitude, longitude: 4.83, accuracy: 5, speed: 3, heading: 0, altitude: 170, ellipsoidal_altitude: 0 },
+    activity: { type: 'on_bicycle', confidence: 90 },
+    timestamp,
+    odometer: 12,
+    is_moving: true,
+  });
 
 const rideLog = async () => (await getItemFromStorage('routes_log')) ?? '';
 const logLines = async () => (await rideLog()).split(';\n').filter(Boolean);
@@ -174,5 +207,112 @@ describe('automatic detection', () => {
     expect((await logLines()).at(-1)).toBe(
       '[2026-03-05T13:07:01.250Z]:: [startBackgroundGeolocation] :: ERROR on start:: Error: denied',
     );
+  });
+});
+
+describe('manual rides', () => {
+  const openRide = {
+    backgroundLocation: [pointAt('2026-03-05T12:50:00.000Z'), pointAt('2026-03-05T12:51:00.000Z', 45.77)],
+    startDate: '2026-03-05T12:49:58.000Z',
+  };
+  const uploads = () => backends.main.requests.filter(r => r.method === 'POST');
+
+  test('without location permission the slider closes, the modal is queued and nothing starts', async () => {
+    const store = storeWith(operator, {}, { located: false });
+    const outcome = await store.dispatch(startActiveRoute());
+    await settle();
+    expect(outcome).toMatchObject({ error: { message: 'Geolocation permission not granted' } });
+    expect(store.getState().layerReducer.isRoutesSliderOpen).toBe(false);
+    expect(store.getState().modalReducer.modalQueue.map(entry => entry.type)).toEqual(['geolocationPermissions']);
+    expect(store.getState().backgroundLocationReducer.isActiveStart).toBe(false);
+    expect(service.calls).toEqual([]);
+  });
+
+  test('a start uploads the open ride first, then records every point with the manual settings', async () => {
+    backends.main.on('POST', '/background-geolocation', { json: { id: 31 } });
+    const store = storeWith(operator, { ...openRide, isBackgroundStart: true });
+    const outcome = await store.dispatch(startActiveRoute());
+    expect(outcome.type).toBe('backgroundLocation/toggleActiveRoutes/fulfilled');
+
+    expect(service.calls).toEqual([
+      { operation: 'setConfig', config: { distanceFilter: 5, stopTimeout: 15, triggerActivities: '' } },
+      { operation: 'start' },
+    ]);
+    expect(uploads().map(r => r.body)).toEqual([
+      {
+        backgroundLocations: openRide.backgroundLocation,
+        startDate: '2026-03-05T12:49:58.000Z',
+        endDate: '2026-03-05T12:51:00.000Z',
+      },
+    ]);
+    expect(store.getState().backgroundLocationReducer).toMatchObject({
+      isActiveStart: true,
+      isBackgroundStart: false,
+      backgroundLocation: [],
+      startDate: null,
+      backgroundRoute: { id: 31 },
+    });
+
+    // A second start is skipped.
+    await store.dispatch(startActiveRoute());
+    expect(service.operations()).toEqual(['setConfig', 'start']);
+  });
+
+  test.each([
+    ['off: the service stops', false, ['setConfig', 'stop'], false],
+    ['on: automatic detection runs again', true, ['setConfig', 'start'], true],
+  ])(
+    'a stop uploads the ride and restores the automatic settings; setting %s',
+    async (_, alwaysTracking, operations, isBackgroundStart) => {
+      backends.main.on('POST', '/background-geolocation', { json: { id: 32 } });
+      const store = storeWith(operator, { ...openRide, isActiveStart: true }, { alwaysTracking });
+      await service.start();
+      service.calls.length = 0;
+      await store.dispatch(stopActiveRoute());
+
+      expect(uploads()).toHaveLength(1);
+      expect(service.calls[0]).toEqual({
+        operation: 'setConfig',
+        config: { distanceFilter: 20, stopTimeout: 5, triggerActivities: 'on_bicycle' },
+      });
+      expect(service.operations()).toEqual(operations);
+      expect(service.isRunning).toBe(alwaysTracking);
+      expect(store.getState().backgroundLocationReducer).toMatchObject({
+        isActiveStart: false,
+        isBackgroundStart,
+        backgroundLocation: [],
+      });
+      expect(await logLines()).toContain(
+        '[2026-03-05T13:07:01.250Z]:: [stopRoute] :: setConfig 2 reducerLocations.length: 2',
+      );
+    },
+  );
+
+  test('a stop with no manual ride does nothing; a failed settings change keeps the ride flag', async () => {
+    await storeWith().dispatch(stopActiveRoute());
+    expect(service.calls).toEqual([]);
+
+    const store = storeWith(operator, { isActiveStart: true });
+    service.failNext('setConfig', new Error('busy'));
+    const outcome = await store.dispatch(stopActiveRoute());
+    await settle();
+    expect(outcome).toMatchObject({ error: { message: 'busy' } });
+    expect(store.getState().backgroundLocationReducer.isActiveStart).toBe(true);
+    expect((await logLines()).at(-1)).toBe(
+      '[2026-03-05T13:07:01.250Z]:: [stopRoute] :: ERROR :: setConfig inactive Error: busy',
+    );
+  });
+
+  test('a failed start logs both lines and leaves the flags', async () => {
+    const store = storeWith(operator, { isBackgroundStart: true });
+    service.failNext('start', new Error('denied'));
+    const outcome = await store.dispatch(startActiveRoute());
+    await settle();
+    expect(outcome.type).toMatch(/rejected$/);
+    expect(store.getState().backgroundLocationReducer).toMatchObject({ isActiveStart: false, isBackgroundStart: true });
+    expect((await logLines()).slice(-2)).toEqual([
+      '[2026-03-05T13:07:01.250Z]:: [startActiveRoute] :: ERROR: start Error: denied',
+      '[2026-03-05T13:07:01.250Z]:: [startActiveRoute] :: ERROR: setConfig active Error: denied',
+    ]);
   });
 });

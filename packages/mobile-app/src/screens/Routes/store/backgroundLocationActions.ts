@@ -3,14 +3,17 @@ import {
   DESIRED_ACCURACY,
   LOG_LEVEL,
   getBackgroundGeolocation,
+  type ActivityType,
   type BackgroundGeolocationConfig,
   type BackgroundLocation,
   type BackgroundPermissionRationale,
 } from '../../../platform/backgroundGeolocation';
 import { getClock } from '../../../platform/clock';
 import { pushItemInStorage } from '../../../services/storage';
-import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import type { AppDispatch } from '../../../store';
+import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
+import { SHOW_GEOLOCATION_MODAL } from '../../../store/modal/modalActions';
+import type { AppDispatch, RootState } from '../../../store';
+import { changeRoutesSliderState } from '../../Map/store/layerActions';
 
 /** The storage key of the operators' ride-recording log. */
 export const ROUTES_LOG_KEY = 'routes_log';
@@ -52,16 +55,328 @@ export const addToLog = createAppAsyncThunk<void, string, never>(
 
 const log = (dispatch: AppDispatch, message: string) => dispatch(addToLog(message));
 
+const nowIso = () => new Date(getClock().now()).toISOString();
+
+/** One recorded position, in the order the back-end stores its fields. */
+export interface LocationPoint {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  speed: number;
+  heading: number;
+  altitude: number;
+  ellipsoidal_altitude: number;
+  activity_type: ActivityType;
+  activity_confidence: number;
+  timestamp: string;
+  event?: string;
+  odometer: number;
+  is_moving: 'true' | 'false';
+}
+
+/** A location of the service as a recorded point. */
+export function parsedLocation(loc: BackgroundLocation): LocationPoint {
+  return {
+    latitude: loc.coords.latitude,
+    longitude: loc.coords.longitude,
+    accuracy: loc.coords.accuracy,
+    speed: loc.coords.speed,
+    heading: loc.coords.heading,
+    altitude: loc.coords.altitude,
+    ellipsoidal_altitude: loc.coords.ellipsoidal_altitude,
+    activity_type: loc.activity.type,
+    activity_confidence: loc.activity.confidence,
+    timestamp: loc.timestamp,
+    event: loc.event,
+    odometer: loc.odometer,
+    is_moving: loc.is_moving ? 'true' : 'false',
+  };
+}
+
+/** A stored ride as the main back-end returns it. */
+export interface BackgroundRoute {
+  id: number | string;
+  start_date?: string;
+  end_date?: string;
+  /** seconds */
+  duration?: number;
+  /** metres */
+  distance?: number;
+  /** metres per second */
+  average_speed?: number;
+  background_locations?: Partial<LocationPoint>[];
+  is_on_bicycle?: boolean | null;
+  created_at?: string;
+  [field: string]: unknown;
+}
+
+/** The silence after which an automatic ride is closed. */
+export const SILENCE_MS = 5 * 60_000;
+/** A point this long after the last one closes the ride. */
+export const GAP_MS = 5 * 60_000;
+/** A run of non-bike points this long closes the ride. */
+export const NON_BIKE_MS = 4 * 60_000;
+/** A manual ride with no point for this long stops by itself. */
+export const AUTO_STOP_MS = 15 * 60_000;
+
+// The recorder's one timer slot. A spent timer keeps its handle; only cancelling empties the slot.
+let timerSlot: ReturnType<typeof setTimeout> | null = null;
+
+const isTimerSet = () => timerSlot !== null;
+
+function armTimer(run: () => void, delayMs: number) {
+  if (timerSlot !== null) {
+    clearTimeout(timerSlot);
+  }
+  timerSlot = setTimeout(run, delayMs);
+}
+
+/** Clears the pending timer of the recorder and empties its slot. */
+export const cancelTimeout = () => (): void => {
+  if (timerSlot !== null) {
+    clearTimeout(timerSlot);
+    timerSlot = null;
+  }
+};
+
+const isoPlus = (iso: string, ms: number) => new Date(Date.parse(iso) + ms).toISOString();
+
+/** Adds points to the ride being recorded (held-back points first). */
+export const addLocation = createAppAsyncThunk<LocationPoint[], LocationPoint[], never>(
+  'backgroundLocation/addLocation',
+  async (points, { dispatch }) => {
+    await log(dispatch, '[addLocation]');
+    const last = points.at(-1);
+    if (last) {
+      await log(dispatch, `[addLocation] :: location: ${last.latitude}, ${last.longitude}`);
+    }
+    return points;
+  },
+);
+
+/** Holds a non-bike point back during an automatic ride. */
+export const addTempNonBikeBackgroundLocation = createValueAction<LocationPoint>(
+  'backgroundLocation/addTempNonBikeBackgroundLocation',
+);
+export const setStartDate = createValueAction<string | null>('backgroundLocation/setStartDate');
+export const setNonBikeTimer = createValueAction<string | null>('backgroundLocation/setNonBikeTimer');
+export const setIsActiveStart = createValueAction<boolean>('backgroundLocation/setIsActiveStart');
+
+/** The failure of closing a ride that holds no point. */
+export const NO_LOCATION_DATA = 'No location data';
+
+/**
+ * What a handling sees of the ride: while an upload runs, the points it sends belong to the closed
+ * ride, so only the later ones (the next ride) count.
+ */
+function rideInProgress(getState: () => RootState) {
+  const recorder = getState().backgroundLocationReducer;
+  const points = recorder.isSendingLocation
+    ? recorder.backgroundLocation.slice(recorder.sendingCount)
+    : recorder.backgroundLocation;
+  return {
+    points,
+    startDate: points.length > 0 || !recorder.isSendingLocation ? recorder.startDate : null,
+    nonBikeTimer: recorder.nonBikeTimer,
+    heldBack: recorder.tempNonBikeBackgroundLocation,
+  };
+}
+
+/**
+ * Closes the open ride: uploads its points once and yields the created ride. Skipped while an
+ * upload runs; with no point it fails with "No location data" and sends nothing.
+ */
+export const sendLocation = createAppAsyncThunk<BackgroundRoute | undefined, void>(
+  'backgroundLocation/sendLocation',
+  async (_, { dispatch, getState }) => {
+    // Read at once: the pending outcome counted these points as the ones being sent.
+    const { backgroundLocation: points, startDate } = getState().backgroundLocationReducer;
+    if (isTimerSet()) {
+      await log(dispatch, '[sendLocation] :: cancelTimeout');
+      dispatch(cancelTimeout());
+    }
+    if (points.length === 0) {
+      throw new Error(NO_LOCATION_DATA);
+    }
+    try {
+      const route = await KordavinApi.backgroundLocation.createBackgroundLocation(
+        points,
+        startDate ?? '',
+        points.at(-1)?.timestamp ?? '',
+      );
+      return (route || undefined) as BackgroundRoute | undefined;
+    } catch (failure) {
+      // Points that came during the upload join the kept ride, which keeps its own start.
+      if (getState().backgroundLocationReducer.startDate !== startDate) {
+        await dispatch(setStartDate(startDate));
+      }
+      throw failure;
+    }
+  },
+  { condition: (_, { getState }) => !getState().backgroundLocationReducer.isSendingLocation },
+);
+
 /** Applies the automatic-recording rules to one location. */
 export const onBackgroundLocation = createAppAsyncThunk<void, { loc: BackgroundLocation }, never>(
   'backgroundLocation/onBackgroundLocation',
-  () => undefined,
+  async ({ loc }, { dispatch, getState }) => {
+    const { points, startDate, nonBikeTimer, heldBack } = rideInProgress(getState);
+    const point = parsedLocation(loc);
+    if (isTimerSet()) {
+      await log(dispatch, '[cancelTimeout] :: clear');
+      dispatch(cancelTimeout());
+    }
+    await log(
+      dispatch,
+      `[onBackgroundLocation] :: Got Background Location ${point.latitude}, ${point.longitude}, ${point.accuracy}. Already ${points.length} locations in reducer`,
+    );
+    const last = points.at(-1);
+    if (last && point.timestamp > isoPlus(last.timestamp, GAP_MS)) {
+      await log(dispatch, '[onBackgroundLocation] :: last location.timestamp > 5mn: Stop the trip');
+      dispatch(sendLocation());
+      return;
+    }
+    if (point.activity_type === 'on_bicycle') {
+      await log(dispatch, '[onBackgroundLocation] :: Bike Location');
+      if (startDate === null) {
+        await getBackgroundGeolocation().resetOdometer();
+        await log(dispatch, '[onBackgroundLocation] resetOdometer() - New Trip');
+        await dispatch(setStartDate(nowIso()));
+        point.odometer = 0;
+      }
+      if (nonBikeTimer !== null) {
+        await dispatch(setNonBikeTimer(null));
+      }
+      await dispatch(addLocation([...heldBack, point]));
+    } else if (points.length > 0) {
+      await log(dispatch, `[onBackgroundLocation] NOT on_bicycle :: nonBikeTimer: ${nonBikeTimer ?? 'null'}`);
+      await dispatch(addTempNonBikeBackgroundLocation(point));
+      if (nonBikeTimer === null) {
+        await dispatch(setNonBikeTimer(nowIso()));
+      } else if (nonBikeTimer < isoPlus(nowIso(), -NON_BIKE_MS)) {
+        await log(dispatch, '[onBackgroundLocation] :: Last BIKE location > 4mn: Stop the trip');
+        dispatch(sendLocation());
+      }
+    }
+    await log(dispatch, '[onBackgroundLocation] :: setTimeout');
+    const length = points.length;
+    armTimer(() => {
+      log(dispatch, `[onBackgroundLocation] :: setTimeout :: RUN reducerLocations.length: ${length}`);
+      if (length > 0) {
+        dispatch(sendLocation());
+      }
+    }, SILENCE_MS);
+  },
 );
 
-/** Applies the manual-ride rules to one location. */
+/** Applies the manual-ride rules to one location: every point is recorded. */
 export const onActiveLocation = createAppAsyncThunk<void, { loc: BackgroundLocation }, never>(
   'backgroundLocation/onActiveLocation',
-  () => undefined,
+  async ({ loc }, { dispatch, getState }) => {
+    const { points, startDate } = rideInProgress(getState);
+    const point = parsedLocation(loc);
+    // Every point re-arms the auto-stop, so a manual ride always ends by itself.
+    if (isTimerSet()) {
+      await log(dispatch, '[onActiveLocation] :: cancelTimeout');
+      dispatch(cancelTimeout());
+    }
+    const length = points.length;
+    armTimer(() => {
+      log(dispatch, `[onActiveLocation] :: setTimeout :: reducerLocations.length: ${length}`);
+      dispatch(stopActiveRoute());
+    }, AUTO_STOP_MS);
+    await log(dispatch, `[onActiveLocation] :: RECEIVED reducerLocations.length: ${length}`);
+    if (startDate === null) {
+      getBackgroundGeolocation()
+        .resetOdometer()
+        .then(() => log(dispatch, '[onActiveLocation] :: BackgroundGeolocation.resetOdometer()'))
+        .catch(() => undefined);
+      await dispatch(setStartDate(nowIso()));
+      point.odometer = 0;
+    }
+    await dispatch(addLocation([point]));
+  },
+);
+
+/** The service's settings while a manual ride runs. */
+export const activeRouteConfig: Readonly<BackgroundGeolocationConfig> = Object.freeze({
+  distanceFilter: 5,
+  stopTimeout: 15,
+  triggerActivities: '',
+});
+
+/** The service's settings once a manual ride ends. */
+export const inactiveRouteConfig: Readonly<BackgroundGeolocationConfig> = Object.freeze({
+  distanceFilter: 20,
+  stopTimeout: 5,
+  triggerActivities: 'on_bicycle',
+});
+
+/** The failure of a manual start without location permission. */
+export const GEOLOCATION_NOT_GRANTED = 'Geolocation permission not granted';
+
+/**
+ * Starts a ride on demand: an open ride is closed first, then the service records every point.
+ * Without location permission the ride slider closes and the permission modal is queued.
+ */
+export const startActiveRoute = createAppAsyncThunk<void>(
+  'backgroundLocation/toggleActiveRoutes',
+  async (_, { dispatch, getState }) => {
+    const state = getState();
+    const { isActiveStart, backgroundLocation } = state.backgroundLocationReducer;
+    await log(dispatch, `[startActiveRoute] :: isActiveStart: ${isActiveStart}`);
+    if (!state.permissionsReducer.geolocationPermission) {
+      dispatch(changeRoutesSliderState(false));
+      dispatch(SHOW_GEOLOCATION_MODAL());
+      throw new Error(GEOLOCATION_NOT_GRANTED);
+    }
+    const service = getBackgroundGeolocation();
+    try {
+      await service.setConfig({ ...activeRouteConfig });
+      await log(dispatch, `[startActiveRoute] :: setConfig 1 reducerLocations.length: ${backgroundLocation.length}`);
+      if (backgroundLocation.length > 0) {
+        await dispatch(sendLocation());
+      }
+      try {
+        await service.start();
+      } catch (failure) {
+        await log(dispatch, `[startActiveRoute] :: ERROR: start ${String(failure)}`);
+        throw failure;
+      }
+    } catch (failure) {
+      await log(dispatch, `[startActiveRoute] :: ERROR: setConfig active ${String(failure)}`);
+      throw failure;
+    }
+  },
+  { condition: (_, { getState }) => !getState().backgroundLocationReducer.isActiveStart },
+);
+
+/**
+ * Ends the ride recorded on demand: uploads it, restores the automatic settings, then runs
+ * automatic detection or stops the service, by the user's setting.
+ */
+export const stopActiveRoute = createAppAsyncThunk<void>(
+  'backgroundLocation/stopActiveRoute',
+  async (_, { dispatch, getState }) => {
+    const { backgroundLocation } = getState().backgroundLocationReducer;
+    if (backgroundLocation.length > 0) {
+      await dispatch(sendLocation());
+    }
+    try {
+      await getBackgroundGeolocation().setConfig({ ...inactiveRouteConfig });
+    } catch (failure) {
+      await log(dispatch, `[stopRoute] :: ERROR :: setConfig inactive ${String(failure)}`);
+      throw failure;
+    }
+    await log(dispatch, `[stopRoute] :: setConfig 2 reducerLocations.length: ${backgroundLocation.length}`);
+    await dispatch(setIsActiveStart(false));
+    if (getState().authReducer.userSettings?.always_geolocation_tracking) {
+      await dispatch(startBackgroundGeolocation());
+    } else {
+      await dispatch(stopBackgroundGeolocation());
+    }
+  },
+  { condition: (_, { getState }) => getState().backgroundLocationReducer.isActiveStart },
 );
 
 /**

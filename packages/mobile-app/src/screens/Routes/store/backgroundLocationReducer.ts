@@ -1,14 +1,32 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { isLogOutFulfilled } from '../../../store/actionTypes';
 import {
+  addLocation,
+  addTempNonBikeBackgroundLocation,
   getMyStats,
   initBackgroundGeolocation,
+  sendLocation,
+  setIsActiveStart,
+  setNonBikeTimer,
+  setStartDate,
+  startActiveRoute,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
+  type BackgroundRoute,
+  type LocationPoint,
 } from './backgroundLocationActions';
 
 export interface BackgroundLocationState {
-  /** the points of the ride in progress */
-  backgroundLocation: Record<string, unknown>[];
+  /** the points of the ride in progress; a ride is open while it is non-empty */
+  backgroundLocation: LocationPoint[];
+  /** non-bike points held back during an automatic ride */
+  tempNonBikeBackgroundLocation: LocationPoint[];
+  /** device time (ISO) of the first held-back point of the current non-bike run */
+  nonBikeTimer: string | null;
+  /** device time (ISO) at which the open ride began */
+  startDate: string | null;
+  /** the ride last created by an upload, or shown in detail */
+  backgroundRoute?: BackgroundRoute;
   /** automatic recording started */
   isBackgroundStart: boolean;
   /** a ride recorded on demand runs */
@@ -17,23 +35,34 @@ export interface BackgroundLocationState {
   isInitializing: boolean;
   /** the set-up succeeded */
   hasInit: boolean;
-  /** start of the ride being recorded (ISO) */
-  startDate: string | null;
+  /** an upload is in flight */
+  isSendingLocation: boolean;
+  /** how many of the first points the upload in flight sends */
+  sendingCount: number;
+  /** the rides of the history list */
+  backgroundRoutes: BackgroundRoute[];
   /** metres */
   distance: number;
   duration: number;
   routes_count: number;
   pls_count: number;
+  /** the calories chart of the last period asked for, as the back-end sends it */
+  caloriesChartData?: unknown;
   isLoading: boolean;
 }
 
 export const initialBackgroundLocationState: BackgroundLocationState = {
   backgroundLocation: [],
+  tempNonBikeBackgroundLocation: [],
+  nonBikeTimer: null,
+  startDate: null,
   isBackgroundStart: false,
   isActiveStart: false,
   isInitializing: false,
   hasInit: false,
-  startDate: null,
+  isSendingLocation: false,
+  sendingCount: 0,
+  backgroundRoutes: [],
   distance: 0,
   duration: 0,
   routes_count: 0,
@@ -41,12 +70,57 @@ export const initialBackgroundLocationState: BackgroundLocationState = {
   isLoading: false,
 };
 
+// Kept at sign-out, except the ride being recorded: its points must not go out with another account.
 export const backgroundLocationSlice = createSlice({
   name: 'backgroundLocationReducer',
   initialState: initialBackgroundLocationState,
   reducers: {},
   extraReducers: builder => {
     builder
+      .addCase(addLocation.fulfilled, (state, { payload }) => {
+        state.backgroundLocation.push(...payload);
+        state.nonBikeTimer = null;
+        state.tempNonBikeBackgroundLocation = [];
+        state.isLoading = false;
+      })
+      .addCase(addTempNonBikeBackgroundLocation.fulfilled, (state, { payload }) => {
+        state.tempNonBikeBackgroundLocation.push(payload);
+        state.isLoading = false;
+      })
+      .addCase(setStartDate.fulfilled, (state, { payload }) => {
+        state.startDate = payload;
+        state.isLoading = false;
+      })
+      .addCase(setNonBikeTimer.fulfilled, (state, { payload }) => {
+        state.nonBikeTimer = payload;
+        state.isLoading = false;
+      })
+      .addCase(setIsActiveStart.fulfilled, (state, { payload }) => {
+        state.isActiveStart = payload;
+      })
+      .addCase(sendLocation.pending, state => {
+        state.isLoading = true;
+        state.isSendingLocation = true;
+        state.sendingCount = state.backgroundLocation.length;
+      })
+      .addCase(sendLocation.fulfilled, (state, { payload }) => {
+        // Points that came during the upload begin the next ride.
+        state.backgroundLocation = state.backgroundLocation.slice(state.sendingCount);
+        if (state.backgroundLocation.length === 0) {
+          state.startDate = null;
+        }
+        state.tempNonBikeBackgroundLocation = [];
+        state.nonBikeTimer = null;
+        state.backgroundRoute = payload || undefined;
+        state.isLoading = false;
+        state.isSendingLocation = false;
+        state.sendingCount = 0;
+      })
+      .addCase(sendLocation.rejected, state => {
+        state.isLoading = false;
+        state.isSendingLocation = false;
+        state.sendingCount = 0;
+      })
       .addCase(initBackgroundGeolocation.pending, state => {
         state.isInitializing = true;
       })
@@ -65,6 +139,10 @@ export const backgroundLocationSlice = createSlice({
           state.isBackgroundStart = false;
         }
       })
+      .addCase(startActiveRoute.fulfilled, state => {
+        state.isActiveStart = true;
+        state.isBackgroundStart = false;
+      })
       .addCase(getMyStats.pending, state => {
         state.isLoading = true;
       })
@@ -78,6 +156,14 @@ export const backgroundLocationSlice = createSlice({
       .addCase(getMyStats.rejected, state => {
         state.isLoading = false;
       });
+    builder.addMatcher(isLogOutFulfilled, state => {
+      state.backgroundLocation = [];
+      state.tempNonBikeBackgroundLocation = [];
+      state.nonBikeTimer = null;
+      state.startDate = null;
+      // An upload in flight keeps its flag, but no held point is its own any more.
+      state.sendingCount = 0;
+    });
   },
 });
 
