@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { LogOrlentaActivityGAEvent } from '../../../services/analytics';
-import { getClosestStreet, getReferenceStreet } from './geofencingActions';
+import { geofence, getClosestStreet, getReferenceStreet } from './geofencingActions';
 import type { Street } from './geofencingTypes';
 
 export interface GeofencingState {
@@ -26,6 +26,12 @@ export const geofencingSlice = createSlice({
   initialState: initialGeofencingState,
   reducers: {},
   extraReducers: builder => {
+    builder.addCase(geofence.fulfilled, (state, { payload }) => {
+      state.geofencingData = payload;
+    });
+    builder.addCase(geofence.rejected, state => {
+      state.geofencingData = [];
+    });
     builder.addCase(getClosestStreet.fulfilled, (state, { payload }) => {
       state.closeStreet = payload;
     });
