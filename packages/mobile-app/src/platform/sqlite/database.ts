@@ -1,0 +1,96 @@
+import type { SqlRow, SqlTransaction, SqlValue, SqliteConnection, SqliteDatabase, SqliteDriver } from './types';
+
+/**
+ * One connection to a named database, opened at the first transaction; callers that arrive during the opening
+ * wait for it. Transactions run one at a time, in the order issued.
+ */
+export class QueuedDatabase implements SqliteDatabase {
+  private connection: Promise<SqliteConnection> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    readonly name: string,
+    private readonly driver: SqliteDriver,
+  ) {}
+
+  private connect(): Promise<SqliteConnection> {
+    if (this.connection === null) {
+      const opening = this.driver.open(this.name);
+      this.connection = opening;
+      // A failed opening is tried again by the next caller.
+      opening.catch(() => {
+        if (this.connection === opening) {
+          this.connection = null;
+        }
+      });
+    }
+    return this.connection;
+  }
+
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      if (this.closed) {
+        throw new Error(`Database ${this.name} is closed`);
+      }
+      const connection = await this.connect();
+      const tx: SqlTransaction = {
+        executeSql: async (sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> =>
+          connection.execute(sql, params),
+      };
+      await connection.execute('BEGIN', []);
+      try {
+        const result = await work(tx);
+        await connection.execute('COMMIT', []);
+        return result;
+      } catch (error) {
+        try {
+          await connection.execute('ROLLBACK', []);
+        } catch {
+          // nothing to roll back
+        }
+        throw error;
+      }
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Closes the connection once the transactions issued so far have run; later ones reject. */
+  async close(): Promise<void> {
+    await this.queue;
+    this.closed = true;
+    const opening = this.connection;
+    this.connection = null;
+    if (opening) {
+      await (await opening).close();
+    }
+  }
+}
+
+/** A statement as it reached the binding. */
+export interface RecordedStatement {
+  database: string;
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/** Wraps a binding and records every statement sent through it (tests, debugging). */
+export class RecordingSqliteDriver implements SqliteDriver {
+  readonly statements: RecordedStatement[] = [];
+  opened = 0;
+
+  constructor(private readonly inner: SqliteDriver) {}
+
+  async open(name: string): Promise<SqliteConnection> {
+    this.opened += 1;
+    const connection = await this.inner.open(name);
+    return {
+      execute: (sql, params) => {
+        this.statements.push({ database: name, sql, params: [...params] });
+        return connection.execute(sql, params);
+      },
+      close: () => connection.close(),
+    };
+  }
+}

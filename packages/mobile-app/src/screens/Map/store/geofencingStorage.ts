@@ -1,0 +1,155 @@
+// The phone's copy of every street fetched, so that only zones not held are asked of the back-end.
+import { getDatabase, type SqlRow, type SqlTransaction, type SqlValue } from '../../../platform/sqlite';
+import type { Street } from './geofencingTypes';
+
+export const STREETS_DATABASE = 'orlenta_storage.db';
+/** Bound parameters per statement: below the 999 of the oldest SQLite builds phones carry. */
+export const MAX_BOUND_PARAMETERS = 900;
+
+/** The column each lookup type reads; nothing else reaches the SQL text. */
+const LOOKUP_COLUMNS = { zone: 'subzone', district: 'district' } as const;
+export type LookupType = keyof typeof LOOKUP_COLUMNS;
+
+export interface StreetLookup {
+  type: LookupType;
+  values: readonly SqlValue[];
+}
+
+const CREATE_TABLE =
+  'CREATE TABLE IF NOT EXISTS Streets (id INTEGER PRIMARY KEY AUTOINCREMENT, name VARCHAR(30), ' +
+  'subzone VARCHAR(30), district INTEGER, coordinates TEXT, danger VARCHAR(10), distance REAL, ' +
+  'created_at VARCHAR(30));';
+
+const database = () => getDatabase(STREETS_DATABASE);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function logSqlError(error: unknown): void {
+  console.error(`Erreur SQL : ${messageOf(error)}`);
+}
+
+/**
+ * Creates or migrates the table, then empties it when the stored data is older than the reference street.
+ * Each step runs in a transaction of its own; a failure is logged and the table stays as it was.
+ */
+export async function initDB(referenceStreet: Partial<Street> | null | undefined): Promise<void> {
+  const db = database();
+  // All steps are queued at once, so they run back to back.
+  const step = (work: (tx: SqlTransaction) => Promise<unknown>) => db.transaction(work).catch(logSqlError);
+  let first: SqlRow | undefined;
+  let read = false;
+  await Promise.all([
+    step(tx => tx.executeSql(CREATE_TABLE)),
+    step(async tx => {
+      const columns = await tx.executeSql('PRAGMA table_info(Streets);');
+      if (!columns.some(column => column.name === 'created_at')) {
+        await tx.executeSql('ALTER TABLE Streets ADD COLUMN created_at VARCHAR(30);');
+      }
+    }),
+    step(async tx => {
+      await tx.executeSql('CREATE INDEX IF NOT EXISTS street_zone_index ON Streets(subzone);');
+      // A street is one per name and zone: the same name in another zone is another street.
+      await tx.executeSql('DROP INDEX IF EXISTS street_name_index;');
+      await tx.executeSql('CREATE UNIQUE INDEX IF NOT EXISTS street_name_zone_index ON Streets(name, subzone);');
+    }),
+    step(async tx => {
+      [first] = await tx.executeSql('SELECT * FROM Streets LIMIT 1');
+      read = true;
+    }),
+    step(async tx => {
+      if (!read) {
+        return;
+      }
+      const storedDate = first?.created_at == null ? '' : String(first.created_at);
+      const referenceDate = referenceStreet?.created_at;
+      const outdated =
+        first === undefined || storedDate === '0' || (typeof referenceDate === 'string' && referenceDate > storedDate);
+      if (outdated) {
+        await tx.executeSql('DELETE FROM Streets');
+      }
+    }),
+  ]);
+}
+
+/** Stores the streets in list order; a street already held in its zone is skipped. Always resolves. */
+export async function insertGeofencingData(streets: readonly Street[]): Promise<void> {
+  await database()
+    .transaction(async tx => {
+      for (const street of streets) {
+        await tx.executeSql(
+          'INSERT OR IGNORE INTO Streets (name, subzone, district, coordinates, danger, distance, created_at) ' +
+            'VALUES (?, ?, ?, ?, ?, ?, ?)',
+          [
+            street.name ?? null,
+            street.subzone ?? null,
+            street.district ?? null,
+            JSON.stringify(street.coordinates ?? []),
+            street.danger ?? null,
+            street.distance ?? null,
+            street.created_at ?? null,
+          ],
+        );
+      }
+    })
+    .catch(logSqlError);
+}
+
+function chunks<T>(values: readonly T[]): T[][] {
+  const parts: T[][] = [];
+  for (let start = 0; start < values.length; start += MAX_BOUND_PARAMETERS) {
+    parts.push(values.slice(start, start + MAX_BOUND_PARAMETERS));
+  }
+  return parts;
+}
+
+/** Runs `select` (ending in "IN (") once per chunk of values and joins the rows. */
+async function selectIn(select: (column: string) => string, { type, values }: StreetLookup): Promise<SqlRow[]> {
+  const column = Object.hasOwn(LOOKUP_COLUMNS, type) ? LOOKUP_COLUMNS[type] : undefined;
+  if (column === undefined) {
+    throw new Error(`Unknown street lookup: ${String(type)}`);
+  }
+  let rows: SqlRow[] = [];
+  try {
+    await database().transaction(async tx => {
+      for (const part of chunks(values)) {
+        const marks = part.map(() => '?').join(',');
+        rows = rows.concat(await tx.executeSql(`${select(column)}${marks})`, part));
+      }
+    });
+  } catch (error) {
+    console.error('Error fetching data', messageOf(error));
+    throw error;
+  }
+  return rows;
+}
+
+function toStreet(row: SqlRow): Street {
+  const { coordinates, ...fields } = row;
+  delete fields.id;
+  let points: Street['coordinates'] = [];
+  try {
+    points = typeof coordinates === 'string' ? JSON.parse(coordinates) : [];
+  } catch {
+    // a line that cannot be read draws nothing
+  }
+  return { ...(fields as Omit<Street, 'coordinates'>), coordinates: Array.isArray(points) ? points : [] };
+}
+
+/** The stored streets whose zone (or district) is one of the values, in the database's order. */
+export async function fetchStreetsByZonesOrDistricts(lookup: StreetLookup): Promise<Street[]> {
+  if (lookup.values.length === 0) {
+    return [];
+  }
+  const rows = await selectIn(column => `SELECT * FROM Streets WHERE ${column} IN (`, lookup);
+  return rows.map(toStreet);
+}
+
+/** Which of the zone keys (or districts) occur in the stored table. */
+export async function fetchAvailableZones(lookup: StreetLookup): Promise<SqlValue[]> {
+  if (lookup.values.length === 0) {
+    return [];
+  }
+  const rows = await selectIn(column => `SELECT DISTINCT ${column} FROM Streets WHERE ${column} IN (`, lookup);
+  const column = LOOKUP_COLUMNS[lookup.type];
+  return rows.map(row => row[column] as SqlValue);
+}
