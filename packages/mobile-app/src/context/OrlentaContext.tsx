@@ -1,7 +1,60 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { useEffect, useRef, type PropsWithChildren } from 'react';
+import type { Region } from '../platform/mapView';
+import { geofence, getReferenceStreet } from '../screens/Map/store/geofencingActions';
+import { MAX_DEZOOM } from '../screens/Map/store/zones';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-/** Street-safety zones of the visible map region. Its work is not started yet: it renders its children. */
+/** A region must move by more than this, in one of its four values, for a new zone request. */
+export const ZONE_REQUEST_THRESHOLD = 0.001;
+
+const KEYS = ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'] as const;
+
+const complete = (region: Region | null | undefined): region is Region =>
+  !!region && KEYS.every(key => typeof region[key] === 'number' && region[key] !== 0);
+
+/**
+ * Whether a region calls for a new zone request after the last one. Also when the last one was made above the
+ * largest span and this one is back within it, so the streets come back when zooming in again.
+ */
+export function needsZoneRequest(region: Region, last: Region | null): boolean {
+  if (last === null) {
+    return true;
+  }
+  if (KEYS.some(key => Math.abs(region[key] - last[key]) > ZONE_REQUEST_THRESHOLD)) {
+    return true;
+  }
+  return last.latitudeDelta > MAX_DEZOOM && region.latitudeDelta <= MAX_DEZOOM;
+}
+
+/** Loads the reference street, and the street-safety zones of the visible region while their layer is shown. */
 export function OrlentaContext({ children }: PropsWithChildren) {
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(state => state.geolocationReducer.region) as Region | null;
+  const isOrlentaVisible = useAppSelector(state => state.layerReducer.isOrlentaVisible);
+  const referenceStreet = useAppSelector(state => state.geofencingReducer.referenceStreet);
+  const lastRegion = useRef<Region | null>(null);
+  const request = useRef<{ abort: () => void } | null>(null);
+
+  useEffect(() => {
+    if (!referenceStreet) {
+      dispatch(getReferenceStreet());
+    }
+  }, [referenceStreet, dispatch]);
+
+  useEffect(() => {
+    if (!isOrlentaVisible || !referenceStreet || !complete(region)) {
+      return;
+    }
+    if (!needsZoneRequest(region, lastRegion.current)) {
+      return;
+    }
+    lastRegion.current = region;
+    request.current?.abort();
+    request.current = dispatch(
+      geofence({ lat: region.latitude, long: region.longitude, zoomLevel: region.latitudeDelta }),
+    );
+  }, [region, isOrlentaVisible, referenceStreet, dispatch]);
+
   return <>{children}</>;
 }
 

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
 import { getMyNotifications } from '../../store/notifications/notificationActions';
 import { KordavinMap } from './components/KordavinMap';
+import { LayerSlider } from './components/layerSlider/LayerSlider';
 
 /** After the focus checks, the permissions prompt waits this long. */
 export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
@@ -96,7 +97,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
 
   return (
     <View style={styles.screen}>
-      {/* the layer panel comes here */}
+      <LayerSlider />
       <KordavinMap
         place={place}
         stations={stations ?? emptyStations}

@@ -400,6 +400,22 @@ export const en: Dictionary = {
     'We are sorry for the inconvenience. Check your internet connection and Bluetooth, and switch them off and on again. If it still fails, please go to another Kordavin nearby.',
   'KordavSinistersReport.UseFail.question': 'I can’t open or close the Kordavin',
 
+  // LayerSlider: the map's layer panel and its legend
+  'LayerSlider.Legend.highRate': 'High risk',
+  'LayerSlider.Legend.insufficientInformation': 'Safest area around',
+  'LayerSlider.Legend.lowRate': 'Low risk',
+  'LayerSlider.Legend.mediumRate': 'Medium risk',
+  'LayerSlider.Text.BikeHoops': 'Bike hoops',
+  'LayerSlider.Text.ConnectedLocks': 'Connected locks',
+  'LayerSlider.Text.DisplayConnectedLocks': 'Not available in your town',
+  'LayerSlider.Text.FilterDescription': 'Select elements that will be displayed on the map',
+  'LayerSlider.Text.IdentificationStore': 'Bicycle workshops',
+  'LayerSlider.Text.P': 'P',
+  'LayerSlider.Text.SecurityLevel': 'Security level',
+  'LayerSlider.Text.availableLocations': 'Displays available locations to park my bike',
+  'LayerSlider.Text.bicycleSecurity': 'Indicates the bicycle security level around me',
+  'LayerSlider.Text.markingPoints': 'Bicycle workshops that also provide marking points',
+
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'or',
 

@@ -401,6 +401,22 @@ export const fr = {
     'Nous sommes désolés pour ce désagrément. Vérifiez votre connexion internet et le Bluetooth, puis désactivez-les et réactivez-les. Si cela ne fonctionne toujours pas, rendez-vous sur un autre Kordavin à proximité.',
   'KordavSinistersReport.UseFail.question': 'Je n’arrive pas à ouvrir ou fermer le Kordavin',
 
+  // LayerSlider: the map's layer panel and its legend
+  'LayerSlider.Legend.highRate': 'Risque élevé',
+  'LayerSlider.Legend.insufficientInformation': 'Zone la plus sûre aux alentours',
+  'LayerSlider.Legend.lowRate': 'Risque faible',
+  'LayerSlider.Legend.mediumRate': 'Risque modéré',
+  'LayerSlider.Text.BikeHoops': 'Arceaux vélos',
+  'LayerSlider.Text.ConnectedLocks': 'Cadenas connectés',
+  'LayerSlider.Text.DisplayConnectedLocks': 'Non disponible dans votre ville',
+  'LayerSlider.Text.FilterDescription': 'Sélectionnez les éléments qui seront affichés sur la carte',
+  'LayerSlider.Text.IdentificationStore': 'Ateliers vélo',
+  'LayerSlider.Text.P': 'P',
+  'LayerSlider.Text.SecurityLevel': 'Orlenta',
+  'LayerSlider.Text.availableLocations': 'Affiche les emplacements disponibles pour garer mon vélo',
+  'LayerSlider.Text.bicycleSecurity': 'Indique la sécurité des rues aux alentours',
+  'LayerSlider.Text.markingPoints': 'Ateliers vélos réalisant également des points de marquage',
+
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'ou',
 

@@ -18,16 +18,19 @@ export function clusterBicycleHoop({ latitude, longitude }: LatLng) {
 }
 
 export interface BicycleHoopMarkerProps {
+  /** the element's key on the map */
+  identifier?: string;
   coordinate: LatLng;
   /** absent for a cluster */
   bicycleHoop?: BicycleHoop;
 }
 
 /** A public bicycle parking, or a cluster of them: a green "P" badge; a press opens its modal. Drawn once. */
-function BicycleHoopMarkerView({ coordinate, bicycleHoop }: BicycleHoopMarkerProps) {
+function BicycleHoopMarkerView({ identifier, coordinate, bicycleHoop }: BicycleHoopMarkerProps) {
   const dispatch = useAppDispatch();
   return (
     <Marker
+      identifier={identifier}
       coordinate={coordinate}
       tracksViewChanges={false}
       onPress={() => dispatch(SHOW_BICYCLE_HOOP_MODAL({ bicycleHoop: bicycleHoop ?? clusterBicycleHoop(coordinate) }))}>

@@ -9,6 +9,8 @@ import { styles as mapStyles, uberStyle } from '../../History/mapStyle';
 import { getFavoriteLock } from '../store/favoritesLockActions';
 import { CLEAR_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { SET_REGION } from '../store/geolocationReducer';
+import { LayersManager } from '../layers/LayersManager';
+import { useLockModalHandOver } from '../layers/useLockModalHandOver';
 import { PlaceMarker, type SearchedPlace } from './PlaceMarker';
 
 /** Where the map starts without a position: a point in Paris. */
@@ -48,8 +50,10 @@ export interface KordavinMapProps {
  * place and a selected favourite lock, re-centres on every app-state change, and writes each completed region
  * into the store.
  */
-function KordavinMapView({ place }: KordavinMapProps) {
+function KordavinMapView({ place, stations }: KordavinMapProps) {
   const dispatch = useAppDispatch();
+  const storedRegion = useAppSelector(state => state.geolocationReducer.region) as Region | null;
+  useLockModalHandOver();
   const geolocation = useAppSelector(state => state.geolocationReducer.geolocation);
   const selectedLock = useAppSelector(state => state.favoritesLockReducer.selectedLock);
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
@@ -118,6 +122,8 @@ function KordavinMapView({ place }: KordavinMapProps) {
     }
   }, [isLoggedIn, rolesKey, dispatch]);
 
+  const animateToRegion = useCallback((target: Region) => mapRef.current?.animateToRegion(target), []);
+
   const handleRegionChangeComplete = useCallback(
     (region: Region) => {
       dispatch(
@@ -148,7 +154,9 @@ function KordavinMapView({ place }: KordavinMapProps) {
         onMapReady={() => setIsReady(true)}
         onRegionChangeComplete={handleRegionChangeComplete}>
         {isReady && place?.geometry?.location ? <PlaceMarker place={place} /> : null}
-        {/* the layers come here, once a region is stored */}
+        {isReady && storedRegion ? (
+          <LayersManager stations={stations} region={storedRegion} animateToRegion={animateToRegion} />
+        ) : null}
       </MapView>
       {/* the bottom buttons come here */}
     </View>

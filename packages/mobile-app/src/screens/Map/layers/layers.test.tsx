@@ -1,0 +1,344 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { overpassSettings } from '@kordavin/api-client/settings';
+import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
+import type { Station } from '@kordavin/api-client';
+import { OrlentaContext } from '../../../context/OrlentaContext';
+import { getActionSheets, MemoryActionSheets, setActionSheets } from '../../../platform/actionSheet';
+import type { Region } from '../../../platform/mapView';
+import { createStore, type AppStore, type RootState } from '../../../store';
+import { fakeBackendsForTests } from '../../../testing/backends';
+import { freshPorts, settle } from '../../../testing/store';
+import { STATION_LOCKS_SHEET, StationLocksSheet } from '../../Lock/components/StationLocksSheet';
+import { SET_REGION } from '../store/geolocationReducer';
+import type { Street } from '../store/geofencingTypes';
+import { buildClusterIndex, mapZoom, pointFeature, visibleClusters } from './clustering';
+import { KordavinLayer } from './KordavinLayer';
+import { LayersManager } from './LayersManager';
+import { sessionPoints } from './PersonalLockingSessionsLayer';
+import { attributeColor, SecurityLevelLayer } from './SecurityLevelLayer';
+import { stationBackground, stationClusterFunctions, stationRadiusShare } from './stationLayerRules';
+
+const backends = fakeBackendsForTests();
+beforeEach(() => {
+  freshPorts();
+  setActionSheets(new MemoryActionSheets());
+  getActionSheets().register(STATION_LOCKS_SHEET, StationLocksSheet);
+});
+
+const region = (over: Partial<Region> = {}): Region => ({
+  latitude: 48.8582865,
+  longitude: 2.2943406,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  ...over,
+});
+
+async function show(element: React.ReactElement, preloaded?: Partial<RootState>): Promise<AppStore> {
+  const store = createStore(preloaded);
+  await render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const street = (name: string, points: [number, number][], danger?: string): Street => ({
+  name,
+  subzone: '48.860,2.294',
+  coordinates: points.map(([latitude, longitude]) => ({ latitude, longitude })),
+  ...(danger ? { danger } : {}),
+});
+
+describe('zoom and colour rules', () => {
+  test.each([
+    [0.0055, 16, 0.09],
+    [0.011, 15, 0.13],
+    [0.088, 12, 0.15],
+    [0.18, 11, 0.2],
+  ])('a longitude span of %p is zoom %p, station radius %p of the width', (span, zoom, share) => {
+    expect(mapZoom(span)).toBe(zoom);
+    expect(stationRadiusShare(span)).toBe(share);
+  });
+
+  test.each([
+    ['Low', '#A1D7B0'],
+    ['Medium', '#F4D03F'],
+    ['High', '#F39C12'],
+    ['Dangerous', '#CC3C23'],
+    ['Unknown', '#CC3C23'],
+    [undefined, '#CC3C23'],
+  ])('danger %p is drawn in %s', (danger, colour) => {
+    expect(attributeColor(danger)).toBe(colour);
+  });
+
+  test.each([
+    [true, true, 'primary.light'],
+    [true, false, 'primary.light'],
+    [false, true, 'secondary.light'],
+    [false, false, 'primary.white'],
+  ])('session %p, available %p: %s', (hasLS, available, colour) => {
+    expect(stationBackground(hasLS, available)).toBe(colour);
+  });
+});
+
+describe('street-safety layer', () => {
+  const streets = [
+    street('Quai Branly', [
+      [48.87, 2.29],
+      [48.858, 2.294],
+    ]),
+    street('Crossing', [
+      [48.85, 2.294],
+      [48.87, 2.294],
+    ]),
+    street('Rue Cler', [[48.8583, 2.2944]], 'Low'),
+  ];
+  const preloaded = { geofencingReducer: { ...createStore().getState().geofencingReducer, geofencingData: streets } };
+
+  test('draws whole each street with a point in view; none above the largest span', async () => {
+    await show(<SecurityLevelLayer region={region()} />, preloaded);
+    const key = (name: string) => `${name}-48.8582865-0.01-2.2943406-0.01`;
+    const branly = screen.getByTestId(key('Quai Branly'));
+    expect(branly.props.coordinates).toHaveLength(2);
+    expect(branly.props).toMatchObject({ strokeColor: '#CC3C23', strokeWidth: 5 });
+    expect(screen.getByTestId(key('Rue Cler')).props.strokeColor).toBe('#A1D7B0');
+    expect(screen.queryByTestId(key('Crossing'))).toBeNull();
+
+    await show(<SecurityLevelLayer region={region({ latitudeDelta: 0.0146 })} />, preloaded);
+    expect(screen.queryByTestId(/Quai Branly/)).toBeNull();
+  });
+});
+
+describe('zone trigger', () => {
+  const reference = { name: 'ref', subzone: '0', coordinates: [], created_at: '2024-03-01' };
+
+  async function mounted() {
+    backends.insurance.on('GET', '/geofencing/referenceStreet', { json: reference });
+    backends.insurance.on('POST', '/geofencing/zones', { json: [] });
+    const store = await show(<OrlentaContext />);
+    await act(settle);
+    const zoneRequests = () => backends.insurance.requests.filter(r => r.path === '/geofencing/zones').length;
+    const move = async (next: Region) => {
+      await act(async () => {
+        store.dispatch(SET_REGION(next));
+        await settle();
+      });
+    };
+    return { store, zoneRequests, move };
+  }
+
+  test('sends at the first region, then only after a move of more than 0.001 in one value', async () => {
+    const { zoneRequests, move } = await mounted();
+    await move(region());
+    expect(zoneRequests()).toBe(1);
+    await move(region({ latitude: 48.8591865, longitude: 2.2952406, latitudeDelta: 0.0109, longitudeDelta: 0.0109 }));
+    expect(zoneRequests()).toBe(1);
+    await move(region({ longitudeDelta: 0.0111 }));
+    expect(zoneRequests()).toBe(2);
+    await move(region({ latitude: 0 }));
+    expect(zoneRequests()).toBe(2);
+  });
+
+  test('zooming back in next to the largest span sends again', async () => {
+    const { zoneRequests, move } = await mounted();
+    await move(region({ latitudeDelta: 0.0146 }));
+    await move(region({ latitudeDelta: 0.0145 }));
+    // the first asks nothing of the back-end (above the span); the second asks for its zones
+    expect(zoneRequests()).toBe(1);
+  });
+
+  test('a newer request aborts the running one: its late answer never shows', async () => {
+    const { store, move } = await mounted();
+    backends.insurance.reset();
+    const late = { ...reference, name: 'Late street', subzone: '48.860,2.294', coordinates: [] };
+    backends.insurance.on('POST', '/geofencing/zones', { json: [late], delayMs: 300 });
+    await move(region());
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { json: [] });
+    await move(region({ latitude: 48.8702865 }));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 500));
+      await settle();
+    });
+    expect(store.getState().geofencingReducer.geofencingData).toEqual([]);
+  });
+});
+
+describe('data layers', () => {
+  let overpass: FakeServer;
+  const defaultUrl = overpassSettings.baseUrl;
+  beforeAll(async () => {
+    overpass = await startFakeServer('overpass');
+    overpassSettings.baseUrl = overpass.url;
+  });
+  afterAll(async () => {
+    overpassSettings.baseUrl = defaultUrl;
+    await overpass.close();
+  });
+  beforeEach(() => overpass.reset());
+  afterEach(() => jest.useRealTimers());
+
+  const layers = (flags: Partial<RootState['layerReducer']>) => ({
+    layerReducer: { ...createStore().getState().layerReducer, isOrlentaVisible: false, ...flags },
+  });
+
+  async function renderLayers(flags: Partial<RootState['layerReducer']>, at: Region) {
+    const store = createStore(layers(flags));
+    const view = (r: Region) => (
+      <Provider store={store}>
+        <LayersManager stations={[]} region={r} animateToRegion={() => undefined} />
+      </Provider>
+    );
+    const rendered = await render(view(at));
+    return { store, rerender: (r: Region) => rendered.rerender(view(r)) };
+  }
+
+  test.each([
+    [0.0155, 1],
+    [0.0156, 0],
+  ])('bicycle parkings at a longitude span of %p: %p request after 1,000 ms', async (span, count) => {
+    overpass.on('POST', '/api/interpreter', {
+      json: { elements: [{ type: 'node', id: 5, lat: 48.8583, lon: 2.2944 }] },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await renderLayers({ isBicycleHoopsVisible: true }, region({ longitudeDelta: span }));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(overpass.requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await act(settle);
+    expect(overpass.requests).toHaveLength(count);
+    expect(screen.queryByTestId('layer-bicycle-hoop-id-5') !== null).toBe(count === 1);
+  });
+
+  test('marking points still go out when switched off within the second; parkings do not', async () => {
+    backends.main.on('GET', '/paravol-stations/near', { json: [] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { store } = await renderLayers(
+      { isParavolStationsVisible: true, isBicycleHoopsVisible: true },
+      region({ longitudeDelta: 0.005 }),
+    );
+    await act(async () => {
+      store.dispatch({ type: 'layerSlider/changeLayerFilter/fulfilled', payload: 'isParavolStationsVisible' });
+      store.dispatch({ type: 'layerSlider/changeLayerFilter/fulfilled', payload: 'isBicycleHoopsVisible' });
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await act(settle);
+    expect(backends.main.requests.map(r => r.path)).toEqual(['/paravol-stations/near']);
+    expect(overpass.requests).toHaveLength(0);
+  });
+
+  test('a region change while a parking request runs leads to no second request', async () => {
+    overpass.on('POST', '/api/interpreter', { json: { elements: [] }, delayMs: 300 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { rerender } = await renderLayers({ isBicycleHoopsVisible: true }, region({ longitudeDelta: 0.005 }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => rerender(region({ longitudeDelta: 0.005, latitude: 48.86 })));
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await act(settle);
+    expect(overpass.requests).toHaveLength(1);
+  });
+
+  test('crowded sessions are drawn side by side; the store keeps its values', async () => {
+    const sessions = [
+      { id: 1, lat: 48.85, long: 2.35 },
+      { id: 2, lat: 48.85, long: 2.4 },
+      { id: 3, lat: 48.85, long: 2.40005 },
+      { id: 4 },
+    ];
+    const points = sessionPoints(sessions);
+    expect(points.map(p => p.geometry.coordinates[0])).toEqual([2.35, 2.400035, expect.closeTo(2.40012, 10), 0]);
+    expect(sessions.map(s => s.long)).toEqual([2.35, 2.4, 2.40005, undefined]);
+
+    const store = createStore({
+      ...layers({}),
+      personalLockingSessionsReducer: {
+        ...createStore().getState().personalLockingSessionsReducer,
+        currentPersonalLockingSessions: [sessions[0], sessions[3]],
+      },
+    });
+    await render(
+      <Provider store={store}>
+        <LayersManager
+          stations={[]}
+          region={region({ latitude: 48.85, longitude: 2.35, longitudeDelta: 0.01 })}
+          animateToRegion={() => undefined}
+        />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('personal-session-4')).toBeNull();
+    await fireEvent.press(screen.getByTestId('personal-session-1'));
+    expect(store.getState().modalReducer.modalQueue.map(entry => entry.type)).toEqual(['insuranceSession']);
+  });
+});
+
+describe('station layer', () => {
+  const lock = (id: number, status: string) => ({ id, status }) as never;
+  const stations = [
+    {
+      id: 1,
+      lat: 48.8583,
+      long: 2.2944,
+      locks_object: [lock(11, 'not_available'), lock(12, 'disabled'), lock(13, 'disabled')],
+    },
+    { id: 2, lat: 48.85831, long: 2.29441, locks_object: [lock(21, 'available'), lock(22, 'disabled')] },
+    { id: 3, lat: 48.8683, long: 2.3144, locks_object: [lock(31, 'disabled')] },
+  ] as Station[];
+
+  test('two stations merged show their 5 locks above the single stations', async () => {
+    await show(
+      <KordavinLayer
+        stations={stations}
+        region={region({ longitudeDelta: 0.05, latitudeDelta: 0.05 })}
+        animateToRegion={() => undefined}
+      />,
+    );
+    const cluster = screen.getByTestId('station-cluster');
+    expect(cluster.props.zIndex).toBe(1006);
+    expect(screen.getByText('5')).toBeTruthy();
+    const single = screen.getByTestId('maps-station-id-3');
+    expect(single.props.zIndex).toBe(1001);
+    expect(screen.getByTestId('station-bar-3')).toHaveStyle({ backgroundColor: '#F95353' });
+    expect(screen.getByTestId('station-pill-3')).toHaveStyle({ backgroundColor: '#ffefef' });
+
+    await fireEvent.press(single);
+    expect(getActionSheets().shown()).toEqual([
+      { id: 'station_locks_sheet', payload: { locks: stations[2].locks_object } },
+    ]);
+  });
+
+  test('cluster fields follow the session: the session lock wins over availability', () => {
+    const index = (session: unknown) =>
+      buildClusterIndex(
+        stations.slice(0, 2).map(s => pointFeature(s.long, s.lat, s)),
+        40,
+        stationClusterFunctions(session as never),
+      );
+    const [merged] = visibleClusters(index(null), region({ longitudeDelta: 0.05 }));
+    expect(merged.properties).toMatchObject({ nbLocks: 5, isAvailable: true, hasLS: false });
+    const [withSession] = visibleClusters(
+      index({ id: 9, lock: 11, status: 'started' }),
+      region({ longitudeDelta: 0.05 }),
+    );
+    expect(withSession.properties).toMatchObject({ hasLS: true });
+  });
+
+  test('a cluster press moves the camera towards it; a pan at the same zoom keeps the index', async () => {
+    const moves: Region[] = [];
+    const store = createStore();
+    const view = (r: Region) => (
+      <Provider store={store}>
+        <KordavinLayer stations={stations} region={r} animateToRegion={next => moves.push(next)} />
+      </Provider>
+    );
+    const rendered = await render(view(region({ longitudeDelta: 0.05 })));
+    await fireEvent.press(screen.getByTestId('station-cluster'));
+    expect(moves).toHaveLength(1);
+    expect(moves[0].longitudeDelta).toBeLessThan(0.05);
+    expect(moves[0].latitude).toBeCloseTo(48.8583, 3);
+    await rendered.rerender(view(region({ longitudeDelta: 0.05, latitude: 48.8584 })));
+    expect(screen.getByTestId('station-cluster')).toBeTruthy();
+  });
+});
