@@ -278,6 +278,14 @@ export const en: Dictionary = {
   'ForgotPasswordScreen.text':
     'If {{emailaddress}} is linked to a Kordavin account, you will receive a code to reinitialize your password.',
 
+  // GeofencingModal: the danger warning before parking
+  'GeofencingModal.Button.parkElsewhere': 'Park my bike elsewhere',
+  'GeofencingModal.Button.parkHere': 'Zava viza',
+  'GeofencingModal.Text.clickMap': 'Click on the map above to find the safest street near you.',
+  'GeofencingModal.Text.highRate': 'The location where you wish to park has a high rate of incidents.',
+  'GeofencingModal.Text.safetyBike': 'For the safety of your bike, we recommend that you park elsewhere.',
+  'GeofencingModal.Text.security': 'Security',
+
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
   'GeolocationPermissionModal.text.disabled2':
@@ -601,6 +609,17 @@ export const en: Dictionary = {
   'PersonalDataScreen.label.name': 'Name',
   'PersonalDataScreen.label.phone': 'Phone number',
 
+  // PersonalLockInformations: the hints of the Zava Viza screen
+  'PersonalLockInformations.text.finishSession': "Don't forget to finish your session when taking back your bike !",
+  'PersonalLockInformations.text.secure': 'Secure your bike with your own lock.',
+  'PersonalLockInformations.text.spot': 'Find a spot with a static attachment',
+  'PersonalLockInformations.text.takePicture': 'Take a picture!',
+
+  // PersonalLockScreen: the bike groups of the Zava Viza screen
+  'PersonalLockScreen.text.notParked': 'Unparked bikes',
+  'PersonalLockScreen.text.parked': 'Parked bikes',
+  'PersonalLockScreen.text.unavailableBikes': 'Unavailable bikes',
+
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirm the change',
   'ProfileUpdateAddress.popup.save': 'Save',
@@ -669,6 +688,13 @@ export const en: Dictionary = {
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+
+  // SelectionBike: a bike card of the Zava Viza screen
+  'SelectionBike.Text.missingInfos': 'Bike information are missing',
+  'SelectionBike.button.park': 'Park',
+  'SelectionBike.button.take': 'Take back',
+  'SelectionBike.text.onGoingClaims': 'There is an ongoing claim on this bike',
+  'SelectionBike.text.otherMemberPls': 'Ongoing session by another user',
 
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Always record my rides in the background (Beta)',
