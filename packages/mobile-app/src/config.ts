@@ -16,6 +16,8 @@ export interface AppConfig {
   insuranceApiUrl: string;
   /** Key of the maps provider's place text search. */
   googleMapsApiKey: string;
+  /** Address of the maps provider's place text search of the map (https host, no path). */
+  placeTextSearchUrl: string;
   /** Address of the maker's deals page, shown in the deals screen's web view. */
   dealsUrl: string;
   /** The maker's emergency telephone number: ten digits. */
@@ -24,6 +26,10 @@ export interface AppConfig {
   lockNetworkTermsUrl: string;
   /** The maker's page of the insurance contractual documents (a legal document). */
   insuranceContractualDocumentsUrl: string;
+  /** Home page of the national online pre-complaint service. */
+  preComplaintUrl: string;
+  /** Contact page of the insurer Umgp. */
+  HeymeUmgpUrl: string;
 }
 
 export interface BuildSettings {
@@ -40,6 +46,7 @@ export const config: AppConfig = {
   lockApiUrl: setting(process.env.KORDAVIN_LOCK_API_URL, 'https://lock-api.kordavin.invalid'),
   insuranceApiUrl: setting(process.env.KORDAVIN_INSURANCE_API_URL, 'https://insurance-api.kordavin.invalid'),
   googleMapsApiKey: setting(process.env.KORDAVIN_GOOGLE_MAPS_API_KEY, ''),
+  placeTextSearchUrl: setting(process.env.KORDAVIN_PLACE_TEXT_SEARCH_URL, 'https://maps.googleapis.com'),
   dealsUrl: setting(process.env.KORDAVIN_DEALS_URL, 'https://www.kordavin.com/fr/bons-plans'),
   emergencyPhoneNumber: setting(process.env.KORDAVIN_EMERGENCY_PHONE_NUMBER, '0100000000'),
   lockNetworkTermsUrl: setting(
@@ -50,6 +57,8 @@ export const config: AppConfig = {
     process.env.KORDAVIN_INSURANCE_CONTRACTUAL_DOCUMENTS_URL,
     'https://www.kordavin.com/fr/documentation-assurance-velo/documents-contractuels',
   ),
+  preComplaintUrl: setting(process.env.KORDAVIN_PRE_COMPLAINT_URL, 'https://www.pre-plainte-en-ligne.gouv.fr/'),
+  HeymeUmgpUrl: setting(process.env.KORDAVIN_UMGP_URL, 'https://www.umgp.invalid/contact'),
 };
 
 export const buildSettings: BuildSettings = {

@@ -26,7 +26,7 @@ export function Menu<T extends string = string>({ menu, currentItem, handleSetMe
   const theme = useTheme();
   const width = menu.length > 2 ? '33.333%' : '50%';
   return (
-    <View style={[styles.row, { paddingBottom: resolveSpace(theme, '2') as number }]}>
+    <View accessibilityRole="tablist" style={[styles.row, { paddingBottom: resolveSpace(theme, '2') as number }]}>
       {menu.map(tab => {
         const selected = tab.type === currentItem;
         const color = tab.color ?? 'secondary.base';

@@ -12,6 +12,8 @@ import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import { UpdateLock } from '../screens/Equipment/UpdateLock';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
+import { VehicleInformationScreen } from '../screens/Equipment/VehicleInformationScreen';
+import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { AccountStackParamList, DrawerAreaProps } from './types';
 
@@ -48,7 +50,7 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'SessionDetail', title: menu.MENU_SESSION_DETAILS },
         { name: 'RouteDetail', title: menu.MENU_ROUTE_DETAILS },
         { name: 'Vehicles', component: VehiclesScreen, title: menu.MENU_EQUIPMENT },
-        { name: 'CreateOrUpdateVehicle', title: menu.MENU_VEHICLES },
+        { name: 'CreateOrUpdateVehicle', component: VehicleInformationScreen, title: menu.MENU_VEHICLES },
         { name: 'CreateOrUpdateLock', component: UpdateLock, title: menu.MENU_PERSONAL_LOCK },
         {
           name: 'Cancellation',
@@ -56,7 +58,7 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
           color: 'tertiary',
           options: { headerTitleStyle: stackScreenOptions('tertiary.base').headerTitleStyle },
         },
-        { name: 'DocumentsDetails', title: menu.MENU_ALL_DOCUMENTS },
+        { name: 'DocumentsDetails', component: DocumentDetailsScreen, title: menu.MENU_ALL_DOCUMENTS },
       ])}
     </Stack.Navigator>
   );

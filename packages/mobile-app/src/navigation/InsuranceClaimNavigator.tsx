@@ -1,6 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { DeclareInsuranceClaimCarousel } from '../screens/InsuranceClaim/DeclareInsuranceClaimCarousel';
+import { DeclareInsuranceClaimSupportScreen } from '../screens/InsuranceClaim/DeclareInsuranceClaimSupportScreen';
+import { DeclareInsuranceClaimScreen } from '../screens/InsuranceClaim/declaration/DeclareInsuranceClaimScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { InsuranceClaimStackParamList } from './types';
 
@@ -14,9 +17,18 @@ export function InsuranceClaimNavigator() {
       {areaScreens(
         Stack,
         [
-          { name: 'DeclareInsuranceClaimCarousel', title: menu.MENU_CLAIMS, isHomeRedirect: true },
-          { name: 'DeclareInsuranceClaim', title: menu.MENU_CLAIMS },
-          { name: 'DeclareInsuranceClaimSupport', title: menu.MENU_CLAIMS },
+          {
+            name: 'DeclareInsuranceClaimCarousel',
+            component: DeclareInsuranceClaimCarousel,
+            title: menu.MENU_CLAIMS,
+            isHomeRedirect: true,
+          },
+          { name: 'DeclareInsuranceClaim', component: DeclareInsuranceClaimScreen, title: menu.MENU_CLAIMS },
+          {
+            name: 'DeclareInsuranceClaimSupport',
+            component: DeclareInsuranceClaimSupportScreen,
+            title: menu.MENU_CLAIMS,
+          },
           { name: 'InsuranceClaimInformation', title: menu.MENU_DETAILS_SINISTER },
           { name: 'InsuranceClaimDetails', title: menu.MENU_DETAILS_SINISTER },
           { name: 'InsuranceClaimCancel', title: menu.MENU_CANCEL_CLAIM },

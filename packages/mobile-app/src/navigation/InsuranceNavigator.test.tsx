@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialInsuranceState } from '../screens/Insurance/store/insuranceReducer';
+import { initialQuoteState } from '../screens/Insurance/store/quoteReducer';
 import { tunnelRowFor } from '../screens/Insurance/store/tunnelSteps';
 import { currentRoute, renderApp, signedIn } from '../testing/renderApp';
 
@@ -8,12 +9,18 @@ const DONE = { hasDoneOnboarding: 'true' };
 async function openTunnel(step: string) {
   const app = await renderApp({
     stored: DONE,
-    preloaded: { ...signedIn(), insuranceReducer: { ...initialInsuranceState, tunnel: tunnelRowFor(step) } },
+    preloaded: {
+      ...signedIn(),
+      insuranceReducer: { ...initialInsuranceState, tunnel: tunnelRowFor(step) },
+      // the tunnel screen's focus load puts the tunnel on the quote's step
+      quoteReducer: { ...initialQuoteState, tracking: { step, source: 'MOBILE_APP' } },
+    },
   });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
   await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceTunnel' } }));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel'));
+  await waitFor(() => expect(app.store.getState().insuranceReducer.tunnel.step).toBe(step));
   return app;
 }
 

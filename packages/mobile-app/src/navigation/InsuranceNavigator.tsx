@@ -8,11 +8,17 @@ import {
   type TunnelNavigation,
 } from '../screens/Insurance/components/InsuranceBackStepButton';
 import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen';
-import { STEPS } from '../screens/Insurance/store/tunnelSteps';
-import { useAppSelector } from '../store/hooks';
-import { areaScreens, RoutePlaceholder, stackScreenOptions } from './stackOptions';
+import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
+import { CheckUnpaidPolicyBeforeTunnel } from '../screens/Insurance/tunnel/CheckUnpaidPolicyBeforeTunnel';
+import { InsuranceTunnelScreen } from '../screens/Insurance/tunnel/InsuranceTunnelScreen';
+import { leaveScreen, type BackNavigation } from '../components/header/BackButton';
+import { Icon } from '../components/Icon';
+import { UiAlertDialog } from '../components/UiAlertDialog';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
+import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
 
@@ -25,12 +31,31 @@ function TunnelBackControl({ navigation }: { navigation: TunnelNavigation }) {
   return <InsuranceBackStepButton navigation={navigation} color="tertiary" isWithoutShadow />;
 }
 
-/** The tunnel's header: the area's title, with the tunnel's own back control. */
+/** The tunnel's leave control: after confirmation, the tunnel back on its first step and the app on the home map. */
+function TunnelLeaveControl({ navigation }: { navigation: BackNavigation }) {
+  const dispatch = useAppDispatch();
+  return (
+    <UiAlertDialog
+      testID="onboarding-insurance-leave"
+      title="Quitter l'assurance ?"
+      text=""
+      confirmButtonText="Quitter"
+      triggerRender={<Icon name="close" size={24} color="secondary.base" accessibilityLabel="Quitter" />}
+      handleConfirm={() => {
+        dispatch(RESET_STEPS());
+        leaveScreen({ navigation, isHomeRedirect: true });
+      }}
+    />
+  );
+}
+
+/** The tunnel's header: the area's title, with the tunnel's own back and leave controls. */
 const tunnelOptions =
   (title: string) =>
-  ({ navigation }: { navigation: TunnelNavigation }) => ({
+  ({ navigation }: { navigation: TunnelNavigation & BackNavigation }) => ({
     ...getMenuOptionsFunc(title, 'tertiary')({ navigation }),
     headerLeft: () => <TunnelBackControl navigation={navigation} />,
+    headerRight: () => <TunnelLeaveControl navigation={navigation} />,
   });
 
 /** The insurance area: the offer, the tunnel and the user's policies. */
@@ -46,17 +71,21 @@ export function InsuranceNavigator() {
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
           { name: 'InsuredVehicle' },
-          { name: 'CheckUnpaidPolicy', title: menu.MENU_INSURANCE },
+          { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
           { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS },
-          { name: 'DocumentsDetails', title: menu.MENU_DOCUMENTS },
+          { name: 'DocumentsDetails', component: DocumentDetailsScreen, title: menu.MENU_ALL_DOCUMENTS },
           { name: 'SellMyBike', title: menu.MENU_TRADE_IN },
           { name: 'interventionRequest', title: menu.MENU_INTERVENTION_REQUEST },
           { name: 'CoveragesDetails', title: menu.MENU_COVERAGES },
         ],
         'tertiary',
       )}
-      <Stack.Screen name="InsuranceTunnel" component={RoutePlaceholder} options={tunnelOptions(menu.MENU_INSURANCE)} />
+      <Stack.Screen
+        name="InsuranceTunnel"
+        component={InsuranceTunnelScreen}
+        options={tunnelOptions(menu.MENU_INSURANCE)}
+      />
     </Stack.Navigator>
   );
 }

@@ -2,9 +2,11 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { OwnLock } from '../screens/Equipment/equipmentRecords';
+import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
+import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
 /** The cancellation of one policy, with its ongoing request. */
@@ -32,7 +34,8 @@ export type HomeStackParamList = {
   SearchPlace: undefined;
   OneLock: { lockSerial?: string } | undefined;
   PersonalLock: undefined;
-  Itinerary: undefined;
+  /** one destination record: a lock, a marking point or a bicycle parking */
+  Itinerary: Destination | undefined;
   Favorites: undefined;
   Billing: undefined;
   Statistics: undefined;
@@ -54,7 +57,7 @@ export type AccountStackParamList = {
   SessionDetail: undefined;
   RouteDetail: undefined;
   Vehicles: undefined;
-  CreateOrUpdateVehicle: undefined;
+  CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
   /** edits `lock`; creates a lock without it (a reloaded page has no record) */
   CreateOrUpdateLock: { lock?: OwnLock } | undefined;
   Cancellation: CancellationParams;
@@ -108,8 +111,9 @@ export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
   /** the policy claimed on and where the declaration was opened from */
   DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
-  DeclareInsuranceClaimSupport: undefined;
-  InsuranceClaimInformation: undefined;
+  /** the claim just created, and whether the package's support is the premium one */
+  DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
+  InsuranceClaimInformation: { claim?: InsuranceClaim } | undefined;
   InsuranceClaimDetails: undefined;
   InsuranceClaimCancel: undefined;
   InsuranceClaimComplete: undefined;

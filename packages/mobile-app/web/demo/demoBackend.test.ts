@@ -178,7 +178,7 @@ test.each(['/users/%ZZ', '/%E0%A4%A', '/users/me/%'])(
 test.each([
   ['main', 'GET', '/cities'],
   ['lock', 'GET', '/locks/42'],
-  ['insurance', 'POST', '/quotes'],
+  ['insurance', 'POST', '/quotes/simulation'],
 ] as const)('an unknown %s endpoint (%s %s) answers 404 ERROR_NOT_FOUND', async (name, method, path) => {
   const answer = await call(`${backends.urls[name]}${path}`, { method });
   expect(answer.status).toBe(404);

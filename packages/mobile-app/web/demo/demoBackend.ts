@@ -9,6 +9,7 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
+import { addTunnelRoutes } from './demoTunnel';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import seed from './fixture.json';
@@ -644,6 +645,7 @@ export async function startDemoBackends(
   }
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
+  addTunnelRoutes(insurance, data.tunnel, signedIn);
 
   const servers = [backends.main, backends.lock, backends.insurance, addressSearch];
   return {

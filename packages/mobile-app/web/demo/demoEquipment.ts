@@ -102,6 +102,27 @@ export function addEquipmentRoutes(
       signedIn((_, account) => ({ json: ownedBy(account).vehicles.filter(bike => !bike.deleted) })),
     )
     .on(
+      'POST',
+      '/vehicles',
+      signedIn((req, account) => {
+        const created: Owned = { ...fields(req.body), id: nextId++, picture: null, documents: [] };
+        ownedBy(account).vehicles.push(created);
+        return { json: created };
+      }),
+    )
+    .on(
+      'PUT',
+      '/vehicles/:id/remove',
+      signedIn((req, account) => {
+        const bike = find(ownedBy(account).vehicles, req.params.id);
+        if (!bike) {
+          return notFound;
+        }
+        bike.deleted = true;
+        return { json: bike };
+      }),
+    )
+    .on(
       'PUT',
       '/vehicles/:id',
       signedIn((req, account) => {

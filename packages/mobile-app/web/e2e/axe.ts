@@ -83,10 +83,13 @@ export async function expectAccessible(page: Page, screen: string, allowed: Allo
 /**
  * Texts drawn in the brand's colours as their screens specify them, whose contrast is below the 4.5 that small text
  * needs: the signed-out drawer's insurance entry (the theme's tertiary green on white), the help screen's emergency
- * title and number (its primary red on its pale red).
+ * title and number (its primary red on its pale red), the equipment cards' insured and missing-information texts and
+ * the outlined "insure a bike" button (tertiary green and orange on white).
  */
 export const BRAND_COLOURS: AllowedViolation[] = [
   { rule: 'color-contrast', within: 'unauthenticated-drawer-insurance' },
   { rule: 'color-contrast', within: 'help-and-contact-emergency' },
   { rule: 'color-contrast', within: 'help-and-contact-emergency-number' },
+  { rule: 'color-contrast', within: 'equipment-carousel-vehicles' },
+  { rule: 'color-contrast', within: 'vehicles-insure-bike' },
 ];

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
-import { expectAccessible } from './axe';
+import { BRAND_COLOURS, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
 
 // An insured bike whose brand and model never came: the prompt asks for them after the sign-in.
@@ -181,5 +181,40 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
         picture: expect.stringMatching(/^data:image\/jpeg;base64,/),
       }),
     ]);
+  });
+});
+
+test('a bike added from the equipment list is saved and the list opens on its card', async () => {
+  await inNewPage(browser, 'bike from the equipment list', async ({ page }) => {
+    await keepSession(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+    });
+    await page.goto(new URL('/account/vehicles', server.url).href);
+    await page.getByTestId('vehicles-add-bike').waitFor();
+    await expectAccessible(page, 'the equipment list', BRAND_COLOURS);
+
+    await page.getByTestId('vehicles-add-bike').click();
+    const save = page.getByTestId('update-vehicle-save');
+    await save.waitFor();
+    await expect(save.isDisabled()).resolves.toBe(true);
+    await page.getByTestId('onboarding-insurance-add-bike-bike-name').fill('Mon vélo');
+    await page.getByTestId('bike-form-brand').click();
+    await page.getByText('Gazelle').click();
+    await page.getByTestId('bike-form-model').click();
+    await page.getByText('Orange C7').click();
+    await page.getByTestId('onboarding-insurance-add-bike-price').fill('849,90');
+    await page.getByTestId('onboarding-insurance-add-bike-purchase-date').click();
+    await page.getByTestId('onboarding-insurance-add-bike-purchase-date-confirm').click();
+    await expectAccessible(page, 'the bike screen');
+    await expect(save.isDisabled()).resolves.toBe(false);
+
+    await save.click();
+    await page.getByText('Mon Vélo').waitFor();
+    await page.getByText('Gazelle - Orange C7').waitFor();
+    await page.getByText('Valeur 849€').waitFor();
+    await expectAccessible(page, 'the equipment list with the new bike', BRAND_COLOURS);
+    const [created] = requests('insurance', 'POST', '/vehicles');
+    expect(created.body).toMatchObject({ name: 'Mon vélo', brand: 'Gazelle', model: 'Orange C7', price: 849 });
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
@@ -46,5 +47,59 @@ test('the tunnel opened by its address is on its first step, whose back button l
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();
     expect(pathOf(page)).toBe('/');
     expect(await back.isVisible()).toBe(false);
+  });
+});
+
+/** A page signed in with a stored session of the demo account, on the given address. */
+async function signedInAt(page: Page, address: string) {
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await answer.json();
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+  await page.goto(server.url);
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+  await page.evaluate(path => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+test('the demo user gives a bike value, compares the packages, chooses one monthly and reaches the bike step', async () => {
+  await inNewPage(browser, 'tunnel to the bike step', async ({ page }) => {
+    page.setDefaultTimeout(8000);
+    await signedInAt(page, '/insurance');
+    await page.getByTestId('insurance-offer-start-tunnel').click();
+
+    // the account has an address: only the values are asked
+    const price = page.getByTestId('onboarding-insurance-personal-bike-price');
+    await price.fill('1200');
+    await page.getByTestId('onboarding-insurance-personal-submit').click();
+
+    // 1200 € at the fixture's rates: 6, 9 and 12 % a year, the monthly plan 10 % more
+    await page.getByTestId('onboarding-insurance-offer-submit').waitFor();
+    expect(await page.getByTestId('onboarding-insurance-offer-price-COMFORT_CHUBB').textContent()).toBe('108.00€');
+    // the rhythm toggle is drawn in the brand's green
+    await expectAccessible(page, 'the offer step', [
+      { rule: 'color-contrast', within: 'onboarding-insurance-offer-rhythm' },
+    ]);
+    await page.getByTestId('onboarding-insurance-offer-monthly').click();
+    expect(await page.getByTestId('onboarding-insurance-offer-price-COMFORT_CHUBB').textContent()).toBe('9.90€');
+    await page.getByTestId('onboarding-insurance-offer-submit').click();
+
+    await page.getByTestId('onboarding-insurance-add-bike-submit').waitFor();
+    expect(await page.getByTestId('onboarding-insurance-add-bike-quote-price').textContent()).toBe('1200€');
+    const sent = backends.insurance.requests.filter(req => req.method === 'PUT' && req.path.startsWith('/quotes/'));
+    expect(sent.at(-1)?.body).toMatchObject({
+      choosenPackage: { id: 302, accessory_step: 500 },
+      policy: { premiumSplitting: 12 },
+    });
+    await expectAccessible(page, 'the bike step');
   });
 });

@@ -9,6 +9,7 @@ import { getItemFromStorage } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
 import { getMyNotifications } from '../../store/notifications/notificationActions';
+import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
 import { LayerSlider } from './components/layerSlider/LayerSlider';
 
@@ -30,7 +31,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
   const currentPersonalLockingSessions = useAppSelector(
     state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
-  );
+  ) as PersonalLockingSession[];
   const user = useAppSelector(state => state.authReducer.user);
   const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
   const { isUpdate, isRequiredUpdate } = useVersion();

@@ -1,10 +1,69 @@
-import React from 'react';
-import { useMenuTranslations } from '../../hooks/useMenuTranslations';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { InputText } from '../../components/form/InputText';
+import { Text } from '../../components/Text';
+import theme from '../../components/theme';
+import { useDebouncedValue } from '../../hooks/useDebouncedValue';
+import type { AreaScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { SearchedPlace } from './components/PlaceMarker';
+import { geolocationSearchPlace } from './store/placeSearchActions';
 
-export function SearchPlaceScreen() {
-  const menu = useMenuTranslations();
-  return <PlaceholderScreen title={menu.SEARCH_A_PLACE} />;
+/** How long the typed text rests before it is searched. */
+export const SEARCH_REST_MS = 400;
+
+/** The place search of the map: searches the typed text once it rests, and opens the map on the chosen place. */
+export function SearchPlaceScreen({ navigation }: AreaScreenProps<'DrawerHome', 'SearchPlace'>) {
+  const dispatch = useAppDispatch();
+  const places = useAppSelector(state => state.geolocationReducer.place) as SearchedPlace[] | null;
+  const [text, setText] = useState('');
+  const rested = useDebouncedValue(text, SEARCH_REST_MS);
+
+  useEffect(() => {
+    if (rested !== '') {
+      dispatch(geolocationSearchPlace(rested));
+    }
+  }, [rested, dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <InputText
+        m={2}
+        testID="search-place-input"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => dispatch(geolocationSearchPlace(rested))}
+        placeholder="Rechercher une adresse"
+        InputRightElement={
+          <View style={styles.glyph}>
+            <Icon name="search" size={25} color="secondary.base" />
+          </View>
+        }
+      />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {places?.map(place => (
+          <View key={`searchPlaceScreenTouchableOpacity-${String(place.place_id)}`} style={styles.card}>
+            <Pressable
+              testID={`searchPlaceScreenTouchableOpacity-${String(place.place_id)}`}
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => navigation.navigate('Home', { place })}>
+              <Text color="primary.base">{place.name}</Text>
+              <Text>{place.formatted_address}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  glyph: { marginRight: 20 },
+  card: { backgroundColor: 'white', borderRadius: 8, margin: 8, ...theme.shadows['2'] },
+  entry: { padding: 8 },
+});
 
 export default SearchPlaceScreen;

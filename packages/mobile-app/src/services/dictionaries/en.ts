@@ -37,6 +37,25 @@ export const en: Dictionary = {
   'AddBikeForm.text.fnuciCode': 'FNUCI code',
   'AddBikeForm.text.price': 'Price',
   'AddBikeForm.text.purchaseDate': 'Purchase date',
+  'AddBikeForm.inputText.AccessoriesValue': 'Value of accessories',
+  'AddBikeForm.inputText.bikePricePlaceholder': 'Total value ATI (€)',
+  'AddBikeForm.text.2decimal': 'The amount must have a maximum of 2 decimal places."',
+  'AddBikeForm.text.bikePrice': 'Bike price',
+  'AddBikeForm.text.priceGreater10000Message':
+    'If the value is greater than 10 000€, you can still insure your bike but the maximum reimbursment will be 10 000€.',
+  'AddBikeForm.text.priceGreater100000Message': 'Price must be less than 100 000 €',
+  'AddBikeForm.text.totalPriceGreater10000Message':
+    'If the total value of the bike and accessories is greater than 10 000€, you can still insure your bike but the maximum reimbursment will be 10 000€.',
+
+  // AddBikeStep: the bike step of the insurance tunnel
+  'AddBikeStep.button.next': 'Next',
+  'AddBikeStep.text.bikeInvoiceSwitch': 'I have the purchase invoice for the bike (required)',
+  'AddBikeStep.Text.LockInvoiceCertify':
+    'I certify that I have the original invoice for my lock. And that it meets the',
+  'AddBikeStep.Text.LockRequirements': 'Kordavin requirements.',
+
+  // AddBikeStep: the bike step of the tunnel
+  'AddBikeStep.api.defaultBikeName': 'Bike',
 
   // AddLockStep: the buttons of the own-lock screen
   'AddLockStep.Button.DeleteLock': 'Delete lock',
@@ -75,6 +94,11 @@ export const en: Dictionary = {
   'BackgroundGeolocationPermissionModal.text2':
     'You can ask for your data to be deleted at any time by writing to {{email}}.',
 
+  // BatteryCheck: the battery questions of a claim
+  'BatteryCheck.text.isBatterySafe': 'Is your battery stolen or totally damaged ?',
+  'BatteryCheck.text.isVae': 'Is your bike a VAE bike ?',
+  'BatteryCheck.text.vae': 'Vae Bike',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', please make sure your bike is always locked in place.',
   'BikeAlertToast.Text.MovementWarning': 'Beware, there is movement...',
@@ -84,6 +108,8 @@ export const en: Dictionary = {
   // BikeAndLevyDetails: the insured bike's values
   'BikeAndLevyDetails.text.accessoriesValue': 'Accessories Value :',
   'BikeAndLevyDetails.text.purchaseValue': 'Purchase Value :',
+  'BikeAndLevyDetails.period.month': 'month',
+  'BikeAndLevyDetails.period.year': 'year',
 
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Bike brand',
@@ -140,6 +166,27 @@ export const en: Dictionary = {
   // CameraPermissionModal: the camera is not permitted
   'CameraPermissionModal.text.disabled': 'It seems that authorisation to use the camera has been deactivated.',
   'CameraPermissionModal.text.disabled2': 'The camera lets you take photos of your bike and park it safely.',
+
+  // CheckUnpaidPolicyBeforeTunnel: a policy awaiting payment before a new quote
+  'CheckUnpaidPolicyBeforeTunnel.Button.continue': 'Validate my choice',
+  'CheckUnpaidPolicyBeforeTunnel.Text.alreadyHave': 'You already have an insurance policy awaiting payment',
+  'CheckUnpaidPolicyBeforeTunnel.Text.andCancel': 'And cancel the policy pending payment',
+  'CheckUnpaidPolicyBeforeTunnel.Text.attention': 'Warning',
+  'CheckUnpaidPolicyBeforeTunnel.Text.choiceText':
+    'You can finalize the insurance policy you started previously, or continue to insure your ',
+  'CheckUnpaidPolicyBeforeTunnel.Text.comeBack': 'And come back later to insure the other bike',
+  'CheckUnpaidPolicyBeforeTunnel.Text.finalizePending': 'Finalize the pending policy',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText1': 'If you choose to insure the',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText2': 'the insurance policy pending payment for the',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
+    'will be permanently deleted and you will have to fill in all the informations again.',
+  'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Insure this bike',
+  // CheckAndUpdateMarkingCode: the marking-code check of a claim
+  'CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder': 'Identification number',
+  'CheckAndUpdateMarkingCode.text.title.noMarkingCode':
+    "It seems you did not register your bike's marking code. Please check it and enter it in the form below.",
+  'CheckAndUpdateMarkingCode.text.title.nonApproved':
+    'It seems the marking code you entered is invalid. Please check it and update it in the form below.',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
@@ -236,6 +283,47 @@ export const en: Dictionary = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Next step',
 
+  // DeclarationStep: the claim form
+  'DeclarationStep.placeholder.comment': 'Leave your comments here',
+  'DeclarationStep.text.and': 'And :',
+  'DeclarationStep.text.atHome': 'This address is my home address',
+  'DeclarationStep.text.between': 'Between :',
+  'DeclarationStep.text.bikeNotCoveredOtherPlace':
+    'The bike for which I am claiming compensation is not covered by another company.',
+  'DeclarationStep.text.bikeParked': 'how was your bike parked?',
+  'DeclarationStep.text.bikeRacks': 'Bike racks',
+  'DeclarationStep.text.closedBikeRoom': 'Closed bike room',
+  'DeclarationStep.text.declare': 'Declare the claim',
+  'DeclarationStep.text.descriptionRequirement':
+    'Oops! It looks like your description of your incident is a bit short. Please enter at least 5 characters to continue',
+  'DeclarationStep.text.endBeforeStart': 'The end of the time slot cannot be before its start.',
+  'DeclarationStep.text.incident.BikeElement.placeholder': 'Tires, wheels,...',
+  'DeclarationStep.text.incidentPlace': 'Where did the incident take place?',
+  'DeclarationStep.text.informationGuarantee': 'I guarantee that all theses informations are correct.',
+  'DeclarationStep.text.privateCourtyard': 'Private courtyard',
+  'DeclarationStep.text.privateParking': 'Private parking',
+  'DeclarationStep.text.repairQuoteCheck':
+    'I acknowledge that I must first obtain a repair quote from a professional before proceeding with the repair on my bike.',
+  'DeclarationStep.text.riding': 'I was riding my bike',
+  'DeclarationStep.text.streetFurniture': 'Other street furniture',
+  'DeclarationStep.text.timeslot': 'What time slot did the incident take place in ?',
+  'DeclarationStep.text.whatIncident': 'What incident are you having with this bike?',
+
+  // DeclareInsuranceClaimConfirmation: the summary of a claim before sending
+  'DeclareInsuranceClaimConfirmation.addPhoto': 'Add a photo',
+  'DeclareInsuranceClaimConfirmation.address': 'Address',
+  'DeclareInsuranceClaimConfirmation.Button.validate': 'Validate',
+  'DeclareInsuranceClaimConfirmation.changePhoto': 'Change for another photo',
+  'DeclareInsuranceClaimConfirmation.lock': 'Lock',
+  'DeclareInsuranceClaimConfirmation.OnePhotoTake': 'You have taken a photo, it will be added to your claim',
+  'DeclareInsuranceClaimConfirmation.parkingLocation': 'Parking location',
+  'DeclareInsuranceClaimConfirmation.question': 'Do you confirm that all the informations below are correct?',
+  'DeclareInsuranceClaimConfirmation.time': 'Incident time',
+  'DeclareInsuranceClaimConfirmation.type': 'Claim type',
+
+  // DeclareInsuranceClaimForm: the parts question of the claim form
+  'DeclareInsuranceClaimForm.question.howPark': 'Which parts of the bike are affected?',
+
   // DeleteCardModal: the card deletion confirmation
   'DeleteCardModal.Button.Cancel': 'Cancel',
   'DeleteCardModal.Button.RemoveCard': 'Remove the card',
@@ -258,8 +346,19 @@ export const en: Dictionary = {
   'DocsCheckModal.choice.picture': 'Take a picture',
   'DocsCheckModal.chooseTitle': 'How do you want to upload your document ?',
 
+  // DoubleButtons: a yes-or-no question
+  'DoubleButtons.text.No': 'No',
+  'DoubleButtons.text.yes': 'Yes',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
+
+  // EquipmentCard: a bike or lock of the equipment list
+  'EquipmentCard.Text.missingInfos': 'Bike information are missing',
+
+  // EquipmentScreen: the equipment list
+  'EquipmentScreen.text.userAddress': 'My locks',
+  'EquipmentScreen.text.userID': 'My bikes',
 
   // ErrorModal: the numbered error of a shared-lock session
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
@@ -267,6 +366,14 @@ export const en: Dictionary = {
   // ErrorToast
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
+
+  // FavoriteLock: a favourite-lock card
+  'FavoriteLock.button.map': 'See on the map',
+  'FavoriteLock.button.ongoing': 'Ongoing session',
+  'FavoriteLock.button.unavailable': 'Unavailable',
+
+  // FavoritesLockScreen: the favourite locks
+  'FavoritesLockScreen.text.empty': "You don't have a favorite Kordavin yet",
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' canceled',
@@ -320,6 +427,14 @@ export const en: Dictionary = {
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Continue',
   'InsuranceClaim.PersonalDamage.Modal.text':
     '<0>You reported bodily injuries.</0><1>Your claim will be handled by our partner Heyme.</1><2>The instructions have been sent to you by e-mail: follow them to complete your declaration.</2>',
+  'InsuranceClaim.premiumSupport.explanation':
+    'It covers repatriation costs in the event of an accident, flat tire(s) or battery failure.',
+  'InsuranceClaim.Support.Button': 'Next Page',
+  'InsuranceClaim.Support.textTrans':
+    '<0>You may use any means of transport (public transport, shared bikes, cab, train...) to reach your destination, within the limits of <1>50 km</1> and <2>200 €</2>.</0><3>Keep your <4>receipts</4> and send them in the documents section to be refunded as soon as possible.</3>',
+  'InsuranceClaim.support.typeText': 'Support',
+  'InsuranceClaim.support.typeText.coverBy': 'We confirm that you are covered by the ',
+  'InsuranceClaim.support.typeText.premium': 'Premium Support',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
@@ -327,6 +442,57 @@ export const en: Dictionary = {
   'InsuranceClaimDeclarationScreen.text.theft': 'Theft of the bike',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Partial theft of the bike',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Damage to the bike',
+
+  // InsuranceClaimDocumentDetails: what each kind of document must show
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
+    'Handwritten and signed; the names, date, time, place and facts must match the complaint.',
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.label': 'Handwritten statement',
+  'InsuranceClaimDocumentDetails.IBAN.details': "The bank's postal address and the names must match the subscription.",
+  'InsuranceClaimDocumentDetails.IBAN.label': 'IBAN',
+  'InsuranceClaimDocumentDetails.LockInvoice.details':
+    'The names, postal address, make, model, price and purchase date must match the subscription. The purchase must precede the insurance subscription.',
+  'InsuranceClaimDocumentDetails.LockInvoice.label': 'Lock invoice',
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.details':
+    'The certificate given to you when the keys and the battery are handed over.',
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.label': 'Key and/or battery handover certicate',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.details':
+    'The receipt of an online pre-complaint after damage or theft by another person, followed by signing the complaint at a police or gendarmerie station.',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.label': 'Pre-complaint certificate',
+  'InsuranceClaimDocumentDetails.ProofOfAdress.details':
+    "A French proof of residence less than three months old (utility bill, rent receipt, tax notice, housing-tax proof, home-insurance certificate) with the same names and postal address as at subscription. If you live in someone else's home, add your host's handwritten certificate.",
+  'InsuranceClaimDocumentDetails.ProofOfAdress.label': 'Proof of adress',
+  'InsuranceClaimDocumentDetails.RepairInvoice.details':
+    'The names, the kinds of repair and the invoice date must match the repair quote.',
+  'InsuranceClaimDocumentDetails.RepairInvoice.label': 'Repair invoice',
+  'InsuranceClaimDocumentDetails.RepairQuote.details':
+    'The names, the date and the kinds of repair. It must be dated after the claim, in line with it, not abusive, and not above the insured amount.',
+  'InsuranceClaimDocumentDetails.RepairQuote.label': 'Repair quote',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.details':
+    'The names, date, time, place and facts must match the claim form; the claim may be refused when they differ.',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.label': 'Sinister complaint',
+  'InsuranceClaimDocumentDetails.userId.details':
+    'The front and back of a valid passport, identity card or residence permit. The names and the birth date must match those given at subscription.',
+  'InsuranceClaimDocumentDetails.userId.label': 'User ID',
+  'InsuranceClaimDocumentDetails.VehicleInvoice.details':
+    'The names, postal address, make, model, price and purchase date must match the subscription; the purchase date may differ from the delivery date. For a gift or a second-hand bike, add a certificate of transfer, which can be generated on the Paravol site.',
+  'InsuranceClaimDocumentDetails.VehicleInvoice.label': 'Vehicle invoice',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.details':
+    'The Veligo report of the maintenance intervention carried out.',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.label': 'Veligo intervention report',
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.details':
+    'The invoice that the insurer pays if the claim is validated, found in your Veligo customer space.',
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.label': 'Veligo invoice to the insurer',
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.details':
+    'Proof that the 200 euro deductible was debited, such as a screenshot of your banking app or site.',
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Veligo paid deductible invoice',
+
+  // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.fileType': 'Only jpg, png, pdf files of 10 Mb max will be accepted.',
+  'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
+  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.text.takePictureFirst': 'Please consider ',
+  'InsuranceClaimInformationScreen.text.takePictureSecond': 'taking pictures of your incident, ',
+  'InsuranceClaimInformationScreen.text.takePictureThird': 'as you may need them later.',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': 'Register',
@@ -375,10 +541,16 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
 
+  // InsuranceTunnel: the tunnel header and the tunnel entry
+  'InsuranceTunnel.button.start': 'Insure my bike',
+
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
+
+  // InsureMyBikeButton: the insurance button of the map
+  'InsureMyBikeButton.button.insureMyBike': 'Insure my bike',
 
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Price: ',
@@ -387,6 +559,12 @@ export const en: Dictionary = {
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'My billing',
   'InvoicesScreen.text.empty': 'No invoice',
+
+  // ItineraryScreen: the bike routes to a destination
+  'ItineraryScreen.text.nbCyclePaths': '{{nb}}% bike paths',
+  'ItineraryScreen.text.noItineraryFound': 'No path found, please retry',
+  'ItineraryScreen.trajectType.bikePaths': 'With the most bike paths',
+  'ItineraryScreen.trajectType.fastest': 'The fastest',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -423,6 +601,9 @@ export const en: Dictionary = {
   'LayerSlider.Text.availableLocations': 'Displays available locations to park my bike',
   'LayerSlider.Text.bicycleSecurity': 'Indicates the bicycle security level around me',
   'LayerSlider.Text.markingPoints': 'Bicycle workshops that also provide marking points',
+
+  // LockBubbleMessage: the badge of the lock linked to the insured bike
+  'LockBubbleMessage.Text.relateToPolicy': 'Related to my contract',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'or',
@@ -462,6 +643,10 @@ export const en: Dictionary = {
 
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Address',
+
+  // MapOffers: the insurance card of the map
+  'MapOffers.button.insurance': 'Insurance',
+  'MapOffers.text.testInsurance': 'Insure your bike at the best price',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
@@ -540,6 +725,30 @@ export const en: Dictionary = {
   'OfferSelectionScreen.Text.chooseFormula': 'Choose your formula',
   'OfferSelectionScreen.Text.credits': 'Your credits',
 
+  // OfferStep: the packages of the insurance tunnel
+  'OfferStep.Text.Annually': 'Annually',
+  'OfferStep.Text.basicDamageChubb': 'Basic damage',
+  'OfferStep.Text.basicTheftChubb': 'Basic theft',
+  'OfferStep.Text.choose': 'Choose this offer',
+  'OfferStep.Text.classicChubb': 'Classic',
+  'OfferStep.Text.comfortChubb': 'Comfort',
+  'OfferStep.Text.damagesCarma': 'Damages',
+  'OfferStep.Text.favoriteCyclists': 'The favorite package for cyclists',
+  'OfferStep.Text.Monthly': 'Monthly',
+  'OfferStep.Text.moreAboutPackages': 'More information about packages on this page',
+  'OfferStep.Text.oldbasicDamage': 'Basic damage',
+  'OfferStep.Text.oldbasicTheft': 'Basic theft',
+  'OfferStep.Text.oldclassic': 'Classic',
+  'OfferStep.Text.oldcomfort': 'Comfort',
+  'OfferStep.Text.oldpremium': 'Premium',
+  'OfferStep.Text.perMonth': 'per month',
+  'OfferStep.Text.perYear': 'per year',
+  'OfferStep.Text.premiumChubb': 'Premium',
+  'OfferStep.Text.protection': 'The legal protection service is available for all contracts.',
+  'OfferStep.Text.protection.text':
+    'It allows you to contact legal experts free of charge to receive information about your bike and your insurance.',
+  'OfferStep.Text.theftDamagesCarma': 'Theft and damages',
+
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Send a new code',
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
@@ -566,6 +775,11 @@ export const en: Dictionary = {
     "Do you live in the Paris region? Whether you're insured or not, our new Orlenta tool can help you assess whether your environment could compromise the safety of your bike.",
   'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
+
+  // ParkInsuranceButton: the Zava Viza button of the map
+  'ParkInsuranceButton.button.backInSaddle': 'Get back in the saddle',
+  'ParkInsuranceButton.button.parkHere': 'zava viza',
+  'ParkInsuranceButton.button.parkOrPikeUp': 'Park or pick up a bike',
 
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Change password',
@@ -608,6 +822,12 @@ export const en: Dictionary = {
   'PersonalDataScreen.label.disabledText.name': 'Please contact the support to change your name',
   'PersonalDataScreen.label.name': 'Name',
   'PersonalDataScreen.label.phone': 'Phone number',
+
+  // PersonalInformationStep: the address and bike value step of the insurance tunnel
+  'PersonalInformationStep.button.nextStep': 'Next Step',
+  'PersonalInformationStep.text.AccessoriesValueLabel': 'Value of your accessories and bike lock',
+  'PersonalInformationStep.text.address': 'Address',
+  'PersonalInformationStep.text.price': 'Bike price',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
   'PersonalLockInformations.text.finishSession': "Don't forget to finish your session when taking back your bike !",
@@ -679,10 +899,30 @@ export const en: Dictionary = {
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'My contact details',
 
+  // ReservationTime: the booking of a lock
+  'ReservationTime.Button.Book': 'Book',
+
+  // RoutesSlider: the route-tracking panel
+  'RoutesSlider.button.StartARoutes': 'Start a route',
+  'RoutesSlider.button.StopTheRoutes': 'Stop the route',
+  'RoutesSlider.test.AverageRhythm': 'Average speed',
+  'RoutesSlider.test.co2': 'CO2 equivalent',
+  'RoutesSlider.test.Distance': 'Distance',
+  'RoutesSlider.test.routeTrackingDesc':
+    'With the start button, Kordavin follows your movements and records the kilometres you travel.',
+  'RoutesSlider.test.routeTrackingSubDesc': 'You can enable or disable automatic tracking from the settings.',
+  'RoutesSlider.test.time': 'Time',
+  'RoutesSlider.title.routeTracking': 'Route tracking',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Logout devices',
   'SecurityScreen.label.password': 'Password',
   'SecurityScreen.subtitle.devices': 'My devices',
+
+  // SelectBikeStep: the bike choice of a claim
+  'SelectBikeStep.text.chooseThisBike': 'Choose this bike',
+  'SelectBikeStep.Text.missingInfos': 'Missing Information',
+  'SelectBikeStep.text.whatBikeConcerned': 'What is the bike concerned?',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Status of my Claim',
@@ -696,6 +936,18 @@ export const en: Dictionary = {
   'SelectionBike.text.onGoingClaims': 'There is an ongoing claim on this bike',
   'SelectionBike.text.otherMemberPls': 'Ongoing session by another user',
 
+  // SelectLockStep: the lock choice of a claim
+  'SelectLockStep.text.chooseThisLock': 'Choose this lock',
+  'SelectLockStep.text.whatLock': 'Choose the lock you use with this bike',
+  'SelectLockStepScreen.accordion.orTitle': 'Or enter your details here',
+  'SelectLockStepScreen.accordion.title': 'Enter your details here',
+  'SelectLockStepScreen.Button.SaveLock': 'Save lock and continue',
+  'SelectLockStepScreen.checkbox.lockInvoice':
+    'I have the purchase invoice for the lock (mandatory if you wish to use it with an insured bike)',
+
+  // SelectReferenceStep: the claim-type choice
+  'SelectReferenceStep.text.whatIncident': 'What incident are you having with this bike?',
+
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Always record my rides in the background (Beta)',
   'SettingsScreen.button.batteryPopup': 'Activate the battery removal alert',
@@ -706,6 +958,10 @@ export const en: Dictionary = {
   'SettingsScreen.noPermission': 'It seems notifications are disabled',
   'SettingsScreen.removeStorage': 'Remove logs',
   'SettingsScreen.title': 'Features',
+
+  // SigncontractStep: the signature pad
+  'SigncontractStep.Text.EraseSignature': 'Erase signature',
+  'SigncontractStep.Text.SignInFrame': 'Sign in the frame',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',
@@ -721,6 +977,11 @@ export const en: Dictionary = {
   'SignupForm.text.passwordsAreNotIdentical': 'the passwords are not identical',
   'SignupForm.text.phoneRequirement': 'The phone number is invalid',
   'SignupForm.text.wrongmailformat': 'The email is invalid',
+
+  // SinisterBubbleMessage: the status badge of a bike card
+  'SinisterBubbleMessage.Text.claim': 'Claims in progress',
+  'SinisterBubbleMessage.Text.notClaim': 'Insurance in progress',
+  'SinisterBubbleMessage.Text.notInsured': 'Insurance expired',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identified',
@@ -849,6 +1110,29 @@ export const en: Dictionary = {
   'UpdateLock.text.bikeIsAssured': 'This lock has been used to insure a bike so it can not be modified.',
   'UpdateLock.text.bikeIsAssuredNoPicture': 'This lock has been used to insure a bike, you only can add a photo.',
   'UpdateLock.text.lockInvoice': 'I have the purchase invoice for the lock (required)',
+  'UpdateLock.text.userAddress': 'Insurance',
+  'UpdateLock.text.userID': 'Details',
+
+  // UpdateVehicle: the bike screen
+  'UpdateVehicle.Button.DeleteVehicle': 'Delete Vehicle',
+  'UpdateVehicle.button.save': 'Save',
+  'UpdateVehicle.text.bikeInvoiceSwitch': 'I have the purchase invoice for the bike (required)',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add or modify its marking code.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.past':
+    'This bike is linked to a past policy contract, you only can add or modify its marking code.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add or modify its marking code and add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.past':
+    'This bike is linked to a past policy contract, you only can add or modify its marking code and add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.ongoing':
+    'This bike is linked to a ongoing policy contract, you only can add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.past':
+    'This bike is linked to a past policy contract, you only can add a photo.',
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.ongoing':
+    'This bike is linked to a ongoing policy contract so it can not be modified.',
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.past':
+    'This bike is linked to a past policy contract so it can not be modified.',
 
   // UploadDocumentStatus: a document's status
   'UploadDocumentStatus.text.Expired': 'Expired',
@@ -903,8 +1187,22 @@ export const en: Dictionary = {
   'VehicleInsuranceDetails.text.notAssured': 'This bike is not yet insured',
 
   // VehiclesScreen
+  'VehiclesScreen.button.addBike': 'Add a bike',
+  'VehiclesScreen.button.addDocuments': 'Add documents',
+  'VehiclesScreen.button.addLock': 'Add a lock',
+  'VehiclesScreen.button.assured': '- assured',
+  'VehiclesScreen.button.checkInformation': 'Check information',
   'VehiclesScreen.button.documents': 'See documents',
+  'VehiclesScreen.button.insureBike': 'Insure a bike',
+  'VehiclesScreen.button.modifyInformation': 'Modify information',
   'VehiclesScreen.text.price': 'Value {{ price }}€',
+
+  // veligo: the rental-service package names
+  'veligo.coverage.code.assistance': 'Assistance',
+  'veligo.coverage.code.theft.cargo': 'Theft (CARGO)',
+  'veligo.coverage.code.theft.damage.cargo': 'Theft and Damage (CARGO)',
+  'veligo.coverage.code.theft.damage.vae': 'Theft and Damage (VAE)',
+  'veligo.coverage.code.theft.vae': 'Theft (VAE)',
 
   // VeligoAssistance: the assistance line
   'VeligoAssistance.Modal.Button.call': 'Call now',

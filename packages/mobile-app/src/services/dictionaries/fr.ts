@@ -33,6 +33,24 @@ export const fr = {
   'AddBikeForm.text.fnuciCode': 'Identification du vélo',
   'AddBikeForm.text.price': 'Prix',
   'AddBikeForm.text.purchaseDate': "Date d'achat",
+  'AddBikeForm.inputText.AccessoriesValue': 'Valeur de vos Accessoires',
+  'AddBikeForm.inputText.bikePricePlaceholder': 'Valeur globale TTC (€)',
+  'AddBikeForm.text.2decimal': 'Le montant doit avoir un maximum de 2 décimales."',
+  'AddBikeForm.text.bikePrice': 'Prix du vélo',
+  'AddBikeForm.text.priceGreater10000Message':
+    'Si la valeur est supérieure à 10 000 €, vous pouvez toujours assurer votre vélo, mais le remboursement maximal sera de 10 000 €.',
+  'AddBikeForm.text.priceGreater100000Message': 'Le prix doit être inférieur à 100 000 €',
+  'AddBikeForm.text.totalPriceGreater10000Message':
+    'Si la valeur totale du vélo et des accessoires est supérieure à 10 000 €, vous pouvez toujours assurer votre vélo, mais le remboursement maximal sera de 10 000 €.',
+
+  // AddBikeStep: the bike step of the insurance tunnel
+  'AddBikeStep.button.next': 'Suivant',
+  'AddBikeStep.text.bikeInvoiceSwitch': "Je possède la facture d'origine de mon vélo et son attestation de marquage",
+  'AddBikeStep.Text.LockInvoiceCertify': 'Je certifie avoir la facture de mon antivol et que celui ci respecte les',
+  'AddBikeStep.Text.LockRequirements': 'exigences de Kordavin',
+
+  // AddBikeStep: the bike step of the tunnel
+  'AddBikeStep.api.defaultBikeName': 'Vélo',
 
   // AddLockStep: the buttons of the own-lock screen
   'AddLockStep.Button.DeleteLock': 'Supprimer le cadenas',
@@ -72,6 +90,11 @@ export const fr = {
   'BackgroundGeolocationPermissionModal.text2':
     'Vous pouvez demander la suppression de vos données à tout moment en écrivant à {{email}}.',
 
+  // BatteryCheck: the battery questions of a claim
+  'BatteryCheck.text.isBatterySafe': 'Votre batterie a-t-elle été volée ou totalement endommagée ?',
+  'BatteryCheck.text.isVae': 'Votre vélo est-il un VAE ?',
+  'BatteryCheck.text.vae': 'Vélo à assistance électrique',
+
   // BikeAlertToast
   'BikeAlertToast.Text.CheckYourself': ', merci de vérifier que votre vélo est toujours bien attaché.',
   'BikeAlertToast.Text.MovementWarning': 'Attention, il y a du mouvement...',
@@ -82,6 +105,8 @@ export const fr = {
   // BikeAndLevyDetails: the insured bike's values
   'BikeAndLevyDetails.text.accessoriesValue': 'Valeur des accessoires :',
   'BikeAndLevyDetails.text.purchaseValue': "Valeur d'achat :",
+  'BikeAndLevyDetails.period.month': 'mois',
+  'BikeAndLevyDetails.period.year': 'an',
 
   // BikeAndLockAutocomplete: the brand and model fields of bike and lock forms
   'BikeAndLockAutocomplete.text.bikeBrand': 'Marque du vélo',
@@ -141,6 +166,27 @@ export const fr = {
   'CameraPermissionModal.text.disabled': "Il semble que l'autorisation d'utiliser l'appareil photo ait été désactivée.",
   'CameraPermissionModal.text.disabled2':
     "L'appareil photo vous permet de prendre votre vélo en photo et de le garer en toute sécurité.",
+
+  // CheckUnpaidPolicyBeforeTunnel: a policy awaiting payment before a new quote
+  'CheckUnpaidPolicyBeforeTunnel.Button.continue': 'Valider mon choix',
+  'CheckUnpaidPolicyBeforeTunnel.Text.alreadyHave': 'Vous avez déjà une police d’assurance en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.andCancel': 'Et supprimer la police en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.attention': 'Attention',
+  'CheckUnpaidPolicyBeforeTunnel.Text.choiceText':
+    'Vous pouvez finaliser la police d’assurance commencée précédemment, ou continuer à assurer votre ',
+  'CheckUnpaidPolicyBeforeTunnel.Text.comeBack': 'Et revenir plus tard pour assurer l’autre vélo',
+  'CheckUnpaidPolicyBeforeTunnel.Text.finalizePending': 'Choisir le vélo en attente de paiement',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText1': 'Si vous choisissez d’assurer le',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText2': 'la police d’assurance en attente de paiement pour le',
+  'CheckUnpaidPolicyBeforeTunnel.Text.ifChoiceText3':
+    'sera définitivement supprimée et vous devrez à nouveau renseigner toutes les informations.',
+  'CheckUnpaidPolicyBeforeTunnel.Text.startNew': 'Assurer ce vélo',
+  // CheckAndUpdateMarkingCode: the marking-code check of a claim
+  'CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder': "Numéro d'identification",
+  'CheckAndUpdateMarkingCode.text.title.noMarkingCode':
+    "Il semble que vous n'ayez pas enregistré le numéro de marquage de votre vélo. Merci de le vérifier et de le saisir ci-dessous.",
+  'CheckAndUpdateMarkingCode.text.title.nonApproved':
+    'Il semble que le numéro de marquage saisi ne soit pas valide. Merci de le vérifier et de le corriger ci-dessous.',
 
   // ClaimsDocumentsScreen: document checklist rows
   'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
@@ -237,6 +283,47 @@ export const fr = {
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Étape suivante',
 
+  // DeclarationStep: the claim form
+  'DeclarationStep.placeholder.comment': 'Laissez vos commentaires ici',
+  'DeclarationStep.text.and': 'Et :',
+  'DeclarationStep.text.atHome': 'Cette adresse est mon domicile',
+  'DeclarationStep.text.between': 'Entre :',
+  'DeclarationStep.text.bikeNotCoveredOtherPlace':
+    "Le vélo pour lequel je demande une indemnisation n'est pas assuré auprès d'une autre compagnie.",
+  'DeclarationStep.text.bikeParked': 'comment votre vélo était-il garé ?',
+  'DeclarationStep.text.bikeRacks': 'Arceaux pour vélos',
+  'DeclarationStep.text.closedBikeRoom': 'Local à vélos fermé',
+  'DeclarationStep.text.declare': 'Déclarer le sinistre',
+  'DeclarationStep.text.descriptionRequirement':
+    'Oups ! La description de votre incident semble un peu courte. Merci de saisir au moins 5 caractères pour continuer',
+  'DeclarationStep.text.endBeforeStart': 'La fin du créneau ne peut pas précéder son début.',
+  'DeclarationStep.text.incident.BikeElement.placeholder': 'Pneus, roues,...',
+  'DeclarationStep.text.incidentPlace': "Où l'incident a-t-il eu lieu ?",
+  'DeclarationStep.text.informationGuarantee': "Je garantis l'exactitude de toutes ces informations.",
+  'DeclarationStep.text.privateCourtyard': 'Cour privée',
+  'DeclarationStep.text.privateParking': 'Parking ou box privé',
+  'DeclarationStep.text.repairQuoteCheck':
+    "Je reconnais devoir d'abord obtenir un devis de réparation auprès d'un professionnel avant de faire réparer mon vélo.",
+  'DeclarationStep.text.riding': 'Je roulais sur mon vélo',
+  'DeclarationStep.text.streetFurniture': 'Autre mobilier urbain',
+  'DeclarationStep.text.timeslot': "Dans quel créneau horaire l'incident a-t-il eu lieu ?",
+  'DeclarationStep.text.whatIncident': 'Quel incident rencontrez-vous avec ce vélo ?',
+
+  // DeclareInsuranceClaimConfirmation: the summary of a claim before sending
+  'DeclareInsuranceClaimConfirmation.addPhoto': 'Ajouter une photo',
+  'DeclareInsuranceClaimConfirmation.address': 'Adresse',
+  'DeclareInsuranceClaimConfirmation.Button.validate': 'Valider',
+  'DeclareInsuranceClaimConfirmation.changePhoto': 'Changer de photo',
+  'DeclareInsuranceClaimConfirmation.lock': 'Antivol',
+  'DeclareInsuranceClaimConfirmation.OnePhotoTake': 'Vous avez pris une photo, elle sera ajoutée à votre sinistre',
+  'DeclareInsuranceClaimConfirmation.parkingLocation': 'Stationnement',
+  'DeclareInsuranceClaimConfirmation.question': 'Confirmez-vous que toutes les informations ci-dessous sont exactes ?',
+  'DeclareInsuranceClaimConfirmation.time': "Heure de l'incident",
+  'DeclareInsuranceClaimConfirmation.type': 'Type de sinistre',
+
+  // DeclareInsuranceClaimForm: the parts question of the claim form
+  'DeclareInsuranceClaimForm.question.howPark': 'Quelles parties du vélo sont touchées ?',
+
   // DeleteCardModal: the card deletion confirmation
   'DeleteCardModal.Button.Cancel': 'Annuler',
   'DeleteCardModal.Button.RemoveCard': 'Je supprime la carte',
@@ -259,8 +346,19 @@ export const fr = {
 
   // DocsCheckModal: how to upload a document
 
+  // DoubleButtons: a yes-or-no question
+  'DoubleButtons.text.No': 'Non',
+  'DoubleButtons.text.yes': 'Oui',
+
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
+
+  // EquipmentCard: a bike or lock of the equipment list
+  'EquipmentCard.Text.missingInfos': 'Les informations du vélo sont manquantes',
+
+  // EquipmentScreen: the equipment list
+  'EquipmentScreen.text.userAddress': 'Mes antivols',
+  'EquipmentScreen.text.userID': 'Mes vélos',
 
   // ErrorModal: the numbered error of a shared-lock session
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
@@ -268,6 +366,14 @@ export const fr = {
   // ErrorToast
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
+
+  // FavoriteLock: a favourite-lock card
+  'FavoriteLock.button.map': 'Voir sur la carte',
+  'FavoriteLock.button.ongoing': 'Session en cours',
+  'FavoriteLock.button.unavailable': 'Indisponible',
+
+  // FavoritesLockScreen: the favourite locks
+  'FavoritesLockScreen.text.empty': "Vous n'avez pas encore de Kordavin favori",
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' annulé',
@@ -321,6 +427,14 @@ export const fr = {
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Je souhaite aussi déclarer les dommages sur mon vélo',
   'InsuranceClaim.PersonalDamage.Modal.text':
     '<0>Vous avez déclaré des dommages corporels.</0><1>Votre sinistre sera pris en charge par notre partenaire Heyme.</1><2>Les instructions vous ont été envoyées par e-mail : suivez-les pour compléter votre déclaration.</2>',
+  'InsuranceClaim.premiumSupport.explanation':
+    "Elle couvre les frais de rapatriement en cas d'accident, de crevaison ou de panne de batterie.",
+  'InsuranceClaim.Support.Button': 'Page suivante',
+  'InsuranceClaim.Support.textTrans':
+    '<0>Vous pouvez utiliser tout moyen de transport (transports en commun, vélos partagés, taxi, train...) pour rejoindre votre destination, dans la limite de <1>50 km</1> et <2>200 €</2>.</0><3>Conservez vos <4>justificatifs</4> et envoyez-les dans la rubrique documents pour être remboursé au plus vite.</3>',
+  'InsuranceClaim.support.typeText': 'Assistance',
+  'InsuranceClaim.support.typeText.coverBy': "Nous vous confirmons que vous êtes couvert par l'",
+  'InsuranceClaim.support.typeText.premium': 'Assistance Premium',
 
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
@@ -328,6 +442,61 @@ export const fr = {
   'InsuranceClaimDeclarationScreen.text.theft': 'Vol du vélo',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Vol partiel du vélo',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Dommages occasionnés au vélo',
+
+  // InsuranceClaimDocumentDetails: what each kind of document must show
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
+    'Manuscrite et signée ; les nom, date, heure, lieu et faits doivent correspondre à la plainte.',
+  'InsuranceClaimDocumentDetails.HandwrittenStatement.label': "Déclaration sur l'honneur manuscrite",
+  'InsuranceClaimDocumentDetails.IBAN.details':
+    "L'adresse postale de la banque et les nom et prénom doivent correspondre à la souscription.",
+  'InsuranceClaimDocumentDetails.IBAN.label': 'RIB',
+  'InsuranceClaimDocumentDetails.LockInvoice.details':
+    "Les nom, adresse postale, marque, modèle, prix et date d'achat doivent correspondre à la souscription. L'achat doit précéder la souscription de l'assurance.",
+  'InsuranceClaimDocumentDetails.LockInvoice.label': "Facture de l'antivol",
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.details':
+    "L'attestation remise lors de la restitution des clés et de la batterie.",
+  'InsuranceClaimDocumentDetails.PartnerKeyBatteryHandoverCertificate.label':
+    'Attestation de remise de la clé et/ou de la batterie',
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.details':
+    "Le récépissé d'une pré-plainte en ligne après un dommage ou un vol par un tiers, suivie de la signature de la plainte au commissariat ou à la gendarmerie.",
+  'InsuranceClaimDocumentDetails.PreSinisterComplaint.label': 'Récépissé de pré-plainte',
+  'InsuranceClaimDocumentDetails.ProofOfAdress.details':
+    "Un justificatif de domicile français de moins de trois mois (facture d'énergie, quittance de loyer, avis d'imposition, taxe d'habitation, attestation d'assurance habitation) aux mêmes nom et adresse postale qu'à la souscription. Si vous êtes hébergé, ajoutez l'attestation manuscrite de votre hébergeur.",
+  'InsuranceClaimDocumentDetails.ProofOfAdress.label': 'Justificatif de domicile',
+  'InsuranceClaimDocumentDetails.RepairInvoice.details':
+    'Les nom, natures des réparations et date de facture doivent correspondre au devis de réparation.',
+  'InsuranceClaimDocumentDetails.RepairInvoice.label': 'Facture de réparation',
+  'InsuranceClaimDocumentDetails.RepairQuote.details':
+    'Les nom, date et natures des réparations. Il doit être daté après le sinistre, cohérent avec celui-ci, non abusif et ne pas dépasser le montant assuré.',
+  'InsuranceClaimDocumentDetails.RepairQuote.label': 'Devis de réparation',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.details':
+    'Les nom, date, heure, lieu et faits doivent correspondre à la déclaration de sinistre ; le sinistre peut être refusé en cas de différence.',
+  'InsuranceClaimDocumentDetails.SinisterComplaint.label': 'PV complet',
+  'InsuranceClaimDocumentDetails.userId.details':
+    "Le recto et le verso d'un passeport, d'une carte d'identité ou d'un titre de séjour en cours de validité. Les nom, prénom et date de naissance doivent correspondre à ceux donnés à la souscription.",
+  'InsuranceClaimDocumentDetails.userId.label': "Pièce d'identité",
+  'InsuranceClaimDocumentDetails.VehicleInvoice.details':
+    "Les nom, adresse postale, marque, modèle, prix et date d'achat doivent correspondre à la souscription ; la date d'achat peut différer de la date de livraison. Pour un vélo offert ou d'occasion, ajoutez un certificat de cession, que vous pouvez générer sur le site de l'opérateur de marquage.",
+  'InsuranceClaimDocumentDetails.VehicleInvoice.label': 'Facture du vélo',
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.details':
+    "Le compte rendu Veligo de l'intervention de maintenance réalisée.",
+  'InsuranceClaimDocumentDetails.VeligoInterventionReport.label':
+    "Compte rendu d'intervention Veligo ou attestation de fin de location",
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.details':
+    "La facture que l'assureur règle si le sinistre est validé, disponible dans votre espace client Veligo.",
+  'InsuranceClaimDocumentDetails.VeligoInvoiceToInsurer.label': "Facture Veligo à l'assureur",
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.details':
+    "La preuve du prélèvement de la franchise de 200 euros, par exemple une capture d'écran de votre application ou site bancaire.",
+  'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Facture de franchise payée Veligo',
+
+  // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.fileType': 'Seuls des fichiers jpg, png et pdf de 10 Mo maximum sont acceptés.',
+  'InsuranceClaimDocumentScreen.text.MakePreComplaint':
+    'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
+  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.text.takePictureFirst': 'Pensez à ',
+  'InsuranceClaimInformationScreen.text.takePictureSecond': 'prendre des photos de votre incident, ',
+  'InsuranceClaimInformationScreen.text.takePictureThird': 'elles pourront vous être utiles plus tard.',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.register': "S'inscrire",
@@ -376,10 +545,16 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
 
+  // InsuranceTunnel: the tunnel header and the tunnel entry
+  'InsuranceTunnel.button.start': 'Assurer mon vélo',
+
   // InsuredVehicleScreen: the termination links of a policy
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
+
+  // InsureMyBikeButton: the insurance button of the map
+  'InsureMyBikeButton.button.insureMyBike': 'Assurer mon vélo',
 
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Prix : ',
@@ -388,6 +563,12 @@ export const fr = {
   // InvoicesScreen: the invoice lists
   'InvoicesScreen.text.billing': 'Mes Factures',
   'InvoicesScreen.text.empty': 'Aucune facture',
+
+  // ItineraryScreen: the bike routes to a destination
+  'ItineraryScreen.text.nbCyclePaths': '{{nb}}% de pistes cyclables',
+  'ItineraryScreen.text.noItineraryFound': 'Aucun itinéraire trouvé, veuillez réessayer',
+  'ItineraryScreen.trajectType.bikePaths': 'Le plus de pistes cyclables',
+  'ItineraryScreen.trajectType.fastest': 'Le plus rapide',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -424,6 +605,9 @@ export const fr = {
   'LayerSlider.Text.availableLocations': 'Affiche les emplacements disponibles pour garer mon vélo',
   'LayerSlider.Text.bicycleSecurity': 'Indique la sécurité des rues aux alentours',
   'LayerSlider.Text.markingPoints': 'Ateliers vélos réalisant également des points de marquage',
+
+  // LockBubbleMessage: the badge of the lock linked to the insured bike
+  'LockBubbleMessage.Text.relateToPolicy': 'Lié à mon contrat',
 
   // LockOfferScreen: the lock-offer home
   'LockOfferScreen.text.or': 'ou',
@@ -463,6 +647,10 @@ export const fr = {
 
   // MainNavigator: the home header
   'MainNavigator.button.address': 'Adresse',
+
+  // MapOffers: the insurance card of the map
+  'MapOffers.button.insurance': 'Assurer mon vélo',
+  'MapOffers.text.testInsurance': 'Assurez votre vélo au meilleur prix',
 
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
@@ -541,6 +729,30 @@ export const fr = {
   'OfferSelectionScreen.Text.chooseFormula': 'Choisissez votre formule',
   'OfferSelectionScreen.Text.credits': 'Vos crédits',
 
+  // OfferStep: the packages of the insurance tunnel
+  'OfferStep.Text.Annually': 'Annuel',
+  'OfferStep.Text.basicDamageChubb': 'Basique',
+  'OfferStep.Text.basicTheftChubb': 'Basique',
+  'OfferStep.Text.choose': 'Choisir cette offre',
+  'OfferStep.Text.classicChubb': 'Classique',
+  'OfferStep.Text.comfortChubb': 'Confort',
+  'OfferStep.Text.damagesCarma': 'Dommages',
+  'OfferStep.Text.favoriteCyclists': 'Le pack favori des cyclistes',
+  'OfferStep.Text.Monthly': 'Mensuel',
+  'OfferStep.Text.moreAboutPackages': "Plus d'informations sur les couvertures",
+  'OfferStep.Text.oldbasicDamage': 'Casse',
+  'OfferStep.Text.oldbasicTheft': 'Vol',
+  'OfferStep.Text.oldclassic': 'Classique',
+  'OfferStep.Text.oldcomfort': 'Confort',
+  'OfferStep.Text.oldpremium': 'Premium',
+  'OfferStep.Text.perMonth': 'par mois',
+  'OfferStep.Text.perYear': 'par an',
+  'OfferStep.Text.premiumChubb': 'Premium',
+  'OfferStep.Text.protection': "Le service d'information juridique est disponible pour l'ensemble des contrats.",
+  'OfferStep.Text.protection.text':
+    'Il vous permet de contacter gratuitement des juristes pour recevoir des renseignements sur votre vélo et votre assurance.',
+  'OfferStep.Text.theftDamagesCarma': 'Vol et dommages',
+
   // OnboardingModalConfirmEmail: the code entry of the e-mail confirmation gate
   'OnboardingModalConfirmEmail.Button.SendANewCode': 'Envoyer un nouveau code',
   'OnboardingModalConfirmEmail.Text.PleaseConfirmEmail':
@@ -569,6 +781,11 @@ export const fr = {
     'Vous habitez en Île-de-France ? Assuré ou non, notre nouvel outil Orlenta vous aide à savoir si votre environnement peut compromettre la sécurité de votre vélo.',
   'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
+
+  // ParkInsuranceButton: the Zava Viza button of the map
+  'ParkInsuranceButton.button.backInSaddle': 'Me remettre en selle',
+  'ParkInsuranceButton.button.parkHere': 'Me garer ici',
+  'ParkInsuranceButton.button.parkOrPikeUp': 'Garer ou récuperer un vélo',
 
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Changer le mot de passe',
@@ -613,6 +830,12 @@ export const fr = {
   'PersonalDataScreen.label.disabledText.name': 'Veuillez contacter le support pour modifier votre nom',
   'PersonalDataScreen.label.name': 'Nom',
   'PersonalDataScreen.label.phone': 'Numéro de téléphone',
+
+  // PersonalInformationStep: the address and bike value step of the insurance tunnel
+  'PersonalInformationStep.button.nextStep': 'Suivant',
+  'PersonalInformationStep.text.AccessoriesValueLabel': 'Valeur de vos accessoires fixes et de votre antivol',
+  'PersonalInformationStep.text.address': 'Adresse',
+  'PersonalInformationStep.text.price': 'Prix du vélo',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
   'PersonalLockInformations.text.finishSession': "N'oubliez pas de terminer votre session en récupérant votre vélo !",
@@ -684,10 +907,31 @@ export const fr = {
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'Mes coordonnées',
 
+  // ReservationTime: the booking of a lock
+  'ReservationTime.Button.Book': 'Réserver',
+
+  // RoutesSlider: the route-tracking panel
+  'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',
+  'RoutesSlider.button.StopTheRoutes': 'Arrêter le trajet',
+  'RoutesSlider.test.AverageRhythm': 'Vitesse moyenne',
+  'RoutesSlider.test.co2': 'Équivalent CO2',
+  'RoutesSlider.test.Distance': 'Distance',
+  'RoutesSlider.test.routeTrackingDesc':
+    'Avec le bouton démarrer, Kordavin suit vos déplacements et enregistre les kilomètres parcourus.',
+  'RoutesSlider.test.routeTrackingSubDesc':
+    'Vous pouvez activer ou désactiver le suivi automatique depuis les réglages.',
+  'RoutesSlider.test.time': 'Temps',
+  'RoutesSlider.title.routeTracking': 'Suivi de trajet',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Déconnecter les appareils',
   'SecurityScreen.label.password': 'Mot de passe',
   'SecurityScreen.subtitle.devices': 'Mes appareils',
+
+  // SelectBikeStep: the bike choice of a claim
+  'SelectBikeStep.text.chooseThisBike': 'Choisir ce vélo',
+  'SelectBikeStep.Text.missingInfos': 'Informations manquantes',
+  'SelectBikeStep.text.whatBikeConcerned': 'Quel est le vélo concerné ?',
 
   // SelectClaimStep
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
@@ -701,6 +945,18 @@ export const fr = {
   'SelectionBike.text.onGoingClaims': 'Un sinistre est en cours sur ce vélo',
   'SelectionBike.text.otherMemberPls': 'Session en cours par un autre utilisateur',
 
+  // SelectLockStep: the lock choice of a claim
+  'SelectLockStep.text.chooseThisLock': 'Choisir cet antivol',
+  'SelectLockStep.text.whatLock': "Choisissez l'antivol utilisé avec ce vélo",
+  'SelectLockStepScreen.accordion.orTitle': 'Ou saisissez ses informations ici',
+  'SelectLockStepScreen.accordion.title': 'Saisissez ses informations ici',
+  'SelectLockStepScreen.Button.SaveLock': "Enregistrer l'antivol et continuer",
+  'SelectLockStepScreen.checkbox.lockInvoice':
+    "J'ai la facture d'achat de l'antivol (obligatoire pour l'utiliser avec un vélo assuré)",
+
+  // SelectReferenceStep: the claim-type choice
+  'SelectReferenceStep.text.whatIncident': 'Quel incident rencontrez-vous avec ce vélo ?',
+
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Enregistrer tous mes trajets en arrière-plan (Bêta)',
   'SettingsScreen.button.batteryPopup': 'Activer l’alerte de retrait de batterie',
@@ -711,6 +967,10 @@ export const fr = {
   'SettingsScreen.noPermission': 'Il semble que les notifications soient désactivées',
   'SettingsScreen.removeStorage': 'Supprimer les logs',
   'SettingsScreen.title': 'Fonctionnalités',
+
+  // SigncontractStep: the signature pad
+  'SigncontractStep.Text.EraseSignature': 'Effacer la signature',
+  'SigncontractStep.Text.SignInFrame': 'Signez dans le cadre',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',
@@ -726,6 +986,11 @@ export const fr = {
   'SignupForm.text.passwordsAreNotIdentical': 'les mots de passe ne sont pas identiques',
   'SignupForm.text.phoneRequirement': 'Le numéro de téléphone est invalide',
   'SignupForm.text.wrongmailformat': 'L’e-mail est invalide',
+
+  // SinisterBubbleMessage: the status badge of a bike card
+  'SinisterBubbleMessage.Text.claim': 'Sinistre en cours',
+  'SinisterBubbleMessage.Text.notClaim': 'Assurance en cours',
+  'SinisterBubbleMessage.Text.notInsured': 'Assurance expirée',
 
   // sinisterConstants: the claim-type question tree
   'sinisterConstants.Identified': 'Identifié',
@@ -855,6 +1120,29 @@ export const fr = {
   'UpdateLock.text.bikeIsAssuredNoPicture':
     'Cet antivol est lié à une assurance ou un dossier de sinistre et\nne peut donc être modifié, mais vous pouvez ajouter une photo.',
   'UpdateLock.text.lockInvoice': "J'ai la facture d'origine de mon antivol",
+  'UpdateLock.text.userAddress': 'Assurance',
+  'UpdateLock.text.userID': 'Détails',
+
+  // UpdateVehicle: the bike screen
+  'UpdateVehicle.Button.DeleteVehicle': 'Supprimer le véhicule',
+  'UpdateVehicle.button.save': 'Enregistrer',
+  'UpdateVehicle.text.bikeInvoiceSwitch': "J'ai la facture d'achat du vélo (requis)",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter ou modifier son code de marquage.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycode.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter ou modifier son code de marquage.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter ou modifier son code de marquage et ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoBicycodeAndNoPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter ou modifier son code de marquage et ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours, vous pouvez seulement ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredNoPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée, vous pouvez seulement ajouter une photo.",
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.ongoing':
+    "Ce vélo est lié à une police d'assurance en cours et ne peut donc pas être modifié.",
+  'UpdateVehicle.text.bikeIsInsuredWithPicture.past':
+    "Ce vélo est lié à une police d'assurance terminée et ne peut donc pas être modifié.",
 
   // UploadDocumentStatus: a document's status
   'UploadDocumentStatus.text.Expired': 'Expiré',
@@ -909,8 +1197,22 @@ export const fr = {
   'VehicleInsuranceDetails.text.notAssured': "Ce vélo n'est pas encore assuré",
 
   // VehiclesScreen
+  'VehiclesScreen.button.addBike': "J'ajoute un vélo",
+  'VehiclesScreen.button.addDocuments': 'Ajouter des documents',
+  'VehiclesScreen.button.addLock': 'Ajouter un antivol',
+  'VehiclesScreen.button.assured': '- assuré',
+  'VehiclesScreen.button.checkInformation': 'Voir les informations',
   'VehiclesScreen.button.documents': 'Voir les documents',
+  'VehiclesScreen.button.insureBike': 'Assurer un vélo',
+  'VehiclesScreen.button.modifyInformation': 'Modifier les informations',
   'VehiclesScreen.text.price': 'Valeur {{ price }}€',
+
+  // veligo: the rental-service package names
+  'veligo.coverage.code.assistance': 'Assistance',
+  'veligo.coverage.code.theft.cargo': 'Vol (Cargo)',
+  'veligo.coverage.code.theft.damage.cargo': 'Vol et Dommages (Cargo)',
+  'veligo.coverage.code.theft.damage.vae': 'Vol et Dommages (VAE)',
+  'veligo.coverage.code.theft.vae': 'Vol (VAE)',
 
   // VeligoAssistance: the assistance line
   'VeligoAssistance.Modal.Button.call': 'Appeler maintenant',

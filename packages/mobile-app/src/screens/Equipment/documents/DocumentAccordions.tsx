@@ -9,7 +9,8 @@ import { DocumentList } from './DocumentList';
 import type { DocumentHandlers } from './handlers';
 import { useAllDocumentsList } from './useAllDocumentsList';
 
-const capitalized = (text: string) =>
+/** Each word with a capital initial, the rest as written. */
+export const capitalized = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** An owner's heading: its brand and model joined by " - ", each word with a capital initial. */

@@ -96,6 +96,7 @@ describe('log-out and the plain actions', () => {
       error: 'ERROR',
       insurancePolicy: held,
       insurancePolicies: [held],
+      hasLoadedInsurancePolicies: true,
       openPolicies: [held],
       policiesRequiringBikeInfo: [held],
       insuranceInvoices: { invoices: [{ amount_paid: 100 }] },

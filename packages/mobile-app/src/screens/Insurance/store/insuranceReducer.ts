@@ -39,6 +39,8 @@ export interface InsuranceState {
   insurancePolicy?: InsurancePolicy;
   /** the user's own policies as last loaded */
   insurancePolicies: InsurancePolicy[];
+  /** a load of the user's own policies has answered since the sign-in */
+  hasLoadedInsurancePolicies: boolean;
   /** of those, the ones still running or about to */
   openPolicies: InsurancePolicy[] | null;
   /** the active policies whose bike lacks its brand and model */
@@ -66,6 +68,7 @@ export const initialInsuranceState: InsuranceState = {
   isQuoteLoading: false,
   error: null,
   insurancePolicies: [],
+  hasLoadedInsurancePolicies: false,
   openPolicies: null,
   policiesRequiringBikeInfo: [],
   insuranceInvoices: null,
@@ -145,6 +148,7 @@ export const insuranceSlice = createSlice({
       .addCase(getMyInsurancePolicies.fulfilled, (state, { payload }) => {
         const policies = Array.isArray(payload) ? payload : [];
         state.insurancePolicies = policies;
+        state.hasLoadedInsurancePolicies = true;
         state.openPolicies = policies.filter(policy => OPEN_POLICY_STATUSES.has(policy?.policyStatus ?? ''));
         state.policiesRequiringBikeInfo = policies.filter(
           policy => policy?.policyStatus === 'ACTIVE' && isBikeMissingInfos(policy.vehicle_object),

@@ -5,13 +5,16 @@ import { useGeolocation } from '../../../hooks/useGeolocation';
 import { MapView, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { User } from '../../../store/userTypes';
+import type { PersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { styles as mapStyles, uberStyle } from '../../History/mapStyle';
 import { getFavoriteLock } from '../store/favoritesLockActions';
 import { CLEAR_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { SET_REGION } from '../store/geolocationReducer';
 import { LayersManager } from '../layers/LayersManager';
 import { useLockModalHandOver } from '../layers/useLockModalHandOver';
+import { MapAuthButton } from './MapAuthButton';
 import { PlaceMarker, type SearchedPlace } from './PlaceMarker';
+import { RoutesSlider } from './RoutesSlider';
 
 /** Where the map starts without a position: a point in Paris. */
 export const DEFAULT_CENTRE = { latitude: 48.8582865, longitude: 2.2943406 };
@@ -41,7 +44,7 @@ export interface KordavinMapProps {
   place?: SearchedPlace | null;
   stations: Station[];
   lockingSession: LockingSession | null;
-  currentPersonalLockingSessions: unknown[];
+  currentPersonalLockingSessions: PersonalLockingSession[];
   user: User | null;
 }
 
@@ -50,7 +53,7 @@ export interface KordavinMapProps {
  * place and a selected favourite lock, re-centres on every app-state change, and writes each completed region
  * into the store.
  */
-function KordavinMapView({ place, stations }: KordavinMapProps) {
+function KordavinMapView({ place, stations, lockingSession, currentPersonalLockingSessions, user }: KordavinMapProps) {
   const dispatch = useAppDispatch();
   const storedRegion = useAppSelector(state => state.geolocationReducer.region) as Region | null;
   useLockModalHandOver();
@@ -140,7 +143,7 @@ function KordavinMapView({ place, stations }: KordavinMapProps) {
 
   return (
     <View style={mapStyles.view}>
-      {/* the route-tracking panel comes here */}
+      <RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} />
       <MapView
         ref={mapRef}
         style={mapStyles.map}
@@ -158,7 +161,12 @@ function KordavinMapView({ place, stations }: KordavinMapProps) {
           <LayersManager stations={stations} region={storedRegion} animateToRegion={animateToRegion} />
         ) : null}
       </MapView>
-      {/* the bottom buttons come here */}
+      <MapAuthButton
+        user={user}
+        lockingSession={lockingSession}
+        currentPersonalLockingSessions={currentPersonalLockingSessions}
+        handleBackToInitialRegion={handleBackToInitialRegion}
+      />
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { isBikeMissingInfos, type PolicyVehicle } from '../../Insurance/policyRules';
 import type { PersonalLockingSession } from '../store/personalLockingSessionActions';
 
-const capitalize = (text: unknown) =>
+/** The text with its first letter in upper case; not a text: empty. */
+export const capitalize = (text: unknown) =>
   typeof text === 'string' && text.length > 0 ? text[0].toUpperCase() + text.slice(1) : '';
 
 /** The running session of a bike, if any (session bikes are ids as text or number). */

@@ -5,8 +5,7 @@ import { Button } from '../../../components/Button';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
 import { Text } from '../../../components/Text';
 import type { PolicyVehicle } from '../../Insurance/policyRules';
-
-const capitalize = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : '');
+import { capitalize } from './SelectionBike';
 
 export interface TakePictureSessionProps {
   bike?: PolicyVehicle;

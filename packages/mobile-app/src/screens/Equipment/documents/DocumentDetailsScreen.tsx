@@ -1,0 +1,42 @@
+import React from 'react';
+import { Linking, Pressable, StyleSheet } from 'react-native';
+import { config } from '../../../config';
+import { Icon } from '../../../components/Icon';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../services/i18n';
+import { DocumentDetailCard } from './DocumentDetailCard';
+import { insuranceClaimDocumentDetails } from './insuranceClaimDocumentDetails';
+
+/** Which files are accepted, what each kind of document must show, and the way to the online pre-complaint. */
+export function DocumentDetailsScreen() {
+  const { t } = useTranslation();
+  return (
+    <Screen preset="scroll" unsafe style={styles.body}>
+      <Text fontSize="sm" color="grey.600" mb={3}>
+        {t('InsuranceClaimDocumentScreen.text.fileType')}
+      </Text>
+      {insuranceClaimDocumentDetails().map(entry => (
+        <DocumentDetailCard key={entry.docType} docDetails={entry} />
+      ))}
+      <Pressable
+        accessibilityRole="link"
+        testID="document-details-pre-complaint"
+        style={styles.link}
+        onPress={() => Linking.openURL(config.preComplaintUrl).catch(() => undefined)}>
+        <Text underline color="tertiary.base" style={styles.linkText}>
+          {t('InsuranceClaimDocumentScreen.text.MakePreComplaint')}
+        </Text>
+        <Icon name="chevron-right" size={18} color="tertiary.base" />
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24 },
+  linkText: { flexShrink: 1 },
+});
+
+export default DocumentDetailsScreen;

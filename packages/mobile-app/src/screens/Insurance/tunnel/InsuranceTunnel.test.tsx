@@ -1,0 +1,454 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
+import { startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
+import { ManualClock, setClock } from '../../../platform/clock';
+import { OPEN_CAMERA } from '../../../store/imagePickerReducer';
+import type { RootState } from '../../../store';
+import { RESET_TOAST } from '../../../store/toastReducer';
+import type { User } from '../../../store/userTypes';
+import type { MessageRecord } from '../../../services/messageRecord';
+import { fakeBackendsForTests } from '../../../testing/backends';
+import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
+import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
+import { initialInsuranceState } from '../store/insuranceReducer';
+import { initialQuoteState } from '../store/quoteReducer';
+import type { Pricing, Quote } from '../tunnelRecords';
+import { startIndex, sortedPricings } from './offerRules';
+
+jest.setTimeout(20_000);
+
+const backends = fakeBackendsForTests();
+let national: FakeServer;
+
+beforeAll(async () => {
+  national = await startFakeServer('national');
+});
+afterAll(async () => {
+  resetOutsideSettings();
+  setClock();
+  await national.close();
+});
+beforeEach(() => {
+  national.reset();
+  configureOutsideSettings({ addressSearchUrl: national.url, placeSearchUrl: national.url });
+  setClock(new ManualClock(Date.UTC(2025, 5, 10, 10)));
+  backends.insurance.on('GET', '/packages', { json: [] });
+  backends.insurance.on('GET', '/coverages', { json: [] });
+});
+
+const DONE = { hasDoneOnboarding: 'true' };
+const rider = signedIn().authReducer.user as User;
+const SERIAL = 'Q-2025-1';
+
+/** Records the order of the requests whatever back-end they reach. */
+const order: string[] = [];
+function recorded(answer: { status?: number; json?: unknown }) {
+  return (req: RecordedRequest) => {
+    order.push(`${req.method} ${req.path}`);
+    return answer;
+  };
+}
+
+interface TunnelStart {
+  user?: Partial<User>;
+  quote?: Partial<Quote>;
+  preloaded?: Partial<RootState>;
+  route?: 'InsuranceTunnel' | 'CheckUnpaidPolicy';
+}
+
+async function openTunnel({ user = {}, quote = {}, preloaded = {}, route = 'InsuranceTunnel' }: TunnelStart = {}) {
+  order.length = 0;
+  const app = await renderApp({
+    stored: DONE,
+    preloaded: {
+      authReducer: { ...signedIn().authReducer, user: { ...rider, ...user } as User },
+      quoteReducer: { ...initialQuoteState, ...quote } as Quote,
+      ...preloaded,
+    },
+  });
+  const toasts: MessageRecord[] = [];
+  app.store.subscribe(() => {
+    const { type, messageType, errorType } = app.store.getState().toastReducer;
+    const shown = type === 'error' ? errorType : type === 'success' ? messageType : undefined;
+    if (shown) {
+      toasts.push(shown);
+      app.store.dispatch(RESET_TOAST());
+    }
+  });
+  const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
+  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: route } }));
+  await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe(route));
+  return { ...app, toasts, tunnel: () => app.store.getState().insuranceReducer.tunnel };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const progress = () => screen.getByTestId('onboarding-insurance-progress').props['aria-valuenow'];
+
+describe('the tunnel screen', () => {
+  test('puts the tunnel on the quote’s step, with its progress; the camera hides the bar', async () => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    const app = await openTunnel({
+      user: { birthplace: 'Lyon' },
+      quote: { serial: SERIAL, tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' }, vehicle: { price: '900' } },
+    });
+    await waitFor(() => expect(app.tunnel().step).toBe('MY_BIKE'));
+    expect(progress()).toBe(40);
+    expect(screen.getByTestId('onboarding-insurance-add-bike-submit')).toBeTruthy();
+    expect(backends.insurance.requests.map(r => `${r.path}?${r.query}`)).toEqual(
+      expect.arrayContaining(['/packages?_sort=priority:ASC&package_source=B2C', `/pricing/${SERIAL}?`]),
+    );
+
+    await act(() => app.store.dispatch(OPEN_CAMERA()));
+    expect(screen.queryByTestId('onboarding-insurance-progress')).toBeNull();
+  });
+
+  test('the leave dialog puts the tunnel back on its first step and the app on the home map', async () => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    const app = await openTunnel({ quote: { serial: SERIAL, tracking: { step: 'OFFER' } } });
+    await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
+    await press('onboarding-insurance-leave-trigger');
+    await press('onboarding-insurance-leave-confirm');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+  });
+});
+
+describe('the address and bike value step', () => {
+  const place = {
+    type: 'Feature',
+    properties: {
+      id: '69123_1',
+      label: '5 Rue de la République 69002 Lyon',
+      name: '5 Rue de la République',
+      city: 'Lyon',
+      postcode: '69002',
+    },
+    geometry: { type: 'Point', coordinates: [4.83, 45.76] },
+  };
+
+  async function typeAddress() {
+    national.on('GET', '/search/', { json: { features: [place] } });
+    const field = screen.getByTestId('onboarding-insurance-personal-address');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '5 rue de la Rép');
+  }
+
+  test('an address typed but not picked: the toast, and nothing is written', async () => {
+    const app = await openTunnel();
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    await typeAddress();
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() =>
+      expect(app.toasts.map(t => t.MESSAGE)).toContain(
+        'Adresse incorrect, veuillez sélectionner une adresse dans la liste',
+      ),
+    );
+    expect(backends.main.requests.filter(r => r.method === 'PUT')).toHaveLength(0);
+    expect(backends.insurance.requests.filter(r => r.method !== 'GET')).toHaveLength(0);
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+  });
+
+  test('a picked place updates the user, then the quote is created with its postcode and the prices follow', async () => {
+    backends.main.on('PUT', '/users/me', req => recorded({ json: { ...rider, ...(req.body as object) } })(req));
+    backends.insurance.on('POST', '/quotes', req =>
+      recorded({ json: { ...(req.body as object), serial: SERIAL } })(req),
+    );
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, recorded({ json: [] }));
+    const app = await openTunnel();
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    await typeAddress();
+    const option = 'onboarding-insurance-personal-address-option-0';
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy(), { timeout: 3000 });
+    await press(option);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200,50');
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-accessories-price'), '150');
+    await press('onboarding-insurance-personal-submit');
+
+    await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
+    expect(order).toEqual(['PUT /users/me', 'POST /quotes', `GET /pricing/${SERIAL}`]);
+    const update = backends.main.requests.find(r => r.method === 'PUT');
+    expect(update?.body).toEqual({ address: '5 Rue de la République', city: 'Lyon', zipcode: '69002' });
+    const created = backends.insurance.requests.find(r => r.method === 'POST')?.body as Quote;
+    expect(created.client.zipcode).toBe('69002');
+    expect(created.vehicle).toMatchObject({ price: '1200,50', accessories_value: '150' });
+    expect(created.tracking).toEqual({ step: 'OFFER', source: 'MOBILE_APP' });
+    expect(app.toasts).toEqual([]);
+    expect(progress()).toBe(25);
+    expect(app.analytics.events().map(([name]) => name)).toContain('ins_zip_price_added');
+  });
+
+  test.each<[string, string, string, string[], boolean]>([
+    // case, price, accessories, notes shown, button enabled
+    ['a new quote', '0', '0', [], false],
+    ['a plain price', '1200', '0', [], true],
+    ['two decimals after a comma', '1200,50', '10.5', [], true],
+    ['a price below 1 with decimals', '0,50', '0', [], false],
+    ['just above the refund cap', '10001', '0', ['price', 'total'], true],
+    ['exactly the maximum', '100000', '0', ['price', 'total'], true],
+    ['decimals only above the maximum', '100000,50', '0', ['price', 'max', 'total'], true],
+    ['an integer part above the maximum', '100001', '0', ['price', 'max', 'total'], false],
+    ['a total above the cap', '9000', '1500', ['total'], true],
+    ['three decimals', '12,345', '0', [], false],
+    ['a thousands separator', '1 000', '0', [], false],
+    ['a minus sign', '-5', '0', [], false],
+    ['a trailing separator', '12,', '0', [], false],
+    ['a leading separator', ',5', '0', [], false],
+    ['an emptied accessories field', '9000', '', [], false],
+  ])('%s (%s, %s): notes %j, button enabled %s', async (_, price, accessories, notes, enabled) => {
+    await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), price);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-accessories-price'), accessories);
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(!enabled));
+    const shown = [
+      ['price', 'onboarding-insurance-personal-price-note'],
+      ['max', 'onboarding-insurance-personal-price-max-note'],
+      ['total', 'onboarding-insurance-personal-total-note'],
+    ]
+      .filter(([, id]) => screen.queryByTestId(id) !== null)
+      .map(([name]) => name);
+    expect(shown).toEqual(notes);
+  });
+
+  test('a user with an address sees it, greyed out, and the amounts of the quote held', async () => {
+    await openTunnel({
+      user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' },
+      quote: { vehicle: { price: 800, accessories_value: 40 } },
+    });
+    const field = screen.getByTestId('onboarding-insurance-personal-address');
+    expect(field.props.value).toBe('1 Rue Cler 75007 Paris');
+    expect(field.props.editable).toBe(false);
+    expect(screen.getByTestId('onboarding-insurance-personal-bike-price').props.value).toBe('800');
+    expect(screen.getByTestId('onboarding-insurance-personal-accessories-price').props.value).toBe('40');
+  });
+});
+
+const pricing = (
+  id: number,
+  code: string,
+  extra: Partial<Pricing['package']>,
+  annual: number,
+  monthly?: number,
+): Pricing => ({
+  package: { id, code, accessory_steps: [], coverages: [{ code: 'THEFT', trad_code: 'THEFT' }], ...extra },
+  annual: { priceWithTaxes: annual },
+  ...(monthly === undefined ? {} : { monthly: { priceWithTaxes: monthly } }),
+});
+
+describe('the offer step', () => {
+  const classic = pricing(11, 'CLASSIC', { priority: 2 }, 990, 600);
+  const comfort = pricing(12, 'COMFORT', { priority: 1, favorite: true, accessory_steps: [300, 500] }, 12000, 13200);
+  const offerQuote = {
+    serial: SERIAL,
+    tracking: { step: 'OFFER', source: 'MOBILE_APP' },
+    client: { zipcode: '75007' },
+    vehicle: { price: '1200', accessories_value: '0' },
+  };
+
+  async function openOffer(pricings: Pricing[], quote: Partial<Quote> = {}) {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, recorded({ json: pricings }));
+    backends.insurance.on('PUT', `/quotes/${SERIAL}`, req => recorded({ json: req.body })(req));
+    backends.insurance.on('GET', `/pricing/${SERIAL}/package`, recorded({ json: pricings[0] }));
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...offerQuote, ...quote } });
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-offer-submit')).toBeTruthy());
+    order.length = 0;
+    return app;
+  }
+
+  test('prices: a yearly figure per year, a monthly-plan total per month', async () => {
+    await openOffer([classic, comfort]);
+    expect(screen.getByTestId('onboarding-insurance-offer-price-CLASSIC').props.children).toBe('9.90€');
+    expect(screen.getAllByText('par an').length).toBeGreaterThan(0);
+    await press('onboarding-insurance-offer-monthly');
+    expect(screen.getByTestId('onboarding-insurance-offer-price-CLASSIC').props.children).toBe('0.50€');
+    expect(screen.getByTestId('onboarding-insurance-offer-price-COMFORT').props.children).toBe('11.00€');
+    expect(screen.getAllByText('par mois').length).toBeGreaterThan(0);
+  });
+
+  test('choosing the favourite in monthly writes the package, its first accessory step and 12, then its price', async () => {
+    const app = await openOffer([classic, comfort]);
+    // the favourite (priority 1) comes first and is marked at start
+    expect(screen.getByTestId('onboarding-insurance-offer-chip-0').props.accessibilityState.selected).toBe(true);
+    await press('onboarding-insurance-offer-monthly');
+    await press('onboarding-insurance-offer-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('MY_BIKE'));
+    expect(order).toEqual([`PUT /quotes/${SERIAL}`, `GET /pricing/${SERIAL}/package`]);
+    const sent = backends.insurance.requests.find(r => r.method === 'PUT')?.body as Quote;
+    expect(sent.choosenPackage).toEqual({ id: 12, accessory_step: 300 });
+    expect(sent.policy.premiumSplitting).toBe(12);
+    expect(sent.tracking).toEqual({ step: 'MY_BIKE', source: 'MOBILE_APP' });
+    await waitFor(() => expect(progress()).toBe(40));
+  });
+
+  test('without a monthly figure there is no toggle and the choice is yearly', async () => {
+    await openOffer([pricing(21, 'PREMIUM', { priority: 1 }, 5000)]);
+    expect(screen.queryByTestId('onboarding-insurance-offer-monthly')).toBeNull();
+    await press('onboarding-insurance-offer-submit');
+    await waitFor(() => expect(backends.insurance.requests.some(r => r.method === 'PUT')).toBe(true));
+    const sent = backends.insurance.requests.find(r => r.method === 'PUT')?.body as Quote;
+    expect(sent.policy.premiumSplitting).toBe(1);
+    expect(sent.choosenPackage).toEqual({ id: 21, accessory_step: 0 });
+  });
+
+  test('a chip brings its package to the centre, and the choice takes it', async () => {
+    await openOffer([classic, comfort]);
+    await press('onboarding-insurance-offer-chip-1');
+    expect(screen.getByTestId('onboarding-insurance-offer-chip-1').props.accessibilityState.selected).toBe(true);
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await press('onboarding-insurance-offer-submit');
+    await waitFor(() => expect(backends.insurance.requests.some(r => r.method === 'PUT')).toBe(true));
+    const sent = backends.insurance.requests.find(r => r.method === 'PUT')?.body as Quote;
+    expect(sent.choosenPackage?.id).toBe(11);
+  });
+
+  test('with no pricing at all the choice is disabled', async () => {
+    await openOffer([]);
+    expect(isDisabled('onboarding-insurance-offer-submit')).toBe(true);
+  });
+
+  test.each<[string, Pricing[], unknown, number]>([
+    ['the favourite at its priority minus 1', [classic, comfort], undefined, 0],
+    ['the chosen package over the favourite', [classic, comfort], 11, 1],
+    ['no favourite and nothing chosen', [classic, pricing(13, 'PREMIUM', { priority: 3 }, 1)], undefined, 0],
+    [
+      'a favourite whose priority falls outside the list, at its own place',
+      [classic, pricing(14, 'PREMIUM', { priority: 9, favorite: true }, 1)],
+      undefined,
+      1,
+    ],
+    ['a chosen package no longer offered', [classic, comfort], 99, 0],
+  ])('start position: %s', (_, pricings, chosen, expected) => {
+    expect(startIndex(sortedPricings(pricings), chosen)).toBe(expected);
+  });
+});
+
+describe('the bike step', () => {
+  const bikeQuote = {
+    serial: SERIAL,
+    tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' },
+    client: { zipcode: '75007' },
+    vehicle: { price: '1200', brand: 'Trek', model: 'FX 3', purchase_date: '2024-05-01T10:00:00.000Z', bicycode: '' },
+  };
+
+  async function openBike(user: Partial<User>) {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('PUT', `/quotes/${SERIAL}`, req => ({ json: req.body }));
+    const app = await openTunnel({ user, quote: bikeQuote });
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-add-bike-submit')).toBeTruthy());
+    return app;
+  }
+
+  test.each([
+    ['with a birthplace', 'SIGN_CONTRACT', 'Lyon'],
+    ['without one', 'MISSING_INFO', ''],
+  ])('a user %s goes to %s, and the quote says the same', async (_, next, birthplace) => {
+    const app = await openBike({ birthplace });
+    expect(screen.getByTestId('onboarding-insurance-add-bike-quote-price').props.children).toBe('1200€');
+    await press('onboarding-insurance-add-bike-checkbox-invoice-bike');
+    expect(isDisabled('onboarding-insurance-add-bike-submit')).toBe(true);
+    await press('onboarding-insurance-add-bike-checkbox-invoice-lock');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-add-bike-submit')).toBe(false));
+    await press('onboarding-insurance-add-bike-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe(next));
+    const sent = backends.insurance.requests.find(r => r.method === 'PUT')?.body as Quote;
+    expect(sent.tracking.step).toBe(next);
+    expect(sent.vehicle).toMatchObject({
+      brand: 'Trek',
+      model: 'FX 3',
+      price: '1200',
+      purchase_date: '2024-05-01T10:00:00.000Z',
+      bicycode: '',
+    });
+    expect(screen.getByText(next === 'SIGN_CONTRACT' ? 'SignContractStep' : 'MissingInformationsStep')).toBeTruthy();
+  });
+
+  test('the lock requirements link leaves the form unwritten; back on the bike step it starts again from the quote', async () => {
+    const app = await openBike({ birthplace: 'Lyon' });
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-add-bike-marking-code'), 'FR12AB34');
+    await press('onboarding-insurance-add-bike-checkbox-invoice-bike');
+    await press('onboarding-insurance-add-bike-checkbox-invoice-lock');
+    await press('onboarding-insurance-add-bike-lock-requirements');
+    await waitFor(() => expect(app.tunnel().step).toBe('LOCK_DOCUMENT_PDF'));
+    expect(app.store.getState().quoteReducer.vehicle.bicycode).toBe('');
+
+    await press('onboarding-insurance-back-step');
+    await waitFor(() => expect(app.tunnel().step).toBe('MY_BIKE'));
+    expect(screen.getByTestId('onboarding-insurance-add-bike-marking-code').props.value).toBe('');
+    for (const box of ['bike', 'lock']) {
+      const checkbox = screen.getByTestId(`onboarding-insurance-add-bike-checkbox-invoice-${box}`);
+      expect(checkbox.props.accessibilityState.checked).toBe(false);
+    }
+  });
+});
+
+describe('the unpaid-policy check', () => {
+  const currentVehicle = { id: 9, brand: 'Cannondale Synapse Carbon', model: 'Disc 105', price: 1500 };
+  const pendingPolicy = {
+    id: 55,
+    price: 120,
+    premium_splitting: 'MONTHLY',
+    vehicle_object: { id: 4, brand: 'Gazelle', model: 'Orange C8' },
+  };
+
+  function openCheck(policy: Record<string, unknown> = pendingPolicy) {
+    return openTunnel({
+      route: 'CheckUnpaidPolicy',
+      quote: { serial: 'Q-OLD', vehicle: { brand: 'Gazelle', model: 'Orange C8' } },
+      preloaded: {
+        insuranceReducer: { ...initialInsuranceState, insurancePolicy: policy },
+        vehiclesReducer: { ...initialVehiclesState, currentVehicle },
+      } as Partial<RootState>,
+    });
+  }
+
+  test.each([
+    ['MONTHLY', '10.00€/mois'],
+    ['ANNUAL', '120.00€/an'],
+    ['FULL', '120.00€/an'],
+  ])('a pending %s policy of 120 a year shows %s', async (premium_splitting, amount) => {
+    await openCheck({ ...pendingPolicy, premium_splitting });
+    expect(screen.getByText(amount)).toBeTruthy();
+  });
+
+  test('long names are cut; the button waits for a card; the pending card resumes the held quote', async () => {
+    const app = await openCheck();
+    expect(screen.getByText('Cannondale Synaps...')).toBeTruthy();
+    expect(isDisabled('check-unpaid-policy-continue')).toBe(true);
+    await press('check-unpaid-policy-card-new');
+    await press('check-unpaid-policy-card-pending');
+    expect(isDisabled('check-unpaid-policy-continue')).toBe(false);
+    await press('check-unpaid-policy-continue');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel'));
+    expect(backends.insurance.requests.some(r => r.path.endsWith('/abort'))).toBe(false);
+  });
+
+  test('the new-bike card gives up the pending policy, then prepares the bike’s quote and opens the tunnel', async () => {
+    backends.insurance.on('POST', '/policies/55/abort', recorded({ json: {} }));
+    backends.insurance.on('GET', '/quotes/me', recorded({ json: [] }));
+    backends.insurance.on('POST', '/quotes', req =>
+      recorded({ json: { ...(req.body as object), serial: 'Q-NEW' } })(req),
+    );
+    backends.insurance.on('GET', '/pricing/Q-NEW', { json: [] });
+    const app = await openCheck();
+    await press('check-unpaid-policy-card-new');
+    await press('check-unpaid-policy-continue');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel'));
+    expect(order).toEqual(['POST /policies/55/abort', 'GET /quotes/me', 'POST /quotes']);
+    const created = backends.insurance.requests.find(r => r.method === 'POST' && r.path === '/quotes')?.body as Quote;
+    expect(created.vehicle).toMatchObject({ id: 9, brand: 'Cannondale Synapse Carbon', price: 1500 });
+  });
+
+  test('a failed abort shows the generic error, stays, and prepares no new quote', async () => {
+    backends.insurance.on('POST', '/policies/55/abort', { status: 500, json: { message: 'ERROR_SERVER' } });
+    const app = await openCheck();
+    await press('check-unpaid-policy-card-new');
+    await press('check-unpaid-policy-continue');
+    await waitFor(() => expect(app.toasts.map(t => t.NUMBER)).toContain(419));
+    expect(backends.insurance.requests.filter(r => r.path.startsWith('/quotes'))).toEqual([]);
+    expect(currentRoute(app.navigationRef).name).toBe('CheckUnpaidPolicy');
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(55);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { changeLanguage } from '../../services/i18n';
+import { fakeBackendsForTests } from '../../testing/backends';
+import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
+import type { InsurancePolicy } from '../Insurance/policyRules';
+import { initialInsuranceClaimsState } from './store/insuranceClaimsReducer';
+import type { InsuranceClaim } from './claimRecord';
+
+const backends = fakeBackendsForTests();
+beforeAll(() => changeLanguage('en'));
+afterAll(() => changeLanguage('fr'));
+
+const policy = (id: number, extra: Partial<InsurancePolicy> = {}): InsurancePolicy => ({
+  id,
+  policyStatus: 'ACTIVE',
+  claimManagementParameters: {},
+  vehicle_object: { id: id * 10, brand: 'gazelle', model: 'ultimate' },
+  ...extra,
+});
+
+async function open(
+  route: string,
+  params: object | undefined,
+  policies: InsurancePolicy[] = [],
+  claims: unknown[] = [],
+) {
+  // The start-up refresh reloads both lists from the insurance back-end.
+  backends.insurance.on('GET', '/policies/me', { json: policies });
+  backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: claims });
+  const app = await renderApp({
+    stored: { hasDoneOnboarding: 'true' },
+    preloaded: {
+      ...signedIn(),
+      insuranceReducer: { ...initialInsuranceState, insurancePolicies: policies },
+      insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: claims as InsuranceClaim[] },
+    },
+  });
+  const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+  await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: route, params } }));
+  return app;
+}
+
+const badgeOf = (id: number) =>
+  within(within(screen.getByTestId(`bike-card-${id}`)).getByTestId('bike-bubble')).getByText(/./).props.children;
+
+describe('the bike choice', () => {
+  test('badges, missing information and the model cut to 20 characters', async () => {
+    await open(
+      'DeclareInsuranceClaimCarousel',
+      undefined,
+      [
+        policy(1),
+        policy(2, { policyStatus: 'TERMINATED' }),
+        policy(3, { vehicle_object: { id: 30, brand: 'unknown', model: 'unknown' } }),
+        policy(4, { vehicle_object: { id: 40, brand: 'trek', model: 'abcdefghijklmnopqrstuvwxy' } }),
+      ],
+      [{ id: 8, policy: 1, coverageCode: 'DAMAGE_PARTIAL', claimCoverageStatus: 'PAID' }],
+    );
+    await waitFor(() => expect(screen.getByTestId('bike-card-4')).toBeTruthy());
+    expect([1, 2, 4].map(badgeOf)).toEqual(['Claims in progress', 'Insurance expired', 'Insurance in progress']);
+    expect(screen.getByText('Missing Information')).toBeTruthy();
+    expect(screen.getByText('abcdefghijklmnopqrst')).toBeTruthy();
+  });
+
+  test('choosing a bike opens the declaration for its policy', async () => {
+    const app = await open('DeclareInsuranceClaimCarousel', undefined, [policy(1)]);
+    await waitFor(() => expect(screen.getByTestId('bike-choose-1')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('bike-choose-1'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaim'));
+    expect(currentRoute(app.navigationRef).params).toMatchObject({ policy: { id: 1 }, source: 'Insurance' });
+  });
+});
+
+describe('the support page', () => {
+  test.each([
+    [false, 'Support', false],
+    [true, 'Premium Support', true],
+  ])('premium %s shows "%s", explanation %s', async (premiumSupport, name, explained) => {
+    await open('DeclareInsuranceClaimSupport', { claim: { id: 5 }, premiumSupport });
+    await waitFor(() => expect(screen.getByText(name)).toBeTruthy());
+    expect(!!screen.queryByText(/It covers repatriation costs/)).toBe(explained);
+  });
+
+  test('"Next Page" opens the claim page only when a claim was passed', async () => {
+    const app = await open('DeclareInsuranceClaimSupport', { premiumSupport: false });
+    await waitFor(() => expect(screen.getByTestId('claim-support-next')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('claim-support-next'));
+    expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimSupport');
+    const withClaim = await open('DeclareInsuranceClaimSupport', { claim: { id: 5 }, premiumSupport: false });
+    await waitFor(() => expect(screen.getByTestId('claim-support-next')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('claim-support-next'));
+    await waitFor(() => expect(currentRoute(withClaim.navigationRef).name).toBe('InsuranceClaimInformation'));
+    expect(currentRoute(withClaim.navigationRef).params).toEqual({ claim: { id: 5 } });
+  });
+});

@@ -1,0 +1,142 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { SplashScreen } from '../../../components/SplashScreen/SplashScreen';
+import { authError } from '../../../services/messages';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
+import type { OwnLock } from '../../Equipment/equipmentRecords';
+import type { InsurancePolicy } from '../../Insurance/policyRules';
+import { DeclareInsuranceClaimStepEnum as Step, type SinisterReportEntry } from '../sinisterReports';
+import { BatteryCheck } from './BatteryCheck';
+import { CheckAndUpdateMarkingCode } from './CheckAndUpdateMarkingCode';
+import type { DeclarationFormValues } from './declarationForm';
+import { DeclareInsuranceClaimConfirmation } from './DeclareInsuranceClaimConfirmation';
+import { DeclareInsuranceClaimForm } from './DeclareInsuranceClaimForm';
+import { SelectLockStepScreen, hasApprovedMarkingCode } from './SelectLockStepScreen';
+import { SelectReferenceSubQuestion } from './SelectReferenceSubQuestion';
+import { SelectTempReferenceStep } from './SelectTempReferenceStep';
+
+/** The step a declaration starts on (again on each focus), from the policy's claim rules. */
+export function firstDeclarationStep(policy?: InsurancePolicy | null): Step {
+  const rules = policy?.claimManagementParameters;
+  if (rules?.is_personal_lock_required === true) {
+    return Step.SELECT_LOCK;
+  }
+  if (rules?.is_marking_code_check_required === true && !hasApprovedMarkingCode(policy?.vehicle_object)) {
+    return Step.MARKING_CODE_CHECK;
+  }
+  return Step.SELECT_TMP_REF;
+}
+
+export interface DeclareInsuranceClaimStepProps {
+  policy?: InsurancePolicy;
+  selectedReference?: SinisterReportEntry;
+  setSelectReference: (reference: SinisterReportEntry) => void;
+  setIsCulpritKnown: (known: boolean) => void;
+  personalLock?: OwnLock;
+  setPersonalLock: (lock: OwnLock) => void;
+  isBikeVae?: boolean;
+  setIsBikeVae: (vae: boolean) => void;
+  setIsBikeBatterySafe: (safe: boolean) => void;
+  sendClaim: (values: DeclarationFormValues) => Promise<void>;
+}
+
+/** The declaration wizard: one step at a time, only forward. */
+export function DeclareInsuranceClaimStep({
+  policy,
+  selectedReference,
+  setSelectReference,
+  setIsCulpritKnown,
+  personalLock,
+  setPersonalLock,
+  isBikeVae,
+  setIsBikeVae,
+  setIsBikeBatterySafe,
+  sendClaim,
+}: DeclareInsuranceClaimStepProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [step, setDeclarationStep] = useState<Step>(Step.SELECT_LOCK);
+  const [tempReference, setTempReference] = useState<SinisterReportEntry>();
+  const isLoading = useAppSelector(state => state.insuranceClaimsReducer.isLoading);
+  const hasCurrentClaim = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim != null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!policy?.claimManagementParameters) {
+        dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerHome' }] }));
+      }
+      setDeclarationStep(firstDeclarationStep(policy));
+    }, [dispatch, navigation, policy]),
+  );
+
+  // The personal-damage mail loads the claims slice too: the question walk stays mounted under the splash,
+  // so the user goes on from the answer given instead of starting the walk again.
+  const isWalking = step === Step.SELECT_REF && !selectedReference && !!policy && !!tempReference;
+  if (isLoading && !isWalking) {
+    return <SplashScreen text="SENDING_SINISTER" />;
+  }
+  if (step === Step.SELECT_LOCK && policy) {
+    return (
+      <SelectLockStepScreen policy={policy} setDeclarationStep={setDeclarationStep} setPersonalLock={setPersonalLock} />
+    );
+  }
+  if (step === Step.MARKING_CODE_CHECK) {
+    return <CheckAndUpdateMarkingCode vehicle={policy?.vehicle_object} setDeclarationStep={setDeclarationStep} />;
+  }
+  if (step === Step.SELECT_TMP_REF && !tempReference) {
+    return (
+      <SelectTempReferenceStep
+        policyCoverages={policy?.package_object?.coverages}
+        setDeclarationStep={setDeclarationStep}
+        setSelectReference={setTempReference}
+      />
+    );
+  }
+  if (isWalking) {
+    return (
+      <>
+        <SelectReferenceSubQuestion
+          policyId={policy!.id}
+          selectedTempReference={tempReference}
+          setDeclarationStep={setDeclarationStep}
+          setIsCulpritKnown={setIsCulpritKnown}
+          setSelectReference={setSelectReference}
+        />
+        {isLoading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashScreen text="SENDING_SINISTER" />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+  if (step === Step.BATTERY_CHECK) {
+    return (
+      <BatteryCheck
+        isBikeVae={isBikeVae}
+        setDeclarationStep={setDeclarationStep}
+        setIsBikeBatterySafe={setIsBikeBatterySafe}
+        setIsBikeVae={setIsBikeVae}
+      />
+    );
+  }
+  const title = {
+    coverageCode: selectedReference?.coverageCode,
+    label: selectedReference?.declarationLabel,
+    subLabel: selectedReference?.declarationSubLabel,
+  };
+  if (step === Step.FORM && !hasCurrentClaim && policy) {
+    return <DeclareInsuranceClaimForm {...title} policy={policy} setDeclarationStep={setDeclarationStep} />;
+  }
+  if (step === Step.CONFIRMATION && policy) {
+    return (
+      <DeclareInsuranceClaimConfirmation {...title} personalLock={personalLock} policy={policy} sendClaim={sendClaim} />
+    );
+  }
+  return null;
+}
+
+export default DeclareInsuranceClaimStep;
