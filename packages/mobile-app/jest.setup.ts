@@ -1,2 +1,12 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+
+// SQLite here is better-sqlite3, with database files in a folder of this test process.
+{
+  const { mkdtempSync } = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const { BetterSqliteDriver } = require('./src/platform/sqlite/betterSqliteDriver');
+  const { setSqliteDriver } = require('./src/platform/sqlite');
+  setSqliteDriver(new BetterSqliteDriver(mkdtempSync(path.join(os.tmpdir(), 'kordavin-sqlite-'))));
+}

@@ -1,13 +1,17 @@
-import os from 'os';
 import { QueuedDatabase } from './database';
 import type { SqliteDatabase, SqliteDriver } from './types';
-import { BetterSqliteDriver } from './betterSqliteDriver';
 
 export * from './types';
 export { QueuedDatabase, RecordingSqliteDriver, type RecordedStatement } from './database';
-export { BetterSqliteDriver } from './betterSqliteDriver';
 
-let driver: SqliteDriver = new BetterSqliteDriver(os.tmpdir());
+/** Until a build plugs in its binding, opening fails (and the street cache logs it). */
+const missingDriver: SqliteDriver = {
+  open: async name => {
+    throw new Error(`No SQLite binding to open ${name}`);
+  },
+};
+
+let driver: SqliteDriver = missingDriver;
 const databases = new Map<string, SqliteDatabase>();
 
 /** The named database, one shared connection per name. */

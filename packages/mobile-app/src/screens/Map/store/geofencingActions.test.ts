@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
-import { BetterSqliteDriver, RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { BetterSqliteDriver } from '../../../platform/sqlite/betterSqliteDriver';
 import { createStore } from '../../../store';
 import { freshPorts, settle, type Ports } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';

@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { BetterSqliteDriver, RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { BetterSqliteDriver } from '../../../platform/sqlite/betterSqliteDriver';
 import {
   fetchAvailableZones,
   fetchStreetsByZonesOrDistricts,

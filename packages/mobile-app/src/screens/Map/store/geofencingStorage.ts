@@ -22,7 +22,11 @@ const CREATE_TABLE =
 
 const database = () => getDatabase(STREETS_DATABASE);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// Errors of the binding may come from another realm, so no instanceof test.
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+};
 
 function logSqlError(error: unknown): void {
   console.error(`Erreur SQL : ${messageOf(error)}`);
