@@ -412,6 +412,14 @@ export const en: Dictionary = {
   'ForgotPasswordScreen.text':
     'If {{emailaddress}} is linked to a Kordavin account, you will receive a code to reinitialize your password.',
 
+  // GeofencingModal: the danger warning before parking
+  'GeofencingModal.Button.parkElsewhere': 'Park my bike elsewhere',
+  'GeofencingModal.Button.parkHere': 'Zava viza',
+  'GeofencingModal.Text.clickMap': 'Click on the map above to find the safest street near you.',
+  'GeofencingModal.Text.highRate': 'The location where you wish to park has a high rate of incidents.',
+  'GeofencingModal.Text.safetyBike': 'For the safety of your bike, we recommend that you park elsewhere.',
+  'GeofencingModal.Text.security': 'Security',
+
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
   'GeolocationPermissionModal.text.disabled2':
@@ -867,6 +875,17 @@ export const en: Dictionary = {
   'PersonalInformationStep.text.address': 'Address',
   'PersonalInformationStep.text.price': 'Bike price',
 
+  // PersonalLockInformations: the hints of the Zava Viza screen
+  'PersonalLockInformations.text.finishSession': "Don't forget to finish your session when taking back your bike !",
+  'PersonalLockInformations.text.secure': 'Secure your bike with your own lock.',
+  'PersonalLockInformations.text.spot': 'Find a spot with a static attachment',
+  'PersonalLockInformations.text.takePicture': 'Take a picture!',
+
+  // PersonalLockScreen: the bike groups of the Zava Viza screen
+  'PersonalLockScreen.text.notParked': 'Unparked bikes',
+  'PersonalLockScreen.text.parked': 'Parked bikes',
+  'PersonalLockScreen.text.unavailableBikes': 'Unavailable bikes',
+
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirm the change',
   'ProfileUpdateAddress.popup.save': 'Save',
@@ -963,6 +982,13 @@ export const en: Dictionary = {
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+
+  // SelectionBike: a bike card of the Zava Viza screen
+  'SelectionBike.Text.missingInfos': 'Bike information are missing',
+  'SelectionBike.button.park': 'Park',
+  'SelectionBike.button.take': 'Take back',
+  'SelectionBike.text.onGoingClaims': 'There is an ongoing claim on this bike',
+  'SelectionBike.text.otherMemberPls': 'Ongoing session by another user',
 
   // SelectLockStep: the lock choice of a claim
   'SelectLockStep.text.chooseThisLock': 'Choose this lock',

@@ -412,6 +412,14 @@ export const fr = {
   'ForgotPasswordScreen.text':
     'Si {{emailaddress}} est associée à un compte Kordavin, vous allez recevoir un code pour réinitialiser votre mot de passe.',
 
+  // GeofencingModal: the danger warning before parking
+  'GeofencingModal.Button.parkElsewhere': 'Garer mon vélo ailleurs',
+  'GeofencingModal.Button.parkHere': 'Zava viza',
+  'GeofencingModal.Text.clickMap': 'Cliquez sur la carte ci-dessus pour trouver la rue la plus sûre près de vous.',
+  'GeofencingModal.Text.highRate': "L'endroit où vous souhaitez vous garer connaît un taux d'incidents élevé.",
+  'GeofencingModal.Text.safetyBike': 'Pour la sécurité de votre vélo, nous vous conseillons de vous garer ailleurs.',
+  'GeofencingModal.Text.security': 'Sécurité',
+
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': "Il semble que l'autorisation de géolocalisation ait été désactivée.",
   'GeolocationPermissionModal.text.disabled2':
@@ -875,6 +883,17 @@ export const fr = {
   'PersonalInformationStep.text.address': 'Adresse',
   'PersonalInformationStep.text.price': 'Prix du vélo',
 
+  // PersonalLockInformations: the hints of the Zava Viza screen
+  'PersonalLockInformations.text.finishSession': "N'oubliez pas de terminer votre session en récupérant votre vélo !",
+  'PersonalLockInformations.text.secure': 'Attachez votre vélo avec votre propre antivol.',
+  'PersonalLockInformations.text.spot': 'Trouvez un emplacement avec un point d’attache fixe',
+  'PersonalLockInformations.text.takePicture': 'Prenez une photo !',
+
+  // PersonalLockScreen: the bike groups of the Zava Viza screen
+  'PersonalLockScreen.text.notParked': 'Vélos non garés',
+  'PersonalLockScreen.text.parked': 'Vélos garés',
+  'PersonalLockScreen.text.unavailableBikes': 'Vélos indisponibles',
+
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirmer le changement',
   'ProfileUpdateAddress.popup.save': 'Enregistrer',
@@ -972,6 +991,13 @@ export const fr = {
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',
+
+  // SelectionBike: a bike card of the Zava Viza screen
+  'SelectionBike.Text.missingInfos': 'Les informations du vélo sont manquantes',
+  'SelectionBike.button.park': 'Garer',
+  'SelectionBike.button.take': 'Récupérer',
+  'SelectionBike.text.onGoingClaims': 'Un sinistre est en cours sur ce vélo',
+  'SelectionBike.text.otherMemberPls': 'Session en cours par un autre utilisateur',
 
   // SelectLockStep: the lock choice of a claim
   'SelectLockStep.text.chooseThisLock': 'Choisir cet antivol',

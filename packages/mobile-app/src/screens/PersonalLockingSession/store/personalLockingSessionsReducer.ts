@@ -1,15 +1,29 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
-import { getMyPersonalLockingSession } from './personalLockingSessionActions';
+import {
+  createPersonalLockingSession,
+  getAllPersonalLockingSession,
+  getMyPersonalLockingSession,
+  getPersonalLockingSession,
+  getPersonalLockingSessionSegmentation,
+  resetCurrentPls,
+  setCurrentPls,
+  updateFeedbackSegmentation,
+  updateMissingBatteryFeedback,
+  type PersonalLockingSession,
+} from './personalLockingSessionActions';
 import { terminatePersonalLockingSession } from './personalLockingSessionEnd';
 
 export interface PersonalLockingSessionsState {
-  /** the user's ongoing Zava Viza sessions */
-  currentPersonalLockingSessions: Record<string, unknown>[];
-  currentPersonalLockingSession: Record<string, unknown> | null;
-  /** the history */
-  personalLockingSessions: Record<string, unknown>[];
+  /** the user's ongoing Zava Viza sessions, one per parked bike */
+  currentPersonalLockingSessions: PersonalLockingSession[];
+  /** the session in focus */
+  currentPersonalLockingSession: PersonalLockingSession | null;
+  /** the history, merged page after page */
+  personalLockingSessions: PersonalLockingSession[];
   isLoading: boolean;
+  /** the analysis image of the session in focus, a base64 PNG */
+  segmentation?: string;
 }
 
 export const initialPersonalLockingSessionsState: PersonalLockingSessionsState = {
@@ -17,6 +31,13 @@ export const initialPersonalLockingSessionsState: PersonalLockingSessionsState =
   currentPersonalLockingSession: null,
   personalLockingSessions: [],
   isLoading: false,
+};
+
+const loading = (state: PersonalLockingSessionsState) => {
+  state.isLoading = true;
+};
+const loaded = (state: PersonalLockingSessionsState) => {
+  state.isLoading = false;
 };
 
 // Shares its slice name with the shared-lock session state, so its plain actions need names of their own.
@@ -27,9 +48,13 @@ export const personalLockingSessionsSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
-      .addCase(getMyPersonalLockingSession.pending, state => {
-        state.isLoading = true;
+      .addCase(setCurrentPls.fulfilled, (state, { payload }) => {
+        state.currentPersonalLockingSession = payload;
       })
+      .addCase(resetCurrentPls.fulfilled, state => {
+        state.currentPersonalLockingSession = null;
+      })
+      .addCase(getMyPersonalLockingSession.pending, loading)
       .addCase(getMyPersonalLockingSession.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.currentPersonalLockingSessions = payload;
@@ -38,16 +63,58 @@ export const personalLockingSessionsSlice = createSlice({
         state.isLoading = false;
         state.currentPersonalLockingSessions = [];
       })
-      .addCase(terminatePersonalLockingSession.pending, state => {
-        state.isLoading = true;
+      .addCase(getPersonalLockingSession.pending, loading)
+      .addCase(getPersonalLockingSession.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentPersonalLockingSession = payload;
       })
-      .addCase(terminatePersonalLockingSession.fulfilled, state => {
+      .addCase(getPersonalLockingSession.rejected, state => {
+        state.isLoading = false;
+        state.currentPersonalLockingSession = null;
+      })
+      .addCase(getAllPersonalLockingSession.pending, loading)
+      .addCase(getAllPersonalLockingSession.fulfilled, (state, { payload }) => {
+        // One copy of each session: the answer's sessions move to the end, in the answer's order.
+        const answered = new Set(payload.map(session => session.id));
+        state.personalLockingSessions = [
+          ...state.personalLockingSessions.filter(session => !answered.has(session.id)),
+          ...payload,
+        ];
         state.isLoading = false;
       })
+      .addCase(getAllPersonalLockingSession.rejected, state => {
+        state.isLoading = false;
+        state.personalLockingSessions = [];
+      })
+      .addCase(createPersonalLockingSession.pending, loading)
+      .addCase(createPersonalLockingSession.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentPersonalLockingSession = payload;
+        state.currentPersonalLockingSessions.push(payload);
+      })
+      .addCase(createPersonalLockingSession.rejected, state => {
+        state.isLoading = false;
+        state.currentPersonalLockingSessions = [];
+      })
+      .addCase(terminatePersonalLockingSession.pending, loading)
+      .addCase(terminatePersonalLockingSession.fulfilled, loaded)
       // The bike is still parked: its session stays listed.
-      .addCase(terminatePersonalLockingSession.rejected, state => {
+      .addCase(terminatePersonalLockingSession.rejected, loaded)
+      .addCase(updateMissingBatteryFeedback.pending, loading)
+      .addCase(updateMissingBatteryFeedback.fulfilled, (state, { payload }) => {
         state.isLoading = false;
-      });
+        state.currentPersonalLockingSession = payload;
+      })
+      .addCase(updateMissingBatteryFeedback.rejected, loaded)
+      .addCase(getPersonalLockingSessionSegmentation.fulfilled, (state, { payload }) => {
+        state.segmentation = payload?.segmentation;
+      })
+      .addCase(updateFeedbackSegmentation.pending, loading)
+      .addCase(updateFeedbackSegmentation.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.currentPersonalLockingSession = payload;
+      })
+      .addCase(updateFeedbackSegmentation.rejected, loaded);
     builder.addMatcher(isLogOutFulfilled, () => initialPersonalLockingSessionsState);
   },
 });

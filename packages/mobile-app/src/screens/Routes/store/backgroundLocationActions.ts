@@ -14,6 +14,9 @@ import { createAppAsyncThunk, createValueAction } from '../../../store/createApp
 import { SHOW_GEOLOCATION_MODAL } from '../../../store/modal/modalActions';
 import type { AppDispatch, RootState } from '../../../store';
 import { changeRoutesSliderState } from '../../Map/store/layerActions';
+import { armTimer, cancelTimeout, isTimerSet } from './rideTimer';
+
+export { cancelTimeout };
 
 /** The storage key of the operators' ride-recording log. */
 export const ROUTES_LOG_KEY = 'routes_log';
@@ -118,26 +121,6 @@ export const GAP_MS = 5 * 60_000;
 export const NON_BIKE_MS = 4 * 60_000;
 /** A manual ride with no point for this long stops by itself. */
 export const AUTO_STOP_MS = 15 * 60_000;
-
-// The recorder's one timer slot. A spent timer keeps its handle; only cancelling empties the slot.
-let timerSlot: ReturnType<typeof setTimeout> | null = null;
-
-const isTimerSet = () => timerSlot !== null;
-
-function armTimer(run: () => void, delayMs: number) {
-  if (timerSlot !== null) {
-    clearTimeout(timerSlot);
-  }
-  timerSlot = setTimeout(run, delayMs);
-}
-
-/** Clears the pending timer of the recorder and empties its slot. */
-export const cancelTimeout = () => (): void => {
-  if (timerSlot !== null) {
-    clearTimeout(timerSlot);
-    timerSlot = null;
-  }
-};
 
 const isoPlus = (iso: string, ms: number) => new Date(Date.parse(iso) + ms).toISOString();
 
@@ -486,4 +469,35 @@ export interface StatisticsPeriod {
 export const getMyStats = createAppAsyncThunk<RideStatistics, StatisticsPeriod>(
   'backgroundLocation/getMyStats',
   async ({ range, offset }) => (await KordavinApi.backgroundLocation.getMyStats(range, offset)) as RideStatistics,
+);
+
+// Ride history: none of these catches its error; a failure is the API error itself, with no message shown.
+
+/** A page of the user's rides; an empty filter asks for the newest first. */
+export const findMyRoutes = createAppAsyncThunk<BackgroundRoute[], { filter?: string }>(
+  'backgroundLocation/findMyRoutes',
+  async ({ filter }) => (await KordavinApi.backgroundLocation.getMyBackgroundLocations(filter || undefined)) ?? [],
+);
+
+/** One ride with its points. */
+export const findMyRoute = createAppAsyncThunk<BackgroundRoute, { routeId: number | string; filter?: string }>(
+  'backgroundLocation/findMyRoute',
+  ({ routeId, filter }) => KordavinApi.backgroundLocation.getOneBackgroundLocation(routeId, filter || undefined),
+);
+
+/** Empties the history list; no request. */
+export const resetMyRoutes = createValueAction('backgroundLocation/resetMyRoutes');
+
+/** Records whether a ride was ridden on a bike. */
+export const updateBackgroundRoute = createAppAsyncThunk<
+  BackgroundRoute,
+  { routeId: number | string; is_on_bicycle: boolean }
+>('backgroundLocation/updateBackgroundRoute', ({ routeId, is_on_bicycle }) =>
+  KordavinApi.backgroundLocation.updateBackgroundRoute(routeId, is_on_bicycle),
+);
+
+/** The calories chart of a period, as the back-end sends it. */
+export const getMyCharts = createAppAsyncThunk<unknown, StatisticsPeriod>(
+  'backgroundLocation/getMyCharts',
+  ({ range, offset }) => KordavinApi.backgroundLocation.getMyCharts(range, offset),
 );

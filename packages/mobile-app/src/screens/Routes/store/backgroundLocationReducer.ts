@@ -3,6 +3,9 @@ import { isLogOutFulfilled } from '../../../store/actionTypes';
 import {
   addLocation,
   addTempNonBikeBackgroundLocation,
+  findMyRoute,
+  findMyRoutes,
+  getMyCharts,
   getMyStats,
   initBackgroundGeolocation,
   sendLocation,
@@ -12,6 +15,8 @@ import {
   startActiveRoute,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
+  resetMyRoutes,
+  updateBackgroundRoute,
   type BackgroundRoute,
   type LocationPoint,
 } from './backgroundLocationActions';
@@ -142,6 +147,59 @@ export const backgroundLocationSlice = createSlice({
       .addCase(startActiveRoute.fulfilled, state => {
         state.isActiveStart = true;
         state.isBackgroundStart = false;
+      })
+      .addCase(findMyRoutes.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(findMyRoutes.fulfilled, (state, { payload }) => {
+        // One copy of each ride: the answer's rides move to the end, in the answer's order.
+        const answer = Array.isArray(payload) ? payload : [];
+        const answered = new Set(answer.map(route => route.id));
+        state.backgroundRoutes = [...state.backgroundRoutes.filter(route => !answered.has(route.id)), ...answer];
+        state.isLoading = false;
+      })
+      .addCase(findMyRoutes.rejected, state => {
+        state.isLoading = false;
+        state.backgroundRoutes = [];
+      })
+      .addCase(findMyRoute.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(findMyRoute.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.backgroundRoute = payload;
+      })
+      .addCase(findMyRoute.rejected, state => {
+        state.isLoading = false;
+        state.backgroundRoutes = [];
+      })
+      .addCase(resetMyRoutes.fulfilled, state => {
+        state.isLoading = false;
+        state.backgroundRoutes = [];
+      })
+      .addCase(updateBackgroundRoute.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(updateBackgroundRoute.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.backgroundRoute = payload;
+        // A ride that was not ridden on a bike leaves the history list.
+        state.backgroundRoutes = state.backgroundRoutes
+          .map(route => (route.id === payload?.id ? { ...route, is_on_bicycle: payload.is_on_bicycle } : route))
+          .filter(route => !(route.id === payload?.id && payload.is_on_bicycle === false));
+      })
+      .addCase(updateBackgroundRoute.rejected, state => {
+        state.isLoading = false;
+      })
+      .addCase(getMyCharts.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getMyCharts.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.caloriesChartData = payload;
+      })
+      .addCase(getMyCharts.rejected, state => {
+        state.isLoading = false;
       })
       .addCase(getMyStats.pending, state => {
         state.isLoading = true;
