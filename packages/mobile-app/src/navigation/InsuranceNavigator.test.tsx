@@ -54,7 +54,9 @@ describe('the tunnel header', () => {
     const quote = app.store.getState().quoteReducer;
     await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-trigger'));
     expect(
-      screen.getByText('Si vous étiez en train de souscrire à une assurance, vous pourrez toujours continuer plus tard'),
+      screen.getByText(
+        'Si vous étiez en train de souscrire à une assurance, vous pourrez toujours continuer plus tard',
+      ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-confirm'));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
@@ -84,8 +86,8 @@ describe('the policy page header', () => {
     await fireEvent.press(screen.getByTestId('policy-back'));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
     expect(app.store.getState().insuranceReducer.insurancePolicy).toBeUndefined();
-    const drawer = app.navigationRef.getRootState().routes[0].state;
-    const area = drawer?.routes.find(route => route.name === 'DrawerInsuranceOffer');
+    const appRoute = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+    const area = appRoute?.state?.routes.find(route => route.name === 'DrawerInsuranceOffer');
     expect(area?.state?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
   });
 });

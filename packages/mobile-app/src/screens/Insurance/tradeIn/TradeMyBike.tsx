@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
 import { UpwayCategoryEnum } from '@kordavin/api-client';
 import { Screen } from '../../../components/Screen';
-import { useTheme } from '../../../components/theme';
+import { ProgressBar } from '../../../components/ProgressBar';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,7 +28,6 @@ const isFilled = (value: unknown) =>
 
 /** The trade-in estimate of the policy's bike: the form, then the partner's offer. */
 export function TradeMyBike({ route }: AreaScreenProps<'DrawerInsuranceOffer', 'SellMyBike'>) {
-  const theme = useTheme();
   const menu = useMenuTranslations();
   const dispatch = useAppDispatch();
   const bike = route.params?.selectedPolicy?.vehicle_object;
@@ -80,19 +79,9 @@ export function TradeMyBike({ route }: AreaScreenProps<'DrawerInsuranceOffer', '
     );
   };
 
-  const percent = step * 100;
   return (
     <Screen preset="scroll">
-      <View
-        testID="trade-in-progress"
-        role="progressbar"
-        aria-label={menu.MENU_TRADE_IN}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={[styles.track, { backgroundColor: theme.colors.tertiary.light }]}>
-        <View style={[styles.fill, { width: `${percent}%`, backgroundColor: theme.colors.tertiary.base }]} />
-      </View>
+      <ProgressBar testID="trade-in-progress" label={menu.MENU_TRADE_IN} percent={step * 100} />
       <View style={styles.body}>
         {step === 0 ? (
           <UpwayEstimateForm
@@ -114,8 +103,6 @@ export function TradeMyBike({ route }: AreaScreenProps<'DrawerInsuranceOffer', '
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: 6 },
-  fill: { height: '100%' },
   body: { paddingHorizontal: 16, paddingTop: 16 },
 });
 
