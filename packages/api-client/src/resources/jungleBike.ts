@@ -17,7 +17,7 @@ export interface InterventionRequestBody {
   brand?: string;
   model?: string;
   warranty?: string;
-  warrantyCondition?: string;
+  warrantyCondition?: boolean;
   operations?: string[];
   whishes?: string[];
   problemDescription?: string;

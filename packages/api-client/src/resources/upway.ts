@@ -3,10 +3,12 @@ import type { UpwayCategoryEnum } from '../enums';
 
 export interface TradeInRequest {
   brand: string;
-  category: UpwayCategoryEnum;
-  mileage: number;
-  buyingYear: number;
-  buyingPrice: number;
+  /** a category of the partner, or the text typed instead */
+  category: UpwayCategoryEnum | string;
+  /** null when the field held no number */
+  mileage: number | null;
+  buyingYear: number | null;
+  buyingPrice: number | null;
 }
 
 export interface TradeInEstimateAnswer {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialInsuranceState } from '../screens/Insurance/store/insuranceReducer';
 import { initialQuoteState } from '../screens/Insurance/store/quoteReducer';
 import { tunnelRowFor } from '../screens/Insurance/store/tunnelSteps';
+import type { InsurancePolicy } from '../screens/Insurance/policyRules';
 import { currentRoute, renderApp, signedIn } from '../testing/renderApp';
 
 const DONE = { hasDoneOnboarding: 'true' };
@@ -38,9 +39,55 @@ describe('the tunnel header', () => {
     expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel');
   });
 
-  test('on the thanks step there is no back button', async () => {
+  test('on the thanks step there is no back button, while the close icon and its dialog remain', async () => {
     await openTunnel('FINISH');
     expect(screen.queryByTestId('onboarding-insurance-back-step')).toBeNull();
     expect(screen.getByTestId('onboarding-insurance-no-back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-trigger'));
+    expect(screen.getByText("Quitter l'assurance ?")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-cancel'));
+    expect(screen.queryByText("Quitter l'assurance ?")).toBeNull();
+  });
+
+  test('confirming the exit puts the tunnel on its first row and opens the home map; the quote stays', async () => {
+    const app = await openTunnel('OFFER');
+    const quote = app.store.getState().quoteReducer;
+    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-trigger'));
+    expect(
+      screen.getByText(
+        'Si vous étiez en train de souscrire à une assurance, vous pourrez toujours continuer plus tard',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-confirm'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+    expect(app.store.getState().insuranceReducer.tunnel).toEqual(tunnelRowFor('PRICE_ZIP'));
+    expect(app.store.getState().quoteReducer).toBe(quote);
+  });
+});
+
+describe('the policy page header', () => {
+  test('clears the policy and starts the insurance area again, even when another area opened the page', async () => {
+    const policy = { id: 12, quoteID: 'Q-12' } as unknown as InsurancePolicy;
+    const app = await renderApp({
+      stored: DONE,
+      preloaded: { ...signedIn(), insuranceReducer: { ...initialInsuranceState, insurancePolicy: policy } },
+    });
+    const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+    await act(() => navigate('App', { screen: 'DrawerAccount', params: { screen: 'Account' } }));
+    await act(() =>
+      navigate('App', {
+        screen: 'DrawerInsuranceOffer',
+        params: { screen: 'InsuredVehicle', params: { selectedPolicy: policy } },
+      }),
+    );
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuredVehicle'));
+    expect(app.keyValueStore.snapshot()).toMatchObject({ isFreeCreditOpen: 'true' });
+
+    await fireEvent.press(screen.getByTestId('policy-back'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceOffer'));
+    expect(app.store.getState().insuranceReducer.insurancePolicy).toBeUndefined();
+    const appRoute = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+    const area = appRoute?.state?.routes.find(route => route.name === 'DrawerInsuranceOffer');
+    expect(area?.state?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
   });
 });

@@ -15,12 +15,23 @@ import { leaveScreen, type BackNavigation } from '../components/header/BackButto
 import { Icon } from '../components/Icon';
 import { UiAlertDialog } from '../components/UiAlertDialog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { InterventionRequestScreen } from '../screens/Insurance/intervention/InterventionRequestScreen';
+import { TradeMyBike } from '../screens/Insurance/tradeIn/TradeMyBike';
+import { PolicyBackButton, TradeInBackControl } from '../screens/Insurance/components/insuranceHeaders';
+import { setItemInStorage } from '../services/storage';
+import theme from '../components/theme';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
+
+// Titles in the tertiary colour; the terms' title one size smaller.
+const shared = stackScreenOptions('tertiary.base');
+const h2Title = { headerTitleStyle: { ...shared.headerTitleStyle, fontSize: theme.fontSizes.h2 } };
+const policyBack = () => <PolicyBackButton />;
+const tradeInBack = () => <TradeInBackControl />;
 
 /** The tunnel's back control: one step back, and nothing on the thanks step. */
 function TunnelBackControl({ navigation }: { navigation: TunnelNavigation }) {
@@ -38,9 +49,9 @@ function TunnelLeaveControl({ navigation }: { navigation: BackNavigation }) {
     <UiAlertDialog
       testID="onboarding-insurance-leave"
       title="Quitter l'assurance ?"
-      text=""
+      text="Si vous étiez en train de souscrire à une assurance, vous pourrez toujours continuer plus tard"
       confirmButtonText="Quitter"
-      triggerRender={<Icon name="close" size={24} color="secondary.base" accessibilityLabel="Quitter" />}
+      triggerRender={<Icon name="close" size={26} color="tertiary.base" accessibilityLabel="Quitter" />}
       handleConfirm={() => {
         dispatch(RESET_STEPS());
         leaveScreen({ navigation, isHomeRedirect: true });
@@ -61,23 +72,35 @@ const tunnelOptions =
 /** The insurance area: the offer, the tunnel and the user's policies. */
 export function InsuranceNavigator() {
   const menu = useMenuTranslations();
+  // Written on every render; nothing reads it.
+  setItemInStorage('isFreeCreditOpen', 'true');
   return (
-    <Stack.Navigator initialRouteName="InsuranceOffer" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator screenOptions={shared}>
       {areaScreens(
         Stack,
         [
           { name: 'InsuranceOffer', component: InsuranceOfferScreen, title: menu.MENU_OFFER_INSURANCE },
-          { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION },
+          { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION, options: h2Title },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
-          { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
-          { name: 'InsuredVehicle' },
+          { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES, color: 'secondary' },
+          { name: 'InsuredVehicle', title: menu.MENU_INSURANCE, headerLeft: policyBack },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
-          { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS },
-          { name: 'DocumentsDetails', component: DocumentDetailsScreen, title: menu.MENU_ALL_DOCUMENTS },
-          { name: 'SellMyBike', title: menu.MENU_TRADE_IN },
-          { name: 'interventionRequest', title: menu.MENU_INTERVENTION_REQUEST },
-          { name: 'CoveragesDetails', title: menu.MENU_COVERAGES },
+          { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS, color: 'secondary' },
+          {
+            name: 'DocumentsDetails',
+            component: DocumentDetailsScreen,
+            title: menu.MENU_ALL_DOCUMENTS,
+            color: 'secondary',
+          },
+          { name: 'SellMyBike', component: TradeMyBike, title: menu.MENU_TRADE_IN, headerLeft: tradeInBack },
+          {
+            name: 'interventionRequest',
+            component: InterventionRequestScreen,
+            title: menu.MENU_INTERVENTION_REQUEST,
+            color: 'secondary',
+          },
+          { name: 'CoveragesDetails', title: menu.MENU_COVERAGES, color: 'secondary' },
         ],
         'tertiary',
       )}

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import theme from '../components/theme';
@@ -41,6 +41,8 @@ export type AreaRoute<ParamList extends ParamListBase> = {
     headerShown?: boolean;
     /** test identifier of the back button */
     backTestID?: string;
+    /** a header left element of the route's own, in place of the back button */
+    headerLeft?: () => ReactNode;
   };
 }[keyof ParamList & string];
 
@@ -48,6 +50,10 @@ export type AreaRoute<ParamList extends ParamListBase> = {
 export const RoutePlaceholder: ComponentType = () => <PlaceholderScreen />;
 
 type AreaStack<ParamList extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<ParamList>>;
+
+const withHeaderLeft =
+  (options: ReturnType<typeof getMenuOptionsFunc>, headerLeft?: () => ReactNode) =>
+  (screen: { navigation: unknown }) => (headerLeft ? { ...options(screen), headerLeft } : options(screen));
 
 /** The `Screen` elements of an area stack, each with the header options and back button of the app. */
 export function areaScreens<ParamList extends ParamListBase>(
@@ -63,12 +69,15 @@ export function areaScreens<ParamList extends ParamListBase>(
       options={
         route.headerShown === false
           ? { ...route.options, headerShown: false }
-          : getMenuOptionsFunc(
-              route.title ?? '',
-              route.color ?? color,
-              route.isHomeRedirect ?? false,
-              route.options ?? {},
-              route.backTestID,
+          : withHeaderLeft(
+              getMenuOptionsFunc(
+                route.title ?? '',
+                route.color ?? color,
+                route.isHomeRedirect ?? false,
+                route.options ?? {},
+                route.backTestID,
+              ),
+              route.headerLeft,
             )
       }
     />

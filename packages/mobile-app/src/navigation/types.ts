@@ -1,6 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LockingSession } from '@kordavin/api-client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
@@ -85,7 +86,7 @@ export type InsuranceStackParamList = {
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
-  SellMyBike: undefined;
+  SellMyBike: { selectedPolicy?: InsurancePolicy } | undefined;
   interventionRequest: undefined;
   CoveragesDetails: undefined;
 };
@@ -104,7 +105,14 @@ export type DealsStackParamList = {
 
 export type SinistersStackParamList = {
   Sinisters: undefined;
-  DeclareSinister: undefined;
+  /** the lock, where the declaration was opened from, and the user's session on that lock */
+  DeclareSinister:
+    | {
+        lockId?: number | string;
+        source?: string;
+        lockingSession?: Pick<LockingSession, 'id' | 'lock' | 'status'> | null;
+      }
+    | undefined;
 };
 
 export type InsuranceClaimStackParamList = {

@@ -57,6 +57,7 @@ const userBoundKeys = [
   'insuranceClaimsReducer',
   'insuranceReducer',
   'invoiceReducer',
+  'jungleReducer',
   'lockingSessionReducer',
   'paymentReducer',
   'personalLockingSessionsReducer',

@@ -580,6 +580,12 @@ export async function startDemoBackends(
         }
         return { json: { ok: true } };
       }),
+    )
+    // An incident on a shared lock is taken as sent; the app keeps nothing of the answer.
+    .on(
+      'POST',
+      '/sinisters',
+      signedIn(req => ({ json: { id: 1, ...(req.body as object) } })),
     );
   lock.on(
     'POST',

@@ -30,11 +30,14 @@ import { isHttpsLink } from '../../services/utils';
 /** The query text of a document's viewing link: "filename=" and the file name encoded as a query value. */
 export const filenameQuery = (name: string): string => `filename=${encodeURIComponent(name)}`;
 
-async function pickOneFile(): Promise<DocumentPickerResponse | null> {
+/** One file picked full screen and copied to the cache; null when the user leaves or the copy fails. */
+export async function pickOneFile(
+  type: string[] = [documentTypes.images, documentTypes.pdf],
+): Promise<DocumentPickerResponse | null> {
   const picker = getDocumentPicker();
   try {
     const [file] = await picker.pick({
-      type: [documentTypes.images, documentTypes.pdf],
+      type,
       allowMultiSelection: false,
       presentationStyle: 'fullScreen',
     });

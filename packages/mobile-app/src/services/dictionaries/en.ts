@@ -292,6 +292,7 @@ export const en: Dictionary = {
   'CreditList.Button.next': 'Next step',
 
   // DeclarationStep: the claim form
+  'DeclarationStep.button.confirm': 'Confirm',
   'DeclarationStep.placeholder.comment': 'Leave your comments here',
   'DeclarationStep.text.and': 'And :',
   'DeclarationStep.text.atHome': 'This address is my home address',
@@ -579,6 +580,9 @@ export const en: Dictionary = {
   // InsureMyBikeButton: the insurance button of the map
   'InsureMyBikeButton.button.insureMyBike': 'Insure my bike',
 
+  // interventionForm: the wished date of an intervention
+  'interventionForm.inputText.demandDate': 'Demand date',
+
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Price: ',
   'InvoiceList.Text.status': 'Status: ',
@@ -592,6 +596,66 @@ export const en: Dictionary = {
   'ItineraryScreen.text.noItineraryFound': 'No path found, please retry',
   'ItineraryScreen.trajectType.bikePaths': 'With the most bike paths',
   'ItineraryScreen.trajectType.fastest': 'The fastest',
+
+  // JoinDocumentsStep: the closing message of an incident
+  'JoinDocumentsStep.text.backSoon': 'We will get back to you soon',
+  'JoinDocumentsStep.text.goToHome': 'Back to home',
+
+  // jungleForm: the wishes and operations of an intervention request
+  'jungleForm.operation.allBrake': 'Both brakes (64€ TTC)',
+  'jungleForm.operation.electric': 'Electrical issues (48€-72€ TTC)',
+  'jungleForm.operation.other': 'Other',
+  'jungleForm.operation.puncture': 'Puncture (40€ TTC)',
+  'jungleForm.operation.simpleRev': 'Simple revision without parts replacement (€72 TTC)',
+  'jungleForm.operation.singleBrake': 'Front or rear brake (32€ TTC)',
+  'jungleForm.operation.tire': 'Wheel truing (24€-40€ TTC)',
+  'jungleForm.whishes.bring': 'Drop off your bike at a workshop near you',
+  'jungleForm.whishes.home': 'An intervention at your home',
+
+  // JungleForm: the thank-you of an intervention request
+  'JungleForm.Button.goBack': 'Return to insurance details',
+  'JungleForm.interventionDone1': 'Thank you for submitting the intervention request form!',
+  'JungleForm.interventionDone2': 'Our operations team at Jungle Bike will review it.',
+
+  // jungleInterventionRequestForm: the repair intervention request form
+  'jungleInterventionRequestForm.Address.label': 'Address',
+  'jungleInterventionRequestForm.Whishes.label': 'Whishes',
+  'jungleInterventionRequestForm.availabilities.error': 'Availabilities must be between 5 and 250 characters ',
+  'jungleInterventionRequestForm.availabilities.placeholder': 'Leave your availabilities here',
+  'jungleInterventionRequestForm.availabilities.text': 'Availabilities',
+  'jungleInterventionRequestForm.bicycode.label': 'Bicycode ',
+  'jungleInterventionRequestForm.bikePics.label': 'Bike pics',
+  'jungleInterventionRequestForm.comment.error': 'Comment must be between 5 and 250 characters ',
+  'jungleInterventionRequestForm.comment.label': 'Comment',
+  'jungleInterventionRequestForm.comment.placeholder': 'Leave your comment here',
+  'jungleInterventionRequestForm.documents.label': 'Documents',
+  'jungleInterventionRequestForm.firstname.label': 'Firstname',
+  'jungleInterventionRequestForm.firstname.placeholder': 'Firstname',
+  'jungleInterventionRequestForm.int.option': 'You can fill in the type manually',
+  'jungleInterventionRequestForm.int.placeholder': 'Intervention type',
+  'jungleInterventionRequestForm.label': 'Intervention type',
+  'jungleInterventionRequestForm.lastname.label': 'Lastname',
+  'jungleInterventionRequestForm.lastname.placeholder': 'Lastname',
+  'jungleInterventionRequestForm.main': 'Main',
+  'jungleInterventionRequestForm.operation.label': 'Operations',
+  'jungleInterventionRequestForm.problem.label': 'Problem description',
+  'jungleInterventionRequestForm.problemDescription.error': 'Description must be between 5 and 250 characters ',
+  'jungleInterventionRequestForm.problemDescription.label': 'Leave your problem description here',
+  'jungleInterventionRequestForm.require.error': 'This field is required',
+  'jungleInterventionRequestForm.rev': 'Revision',
+  'jungleInterventionRequestForm.sav': 'SAV',
+  'jungleInterventionRequestForm.submit': 'Submit',
+  'jungleInterventionRequestForm.upload.require.bikePicture.error': 'This field is required',
+  'jungleInterventionRequestForm.upload.require.documents.error': 'Upload is required',
+  'jungleInterventionRequestForm.warranty.label': 'Warranty',
+  'jungleInterventionRequestForm.warranty.option': 'You can fill in the warranty manually',
+  'jungleInterventionRequestForm.warranty.placeholder': 'Warranty',
+  'jungleInterventionRequestForm.warrantyAdvice':
+    "I acknowledge that some interventions may be covered by the warranty and others not, and that Jungle Bike may check their eligibility with the bike's brand before any intervention.",
+  'jungleInterventionRequestForm.warrantyConditionTitle': 'Warranty conditions',
+
+  // jungleWarrantyForm: the warranty answers of an intervention request
+  'jungleWarrantyForm.sav': "I don't know ",
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -1060,6 +1124,11 @@ export const en: Dictionary = {
   'sinisterConstants.Unidentified': 'Unidentified',
   'sinisterConstants.Yes': 'Yes',
 
+  // SinistersNavigator: leaving an incident declaration
+  'SinistersNavigator.text.AlertDialog':
+    'If you were in the process of declaring a claim, you can always continue later',
+  'SinistersNavigator.title.AlertDialog': 'Exit',
+
   // SplashScreen: the waiting screen of the long steps
   'SplashScreen.text.ClosingLs': 'Closing Session...',
   'SplashScreen.text.CreatingLs': 'Creating Session...',
@@ -1193,6 +1262,35 @@ export const en: Dictionary = {
   'UploadDocumentStatus.text.Received': 'Received',
   'UploadDocumentStatus.text.Rejected': 'Rejected',
   'UploadDocumentStatus.text.Validated': 'Validated',
+
+  // UpwayEstimateForm: the trade-in estimate form
+  'UpwayEstimateForm.button.allField': 'All fields are mandatory',
+  'UpwayEstimateForm.button.next': 'Next step',
+  'UpwayEstimateForm.categoryCargo': 'Cargo e-bike',
+  'UpwayEstimateForm.categoryFolding': 'Folding e-bike',
+  'UpwayEstimateForm.categoryMTB': 'Mountain e-bike',
+  'UpwayEstimateForm.categoryOthers': 'Other',
+  'UpwayEstimateForm.categoryRoad': 'Road e-bike',
+  'UpwayEstimateForm.inputText.buyingPrice': 'Value of the bike (€)',
+  'UpwayEstimateForm.inputText.buyingYear': 'Purchase date',
+  'UpwayEstimateForm.inputText.mileage': 'Mileage of the bike (KM)',
+  'UpwayEstimateForm.label.buyingPrice': 'Price',
+  'UpwayEstimateForm.label.mileage': 'Mileage',
+  'UpwayEstimateForm.text.brand': 'Brand',
+  'UpwayEstimateForm.text.category': 'Category',
+  'UpwayEstimateForm.text.chooseinList': 'You must choose a brand in the list',
+  'UpwayEstimateForm.text.fillCategoryManually': 'You can fill in the category manually',
+  'UpwayEstimateForm.title': 'Your vehicle informations',
+
+  // UpwayEstimation: the trade-in offer
+  'UpwayEstimation.advice.1': "You can complete your buyback request on our partner's website.",
+  'UpwayEstimation.advice.2': 'This amount is a maximum estimate.',
+  'UpwayEstimation.advice.3': "The final price may vary after our partner's full evaluation of your bike.",
+  'UpwayEstimation.noEstimation': "We're sorry, but your bike does not meet the criteria for a trade-in",
+  'UpwayEstimation.partner':
+    'For you, we searched through all our partners to bring you the best possible buyback offer',
+  'UpwayEstimation.redirect': "Click here to continue on our partner's website",
+  'UpwayEstimation.title': 'Trade in offer',
 
   // UserCardsModal: a problem with the default card
   'UserCardsModal.Button': 'Go to my cards',

@@ -292,6 +292,7 @@ export const fr = {
   'CreditList.Button.next': 'Étape suivante',
 
   // DeclarationStep: the claim form
+  'DeclarationStep.button.confirm': 'Confirmer',
   'DeclarationStep.placeholder.comment': 'Laissez vos commentaires ici',
   'DeclarationStep.text.and': 'Et :',
   'DeclarationStep.text.atHome': 'Cette adresse est mon domicile',
@@ -583,6 +584,9 @@ export const fr = {
   // InsureMyBikeButton: the insurance button of the map
   'InsureMyBikeButton.button.insureMyBike': 'Assurer mon vélo',
 
+  // interventionForm: the wished date of an intervention
+  'interventionForm.inputText.demandDate': 'Date souhaitée',
+
   // InvoiceList: an invoice row
   'InvoiceList.Text.price': 'Prix : ',
   'InvoiceList.Text.status': 'Statut : ',
@@ -596,6 +600,67 @@ export const fr = {
   'ItineraryScreen.text.noItineraryFound': 'Aucun itinéraire trouvé, veuillez réessayer',
   'ItineraryScreen.trajectType.bikePaths': 'Le plus de pistes cyclables',
   'ItineraryScreen.trajectType.fastest': 'Le plus rapide',
+
+  // JoinDocumentsStep: the closing message of an incident
+  'JoinDocumentsStep.text.backSoon': 'Nous revenons vers vous très vite',
+  'JoinDocumentsStep.text.goToHome': "Retour à l'accueil",
+
+  // jungleForm: the wishes and operations of an intervention request
+  'jungleForm.operation.allBrake': 'Les deux freins (64€ TTC)',
+  'jungleForm.operation.electric': 'Problèmes électriques (48€-72€ TTC)',
+  'jungleForm.operation.other': 'Autre',
+  'jungleForm.operation.puncture': 'Crevaison (40€ TTC)',
+  'jungleForm.operation.simpleRev': 'Révision simple sans remplacement de pièces (72€ TTC)',
+  'jungleForm.operation.singleBrake': 'Frein avant ou arrière (32€ TTC)',
+  'jungleForm.operation.tire': 'Dévoilage de roue (24€-40€ TTC)',
+  'jungleForm.whishes.bring': 'Déposer votre vélo dans un atelier près de chez vous',
+  'jungleForm.whishes.home': 'Une intervention à votre domicile',
+
+  // JungleForm: the thank-you of an intervention request
+  'JungleForm.Button.goBack': "Retour aux détails de l'assurance",
+  'JungleForm.interventionDone1': "Merci d'avoir envoyé le formulaire de demande d'intervention !",
+  'JungleForm.interventionDone2': "L'équipe opérations de Jungle Bike va l'étudier.",
+
+  // jungleInterventionRequestForm: the repair intervention request form
+  'jungleInterventionRequestForm.Address.label': 'Adresse',
+  'jungleInterventionRequestForm.Whishes.label': 'Souhaits',
+  'jungleInterventionRequestForm.availabilities.error':
+    'Les disponibilités doivent contenir entre 5 et 250 caractères ',
+  'jungleInterventionRequestForm.availabilities.placeholder': 'Indiquez vos disponibilités ici',
+  'jungleInterventionRequestForm.availabilities.text': 'Disponibilités',
+  'jungleInterventionRequestForm.bicycode.label': 'Bicycode ',
+  'jungleInterventionRequestForm.bikePics.label': 'Photos du vélo',
+  'jungleInterventionRequestForm.comment.error': 'Le commentaire doit contenir entre 5 et 250 caractères ',
+  'jungleInterventionRequestForm.comment.label': 'Commentaire',
+  'jungleInterventionRequestForm.comment.placeholder': 'Laissez votre commentaire ici',
+  'jungleInterventionRequestForm.documents.label': 'Documents',
+  'jungleInterventionRequestForm.firstname.label': 'Prénom',
+  'jungleInterventionRequestForm.firstname.placeholder': 'Prénom',
+  'jungleInterventionRequestForm.int.option': 'Vous pouvez saisir le type vous-même',
+  'jungleInterventionRequestForm.int.placeholder': "Type d'intervention",
+  'jungleInterventionRequestForm.label': "Type d'intervention",
+  'jungleInterventionRequestForm.lastname.label': 'Nom',
+  'jungleInterventionRequestForm.lastname.placeholder': 'Nom',
+  'jungleInterventionRequestForm.main': 'Entretien',
+  'jungleInterventionRequestForm.operation.label': 'Opérations',
+  'jungleInterventionRequestForm.problem.label': 'Description du problème',
+  'jungleInterventionRequestForm.problemDescription.error': 'La description doit contenir entre 5 et 250 caractères ',
+  'jungleInterventionRequestForm.problemDescription.label': 'Décrivez votre problème ici',
+  'jungleInterventionRequestForm.require.error': 'Ce champ est obligatoire',
+  'jungleInterventionRequestForm.rev': 'Révision',
+  'jungleInterventionRequestForm.sav': 'SAV',
+  'jungleInterventionRequestForm.submit': 'Envoyer',
+  'jungleInterventionRequestForm.upload.require.bikePicture.error': 'Ce champ est obligatoire',
+  'jungleInterventionRequestForm.upload.require.documents.error': 'Un fichier est obligatoire',
+  'jungleInterventionRequestForm.warranty.label': 'Garantie',
+  'jungleInterventionRequestForm.warranty.option': 'Vous pouvez saisir la garantie vous-même',
+  'jungleInterventionRequestForm.warranty.placeholder': 'Garantie',
+  'jungleInterventionRequestForm.warrantyAdvice':
+    "Je reconnais que certaines interventions peuvent être couvertes par la garantie et d'autres non, et que Jungle Bike peut vérifier leur éligibilité auprès de la marque du vélo avant toute intervention.",
+  'jungleInterventionRequestForm.warrantyConditionTitle': 'Conditions de garantie',
+
+  // jungleWarrantyForm: the warranty answers of an intervention request
+  'jungleWarrantyForm.sav': 'Je ne sais pas ',
 
   // KordavSinistersReport: the incidents on a shared lock
   'KordavSinistersReport.BikeDammaged.answer':
@@ -1069,6 +1134,11 @@ export const fr = {
   'sinisterConstants.Unidentified': 'Non identifié',
   'sinisterConstants.Yes': 'Oui',
 
+  // SinistersNavigator: leaving an incident declaration
+  'SinistersNavigator.text.AlertDialog':
+    'Si vous étiez en train de déclarer un sinistre, vous pourrez toujours continuer plus tard',
+  'SinistersNavigator.title.AlertDialog': 'Quitter',
+
   // SplashScreen: the waiting screen of the long steps
   'SplashScreen.text.ClosingLs': 'Clôture de la session...',
   'SplashScreen.text.CreatingLs': 'Création de la session...',
@@ -1203,6 +1273,36 @@ export const fr = {
   'UploadDocumentStatus.text.Received': 'Reçu',
   'UploadDocumentStatus.text.Rejected': 'Refusé',
   'UploadDocumentStatus.text.Validated': 'Validé',
+
+  // UpwayEstimateForm: the trade-in estimate form
+  'UpwayEstimateForm.button.allField': 'Tous les champs sont obligatoires',
+  'UpwayEstimateForm.button.next': 'Étape suivante',
+  'UpwayEstimateForm.categoryCargo': 'Vélo cargo électrique',
+  'UpwayEstimateForm.categoryFolding': 'Vélo pliant électrique',
+  'UpwayEstimateForm.categoryMTB': 'VTT électrique',
+  'UpwayEstimateForm.categoryOthers': 'Autre',
+  'UpwayEstimateForm.categoryRoad': 'Vélo de route électrique',
+  'UpwayEstimateForm.inputText.buyingPrice': 'Valeur du vélo (€)',
+  'UpwayEstimateForm.inputText.buyingYear': "Date d'achat",
+  'UpwayEstimateForm.inputText.mileage': 'Kilométrage du vélo (KM)',
+  'UpwayEstimateForm.label.buyingPrice': 'Prix',
+  'UpwayEstimateForm.label.mileage': 'Kilométrage',
+  'UpwayEstimateForm.text.brand': 'Marque',
+  'UpwayEstimateForm.text.category': 'Catégorie',
+  'UpwayEstimateForm.text.chooseinList': 'Vous devez choisir une marque dans la liste',
+  'UpwayEstimateForm.text.fillCategoryManually': 'Vous pouvez saisir la catégorie vous-même',
+  'UpwayEstimateForm.title': 'Les informations de votre vélo',
+
+  // UpwayEstimation: the trade-in offer
+  'UpwayEstimation.advice.1': 'Vous pouvez finaliser votre demande de reprise sur le site de notre partenaire.',
+  'UpwayEstimation.advice.2': 'Ce montant est une estimation maximale.',
+  'UpwayEstimation.advice.3':
+    "Le prix final peut varier après l'évaluation complète de votre vélo par notre partenaire.",
+  'UpwayEstimation.noEstimation': 'Nous sommes désolés, votre vélo ne remplit pas les critères de reprise',
+  'UpwayEstimation.partner':
+    'Pour vous, nous avons cherché parmi tous nos partenaires la meilleure offre de reprise possible',
+  'UpwayEstimation.redirect': 'Cliquez ici pour continuer sur le site de notre partenaire',
+  'UpwayEstimation.title': 'Offre de reprise',
 
   // UserCardsModal: a problem with the default card
   'UserCardsModal.Button': 'Voir mes cartes',

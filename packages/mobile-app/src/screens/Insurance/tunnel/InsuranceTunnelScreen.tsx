@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useTheme } from '../../../components/theme/ThemeContext';
+import { ProgressBar } from '../../../components/ProgressBar';
 import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchCoveragesAndPackages } from '../store/packageActions';
@@ -11,7 +11,6 @@ import { InsuranceStep } from './InsuranceStep';
 export function InsuranceTunnelScreen() {
   const dispatch = useAppDispatch();
   const menu = useMenuTranslations();
-  const theme = useTheme();
   const progress = useAppSelector(state => state.insuranceReducer.tunnel.progress);
   const pickerState = useAppSelector(state => state.imagePickerReducer.pickerState);
 
@@ -21,20 +20,10 @@ export function InsuranceTunnelScreen() {
     }, [dispatch]),
   );
 
-  const percent = Math.min(100, Math.max(0, Number(progress) || 0));
   return (
     <View style={styles.screen}>
       {pickerState === 'camera' ? null : (
-        <View
-          testID="onboarding-insurance-progress"
-          role="progressbar"
-          aria-label={menu.MENU_INSURANCE}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-          style={[styles.track, { backgroundColor: theme.colors.tertiary.light }]}>
-          <View style={[styles.fill, { width: `${percent}%`, backgroundColor: theme.colors.tertiary.base }]} />
-        </View>
+        <ProgressBar testID="onboarding-insurance-progress" label={menu.MENU_INSURANCE} percent={Number(progress)} />
       )}
       <View style={styles.step}>
         <InsuranceStep />
@@ -45,8 +34,6 @@ export function InsuranceTunnelScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  track: { width: '100%', height: 6 },
-  fill: { height: '100%' },
   step: { flex: 1 },
 });
 
