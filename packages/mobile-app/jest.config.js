@@ -25,6 +25,4 @@ module.exports = {
   // Font files are linked by the native build (and by an @font-face on the web), never read by code.
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fontFileStub.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  // Screen tests render whole navigators; a loaded machine (CI, 8 cores) needs more than the 5 s default.
-  testTimeout: 20_000,
 };
