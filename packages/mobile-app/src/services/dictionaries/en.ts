@@ -442,6 +442,21 @@ export const en: Dictionary = {
   'InfosrequiredPoliciesModal.text': 'I will do it later',
   'InfosrequiredPoliciesModal.title': '{{name}}, Welcome to Kordavin !',
 
+  // insurance: the short descriptions of the coverages
+  'insurance.coverages.assistanceClassicDescription': 'Transport home or to a repairer after a theft or a breakage.',
+  'insurance.coverages.assistancePremiumDescription':
+    'Transport home or to a repairer after a theft, a breakage, a flat tyre or a battery failure, and a replacement bike.',
+  'insurance.coverages.damageDescription':
+    'Sudden material damage preventing the use of your bike, including vandalism.',
+  'insurance.coverages.iaDescription':
+    'Fixed compensation in the event of accidental injuries and coverage of hospital costs.',
+  'insurance.coverages.theftDamageDescription':
+    'Theft or damage of your bike, accessories insurable with an invoice, partial theft or damage covered, sudden material damage including vandalism.',
+  'insurance.coverages.theftDescription':
+    'Theft of your bike (broken lock, break-in to a private place, theft with assault). Accessories insurable with an invoice. Partial theft covered.',
+  'insurance.coverages.totalTheftAndTotalDamageDescription':
+    'Theft or damage of your bike. Partial theft or damage is not covered.',
+
   // InsuranceClaim: the bodily-injury hand-over
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Continue',
   'InsuranceClaim.PersonalDamage.Modal.text':

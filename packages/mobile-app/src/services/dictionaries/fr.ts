@@ -442,6 +442,22 @@ export const fr = {
   'InfosrequiredPoliciesModal.text': 'Je le ferai plus tard',
   'InfosrequiredPoliciesModal.title': '{{name}}, bienvenue chez Kordavin !',
 
+  // insurance: the short descriptions of the coverages
+  'insurance.coverages.assistanceClassicDescription':
+    'Transport jusqu’à votre domicile ou un réparateur après un vol ou une casse.',
+  'insurance.coverages.assistancePremiumDescription':
+    'Transport jusqu’à votre domicile ou un réparateur après un vol, une casse, une crevaison ou une panne de batterie, et un vélo de remplacement.',
+  'insurance.coverages.damageDescription':
+    'Dommages matériels soudains empêchant l’utilisation de votre vélo, vandalisme compris.',
+  'insurance.coverages.iaDescription':
+    'Indemnisation forfaitaire en cas de blessures accidentelles et prise en charge des frais d’hospitalisation.',
+  'insurance.coverages.theftDamageDescription':
+    'Vol ou dommage de votre vélo, accessoires assurables sur facture, vol et dommages partiels couverts, dommages matériels soudains, vandalisme compris.',
+  'insurance.coverages.theftDescription':
+    'Vol de votre vélo (antivol rompu, effraction d’un local privé, vol avec agression). Accessoires assurables sur facture. Vol partiel couvert.',
+  'insurance.coverages.totalTheftAndTotalDamageDescription':
+    'Vol ou dommage de votre vélo. Le vol partiel et les dommages partiels ne sont pas couverts.',
+
   // InsuranceClaim: the bodily-injury hand-over
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Je souhaite aussi déclarer les dommages sur mon vélo',
   'InsuranceClaim.PersonalDamage.Modal.text':
