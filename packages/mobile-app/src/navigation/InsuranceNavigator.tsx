@@ -7,7 +7,8 @@ import {
   InsuranceBackStepButton,
   type TunnelNavigation,
 } from '../screens/Insurance/components/InsuranceBackStepButton';
-import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen';
+import { InsuranceConditionsScreen } from '../screens/Insurance/conditions/InsuranceConditionsScreen';
+import { InsuranceScreen } from '../screens/Insurance/home/InsuranceScreen';
 import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
 import { CheckUnpaidPolicyBeforeTunnel } from '../screens/Insurance/tunnel/CheckUnpaidPolicyBeforeTunnel';
 import { InsuranceTunnelScreen } from '../screens/Insurance/tunnel/InsuranceTunnelScreen';
@@ -66,8 +67,8 @@ export function InsuranceNavigator() {
       {areaScreens(
         Stack,
         [
-          { name: 'InsuranceOffer', component: InsuranceOfferScreen, title: menu.MENU_OFFER_INSURANCE },
-          { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION },
+          { name: 'InsuranceOffer', component: InsuranceScreen, title: menu.MENU_OFFER_INSURANCE },
+          { name: 'InsuranceCondition', component: InsuranceConditionsScreen, title: menu.MENU_INSURANCE_CONDITION },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
           { name: 'InsuredVehicle' },
