@@ -17,6 +17,7 @@ import { Icon } from '../components/Icon';
 import { UiAlertDialog } from '../components/UiAlertDialog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import { InsuredVehicleInfoScreen } from '../screens/Insurance/policy/InsuredVehicleInfoScreen';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
@@ -71,7 +72,7 @@ export function InsuranceNavigator() {
           { name: 'InsuranceCondition', component: InsuranceConditionsScreen, title: menu.MENU_INSURANCE_CONDITION },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
-          { name: 'InsuredVehicle' },
+          { name: 'InsuredVehicle', component: InsuredVehicleInfoScreen },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
           { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
           { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS },

@@ -85,7 +85,7 @@ export type InsuranceStackParamList = {
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
-  SellMyBike: undefined;
+  SellMyBike: { selectedPolicy?: InsurancePolicy } | undefined;
   interventionRequest: undefined;
   CoveragesDetails: undefined;
 };

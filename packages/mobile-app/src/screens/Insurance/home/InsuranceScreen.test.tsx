@@ -88,7 +88,7 @@ describe('what the home shows of the policies', () => {
     const { navigation } = await showHome({ policies: [policy(1, { policyStatus: 'TERMINATED' })] });
     expect(screen.getByTestId('offer-screen-top-block-list')).toBeTruthy();
     expect(screen.queryByTestId('bikeInsuredText')).toBeNull();
-    fireEvent.press(screen.getByTestId('goToInsuranceConditionsPressable'));
+    await fireEvent.press(screen.getByTestId('goToInsuranceConditionsPressable'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuranceCondition'));
   });
 
@@ -180,7 +180,7 @@ describe('pressing a card', () => {
     backends.insurance.on('GET', '/quotes/:serial', req => ({ json: { serial: req.params.serial } }));
     backends.insurance.on('GET', '/quotes/me', { json: [] });
     const { store, navigation } = await showHome({ policies: [policy(5, { policyStatus: 'PENDING' })] });
-    fireEvent.press(screen.getByTestId('insured-vehicle-card-5'));
+    await fireEvent.press(screen.getByTestId('insured-vehicle-card-5'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuranceTunnel'));
     expect(backends.insurance.requests.map(req => req.path)).toContain('/quotes/Q-5');
     const state = store.getState();
@@ -193,14 +193,14 @@ describe('pressing a card', () => {
   test('a failed quote load still opens the tunnel', async () => {
     backends.insurance.on('GET', '/quotes/:serial', { status: 500, json: {} });
     const { navigation } = await showHome({ policies: [policy(5, { policyStatus: 'PENDING' })] });
-    fireEvent.press(screen.getByTestId('insured-vehicle-card-5'));
+    await fireEvent.press(screen.getByTestId('insured-vehicle-card-5'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuranceTunnel'));
   });
 
   test('any other card opens the policy page with the policy', async () => {
     const terminated = policy(6, { policyStatus: 'TERMINATED' });
     const { navigation } = await showHome({ policies: [policy(1), terminated] });
-    fireEvent.press(screen.getByTestId('insured-vehicle-card-6'));
+    await fireEvent.press(screen.getByTestId('insured-vehicle-card-6'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuredVehicle'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ selectedPolicy: terminated });
   });
@@ -230,7 +230,7 @@ describe('the foot of the home', () => {
   ])('a visitor: %s remembers the insurance area and opens %s', async (button, target) => {
     const { store, navigation } = await showHome({ signedIn: null });
     expect(screen.getByText('Or')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerAuth'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: target });
     // "INSURANCE" brings a signed-in user back to the insurance area
