@@ -7,6 +7,7 @@ import {
   InsuranceBackStepButton,
   type TunnelNavigation,
 } from '../screens/Insurance/components/InsuranceBackStepButton';
+import { CancellationScreen } from '../screens/Insurance/cancellation/CancellationScreen';
 import { InsuranceConditionsScreen } from '../screens/Insurance/conditions/InsuranceConditionsScreen';
 import { InsuranceScreen } from '../screens/Insurance/home/InsuranceScreen';
 import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
@@ -74,7 +75,7 @@ export function InsuranceNavigator() {
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
           { name: 'InsuredVehicle', component: InsuredVehicleInfoScreen },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
-          { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
+          { name: 'Cancellation', component: CancellationScreen, title: menu.MENU_UNSUBSCRIBE },
           { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS },
           { name: 'DocumentsDetails', component: DocumentDetailsScreen, title: menu.MENU_ALL_DOCUMENTS },
           { name: 'SellMyBike', title: menu.MENU_TRADE_IN },

@@ -30,7 +30,8 @@ import { isHttpsLink } from '../../services/utils';
 /** The query text of a document's viewing link: "filename=" and the file name encoded as a query value. */
 export const filenameQuery = (name: string): string => `filename=${encodeURIComponent(name)}`;
 
-async function pickOneFile(): Promise<DocumentPickerResponse | null> {
+/** One image or PDF from the file picker, copied to the cache folder; null when none was picked. */
+export async function pickOneFile(): Promise<DocumentPickerResponse | null> {
   const picker = getDocumentPicker();
   try {
     const [file] = await picker.pick({
