@@ -16,6 +16,7 @@ import { getMyQuotes } from '../store/quoteActions';
 import { InsuredVehiclesCarousel } from './InsuredVehiclesCarousel';
 import { hasShownPolicies } from './insuredVehicleCards';
 import { OfferScreenTopBlock } from './OfferScreenTopBlock';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 /** The user's open quotes, newest first. */
 export const OPEN_QUOTES_FILTER = `status=${encodeURIComponent('OPEN')}&_sort=${encodeURIComponent('created_at:DESC')}`;
@@ -84,6 +85,7 @@ export function InsuranceScreen() {
               <Button
                 testID="insurance-screen-button-insure"
                 variant="tertiary"
+                bg={STRONG_ACCENT.tertiary}
                 label={t('InsuranceOfferScreen.button.insureMyBike')}
                 isLoading={isLoading}
                 isDisabled={isLoading || !hasFrenchPhone}
@@ -100,6 +102,7 @@ export function InsuranceScreen() {
               <Button
                 testID="insurance-screen-button-login"
                 variant="primary"
+                bg={STRONG_ACCENT.primary}
                 label={t('InsuranceOfferScreen.button.signIn')}
                 onPress={() => openAuth('Login')}
               />

@@ -7,6 +7,7 @@ import type { TranslationKey } from '../../../services/dictionaries';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getOpenClaimFromClaimsAndPolicy } from '../policyRules';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { CARD_TYPES, type CardType, type InsuredVehicleCard } from './insuredVehicleCards';
 
 /** A bubble's text followed by a small dot of its colour. */
@@ -28,8 +29,10 @@ interface Bubble {
   background: string;
 }
 
-const primary = (key: TranslationKey): Bubble => ({ key, color: 'primary.base', background: 'white' });
-const grey = (key: TranslationKey): Bubble => ({ key, color: 'customGrey', background: 'white' });
+// The bubbles' small texts are darkened from the theme's red and grey to be read on white.
+const primary = (key: TranslationKey): Bubble => ({ key, color: STRONG_ACCENT.primary, background: 'white' });
+const GREY_TEXT = '#6b6b6b';
+const grey = (key: TranslationKey): Bubble => ({ key, color: GREY_TEXT, background: 'white' });
 
 const BUBBLES: Partial<Record<CardType, Bubble>> = {
   [CARD_TYPES.WAITING_PAYMENT_POLICY]: primary('InsuredVehicleBubbleMessage.Text.waitingPayment'),

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Accordion } from '../../../components/Accordion';
 import { useTranslation } from '../../../services/i18n';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { AdvantagesList } from './AdvantagesList';
 
 const POINTS = [
@@ -17,7 +18,7 @@ export function InsuredVehiclesConditionAccordion() {
     <Accordion
       testID="insured-vehicles-condition-accordion"
       title={t('InsuredVehiclesConditionAccordion.title.text')}
-      color="tertiary.base"
+      color={STRONG_ACCENT.tertiary}
       bgColor="tertiary.light">
       <View style={{ padding: 12 }}>
         <AdvantagesList points={POINTS} />
