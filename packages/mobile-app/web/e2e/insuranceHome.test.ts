@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 const bike = (id: number) => ({
   id,
@@ -68,25 +69,6 @@ afterAll(async () => {
 
 beforeEach(() => backends.reset());
 
-/** Keeps a demo account's session and a finished onboarding, as after a sign-in. */
-async function keepSession(page: Page): Promise<void> {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-}
-
 test('a visitor sees the offer and reads the insurance terms', async () => {
   await inNewPage(browser, 'insurance offer and terms', async ({ page }) => {
     page.setDefaultTimeout(10_000);
@@ -107,7 +89,7 @@ test('a visitor sees the offer and reads the insurance terms', async () => {
 
 test('an insured user sees a card per policy and opens the page of the active one', async () => {
   await inNewPage(browser, 'insured bikes and a policy page', async ({ page }) => {
-    await keepSession(page);
+    await keepDemoSession(page, backends.urls.main);
     await page.goto(new URL('/insurance', server.url).href);
     await page.getByText('Mes vélos').waitFor();
     const terminated = page.getByTestId('insured-vehicle-card-82');

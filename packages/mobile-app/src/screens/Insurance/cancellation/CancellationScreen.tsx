@@ -24,7 +24,12 @@ export function CancellationScreen({ route }: { route: RouteProp<InsuranceStackP
   const [confirmed, setConfirmed] = useState<CancelReasonOption | undefined>(undefined);
   const [freeText, setFreeText] = useState('');
 
-  useEffect(() => () => void dispatch(RESET_HAS_CANCEL()), [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(RESET_HAS_CANCEL());
+    },
+    [dispatch],
+  );
 
   const { startDate, isFirst30Days, isPastOneYear } = getContractAge(policies, selectedPolicy ?? { id: '' });
   const cancelReasons = useMemo(

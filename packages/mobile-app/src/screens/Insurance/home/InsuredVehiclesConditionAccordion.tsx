@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Accordion } from '../../../components/Accordion';
 import { useTranslation } from '../../../services/i18n';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
@@ -20,11 +20,13 @@ export function InsuredVehiclesConditionAccordion() {
       title={t('InsuredVehiclesConditionAccordion.title.text')}
       color={STRONG_ACCENT.tertiary}
       bgColor="tertiary.light">
-      <View style={{ padding: 12 }}>
+      <View style={styles.content}>
         <AdvantagesList points={POINTS} />
       </View>
     </Accordion>
   );
 }
+
+const styles = StyleSheet.create({ content: { padding: 12 } });
 
 export default InsuredVehiclesConditionAccordion;

@@ -221,7 +221,7 @@ describe('links and the bike information', () => {
   });
 
   test('a contractual document without an https link opens nothing', async () => {
-    scriptLoads(policy(), [{ key: 'ipid', link: 'javascript:alert(1)', trad_code: 'IPID' }]);
+    scriptLoads(policy(), [{ key: 'ipid', link: 'ftp://files.example.com/ipid.pdf', trad_code: 'IPID' }]);
     const { toasts } = await showPage(policy());
     await fireEvent.press(await screen.findByTestId('policy-contractual-docs-card-summary'));
     await fireEvent.press(await screen.findByText('Insurance Product Information Document'));

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
@@ -12,6 +12,7 @@ import { authError } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ASSISTANCE_MODAL, SHOW_INFOS_REQUIRED_POLICIES_MODAL } from '../../../store/modal/modalActions';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { BikeAndLevyDetails, PolicyDetails } from '../components/PolicyDetails';
 import { getAmountPaid, getHasPromotion } from '../policyDetailsRules';
 import type { InsurancePolicy } from '../policyRules';
@@ -25,11 +26,31 @@ import { TerminatedPolicy } from './TerminatedPolicy';
 
 type PageNavigation = NavigationProp<InsuranceStackParamList & DrawerParamList>;
 
-function Banner({ icon, testID, children }: { icon: IconName; testID: string; children: ReactNode }) {
+interface BannerProps {
+  icon: IconName;
+  testID: string;
+  title: string;
+  text: string;
+  button: { label: string; onPress: () => void; variant?: string };
+}
+
+/** A notice of the page: an illustration, a title, a text and its button. */
+function Banner({ icon, testID, title, text, button }: BannerProps) {
   return (
     <View testID={testID} style={styles.banner}>
       <Icon name={icon} size={40} color="primary.base" />
-      {children}
+      <Text fontFamily="semi" textAlign="center">
+        {title}
+      </Text>
+      <Text textAlign="center" my={2}>
+        {text}
+      </Text>
+      <Button
+        variant={button.variant}
+        bg={button.variant === 'primary' ? STRONG_ACCENT.primary : undefined}
+        label={button.label}
+        onPress={button.onPress}
+      />
     </View>
   );
 }
@@ -90,57 +111,48 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
         ) : null}
         <View style={styles.page}>
           {current?.policyStatus === 'PENDING_RECONDUCT' ? (
-            <Banner icon="autorenew" testID="policy-pending-reconduct">
-              <Text fontFamily="semi" textAlign="center">
-                {t('InsuredVehicleScreen.Text.pendingReconduct')}
-              </Text>
-              <Text textAlign="center" my={2}>
-                {t('InsuredVehicleScreen.Text.pendingReconductRegularize')}
-              </Text>
-              <Button variant="primary" label={t('InsuredVehicleScreen.button.regularize')} onPress={regularize} />
-            </Banner>
+            <Banner
+              icon="autorenew"
+              testID="policy-pending-reconduct"
+              title={t('InsuredVehicleScreen.Text.pendingReconduct')}
+              text={t('InsuredVehicleScreen.Text.pendingReconductRegularize')}
+              button={{ variant: 'primary', label: t('InsuredVehicleScreen.button.regularize'), onPress: regularize }}
+            />
           ) : null}
           {current?.policyStatus === 'SUSPENDED' ? (
-            <Banner icon="error-outline" testID="policy-suspended">
-              <Text fontFamily="semi" textAlign="center">
-                {t('InsuredVehicleScreen.Text.suspendedPolicy')}
-              </Text>
-              <Text textAlign="center" my={2}>
-                {t('InsuredVehicleScreen.Text.regularizePeaceOfMind')}
-              </Text>
-              <Button variant="primary" label={t('InsuredVehicleScreen.button.regularize')} onPress={regularize} />
-            </Banner>
+            <Banner
+              icon="error-outline"
+              testID="policy-suspended"
+              title={t('InsuredVehicleScreen.Text.suspendedPolicy')}
+              text={t('InsuredVehicleScreen.Text.regularizePeaceOfMind')}
+              button={{ variant: 'primary', label: t('InsuredVehicleScreen.button.regularize'), onPress: regularize }}
+            />
           ) : null}
           {page.isTerminated ? <TerminatedPolicy policy={displayed} /> : null}
           {page.openClaim ? (
-            <Banner icon="description" testID="policy-open-claim">
-              <Text fontFamily="semi" textAlign="center">
-                {t('InsuredVehicleScreen.Text.claimDocumentButtonMessageTitle')}
-              </Text>
-              <Text textAlign="center" my={2}>
-                {t('InsuredVehicleScreen.Text.claimDocumentButtonMessage')}
-              </Text>
-              <Button
-                label={t('InsuredVehicleScreen.button.goToClaimButton')}
-                onPress={() => page.openClaim && openClaimPage(page.openClaim)}
-              />
-            </Banner>
+            <Banner
+              icon="description"
+              testID="policy-open-claim"
+              title={t('InsuredVehicleScreen.Text.claimDocumentButtonMessageTitle')}
+              text={t('InsuredVehicleScreen.Text.claimDocumentButtonMessage')}
+              button={{
+                label: t('InsuredVehicleScreen.button.goToClaimButton'),
+                onPress: () => page.openClaim && openClaimPage(page.openClaim),
+              }}
+            />
           ) : null}
           {parameters?.is_user_cancel_allowed && openCancelRequest ? (
-            <Banner icon="assignment" testID="policy-open-cancel-request">
-              <Text fontFamily="semi" textAlign="center">
-                {t('InsuredVehicleScreen.Text.openCancelRequestTitle')}
-              </Text>
-              <Text textAlign="center" my={2}>
-                {t('InsuredVehicleScreen.Text.openCancelRequestButtonMessage')}
-              </Text>
-              <Button
-                label={t('InsuredVehicleScreen.button.goToRequestButton')}
-                onPress={() =>
-                  current && navigation.navigate('Cancellation', { selectedPolicy: current, openCancelRequest })
-                }
-              />
-            </Banner>
+            <Banner
+              icon="assignment"
+              testID="policy-open-cancel-request"
+              title={t('InsuredVehicleScreen.Text.openCancelRequestTitle')}
+              text={t('InsuredVehicleScreen.Text.openCancelRequestButtonMessage')}
+              button={{
+                label: t('InsuredVehicleScreen.button.goToRequestButton'),
+                onPress: () =>
+                  current && navigation.navigate('Cancellation', { selectedPolicy: current, openCancelRequest }),
+              }}
+            />
           ) : null}
           {page.isMissingBikeInfos ? (
             <Button

@@ -7,6 +7,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { InsurancePolicy } from '../policyRules';
 import { checkUserQuoteFromOldVehicle, type OldVehicle } from '../store/quoteActions';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { canReinsure } from './policyPageRules';
 
 /** The expiry notice of a policy, with the way to insure its bike again when nothing covers it. */
@@ -33,6 +34,7 @@ export function TerminatedPolicy({ policy }: { policy: InsurancePolicy }) {
           <Button
             testID="terminated-policy-reinsure"
             variant="primary"
+            bg={STRONG_ACCENT.primary}
             label={t('InsuredVehicleScreen.button.reinsureNewBike')}
             onPress={navigateToInsuranceTunnel}
           />
