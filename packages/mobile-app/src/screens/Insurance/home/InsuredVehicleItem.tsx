@@ -9,15 +9,13 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { SET_CURRENT_PERSONAL_LOCK } from '../../Equipment/store/personalLocksReducer';
 import { SET_CURRENT_VEHICLE } from '../../Equipment/store/vehiclesReducer';
+import { capitalized } from '../../Equipment/documents/DocumentAccordions';
 import type { Vehicle } from '../../Equipment/equipmentRecords';
 import { isBikeMissingInfos } from '../policyRules';
 import { getQuote } from '../store/quoteActions';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { InsuredVehicleBubbleMessage } from './InsuredVehicleBubbleMessage';
 import { CARD_TYPES, isGreyCard, type InsuredVehicleCard } from './insuredVehicleCards';
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The card's last line, a fixed French text in every language. */
 function actionLine(card: InsuredVehicleCard): string {
@@ -78,9 +76,9 @@ export function InsuredVehicleItem({ item }: { item: InsuredVehicleCard }) {
         ) : (
           <>
             <Text fontFamily="semi" fontSize="h3">
-              {capitalised(name)}
+              {capitalized(name)}
             </Text>
-            <Text>{capitalised(subtitle)}</Text>
+            <Text>{capitalized(subtitle)}</Text>
             {item.parameters?.should_display_policy_informations ? (
               <View style={styles.value}>
                 <Text>{t('InsuredVehicleVehicleItem.Text.Value')}</Text>
