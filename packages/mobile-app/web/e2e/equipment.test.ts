@@ -165,7 +165,7 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
 
 test('a bike added from the equipment list is saved and the list opens on its card', async () => {
   await inNewPage(browser, 'bike from the equipment list', async ({ page }) => {
-    await keepSession(page);
+    await keepDemoSession(page, backends.urls.main);
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
     });
