@@ -168,6 +168,15 @@ describe('the actions and blocks by policy and claim', () => {
     expect(screen.getByText('You have an ongoing cancellation request')).toBeTruthy();
   });
 
+  test('"See my claim" makes the open claim current before opening its page', async () => {
+    const open = claim({ coverageCode: 'DAMAGE' });
+    const { store, navigation } = await loadedPage(policy(), [open]);
+    await fireEvent.press(screen.getByText('See my claim'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerInsuranceClaim'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'InsuranceClaimInformation' });
+    expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toEqual(open);
+  });
+
   test('an expired policy whose bike already has a PENDING policy shows the expiry without the re-insure button', async () => {
     const expired = policy({ policyStatus: 'ENDED' });
     await loadedPage(expired, [], [expired, { id: 4, vehicle: 30, policyStatus: 'PENDING' }]);
