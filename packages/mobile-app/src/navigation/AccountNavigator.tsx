@@ -1,3 +1,4 @@
+import { CancellationScreen } from '../screens/Insurance/cancellation/CancellationScreen';
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
@@ -54,6 +55,7 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'CreateOrUpdateLock', component: UpdateLock, title: menu.MENU_PERSONAL_LOCK },
         {
           name: 'Cancellation',
+          component: CancellationScreen,
           title: menu.MENU_UNSUBSCRIBE,
           color: 'tertiary',
           options: { headerTitleStyle: stackScreenOptions('tertiary.base').headerTitleStyle },

@@ -18,8 +18,10 @@ async function openTunnel(step: string) {
     },
   });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
-  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
-  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceTunnel' } }));
+  // the insurance home lies under the tunnel without focus, so its focus loads do not touch the held quote
+  await act(() =>
+    navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceTunnel', initial: false } }),
+  );
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel'));
   await waitFor(() => expect(app.store.getState().insuranceReducer.tunnel.step).toBe(step));
   return app;

@@ -7,7 +7,9 @@ import {
   InsuranceBackStepButton,
   type TunnelNavigation,
 } from '../screens/Insurance/components/InsuranceBackStepButton';
-import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen';
+import { CancellationScreen } from '../screens/Insurance/cancellation/CancellationScreen';
+import { InsuranceConditionsScreen } from '../screens/Insurance/conditions/InsuranceConditionsScreen';
+import { InsuranceScreen } from '../screens/Insurance/home/InsuranceScreen';
 import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
 import { CheckUnpaidPolicyBeforeTunnel } from '../screens/Insurance/tunnel/CheckUnpaidPolicyBeforeTunnel';
 import { InsuranceTunnelScreen } from '../screens/Insurance/tunnel/InsuranceTunnelScreen';
@@ -21,6 +23,7 @@ import { PolicyBackButton, TradeInBackControl } from '../screens/Insurance/compo
 import { setItemInStorage } from '../services/storage';
 import theme from '../components/theme';
 import { areaScreens, stackScreenOptions } from './stackOptions';
+import { InsuredVehicleInfoScreen } from '../screens/Insurance/policy/InsuredVehicleInfoScreen';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
@@ -79,13 +82,23 @@ export function InsuranceNavigator() {
       {areaScreens(
         Stack,
         [
-          { name: 'InsuranceOffer', component: InsuranceOfferScreen, title: menu.MENU_OFFER_INSURANCE },
-          { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION, options: h2Title },
+          { name: 'InsuranceOffer', component: InsuranceScreen, title: menu.MENU_OFFER_INSURANCE },
+          {
+            name: 'InsuranceCondition',
+            component: InsuranceConditionsScreen,
+            title: menu.MENU_INSURANCE_CONDITION,
+            options: h2Title,
+          },
           { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES, color: 'secondary' },
-          { name: 'InsuredVehicle', title: menu.MENU_INSURANCE, headerLeft: policyBack },
+          {
+            name: 'InsuredVehicle',
+            component: InsuredVehicleInfoScreen,
+            title: menu.MENU_INSURANCE,
+            headerLeft: policyBack,
+          },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
-          { name: 'Cancellation', title: menu.MENU_UNSUBSCRIBE },
+          { name: 'Cancellation', component: CancellationScreen, title: menu.MENU_UNSUBSCRIBE },
           { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS, color: 'secondary' },
           {
             name: 'DocumentsDetails',

@@ -10,6 +10,7 @@ import {
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
 import { addTunnelRoutes } from './demoTunnel';
+import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import seed from './fixture.json';
@@ -652,6 +653,7 @@ export async function startDemoBackends(
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
   addTunnelRoutes(insurance, data.tunnel, signedIn);
+  addPolicyRoutes(insurance, policies, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.
   const levels = ['Low', 'Medium', 'High', 'Dangerous'];

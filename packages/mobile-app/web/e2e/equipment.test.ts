@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { BRAND_COLOURS, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 // An insured bike whose brand and model never came: the prompt asks for them after the sign-in.
 const unknownBike = {
@@ -52,28 +53,6 @@ afterAll(async () => {
 
 beforeEach(() => backends.reset());
 
-/** Keeps a demo account's session and a finished onboarding, as after a sign-in. */
-async function keepSession(page: Page): Promise<string> {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  // a step that hangs fails with its screenshot before the test's own time runs out
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // the first-run permissions modal was seen
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  return jwt;
-}
-
 /** Waits until `check` holds, polling, for at most `ms`. */
 async function eventually(check: () => boolean, ms = 10_000) {
   const end = Date.now() + ms;
@@ -90,7 +69,7 @@ const requests = (name: 'main' | 'insurance', method: string, path: string) =>
 
 test('the prompt completes an insured bike from the catalogue and its suggestion', async () => {
   await inNewPage(browser, 'missing bike information', async ({ page }) => {
-    await keepSession(page);
+    await keepDemoSession(page, backends.urls.main);
     await page.goto(server.url);
     await page.getByText('Camille, bienvenue chez Kordavin !').waitFor();
     await page.getByText(/via notre partenaire Cyclo ! .* le 03-02-2026/).waitFor();
@@ -132,7 +111,7 @@ test('the prompt completes an insured bike from the catalogue and its suggestion
 
 test('an own lock is created with a catalogue brand and model, its invoice box and a photo from the camera', async () => {
   await inNewPage(browser, 'own lock', async ({ page }) => {
-    const jwt = await keepSession(page);
+    const jwt = await keepDemoSession(page, backends.urls.main);
     // the prompt of the other road is put off, so that it does not cover this one
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
@@ -186,7 +165,7 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
 
 test('a bike added from the equipment list is saved and the list opens on its card', async () => {
   await inNewPage(browser, 'bike from the equipment list', async ({ page }) => {
-    await keepSession(page);
+    await keepDemoSession(page, backends.urls.main);
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
     });

@@ -75,7 +75,7 @@ test('the demo user gives a bike value, compares the packages, chooses one month
   await inNewPage(browser, 'tunnel to the bike step', async ({ page }) => {
     page.setDefaultTimeout(8000);
     await signedInAt(page, '/insurance');
-    await page.getByTestId('insurance-offer-start-tunnel').click();
+    await page.getByTestId('insurance-screen-button-insure').click();
 
     // the account has an address: only the values are asked
     const price = page.getByTestId('onboarding-insurance-personal-bike-price');

@@ -288,6 +288,10 @@ export const en: Dictionary = {
   'ConfirmPhoneEmailModal.Button.LogOut': 'Go back',
   'ConfirmPhoneEmailModal.Text.Welcome': 'Welcome !',
 
+  // CoverageListCard: the coverages of a policy's package
+  'CoverageListCard.formula': 'Formula {{tradCode}} : What is included ?',
+  'CoverageListCard.title': 'My Coverages',
+
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Next step',
 
@@ -403,6 +407,37 @@ export const en: Dictionary = {
   'Feedback.text.wentWellQuestion': 'Did everything go well?',
   'Feedback.text.whatHappened': 'What happened ?',
 
+  // FinalStep: confirming the end of a policy
+  'FinalStep.Label.confirmcancellationRequest': 'Confirm my cancellation request',
+  'FinalStep.Text.annualPay': 'Annual Payment of {{value}} €',
+  'FinalStep.Text.cancel.askForProof': 'If you do not have your document, you can send it to us within one week.',
+  'FinalStep.Text.cancelgeneralInfos':
+    'Once your contract has ended, your bike is no longer insured, parking photo sessions in the app are no longer possible and no claim can be made.',
+  'FinalStep.Text.cancellationRequest.askForProof':
+    'A proof is needed to validate your request: without it, your contract cannot be terminated.',
+  'FinalStep.Text.committedTill': 'Committed until the {{date}}',
+  'FinalStep.Text.documents': 'Supporting Documents',
+  'FinalStep.Text.dueDateInfos': 'Your contract will not be renewed after {{endDate}} and will end on that date.',
+  'FinalStep.Text.fullPay': 'Full Payment of {{value}} €',
+  'FinalStep.Text.insuredSince': 'Insured since the {{date}}',
+  'FinalStep.Text.insuredValue': 'Insured value : {{value}} €',
+  'FinalStep.Text.monthlyPay': 'Monthly Payment of {{value}} €',
+  'FinalStep.Text.pleaseVerify':
+    'Please verify these informations about your contract and what its termination entails before confirming.',
+  'FinalStep.Text.retractionInfos': 'Your contract ends at once and the amount already paid is refunded.',
+  'FinalStep.Text.uploadDoc': 'Upload proof',
+  'FinalStep.Text.yearOneAnnualInfos':
+    'Once your request is validated, your contract ends at once, with a refund pro rata of the remaining term.',
+  'FinalStep.Text.yearOneMonthlyInfos':
+    'Once your request is validated, your contract will end on the next monthly payment date, {{endDate}}, which will not be debited.',
+  'FinalStep.Text.yearTwoAnnualInfos':
+    'Once confirmed, your contract ends at once, with a refund pro rata of the remaining time.',
+  'FinalStep.Text.yearTwoMonthlyInfos':
+    'Once confirmed, your contract will end on the next monthly payment date, {{endDate}}, which will not be debited.',
+  'FinalStep.Text.yourCancellation': 'Your cancellation',
+  'FinalStep.Text.yourCancelReason': 'Your cancel reason : ',
+  'FinalStep.Text.yourContract': 'Your contract',
+
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' canceled',
   'formatedInvoiceStatus.text.paid': ' paid',
@@ -450,6 +485,21 @@ export const en: Dictionary = {
     "We're delighted to welcome you via our partner {{partner}}! Unfortunately, we're missing some information about the bike you insured on {{policyDate}}, can you fill in the details?",
   'InfosrequiredPoliciesModal.text': 'I will do it later',
   'InfosrequiredPoliciesModal.title': '{{name}}, Welcome to Kordavin !',
+
+  // insurance: the short descriptions of the coverages
+  'insurance.coverages.assistanceClassicDescription': 'Transport home or to a repairer after a theft or a breakage.',
+  'insurance.coverages.assistancePremiumDescription':
+    'Transport home or to a repairer after a theft, a breakage, a flat tyre or a battery failure, and a replacement bike.',
+  'insurance.coverages.damageDescription':
+    'Sudden material damage preventing the use of your bike, including vandalism.',
+  'insurance.coverages.iaDescription':
+    'Fixed compensation in the event of accidental injuries and coverage of hospital costs.',
+  'insurance.coverages.theftDamageDescription':
+    'Theft or damage of your bike, accessories insurable with an invoice, partial theft or damage covered, sudden material damage including vandalism.',
+  'insurance.coverages.theftDescription':
+    'Theft of your bike (broken lock, break-in to a private place, theft with assault). Accessories insurable with an invoice. Partial theft covered.',
+  'insurance.coverages.totalTheftAndTotalDamageDescription':
+    'Theft or damage of your bike. Partial theft or damage is not covered.',
 
   // InsuranceClaim: the bodily-injury hand-over
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Continue',
@@ -522,9 +572,48 @@ export const en: Dictionary = {
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'taking pictures of your incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'as you may need them later.',
 
+  // InsuranceConditionsScreen: the insurance terms
+  'InsuranceConditionsScreen.Text.accident': 'Accident :',
+  'InsuranceConditionsScreen.Text.assistance': 'Assistance :',
+  'InsuranceConditionsScreen.Text.breakage': 'Breakage :',
+  'InsuranceConditionsScreen.Text.clickHere': ' by clicking here.',
+  'InsuranceConditionsScreen.Text.commitment':
+    'Each insurance contract commits you for a renewable period of one year.',
+  'InsuranceConditionsScreen.Text.deficiency':
+    'The three-week waiting period is waived after your first Zava Viza session with a photo of your bike properly parked.',
+  'InsuranceConditionsScreen.Text.legalProtectionPhone': 'It can be contacted on {{callNumber}} (toll-free number)',
+  'InsuranceConditionsScreen.Text.legalProtectionWitoutPhone':
+    'A legal protection service helps you prevent disputes with administrations, sellers, repairers or after an accident, and answers your legal questions free of charge.',
+  'InsuranceConditionsScreen.Text.moreQuestions':
+    'Do you have more questions about insurance? You can consult our FAQ here',
+  'InsuranceConditionsScreen.Text.needApprovedLock':
+    'Your lock must be on the list of approved locks, which you can check',
+  'InsuranceConditionsScreen.Text.Premium': 'Premium assistance :',
+  'InsuranceConditionsScreen.Text.takePicture':
+    'A photo taken in the app each time you park your bike gives you better cover and a deductible of 5% instead of 10%.',
+  'InsuranceConditionsScreen.Text.theft': 'Theft :',
+  'InsuranceConditionsScreen.Text.theftReimbursment':
+    'reimbursement of the bicycle in the event of a break-in or assault.',
+  'InsuranceConditionsScreen.Text2.accident': 'coverage of the costs of accidental injuries and hospitalisation.',
+  'InsuranceConditionsScreen.Text2.assistance': 'taxi or ride costs to get home after a theft or a breakage.',
+  'InsuranceConditionsScreen.Text2.breakage': 'reimbursement of damages in case of damage during use or vandalism.',
+  'InsuranceConditionsScreen.Text2.Premium':
+    'assistance even for a flat tyre or a battery failure, and a replacement bike after a claim.',
+  'InsuranceConditionsScreen.Title.contractDuration': 'Duration of the contract',
+  'InsuranceConditionsScreen.Title.coverage': 'Coverage',
+  'InsuranceConditionsScreen.Title.deficiency': 'Waiting period',
+  'InsuranceConditionsScreen.Title.legalProtection': 'Legal Protection',
+  'InsuranceConditionsScreen.Title.smallAction': 'A small action',
+  'InsuranceConditionsScreen.Title.yourlock': 'Your lock',
+
   // InsuranceOfferScreen: sign-in and registration buttons
+  'InsuranceOfferScreen.button.insureMyBike': 'I insure my bike',
   'InsuranceOfferScreen.button.register': 'Register',
   'InsuranceOfferScreen.button.signIn': 'Sign in',
+  'InsuranceOfferScreen.labels.or': 'Or',
+  'InsuranceOfferScreen.text.frenchNumber': 'You have to be registered and have a french number',
+  'InsuranceOfferScreen.text.insuranceConditions': 'A little file to read on the conditions of the insurance',
+  'InsuranceOfferScreen.text.myBikes': 'My bikes',
 
   // InsuranceSessionCheckModal: the automatic end of a Zava Viza session
   'InsuranceSessionCheckModal.Button.understood': 'I understand',
@@ -572,10 +661,59 @@ export const en: Dictionary = {
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Insure my bike',
 
+  // InsuredVehicleBubbleMessage: the status of an insured bike's card
+  'InsuredVehicleBubbleMessage.Text.deprivation': 'on deprivation',
+  'InsuredVehicleBubbleMessage.Text.expired': 'insurance expired ',
+  'InsuredVehicleBubbleMessage.Text.ongoingClaim': 'Ongoing Claim',
+  'InsuredVehicleBubbleMessage.Text.programmedInsurance': 'Programmed Policy',
+  'InsuredVehicleBubbleMessage.Text.reconductPayment': 'Reconduct Waiting for payment',
+  'InsuredVehicleBubbleMessage.Text.suspendedInsurance': 'Suspended insurance',
+  'InsuredVehicleBubbleMessage.Text.terminated': 'contract terminated',
+  'InsuredVehicleBubbleMessage.Text.waitingPayment': 'Waiting for payment',
+
+  // InsuredVehiclesConditionAccordion: the advantages under the insured bikes
+  'InsuredVehiclesConditionAccordion.Text.customerService': 'Customer service available 24/7',
+  'InsuredVehiclesConditionAccordion.Text.legalProtection':
+    'The legal protection service is available for all contracts.',
+  'InsuredVehiclesConditionAccordion.Text.orlenta':
+    'Park your bike with peace of mind thanks to our risk assessment map.',
+  'InsuredVehiclesConditionAccordion.title.text': 'The advantages',
+
   // InsuredVehicleScreen: the termination links of a policy
+  'InsuredVehicleScreen.button.addDocument': 'Add document',
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Cancel the renew of my contract',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Termination in progress',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Terminate my contract',
+  'InsuredVehicleScreen.button.completeBikeInfos': "Complete the bike's information",
+  'InsuredVehicleScreen.button.declareClaim': 'Declare a claim',
+  'InsuredVehicleScreen.button.goToClaimButton': 'See my claim',
+  'InsuredVehicleScreen.Button.goToInterventionRequest': 'Fill the form >',
+  'InsuredVehicleScreen.button.goToRequestButton': 'See my request',
+  'InsuredVehicleScreen.Button.interventionRequest':
+    'Submit a repair or intervention request by filling out our form, in partnership with Jungle Bike',
+  'InsuredVehicleScreen.button.regularize': 'I regularize ',
+  'InsuredVehicleScreen.button.reinsureNewBike': 'Insure this bike or a new one',
+  'InsuredVehicleScreen.Button.sellMyBike': 'Trade my bike',
+  'InsuredVehicleScreen.Text.claimDocumentButtonMessage':
+    'Please provide the necessary documents so that your claim can be managed',
+  'InsuredVehicleScreen.Text.claimDocumentButtonMessageTitle': 'You have an ongoing claim',
+  'InsuredVehicleScreen.Text.openCancelRequestButtonMessage': 'Check your request and add the necessary documents',
+  'InsuredVehicleScreen.Text.openCancelRequestTitle': 'You have an ongoing cancellation request',
+  'InsuredVehicleScreen.Text.pendingReconduct':
+    'This is the reconduction of your insurance contract, still waiting for payment',
+  'InsuredVehicleScreen.Text.pendingReconductRegularize': 'Regularize your situation and pedal with peace of mind',
+  'InsuredVehicleScreen.Text.regularizePeaceOfMind': 'Regularize your situation and pedal with peace of mind',
+  'InsuredVehicleScreen.Text.reinsureYourBikeOrNewOne': 'Reinsure your bike or a new one and pedal with peace of mind',
+  'InsuredVehicleScreen.Text.suspendedPolicy':
+    'Your last insurance payment could not be made. Your bike is no longer insured',
+  'InsuredVehicleScreen.Text.yourInsuranceIsExpired': 'Your insurance has expired. Your bike is no longer protected',
+
+  // InsuredVehicleVehicleItem: an insured bike's card
+  'InsuredVehicleVehicleItem.Text.missingInfos': 'Bike information are missing',
+  'InsuredVehicleVehicleItem.Text.Value': 'Value',
+
+  // InsuredVeligoInfoScreen: the assistance request of a policy
+  'InsuredVeligoInfoScreen.Button.askAssistance': 'Make an assistance request',
 
   // InsureMyBikeButton: the insurance button of the map
   'InsureMyBikeButton.button.insureMyBike': 'Insure my bike',
@@ -692,6 +830,34 @@ export const en: Dictionary = {
   'LayerSlider.Text.availableLocations': 'Displays available locations to park my bike',
   'LayerSlider.Text.bicycleSecurity': 'Indicates the bicycle security level around me',
   'LayerSlider.Text.markingPoints': 'Bicycle workshops that also provide marking points',
+
+  // LeavingReasonStep: the reason for ending a policy
+  'LeavingReasonStep.Label.chooseReason': 'Choose a reason for cancellation',
+  'LeavingReasonStep.Label.nextStep': 'Next step',
+  'LeavingReasonStep.Text.30daysRetractations': 'I use my retraction rights within 30 days',
+  'LeavingReasonStep.Text.betterAsurance': 'I found better bike insurance elsewhere',
+  'LeavingReasonStep.Text.changeUsage': 'I have changed my use and no longer need to be covered',
+  'LeavingReasonStep.Text.customerService': 'I am dissatisfied with customer service',
+  'LeavingReasonStep.Text.departureReason': 'Reason for your departure',
+  'LeavingReasonStep.Text.dueDateInsurance': 'I want to terminate my contract when it due',
+  'LeavingReasonStep.Text.fullyDamagedInsurance': 'I suffered damage rendering my bike unusable',
+  'LeavingReasonStep.Text.lossBike': 'Loss or requisition of my bike',
+  'LeavingReasonStep.Text.missMoney': 'I no longer have the financial means to insure my bike',
+  'LeavingReasonStep.Text.moveHouseInsurance': 'I am moving and no longer need to be covered there',
+  'LeavingReasonStep.Text.otherInfoPH': 'Tell us everything',
+  'LeavingReasonStep.Text.otherReason': 'Other reason',
+  'LeavingReasonStep.Text.proof':
+    ' As you contract is less than 1 year old, we will ask for documents to prove your reason.',
+  'LeavingReasonStep.Text.proSituationChange': 'Change of professional situation',
+  'LeavingReasonStep.Text.retractInfoPH': 'Tell us how to improve',
+  'LeavingReasonStep.Text.saleOrDonation': 'Sale or donation of the bike',
+  'LeavingReasonStep.Text.situationChange': 'Change of marital situation',
+  'LeavingReasonStep.Text.tellUsTheMainReason':
+    'We are sorry that you want to leave us. Can you tell us the main reason for your termination?',
+  'LeavingReasonStep.Text.timeUseBike': 'I no longer have time to use my bike',
+
+  // LegalProtectionCard: the legal information line of a policy
+  'LegalProtectionCard.title': 'Need Legal Protection ?',
 
   // LockBubbleMessage: the badge of the lock linked to the insured bike
   'LockBubbleMessage.Text.relateToPolicy': 'Related to my contract',
@@ -825,10 +991,17 @@ export const en: Dictionary = {
   'OfferScreenMiddleBlock.Text.yourcredits': 'Your credits',
 
   // OfferScreenTopBlock: the benefits of the shared locks
+  'OfferScreenTopBlock.Text.advantages': 'The advantages',
+  'OfferScreenTopBlock.Text.againstTheft': 'An insurance against theft everywhere, all the time',
   'OfferScreenTopBlock.text.benefits': 'Benefits',
   'OfferScreenTopBlock.text.compensation': 'In the event of theft, compensation for your bike up to €200',
   'OfferScreenTopBlock.text.creditPrice':
     '1 credit only to start a session, then 1 credit per 24 hour periodadditional',
+  'OfferScreenTopBlock.Text.customerService': 'Customer service available 24/7',
+  'OfferScreenTopBlock.Text.firstSession':
+    'From the first session, a deductible reduced to 5% and your insurance is effective without waiting period.',
+  'OfferScreenTopBlock.Text.legalProtection': 'The legal protection service is available for all contracts.',
+  'OfferScreenTopBlock.Text.options': 'A breakage and vandalism option available',
   'OfferScreenTopBlock.text.padlocksNetwork': 'Access to our entire network of connected padlocks',
 
   // OfferSelectionScreen: choosing a lock offer
@@ -949,6 +1122,20 @@ export const en: Dictionary = {
   'PersonalLockScreen.text.notParked': 'Unparked bikes',
   'PersonalLockScreen.text.parked': 'Parked bikes',
   'PersonalLockScreen.text.unavailableBikes': 'Unavailable bikes',
+  // PolicyClaimsCard: the user's claims on the policy page
+  'PolicyClaimsCard.activeClaims': 'Ongoing Claims',
+  'PolicyClaimsCard.closed': 'Closed',
+  'PolicyClaimsCard.createdAt': 'Filed the {{date}}',
+  'PolicyClaimsCard.goToDetails': 'Details',
+  'PolicyClaimsCard.pastClaims': 'Past Claims',
+  'PolicyClaimsCard.processing': 'Processing',
+  'PolicyClaimsCard.statusOpen': 'Waiting',
+  'PolicyClaimsCard.title': 'My Claims',
+
+  // PolicyContractualsDocsCard: the documents and links of a policy
+  'PolicyContractualsDocsCard.insuranceContract': 'Insurance Contract',
+  'PolicyContractualsDocsCard.otherDocs': 'Other documents and links',
+  'PolicyContractualsDocsCard.title': 'Documents and links',
 
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirm the change',
@@ -976,12 +1163,16 @@ export const en: Dictionary = {
 
   // PolicyDetails: the contract block of a policy
   'PolicyDetails.Button.MyLastInvoices': 'My last invoices',
+  'PolicyDetails.subTitle.legalProtection': 'Free legal information line',
   'PolicyDetails.Text.commitedUntil': 'Committed until :',
   'PolicyDetails.Text.contract': 'My contract',
   'PolicyDetails.Text.contractSince': 'Date of contract:',
   'PolicyDetails.Text.engagement': 'Annual engagement',
   'PolicyDetails.Text.insurancePricePerMonth': '{{price}}€/month',
   'PolicyDetails.Text.insurancePricePerYear': '{{price}}€/year',
+  'PolicyDetails.Text.legalProtection':
+    'Legal experts answer your questions on the use of your bike or on your insurance, Monday to Saturday from 8am to 8pm, toll-free, at ',
+  'PolicyDetails.Text.more': 'Find out more ',
   'PolicyDetails.Text.nextPayment': 'Next Payment :',
   'PolicyDetails.Text.renewDate': 'Contract renewal :',
 

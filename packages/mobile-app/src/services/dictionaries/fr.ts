@@ -288,6 +288,10 @@ export const fr = {
   'ConfirmPhoneEmailModal.Button.LogOut': 'Retour',
   'ConfirmPhoneEmailModal.Text.Welcome': 'Bienvenue !',
 
+  // CoverageListCard: the coverages of a policy's package
+  'CoverageListCard.formula': 'Formule {{tradCode}} : que comprend-elle ?',
+  'CoverageListCard.title': 'Mes garanties',
+
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Étape suivante',
 
@@ -403,6 +407,39 @@ export const fr = {
   'Feedback.text.wentWellQuestion': 'Tout s’est bien passé ?',
   'Feedback.text.whatHappened': 'Que s’est-il passé ?',
 
+  // FinalStep: confirming the end of a policy
+  'FinalStep.Label.confirmcancellationRequest': 'Confirmer ma demande de résiliation',
+  'FinalStep.Text.annualPay': 'Paiement annuel de {{value}} €',
+  'FinalStep.Text.cancel.askForProof':
+    'Si vous n’avez pas votre document, vous pouvez nous l’envoyer sous une semaine.',
+  'FinalStep.Text.cancelgeneralInfos':
+    'Une fois votre contrat terminé, votre vélo n’est plus assuré, les sessions photo de stationnement dans l’application ne sont plus possibles et aucun sinistre ne peut être déclaré.',
+  'FinalStep.Text.cancellationRequest.askForProof':
+    'Un justificatif est nécessaire pour valider votre demande : sans lui, votre contrat ne peut pas être résilié.',
+  'FinalStep.Text.committedTill': 'Engagé jusqu’au {{date}}',
+  'FinalStep.Text.documents': 'Justificatifs',
+  'FinalStep.Text.dueDateInfos':
+    'Votre contrat ne sera pas renouvelé après le {{endDate}} et prendra fin à cette date.',
+  'FinalStep.Text.fullPay': 'Paiement comptant de {{value}} €',
+  'FinalStep.Text.insuredSince': 'Assuré depuis le {{date}}',
+  'FinalStep.Text.insuredValue': 'Valeur assurée : {{value}} €',
+  'FinalStep.Text.monthlyPay': 'Paiement mensuel de {{value}} €',
+  'FinalStep.Text.pleaseVerify':
+    'Merci de vérifier ces informations sur votre contrat et sur ce qu’implique sa résiliation avant de confirmer.',
+  'FinalStep.Text.retractionInfos': 'Votre contrat prend fin immédiatement et le montant déjà payé vous est remboursé.',
+  'FinalStep.Text.uploadDoc': 'Envoyer un justificatif',
+  'FinalStep.Text.yearOneAnnualInfos':
+    'Une fois votre demande validée, votre contrat prend fin immédiatement, avec un remboursement au prorata de la durée restante.',
+  'FinalStep.Text.yearOneMonthlyInfos':
+    'Une fois votre demande validée, votre contrat prendra fin à la prochaine date de prélèvement mensuel, le {{endDate}}, qui ne sera pas prélevée.',
+  'FinalStep.Text.yearTwoAnnualInfos':
+    'Une fois confirmée, votre résiliation prend effet immédiatement, avec un remboursement au prorata du temps restant.',
+  'FinalStep.Text.yearTwoMonthlyInfos':
+    'Une fois confirmée, votre résiliation prendra effet à la prochaine date de prélèvement mensuel, le {{endDate}}, qui ne sera pas prélevée.',
+  'FinalStep.Text.yourCancellation': 'Votre résiliation',
+  'FinalStep.Text.yourCancelReason': 'Votre motif de résiliation : ',
+  'FinalStep.Text.yourContract': 'Votre contrat',
+
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' annulé',
   'formatedInvoiceStatus.text.paid': ' payé',
@@ -450,6 +487,22 @@ export const fr = {
     'Nous sommes ravis de vous accueillir via notre partenaire {{partner}} ! Malheureusement, il nous manque des informations sur le vélo que vous avez assuré le {{policyDate}}, pouvez-vous les compléter ?',
   'InfosrequiredPoliciesModal.text': 'Je le ferai plus tard',
   'InfosrequiredPoliciesModal.title': '{{name}}, bienvenue chez Kordavin !',
+
+  // insurance: the short descriptions of the coverages
+  'insurance.coverages.assistanceClassicDescription':
+    'Transport jusqu’à votre domicile ou un réparateur après un vol ou une casse.',
+  'insurance.coverages.assistancePremiumDescription':
+    'Transport jusqu’à votre domicile ou un réparateur après un vol, une casse, une crevaison ou une panne de batterie, et un vélo de remplacement.',
+  'insurance.coverages.damageDescription':
+    'Dommages matériels soudains empêchant l’utilisation de votre vélo, vandalisme compris.',
+  'insurance.coverages.iaDescription':
+    'Indemnisation forfaitaire en cas de blessures accidentelles et prise en charge des frais d’hospitalisation.',
+  'insurance.coverages.theftDamageDescription':
+    'Vol ou dommage de votre vélo, accessoires assurables sur facture, vol et dommages partiels couverts, dommages matériels soudains, vandalisme compris.',
+  'insurance.coverages.theftDescription':
+    'Vol de votre vélo (antivol rompu, effraction d’un local privé, vol avec agression). Accessoires assurables sur facture. Vol partiel couvert.',
+  'insurance.coverages.totalTheftAndTotalDamageDescription':
+    'Vol ou dommage de votre vélo. Le vol partiel et les dommages partiels ne sont pas couverts.',
 
   // InsuranceClaim: the bodily-injury hand-over
   'InsuranceClaim.PersonalDamage.Modal.Button': 'Je souhaite aussi déclarer les dommages sur mon vélo',
@@ -526,9 +579,50 @@ export const fr = {
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'prendre des photos de votre incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'elles pourront vous être utiles plus tard.',
 
+  // InsuranceConditionsScreen: the insurance terms
+  'InsuranceConditionsScreen.Text.accident': 'Accident :',
+  'InsuranceConditionsScreen.Text.assistance': 'Assistance :',
+  'InsuranceConditionsScreen.Text.breakage': 'Casse :',
+  'InsuranceConditionsScreen.Text.clickHere': ' en cliquant ici.',
+  'InsuranceConditionsScreen.Text.commitment':
+    'Chaque contrat d’assurance vous engage pour une durée renouvelable d’un an.',
+  'InsuranceConditionsScreen.Text.deficiency':
+    'Le délai de carence de trois semaines est levé dès votre première session Zava Viza avec une photo de votre vélo bien garé.',
+  'InsuranceConditionsScreen.Text.legalProtectionPhone': 'Il est joignable au {{callNumber}} (numéro gratuit)',
+  'InsuranceConditionsScreen.Text.legalProtectionWitoutPhone':
+    'Un service de protection juridique vous aide à prévenir les litiges avec une administration, un vendeur, un réparateur ou après un accident, et répond gratuitement à vos questions juridiques.',
+  'InsuranceConditionsScreen.Text.moreQuestions':
+    'Vous avez d’autres questions sur l’assurance ? Consultez notre FAQ ici',
+  'InsuranceConditionsScreen.Text.needApprovedLock':
+    'Votre antivol doit figurer dans la liste des antivols agréés, que vous pouvez consulter',
+  'InsuranceConditionsScreen.Text.Premium': 'Assistance premium :',
+  'InsuranceConditionsScreen.Text.takePicture':
+    'Une photo prise dans l’application à chaque fois que vous garez votre vélo vous offre une meilleure couverture et une franchise de 5 % au lieu de 10 %.',
+  'InsuranceConditionsScreen.Text.theft': 'Vol :',
+  'InsuranceConditionsScreen.Text.theftReimbursment': 'remboursement du vélo en cas d’effraction ou d’agression.',
+  'InsuranceConditionsScreen.Text2.accident':
+    'prise en charge des frais liés aux blessures accidentelles et à l’hospitalisation.',
+  'InsuranceConditionsScreen.Text2.assistance':
+    'prise en charge d’un taxi ou d’un VTC pour rentrer chez vous après un vol ou une casse.',
+  'InsuranceConditionsScreen.Text2.breakage':
+    'remboursement des dommages en cas de casse pendant l’utilisation ou de vandalisme.',
+  'InsuranceConditionsScreen.Text2.Premium':
+    'assistance même en cas de crevaison ou de panne de batterie, et un vélo de remplacement après un sinistre.',
+  'InsuranceConditionsScreen.Title.contractDuration': 'Durée du contrat',
+  'InsuranceConditionsScreen.Title.coverage': 'Garanties',
+  'InsuranceConditionsScreen.Title.deficiency': 'Délai de carence',
+  'InsuranceConditionsScreen.Title.legalProtection': 'Protection juridique',
+  'InsuranceConditionsScreen.Title.smallAction': 'Un petit geste',
+  'InsuranceConditionsScreen.Title.yourlock': 'Votre antivol',
+
   // InsuranceOfferScreen: sign-in and registration buttons
+  'InsuranceOfferScreen.button.insureMyBike': 'J’assure mon vélo',
   'InsuranceOfferScreen.button.register': "S'inscrire",
   'InsuranceOfferScreen.button.signIn': 'Se connecter',
+  'InsuranceOfferScreen.labels.or': 'Ou',
+  'InsuranceOfferScreen.text.frenchNumber': 'Vous devez être inscrit et avoir un numéro français',
+  'InsuranceOfferScreen.text.insuranceConditions': 'Un petit fichier à lire sur les conditions de l’assurance',
+  'InsuranceOfferScreen.text.myBikes': 'Mes vélos',
 
   // InsuranceSessionCheckModal: the automatic end of a Zava Viza session
   'InsuranceSessionCheckModal.Button.understood': "J'ai compris",
@@ -576,10 +670,61 @@ export const fr = {
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Assurer mon vélo',
 
+  // InsuredVehicleBubbleMessage: the status of an insured bike's card
+  'InsuredVehicleBubbleMessage.Text.deprivation': 'en carence',
+  'InsuredVehicleBubbleMessage.Text.expired': 'assurance expirée ',
+  'InsuredVehicleBubbleMessage.Text.ongoingClaim': 'Sinistre en cours',
+  'InsuredVehicleBubbleMessage.Text.programmedInsurance': 'Contrat programmé',
+  'InsuredVehicleBubbleMessage.Text.reconductPayment': 'Reconduction en attente de paiement',
+  'InsuredVehicleBubbleMessage.Text.suspendedInsurance': 'Assurance suspendue',
+  'InsuredVehicleBubbleMessage.Text.terminated': 'contrat résilié',
+  'InsuredVehicleBubbleMessage.Text.waitingPayment': 'En attente de paiement',
+
+  // InsuredVehiclesConditionAccordion: the advantages under the insured bikes
+  'InsuredVehiclesConditionAccordion.Text.customerService': 'Un service client disponible 24h/24 et 7j/7',
+  'InsuredVehiclesConditionAccordion.Text.legalProtection':
+    'Le service de protection juridique est inclus dans tous les contrats.',
+  'InsuredVehiclesConditionAccordion.Text.orlenta':
+    'Garez votre vélo l’esprit tranquille grâce à notre carte d’évaluation des risques.',
+  'InsuredVehiclesConditionAccordion.title.text': 'Les avantages',
+
   // InsuredVehicleScreen: the termination links of a policy
+  'InsuredVehicleScreen.button.addDocument': 'Ajouter un document',
   'InsuredVehicleScreen.button.cancel.cancelRenew': 'Annuler le renouvellement de mon contrat',
   'InsuredVehicleScreen.button.cancel.isCancel': 'Résiliation en cours',
   'InsuredVehicleScreen.button.cancel.isNotCancel': 'Résilier mon contrat',
+  'InsuredVehicleScreen.button.completeBikeInfos': 'Compléter les informations du vélo',
+  'InsuredVehicleScreen.button.declareClaim': 'Déclarer un sinistre',
+  'InsuredVehicleScreen.button.goToClaimButton': 'Voir mon sinistre',
+  'InsuredVehicleScreen.Button.goToInterventionRequest': 'Remplir le formulaire >',
+  'InsuredVehicleScreen.button.goToRequestButton': 'Voir ma demande',
+  'InsuredVehicleScreen.Button.interventionRequest':
+    'Faites une demande de réparation ou d’intervention en remplissant notre formulaire, en partenariat avec Jungle Bike',
+  'InsuredVehicleScreen.button.regularize': 'Je régularise ',
+  'InsuredVehicleScreen.button.reinsureNewBike': 'Assurer ce vélo ou un nouveau',
+  'InsuredVehicleScreen.Button.sellMyBike': 'Revendre mon vélo',
+  'InsuredVehicleScreen.Text.claimDocumentButtonMessage':
+    'Merci de fournir les documents nécessaires pour que votre sinistre puisse être traité',
+  'InsuredVehicleScreen.Text.claimDocumentButtonMessageTitle': 'Vous avez un sinistre en cours',
+  'InsuredVehicleScreen.Text.openCancelRequestButtonMessage':
+    'Consultez votre demande et ajoutez les documents nécessaires',
+  'InsuredVehicleScreen.Text.openCancelRequestTitle': 'Vous avez une demande de résiliation en cours',
+  'InsuredVehicleScreen.Text.pendingReconduct':
+    'Il s’agit de la reconduction de votre contrat d’assurance, toujours en attente de paiement',
+  'InsuredVehicleScreen.Text.pendingReconductRegularize': 'Régularisez votre situation et pédalez l’esprit tranquille',
+  'InsuredVehicleScreen.Text.regularizePeaceOfMind': 'Régularisez votre situation et pédalez l’esprit tranquille',
+  'InsuredVehicleScreen.Text.reinsureYourBikeOrNewOne':
+    'Assurez de nouveau votre vélo ou un nouveau et pédalez l’esprit tranquille',
+  'InsuredVehicleScreen.Text.suspendedPolicy':
+    'Votre dernier paiement d’assurance n’a pas pu être effectué. Votre vélo n’est plus assuré',
+  'InsuredVehicleScreen.Text.yourInsuranceIsExpired': 'Votre assurance a expiré. Votre vélo n’est plus protégé',
+
+  // InsuredVehicleVehicleItem: an insured bike's card
+  'InsuredVehicleVehicleItem.Text.missingInfos': 'Les informations du vélo sont manquantes',
+  'InsuredVehicleVehicleItem.Text.Value': 'Valeur',
+
+  // InsuredVeligoInfoScreen: the assistance request of a policy
+  'InsuredVeligoInfoScreen.Button.askAssistance': 'Faire une demande d’assistance',
 
   // InsureMyBikeButton: the insurance button of the map
   'InsureMyBikeButton.button.insureMyBike': 'Assurer mon vélo',
@@ -697,6 +842,34 @@ export const fr = {
   'LayerSlider.Text.availableLocations': 'Affiche les emplacements disponibles pour garer mon vélo',
   'LayerSlider.Text.bicycleSecurity': 'Indique la sécurité des rues aux alentours',
   'LayerSlider.Text.markingPoints': 'Ateliers vélos réalisant également des points de marquage',
+
+  // LeavingReasonStep: the reason for ending a policy
+  'LeavingReasonStep.Label.chooseReason': 'Choisissez un motif de résiliation',
+  'LeavingReasonStep.Label.nextStep': 'Étape suivante',
+  'LeavingReasonStep.Text.30daysRetractations': 'J’utilise mon droit de rétractation sous 30 jours',
+  'LeavingReasonStep.Text.betterAsurance': 'J’ai trouvé une meilleure assurance vélo ailleurs',
+  'LeavingReasonStep.Text.changeUsage': 'J’ai changé d’usage et n’ai plus besoin d’être couvert',
+  'LeavingReasonStep.Text.customerService': 'Je suis insatisfait du service client',
+  'LeavingReasonStep.Text.departureReason': 'Motif de votre départ',
+  'LeavingReasonStep.Text.dueDateInsurance': 'Je souhaite résilier mon contrat à son échéance',
+  'LeavingReasonStep.Text.fullyDamagedInsurance': 'J’ai subi un dommage rendant mon vélo inutilisable',
+  'LeavingReasonStep.Text.lossBike': 'Perte ou réquisition de mon vélo',
+  'LeavingReasonStep.Text.missMoney': 'Je n’ai plus les moyens financiers d’assurer mon vélo',
+  'LeavingReasonStep.Text.moveHouseInsurance': 'Je déménage et n’ai plus besoin d’être couvert là-bas',
+  'LeavingReasonStep.Text.otherInfoPH': 'Dites-nous tout',
+  'LeavingReasonStep.Text.otherReason': 'Autre raison',
+  'LeavingReasonStep.Text.proof':
+    ' Votre contrat ayant moins d’un an, nous vous demanderons des documents justifiant votre motif.',
+  'LeavingReasonStep.Text.proSituationChange': 'Changement de situation professionnelle',
+  'LeavingReasonStep.Text.retractInfoPH': 'Dites-nous comment nous améliorer',
+  'LeavingReasonStep.Text.saleOrDonation': 'Vente ou don du vélo',
+  'LeavingReasonStep.Text.situationChange': 'Changement de situation matrimoniale',
+  'LeavingReasonStep.Text.tellUsTheMainReason':
+    'Nous sommes désolés que vous souhaitiez nous quitter. Pouvez-vous nous indiquer la raison principale de votre résiliation ?',
+  'LeavingReasonStep.Text.timeUseBike': 'Je n’ai plus le temps d’utiliser mon vélo',
+
+  // LegalProtectionCard: the legal information line of a policy
+  'LegalProtectionCard.title': 'Besoin d’une protection juridique ?',
 
   // LockBubbleMessage: the badge of the lock linked to the insured bike
   'LockBubbleMessage.Text.relateToPolicy': 'Lié à mon contrat',
@@ -830,10 +1003,17 @@ export const fr = {
   'OfferScreenMiddleBlock.Text.yourcredits': 'Vos crédits',
 
   // OfferScreenTopBlock: the benefits of the shared locks
+  'OfferScreenTopBlock.Text.advantages': 'Les avantages',
+  'OfferScreenTopBlock.Text.againstTheft': 'Une assurance contre le vol partout, tout le temps',
   'OfferScreenTopBlock.text.benefits': 'Avantages',
   'OfferScreenTopBlock.text.compensation': 'En cas de vol, indemnisation de votre vélo (montant maximum de 3500€)',
   'OfferScreenTopBlock.text.creditPrice':
     "Bénéficiez des 15 premières minutes gratuites, puis seulement, 1 crédit par session d’utilisation allant jusqu'à 24h puis 1 crédit supplémentaire par tranche de 24h",
+  'OfferScreenTopBlock.Text.customerService': 'Un service client disponible 24h/24 et 7j/7',
+  'OfferScreenTopBlock.Text.firstSession':
+    'Dès la première session, une franchise réduite à 5 % et votre assurance est effective sans délai de carence.',
+  'OfferScreenTopBlock.Text.legalProtection': 'Le service de protection juridique est inclus dans tous les contrats.',
+  'OfferScreenTopBlock.Text.options': 'Une option casse et vandalisme disponible',
   'OfferScreenTopBlock.text.padlocksNetwork': 'Accédez à tout notre réseau de cadenas partagés',
 
   // OfferSelectionScreen: choosing a lock offer
@@ -958,6 +1138,20 @@ export const fr = {
   'PersonalLockScreen.text.notParked': 'Vélos non garés',
   'PersonalLockScreen.text.parked': 'Vélos garés',
   'PersonalLockScreen.text.unavailableBikes': 'Vélos indisponibles',
+  // PolicyClaimsCard: the user's claims on the policy page
+  'PolicyClaimsCard.activeClaims': 'Sinistres en cours',
+  'PolicyClaimsCard.closed': 'Clôturé',
+  'PolicyClaimsCard.createdAt': 'Déclaré le {{date}}',
+  'PolicyClaimsCard.goToDetails': 'Détails',
+  'PolicyClaimsCard.pastClaims': 'Sinistres passés',
+  'PolicyClaimsCard.processing': 'En cours de traitement',
+  'PolicyClaimsCard.statusOpen': 'En attente',
+  'PolicyClaimsCard.title': 'Mes sinistres',
+
+  // PolicyContractualsDocsCard: the documents and links of a policy
+  'PolicyContractualsDocsCard.insuranceContract': 'Contrat d’assurance',
+  'PolicyContractualsDocsCard.otherDocs': 'Autres documents et liens',
+  'PolicyContractualsDocsCard.title': 'Documents et liens',
 
   // ProfileUpdateAddress: the address form
   'ProfileUpdateAddress.popup.button': 'Confirmer le changement',
@@ -985,12 +1179,16 @@ export const fr = {
 
   // PolicyDetails: the contract block of a policy
   'PolicyDetails.Button.MyLastInvoices': 'Mes dernières factures',
+  'PolicyDetails.subTitle.legalProtection': 'Ligne d’information juridique gratuite',
   'PolicyDetails.Text.commitedUntil': "Engagé jusqu'au :",
   'PolicyDetails.Text.contract': 'Mon contrat',
   'PolicyDetails.Text.contractSince': 'Date du contrat :',
   'PolicyDetails.Text.engagement': 'Engagement annuel',
   'PolicyDetails.Text.insurancePricePerMonth': '{{price}}€/mois',
   'PolicyDetails.Text.insurancePricePerYear': '{{price}}€/an',
+  'PolicyDetails.Text.legalProtection':
+    'Des juristes répondent à vos questions sur l’usage de votre vélo ou sur votre assurance, du lundi au samedi de 8 h à 20 h, gratuitement, au ',
+  'PolicyDetails.Text.more': 'En savoir plus ',
   'PolicyDetails.Text.nextPayment': 'Prochain paiement :',
   'PolicyDetails.Text.renewDate': 'Renouvellement du contrat :',
 

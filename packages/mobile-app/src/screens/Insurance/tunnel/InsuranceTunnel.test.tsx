@@ -76,8 +76,8 @@ async function openTunnel({ user = {}, quote = {}, preloaded = {}, route = 'Insu
     }
   });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
-  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
-  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: route } }));
+  // the insurance home lies under the tunnel without focus, so its focus loads do not touch the held quote
+  await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: route, initial: false } }));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe(route));
   return { ...app, toasts, tunnel: () => app.store.getState().insuranceReducer.tunnel };
 }

@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { Screen } from '../../../components/Screen';
+import type { InsuranceStackParamList } from '../../../navigation/types';
+import { useTranslation } from '../../../services/i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { InsurancePolicy } from '../policyRules';
+import { RESET_HAS_CANCEL } from '../store/insuranceReducer';
+import { cancelMyInsurance, createCancelRequest, retractInsurance } from '../store/policyActions';
+import { cancelActionOf, cancelReasonKeys, getContractAge, type CancelReasonOption } from './cancellationRules';
+import { CancellationSummary } from './CancellationSummary';
+import { FinalStep } from './FinalStep';
+import { LeavingReasonStep } from './LeavingReasonStep';
+
+/** Ending a policy: the reason, then the confirmation; or the summary of an open request. */
+export function CancellationScreen({ route }: { route: RouteProp<InsuranceStackParamList, 'Cancellation'> }) {
+  const selectedPolicy = route.params?.selectedPolicy as InsurancePolicy;
+  const openCancelRequest = route.params?.openCancelRequest;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const policies = useAppSelector(state => state.insuranceReducer.insurancePolicies);
+  const [confirmed, setConfirmed] = useState<CancelReasonOption | undefined>(undefined);
+  const [freeText, setFreeText] = useState('');
+
+  useEffect(
+    () => () => {
+      dispatch(RESET_HAS_CANCEL());
+    },
+    [dispatch],
+  );
+
+  const { startDate, isFirst30Days, isPastOneYear } = getContractAge(policies, selectedPolicy ?? { id: '' });
+  const cancelReasons = useMemo(
+    () => cancelReasonKeys(isFirst30Days, isPastOneYear).map(([value, key]) => ({ value, label: t(key) })),
+    [isFirst30Days, isPastOneYear, t],
+  );
+
+  const requested = openCancelRequest
+    ? cancelReasons.find(option => option.value === openCancelRequest.request_reason)
+    : undefined;
+
+  const handleClose = () => {
+    if (!confirmed) {
+      return;
+    }
+    const quoteID = selectedPolicy.quoteID ?? '';
+    const cancelReason = confirmed.value;
+    switch (cancelActionOf(cancelReason, isPastOneYear)) {
+      case 'retract':
+        dispatch(retractInsurance({ quoteID, retractionReason: 'RETRACTION', cancelReasonInfo: freeText }));
+        break;
+      case 'cancel':
+        dispatch(cancelMyInsurance({ quoteID, cancelReason, cancelReasonInfo: freeText }));
+        break;
+      default:
+        dispatch(createCancelRequest({ quoteID, cancelReason, cancelReasonInfo: freeText }));
+    }
+    navigation.goBack();
+  };
+
+  if (!selectedPolicy) {
+    return null;
+  }
+  const summary = { startDate, policy: selectedPolicy, isFirst30Days, isPastOneYear };
+  return (
+    <Screen preset="scroll">
+      <View style={styles.page} testID="cancellation-screen">
+        {requested ? (
+          <CancellationSummary
+            cancelReason={requested}
+            parameters={selectedPolicy.policyManagementParameters}
+            {...summary}
+          />
+        ) : confirmed ? (
+          <FinalStep cancelReason={confirmed} handleClose={handleClose} {...summary} />
+        ) : (
+          <LeavingReasonStep
+            cancelReasons={cancelReasons}
+            isFirst30Days={isFirst30Days}
+            isPastOneYear={isPastOneYear}
+            onChoice={(option, text) => {
+              setFreeText(text);
+              setConfirmed(option);
+            }}
+          />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 16 } });
+
+export default CancellationScreen;

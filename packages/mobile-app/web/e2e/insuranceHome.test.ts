@@ -1,0 +1,117 @@
+import type { Browser } from 'playwright-core';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
+
+const bike = (id: number) => ({
+  id,
+  name: `Vélo ${id}`,
+  brand: 'gazelle',
+  model: 'ultimate c8',
+  is_user_vehicle_owner: true,
+  personal_lock: null,
+});
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [
+  {
+    id: 81,
+    quoteID: 'Q-81',
+    policyStatus: 'ACTIVE',
+    policyEffectiveStartDate: '2026-02-03',
+    policyEffectiveEndDate: '2027-02-03',
+    premium_splitting: 'MONTHLY',
+    price: 120,
+    insuredValue: 1500,
+    vehicle: 601,
+    vehicle_object: bike(601),
+    package_object: {
+      code: 'CLASSIC',
+      trad_code: 'CLASSIC',
+      coverages: [{ code: 'ASSISTANCE', trad_code: 'ASSISTANCE' }],
+    },
+    policyManagementParameters: { should_display_policy_informations: true },
+  },
+  {
+    id: 82,
+    quoteID: 'Q-82',
+    policyStatus: 'TERMINATED',
+    policyEffectiveStartDate: '2024-01-10',
+    policyEffectiveEndDate: '2025-01-10',
+    vehicle: 602,
+    vehicle_object: bike(602),
+    policyManagementParameters: {},
+  },
+];
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends(fixture);
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+test('a visitor sees the offer and reads the insurance terms', async () => {
+  await inNewPage(browser, 'insurance offer and terms', async ({ page }) => {
+    page.setDefaultTimeout(10_000);
+    await page.goto(server.url);
+    await page.getByTestId('onboarding-done').click();
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+    await page.goto(new URL('/insurance', server.url).href);
+    await page.getByTestId('offer-screen-top-block-list').waitFor();
+    await page.getByTestId('insurance-screen-button-login').waitFor();
+    await expectAccessible(page, 'the insurance offer');
+
+    await page.getByTestId('goToInsuranceConditionsPressable').click();
+    await page.getByText('Durée du contrat').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/insurance/condition');
+    await expectAccessible(page, 'the insurance terms');
+  });
+});
+
+test('an insured user sees a card per policy and opens the page of the active one', async () => {
+  await inNewPage(browser, 'insured bikes and a policy page', async ({ page }) => {
+    await keepDemoSession(page, backends.urls.main);
+    await page.goto(new URL('/insurance', server.url).href);
+    await page.getByText('Mes vélos').waitFor();
+    const terminated = page.getByTestId('insured-vehicle-card-82');
+    await terminated.getByText('contrat résilié').waitFor();
+    await terminated.getByText('Compléter >').waitFor();
+    await page.getByTestId('insured-vehicle-card-81').getByText('1500€').waitFor();
+    // the phone of the demo account is French: the tunnel's button is active
+    await expect(page.getByTestId('insurance-screen-button-insure').isDisabled()).resolves.toBe(false);
+    await expectAccessible(page, 'the insured bikes');
+
+    await page.getByTestId('insured-vehicle-card-81').click();
+    await page.getByTestId('policy-declare-claim').waitFor();
+    await page.getByText('Faire une demande d’assistance').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/insurance/insured-vehicle');
+    const loads = backends.insurance.requests.filter(
+      req => req.method === 'GET' && req.path.startsWith('/policies/') && req.path !== '/policies/me',
+    );
+    expect(loads.map(req => req.path)).toEqual([
+      '/policies/byId/81',
+      '/policies/81/invoices',
+      '/policies/Q-81/contractual-documents',
+    ]);
+    await expectAccessible(page, 'the policy page');
+  });
+});
