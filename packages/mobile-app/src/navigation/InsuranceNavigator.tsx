@@ -11,6 +11,7 @@ import { InsuranceOfferScreen } from '../screens/Insurance/InsuranceOfferScreen'
 import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
 import { CheckUnpaidPolicyBeforeTunnel } from '../screens/Insurance/tunnel/CheckUnpaidPolicyBeforeTunnel';
 import { InsuranceTunnelScreen } from '../screens/Insurance/tunnel/InsuranceTunnelScreen';
+import { LockCompatibilityScreen } from '../screens/Insurance/tunnel/TunnelWebPages';
 import { leaveScreen, type BackNavigation } from '../components/header/BackButton';
 import { Icon } from '../components/Icon';
 import { UiAlertDialog } from '../components/UiAlertDialog';
@@ -68,7 +69,7 @@ export function InsuranceNavigator() {
         [
           { name: 'InsuranceOffer', component: InsuranceOfferScreen, title: menu.MENU_OFFER_INSURANCE },
           { name: 'InsuranceCondition', title: menu.MENU_INSURANCE_CONDITION },
-          { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
+          { name: 'LockCompatibility', component: LockCompatibilityScreen, title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
           { name: 'InsuredVehicle' },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
