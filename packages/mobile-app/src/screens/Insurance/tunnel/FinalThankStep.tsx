@@ -39,7 +39,7 @@ export function FinalThankStep() {
           textAlign="center">
           {t('FinalThankStep.Text.ThankYou', 'Thank you for your trust!')}
         </Text>
-        <Icon name="verified-user" size={96} color="tertiary.base" style={styles.picture} accessibilityLabel="" />
+        <Icon name="verified-user" size={96} color="tertiary.base" style={styles.picture} />
         <Text fontFamily="semi" textAlign="center" mb={2}>
           {t('FinalThankStep.Text.FullyAssured', 'You are now fully insured!')}
         </Text>

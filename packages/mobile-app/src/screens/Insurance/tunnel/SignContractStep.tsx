@@ -124,7 +124,7 @@ export function SignContractStep() {
           </Text>
           {coverages.map((coverage, index) => (
             <View key={`${coverage?.code}-${index}`} style={styles.line}>
-              <Icon name="check-circle" size={18} color="tertiary.base" accessibilityLabel="" />
+              <Icon name="check-circle" size={18} color="tertiary.base" />
               <Text ml={2} style={styles.flex}>
                 {common[String(coverage?.trad_code)] ?? ''}
               </Text>
@@ -132,12 +132,7 @@ export function SignContractStep() {
           ))}
           {isExtra ? <View style={styles.divider} testID="onboarding-insurance-sign-contract-extra" /> : null}
           <View style={styles.line}>
-            <Icon
-              name={isExtra ? 'add-circle' : 'check-circle'}
-              size={18}
-              color="tertiary.base"
-              accessibilityLabel=""
-            />
+            <Icon name={isExtra ? 'add-circle' : 'check-circle'} size={18} color="tertiary.base" />
             <Text ml={2} style={styles.flex}>
               {t('SignContractStep.Text.accessories', '{{accessory}}€ of accessories', {
                 accessory: String(quote.vehicle?.accessories_value ?? ''),
