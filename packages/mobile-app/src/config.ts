@@ -30,6 +30,16 @@ export interface AppConfig {
   preComplaintUrl: string;
   /** Contact page of the insurer Umgp. */
   HeymeUmgpUrl: string;
+  /** The maker's page that explains the insurance packages. */
+  insuranceExplanationPageUrl: string;
+  /** The maker's page of the approved locks, at its lock test. */
+  lockCompatibilityPageUrl: string;
+  /** The maker's contractual-documents page at its product information section. */
+  contractualDocumentsIpidPageUrl: string;
+  /** The maker's contractual-documents page at its information notice section. */
+  contractualDocumentsNoticePageUrl: string;
+  /** The insurer's online privacy policy. */
+  chubbPrivacyPolicyUrl: string;
 }
 
 export interface BuildSettings {
@@ -59,6 +69,26 @@ export const config: AppConfig = {
   ),
   preComplaintUrl: setting(process.env.KORDAVIN_PRE_COMPLAINT_URL, 'https://www.pre-plainte-en-ligne.gouv.fr/'),
   HeymeUmgpUrl: setting(process.env.KORDAVIN_UMGP_URL, 'https://www.umgp.invalid/contact'),
+  insuranceExplanationPageUrl: setting(
+    process.env.KORDAVIN_INSURANCE_EXPLANATION_PAGE_URL,
+    'https://www.kordavin.com/fr/explication-assurance',
+  ),
+  lockCompatibilityPageUrl: setting(
+    process.env.KORDAVIN_LOCK_COMPATIBILITY_PAGE_URL,
+    'https://www.kordavin.com/fr/compatibilite-antivols#tester-antivol',
+  ),
+  contractualDocumentsIpidPageUrl: setting(
+    process.env.KORDAVIN_CONTRACTUAL_DOCUMENTS_IPID_PAGE_URL,
+    'https://www.kordavin.com/fr/assurance-velo/documents-contractuels#IPID',
+  ),
+  contractualDocumentsNoticePageUrl: setting(
+    process.env.KORDAVIN_CONTRACTUAL_DOCUMENTS_NOTICE_PAGE_URL,
+    'https://www.kordavin.com/fr/assurance-velo/documents-contractuels#NOTICE',
+  ),
+  chubbPrivacyPolicyUrl: setting(
+    process.env.KORDAVIN_CHUBB_PRIVACY_POLICY_URL,
+    'https://www.chubb.com/fr-fr/footer/privacy-policy.html',
+  ),
 };
 
 export const buildSettings: BuildSettings = {

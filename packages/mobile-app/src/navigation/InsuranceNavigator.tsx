@@ -13,6 +13,7 @@ import { InsuranceScreen } from '../screens/Insurance/home/InsuranceScreen';
 import { RESET_STEPS, STEPS } from '../screens/Insurance/store/tunnelSteps';
 import { CheckUnpaidPolicyBeforeTunnel } from '../screens/Insurance/tunnel/CheckUnpaidPolicyBeforeTunnel';
 import { InsuranceTunnelScreen } from '../screens/Insurance/tunnel/InsuranceTunnelScreen';
+import { LockCompatibilityScreen } from '../screens/Insurance/tunnel/TunnelWebPages';
 import { leaveScreen, type BackNavigation } from '../components/header/BackButton';
 import { Icon } from '../components/Icon';
 import { UiAlertDialog } from '../components/UiAlertDialog';
@@ -89,7 +90,7 @@ export function InsuranceNavigator() {
             title: menu.MENU_INSURANCE_CONDITION,
             options: h2Title,
           },
-          { name: 'LockCompatibility', title: menu.MENU_LOCK_COMPATIBILITY },
+          { name: 'LockCompatibility', component: LockCompatibilityScreen, title: menu.MENU_LOCK_COMPATIBILITY },
           { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES, color: 'secondary' },
           {
             name: 'InsuredVehicle',

@@ -632,7 +632,7 @@ export async function startDemoBackends(
       const nearest = [...features].sort((a, b) => distance(a) - distance(b)).slice(0, 1);
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
-  addPaymentRoutes(main, lock, data.payments, signedIn);
+  const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
 
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);
@@ -652,7 +652,7 @@ export async function startDemoBackends(
   }
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
-  addTunnelRoutes(insurance, data.tunnel, signedIn);
+  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent);
   addPolicyRoutes(insurance, policies, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.

@@ -13,11 +13,19 @@ interface Router {
 }
 
 interface PendingIntent {
-  kind: 'pay-per-use' | 'lock';
+  kind: 'pay-per-use' | 'lock' | 'insurance';
   credits: number;
   /** the account whose purchase it is */
   userId: unknown;
+  /** what a confirmed payment of a policy does */
+  onConfirmed?: () => void;
 }
+
+/** Opens a payment intent of a policy for the signed-in account; its confirmation runs `onConfirmed`. */
+export type InsuranceIntentOpener = (
+  account: PayingAccount,
+  onConfirmed: () => void,
+) => { paymentIntent: string; ephemeralKey: string; customer: string };
 
 /** The signed-in account a route answers. */
 export interface PayingAccount {
@@ -42,7 +50,7 @@ export function addPaymentRoutes(
   lock: Router,
   seed: Payments,
   signedIn: (handler: AccountHandler) => Handler,
-): void {
+): { openInsuranceIntent: InsuranceIntentOpener } {
   const intents = new Map<string, PendingIntent>();
   const ledgers = new Map<unknown, Payments>();
   const ledgerOf = (account: PayingAccount): Payments => {
@@ -253,7 +261,9 @@ export function addPaymentRoutes(
         return { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } };
       }
       intents.delete(req.params.id);
-      if (intent.kind === 'pay-per-use') {
+      if (intent.kind === 'insurance') {
+        intent.onConfirmed?.();
+      } else if (intent.kind === 'pay-per-use') {
         addCredits(ledgerOf(account), intent.credits);
       } else {
         startSubscription(account.user);
@@ -261,4 +271,9 @@ export function addPaymentRoutes(
       return { json: { status: 'succeeded' } };
     }),
   );
+
+  return {
+    openInsuranceIntent: (account, onConfirmed) =>
+      openIntent({ kind: 'insurance', credits: 0, userId: account.user.id, onConfirmed }, customerOf(account)),
+  };
 }

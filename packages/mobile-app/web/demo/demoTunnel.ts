@@ -1,6 +1,7 @@
 // The demo's insurance tunnel: the packages and coverages of the fixture, and each account's quotes, priced from
 // the bike's value at the fixture's yearly rate of each package (the monthly plan costs a little more).
 import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { InsuranceIntentOpener } from './demoPayments';
 import type seed from './fixture.json';
 
 type Tunnel = (typeof seed)['tunnel'];
@@ -27,9 +28,17 @@ const euros = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-export function addTunnelRoutes(insurance: Router, tunnel: Tunnel, signedIn: (handler: AccountHandler) => Handler) {
+export function addTunnelRoutes(
+  insurance: Router,
+  tunnel: Tunnel,
+  signedIn: (handler: AccountHandler) => Handler,
+  openInsuranceIntent: InsuranceIntentOpener,
+) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
+  // the policies made by signing, by quote serial
+  const policies = new Map<string, { owner: unknown; policy: Record<string, unknown> & { id: number } }>();
   let next = 1;
+  let nextPolicy = 9001;
   const rates = tunnel.yearlyRatePercent as Record<string, number>;
 
   const pricingsOf = (quote: Quote) => {
@@ -49,6 +58,34 @@ export function addTunnelRoutes(insurance: Router, tunnel: Tunnel, signedIn: (ha
     const serial = decodeURIComponent(req.path.split('/')[2] ?? '');
     const held = quotes.get(serial);
     return held && held.owner === account.user.id ? held.quote : undefined;
+  };
+
+  /** The policy signed from a quote: its yearly price in euros from the chosen package and rhythm. */
+  const policyOf = (quote: Quote, owner: unknown) => {
+    const chosen = fields(quote.choosenPackage).id;
+    const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
+    const splitting = String(fields(quote.policy).premiumSplitting ?? '');
+    const isMonthly = splitting === '12' || splitting === 'MONTHLY';
+    const cents = pricing ? (isMonthly ? pricing.monthly.priceWithTaxes : pricing.annual.priceWithTaxes) : 0;
+    const vehicle = fields(quote.vehicle);
+    return {
+      id: nextPolicy++,
+      quoteID: quote.serial,
+      user: owner,
+      policyType: 'INSURANCE',
+      policyStatus: 'PENDING',
+      premium_splitting: isMonthly ? 'MONTHLY' : 'FULL',
+      price: cents / 100,
+      insuredValue: euros(vehicle.price) + euros(vehicle.accessories_value),
+      package_object: pricing?.package,
+      vehicle_object: { brand: vehicle.brand, model: vehicle.model, purchase_date: vehicle.purchase_date },
+    };
+  };
+
+  /** The account's policy under the id of the path, or nothing. */
+  const ownPolicy = (req: RecordedRequest, account: TunnelAccount) => {
+    const id = Number(decodeURIComponent(req.params.id ?? ''));
+    return [...policies.values()].find(held => held.owner === account.user.id && held.policy.id === id)?.policy;
   };
 
   insurance
@@ -74,6 +111,64 @@ export function addTunnelRoutes(insurance: Router, tunnel: Tunnel, signedIn: (ha
           .filter(held => held.owner === account.user.id && (!status || held.quote.status === status))
           .map(held => held.quote);
         return { json: mine };
+      }),
+    )
+    .on(
+      'GET',
+      '/quotes/:serial/fic',
+      signedIn((req, account) => {
+        const quote = own(req, account);
+        return quote
+          ? { json: { link: `https://www.kordavin.com/fr/fic/${encodeURIComponent(quote.serial)}.pdf` } }
+          : notFound;
+      }),
+    )
+    .on(
+      'POST',
+      '/quotes/:serial/sign',
+      signedIn((req, account) => {
+        const quote = own(req, account);
+        if (!quote) {
+          return notFound;
+        }
+        if (policies.has(quote.serial)) {
+          return { status: 400, json: { message: 'ERROR_QUOTE_ALREADY_SIGNED' } };
+        }
+        const policy = policyOf(quote, account.user.id);
+        policies.set(quote.serial, { owner: account.user.id, policy });
+        quote.status = 'SIGNED';
+        return { json: policy };
+      }),
+    )
+    .on(
+      'GET',
+      '/policies/bySerial/:serial',
+      signedIn((req, account) => {
+        const held = policies.get(decodeURIComponent(req.params.serial ?? ''));
+        return held && held.owner === account.user.id ? { json: held.policy } : notFound;
+      }),
+    )
+    .on(
+      'GET',
+      '/policies/byId/:id',
+      signedIn((req, account) => {
+        const policy = ownPolicy(req, account);
+        return policy ? { json: policy } : notFound;
+      }),
+    )
+    .on(
+      'PUT',
+      '/policies/:id/payment-settings',
+      signedIn((req, account) => {
+        const policy = ownPolicy(req, account);
+        if (!policy || policy.policyStatus !== 'PENDING') {
+          return notFound;
+        }
+        return {
+          json: openInsuranceIntent(account, () => {
+            policy.policyStatus = 'ACTIVE';
+          }),
+        };
       }),
     )
     .on(

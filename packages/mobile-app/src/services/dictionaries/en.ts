@@ -291,6 +291,164 @@ export const en: Dictionary = {
   // CoverageListCard: the coverages of a policy's package
   'CoverageListCard.formula': 'Formula {{tradCode}} : What is included ?',
   'CoverageListCard.title': 'My Coverages',
+  // coveragesDetailsMessages: coverage explanation texts of the insurance
+  'coveragesDetailsMessages.bikeDamageCovered': 'Damage to the bike in use or by vandalism is covered.',
+  'coveragesDetailsMessages.cykleo.deductible10PercentTo5Percent':
+    'Deductible of 10% of the deposit amount, lowered to 5% when the photo session is made within 24 hours after parking.',
+  'coveragesDetailsMessages.cykleo.eligible':
+    'All bikes of the M Vélo+ fleet are eligible, except carrying goods or people.',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionKeysNotReturned': "the lock's keys are not returned;",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNoPrivateSpaceBrokenInto':
+    'the private space was not broken into.',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotDeclaredOnTimeDamage':
+    'the damage is not declared within 5 working days;',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotDeclaredOnTimeThetf':
+    'the theft is not declared within 2 working days;',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotParkedWell':
+    'the bike was not attached to a fixed point by its frame;',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionRepairedElseWhere':
+    'the bike was repaired elsewhere than at the approved repairer;',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionstitle': 'Not covered if:',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionUnusualUsage':
+    'the damage results from abnormal use of the bike.',
+  'coveragesDetailsMessages.cykleo.theftCase1':
+    'parked at a fixed point by the frame with the lock supplied by M Vélo+;',
+  'coveragesDetailsMessages.cykleo.theftCase2': 'in a private space secured by a lock, provided it was broken into;',
+  'coveragesDetailsMessages.cykleo.theftCase3': 'assault by another person.',
+  'coveragesDetailsMessages.cykleo.theftCasesSubtitle': 'Covered theft cases:',
+  'coveragesDetailsMessages.cykleo.theftTitle': 'Your M Vélo+ bike is covered against theft, partial theft included.',
+  'coveragesDetailsMessages.cykleo.totalTheftTitle':
+    'Your M Vélo+ bike is covered against theft; partial theft is not covered.',
+  'coveragesDetailsMessages.damagesCondition': 'Conditions of cover:',
+  'coveragesDetailsMessages.damageTitle':
+    'Your bike is covered for breakage in use or by vandalism, partial damage included.',
+  'coveragesDetailsMessages.totalDamageTitle':
+    'Your bike is covered for total breakage in use or by vandalism that leaves it economically beyond repair.',
+
+  // coveragesDetailsTexts: coverage explanation texts of the insurance
+  'coveragesDetailsTexts.accessoriesPoint1': 'Fixed accessories are covered together with the bike.',
+  'coveragesDetailsTexts.accessoriesPoint2': 'To be covered, they must be:',
+  'coveragesDetailsTexts.accessoriesPoint2Sub1': 'fixed to the bike (not removable without tools);',
+  'coveragesDetailsTexts.accessoriesPoint2Sub2': 'bought within one month of the bike;',
+  'coveragesDetailsTexts.accessoriesPoint2Sub3': 'included in the insured value at subscription;',
+  'coveragesDetailsTexts.accessoriesPoint2Sub4': 'proven by an invoice at claim time.',
+  'coveragesDetailsTexts.accessoriesPoint2Title': 'Coverage conditions:',
+  'coveragesDetailsTexts.accessoriesPoint4': 'The theft of an accessory alone counts as a partial theft.',
+  'coveragesDetailsTexts.accessoriesPoint5':
+    'Removable accessories (computer, bags, removable lights) are not covered.',
+  'coveragesDetailsTexts.accessoriesTheftSubTitle': 'Your accessories',
+  'coveragesDetailsTexts.claimLimit2byYear': 'at most 2 claims a year.',
+  'coveragesDetailsTexts.compensationTitle': 'Compensation:',
+  'coveragesDetailsTexts.conditions': 'Conditions:',
+  'coveragesDetailsTexts.dailyRate': '€16 per day in hospital;',
+  'coveragesDetailsTexts.damageNotCoveredCases1': 'normal wear of the bike or a lack of maintenance;',
+  'coveragesDetailsTexts.damageNotCoveredCases2': 'a puncture;',
+  'coveragesDetailsTexts.damageNotCoveredCases3': 'a battery or motor failure;',
+  'coveragesDetailsTexts.damageNotCoveredCases4': 'scratches or cosmetic damage;',
+  'coveragesDetailsTexts.damageNotCoveredCases5': "a manufacturing defect covered by the maker's warranty;",
+  'coveragesDetailsTexts.damagePoint1': 'Sudden material damage that prevents using the bike, vandalism included.',
+  'coveragesDetailsTexts.damagePoint2': 'Repair at a repairer, or reimbursement when the bike cannot be repaired.',
+  'coveragesDetailsTexts.damagePoint3':
+    "Partial breakage: 2 claims per insurance year, each up to the bike's total value.",
+  'coveragesDetailsTexts.damageTitle': 'Your bike is covered in the event of breakage while in use or by vandalism.',
+  'coveragesDetailsTexts.deprivation21Days': '21-day waiting period:',
+  'coveragesDetailsTexts.deprivationText1': 'no theft or breakage is covered during the first 21 days;',
+  'coveragesDetailsTexts.deprivationText2':
+    'the period is lifted by a photo session with the app\'s "Zava Viza" parking feature.',
+  'coveragesDetailsTexts.dudarozCompensation1': "at most €3,000 a year, never more than the bike's purchase value;",
+  'coveragesDetailsTexts.dudarozCoveragesConditions1':
+    'buy an approved lock within 21 days of the confirmation e-mail;',
+  'coveragesDetailsTexts.dudarozCoveragesConditions2': 'the bike must carry an FNUCI marking or identification;',
+  'coveragesDetailsTexts.dudarozCoveragesConditions3': "keep the bike's purchase invoice.",
+  'coveragesDetailsTexts.dudarozDamageFranchise1': 'no deductible for damage or vandalism.',
+  'coveragesDetailsTexts.dudarozFranchise1':
+    '15%, lowered to 5% with a photo of the parking place taken within 72 hours.',
+  'coveragesDetailsTexts.fiveHundredEurosFractures': '€500: hand, foot, ribs.',
+  'coveragesDetailsTexts.franchiseTitle': 'Deductible:',
+  'coveragesDetailsTexts.hospitalizationRate': 'at most 20 days and €320 a year.',
+  'coveragesDetailsTexts.iaCoverage': 'Coverage in the European Union and Switzerland.',
+  'coveragesDetailsTexts.iaFractures': 'Fractures:',
+  'coveragesDetailsTexts.iaHospitalization': 'Hospital stay:',
+  'coveragesDetailsTexts.iaLuxation': 'Dislocations:',
+  'coveragesDetailsTexts.iaMaxCoveredAmounts': 'Maximum amounts',
+  'coveragesDetailsTexts.IANotCoveredCases1': 'the accident happens under the influence of alcohol or drugs;',
+  'coveragesDetailsTexts.IANotCoveredCases10': 'the insured refuses an examination by an appointed doctor.',
+  'coveragesDetailsTexts.IANotCoveredCases2': 'the accident happens during a sporting competition;',
+  'coveragesDetailsTexts.IANotCoveredCases3': 'the accident is intentional;',
+  'coveragesDetailsTexts.IANotCoveredCases4': 'the accident results from an illness;',
+  'coveragesDetailsTexts.IANotCoveredCases5': 'the accident happens outside the European Union and Switzerland;',
+  'coveragesDetailsTexts.IANotCoveredCases6': 'the bike ridden is not the insured bike;',
+  'coveragesDetailsTexts.IANotCoveredCases7': 'the accident happens while using the bike for work;',
+  'coveragesDetailsTexts.IANotCoveredCases8': 'the accident is caused by war, riots or terrorism;',
+  'coveragesDetailsTexts.IANotCoveredCases9': 'the accident is caused by a natural disaster;',
+  'coveragesDetailsTexts.IAPoint1': 'Accident while riding the insured bike.',
+  'coveragesDetailsTexts.IAPoint2': 'At most 3,000 euros a year in all.',
+  'coveragesDetailsTexts.IAPoint3': 'Effective from 00:00 on the day after joining.',
+  'coveragesDetailsTexts.IATitle':
+    'A lump sum in the event of accidental injuries (fractures, dislocations) and hospital costs.',
+  'coveragesDetailsTexts.legalProtectionExample1': "a dispute with your bike's seller or repairer;",
+  'coveragesDetailsTexts.legalProtectionExample2': 'a road accident on your bike;',
+  'coveragesDetailsTexts.legalProtectionExample3': 'a procedure with an administration.',
+  'coveragesDetailsTexts.legalProtectionPoint': 'Legal experts answer your questions, for example:',
+  'coveragesDetailsTexts.legalProtectionTitle':
+    'A legal information service by telephone, included in every Kordavin contract.',
+  'coveragesDetailsTexts.mainExclusions': 'Main exclusions:',
+  'coveragesDetailsTexts.notCoveredLoss1': 'the bike was lost;',
+  'coveragesDetailsTexts.notCoveredSpeedbikeOrWorkBike': 'the bike is a speedbike or a work bike;',
+  'coveragesDetailsTexts.oneThousandEurosFractures': '€1,000: leg, arm, shoulder;',
+  'coveragesDetailsTexts.oneThousandEurosLuxation': '€1,000: hip, knee;',
+  'coveragesDetailsTexts.partialTheftCoveredIf': 'Partial theft is covered if:',
+  'coveragesDetailsTexts.partialTheftCoveredIf1': 'the stolen part was fixed to the bike;',
+  'coveragesDetailsTexts.partialTheftCoveredIf2': 'the bike was attached to a fixed point with an approved lock.',
+  'coveragesDetailsTexts.premiumSupportPoint1':
+    'Up to €200 and 50 km to get home or to a repairer, even after a puncture or a battery failure.',
+  'coveragesDetailsTexts.premiumSupportPoint3Sub1': 'declare the incident in the app;',
+  'coveragesDetailsTexts.premiumSupportPoint3Sub3': 'send the transport invoice;',
+  'coveragesDetailsTexts.premiumSupportPoint3Sub4': 'proof of the failure or puncture may be asked for.',
+  'coveragesDetailsTexts.premiumSupportPoint4': 'Rental of a replacement bike up to 20 euros a day for 5 days.',
+  'coveragesDetailsTexts.premiumSupportTitle':
+    'Assistance even after a puncture or a battery failure, and a replacement bike after a claim.',
+  'coveragesDetailsTexts.rentalInvoice': 'send the rental invoice.',
+  'coveragesDetailsTexts.repatriationAssistance': 'Repatriation assistance',
+  'coveragesDetailsTexts.replacementBike': 'Replacement bike',
+  'coveragesDetailsTexts.supportConditionsSub1': 'declare the claim in the app;',
+  'coveragesDetailsTexts.supportPoint1': 'Up to €200 and 50 km to get home or to a repairer.',
+  'coveragesDetailsTexts.supportPoint2': 'Taxi, ride-hailing or public transport.',
+  'coveragesDetailsTexts.supportTitle':
+    'Your transport costs paid after a theft or breakage, to get home or to a repairer.',
+  'coveragesDetailsTexts.theftNotCoveredCases1':
+    'the bike was not attached to a fixed point by its frame with an approved lock;',
+  'coveragesDetailsTexts.theftPoint1':
+    'Theft of the bike attached to a fixed point with an approved lock, the lock having been broken.',
+  'coveragesDetailsTexts.theftPoint2': 'Theft of the bike from a locked private room that was broken into.',
+  'coveragesDetailsTexts.theftPoint3': 'Theft of the bike with assault on its rider.',
+  'coveragesDetailsTexts.theftPoint4': "Partial theft: 2 claims per insurance year, each up to the bike's total value.",
+  'coveragesDetailsTexts.theftTitle':
+    'Your bike is covered in the event of theft by breaking its lock or a private room, or of theft with assault. Fixed accessories can be insured with an invoice, and partial theft is covered too.',
+  'coveragesDetailsTexts.threeHundredsEurosLuxation': '€300: shoulder, elbow, wrist, ankle.',
+  'coveragesDetailsTexts.ThreeThousandEurosFractures': '€3,000: spine, pelvis, femur;',
+  'coveragesDetailsTexts.twoThousandsEurosLuxation': '€200: fingers, toes;',
+  'coveragesDetailsTexts.veligoAssistancePoint1':
+    'Repair on the spot or towing of the bike after a breakdown or an accident.',
+  'coveragesDetailsTexts.veligoAssistancePoint2': 'Included:',
+  'coveragesDetailsTexts.veligoAssistanceTitle':
+    'The breakdown and towing assistance included in your Kordavin insurance.',
+  'coveragesDetailsTexts.veligoAssistIncluded1': 'towing up to 50 km, or 20 km by taxi;',
+  'coveragesDetailsTexts.veligoAssistIncluded2': 'a 1 km deductible.',
+  'coveragesDetailsTexts.veligoDamagePoint1': 'The claim must exceed a €50 deductible.',
+  'coveragesDetailsTexts.veligoTheftConditions1': 'the bike was attached to a fixed point with the lock supplied;',
+  'coveragesDetailsTexts.veligoTheftConditions2': 'the theft is reported to the police within 48 hours.',
+  'coveragesDetailsTexts.veligoTheftExclusion1': 'the bike was not locked with the lock supplied;',
+  'coveragesDetailsTexts.veligoTheftExclusion2': 'the bike was lent or sublet;',
+  'coveragesDetailsTexts.veligoTheftExclusion3': 'the theft happened outside Ile-de-France;',
+  'coveragesDetailsTexts.veligoTheftExclusion4': 'the claim was not declared in time;',
+  'coveragesDetailsTexts.veligoTheftExclusion5':
+    'not all keys supplied are returned: 2 for classic electric bikes, 4 for cargo bikes;',
+  'coveragesDetailsTexts.veligoTheftExclusion6': 'the damage results from abnormal use of the bike;',
+  'coveragesDetailsTexts.veligoTheftExclusion7':
+    'the theft of the battery alone is covered once by the Sérénité formula;',
+  'coveragesDetailsTexts.veligoTheftExclusion8':
+    'the theft of the battery alone is not covered by the Elémentaire formula.',
 
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Next step',
@@ -341,6 +499,24 @@ export const en: Dictionary = {
   'DeleteCardModal.Button.Cancel': 'Cancel',
   'DeleteCardModal.Button.RemoveCard': 'Remove the card',
   'DeleteCardModal.Text.ConfirmDelete': 'Do you want to delete this payment method?',
+
+  // DisplayDocumentsStep: the contractual documents page of the tunnel
+  'DisplayDocumentsStep.button.back': 'Back',
+
+  // displayInsurancePrice: the price of the policy to pay
+  'displayInsurancePrice.text.calculating': 'Calculating...',
+  'displayInsurancePrice.text.original-price-per-month': 'instead of {{offerPrice}}€/month',
+  'displayInsurancePrice.text.original-price-per-year': 'instead of {{offerPrice}}€/year',
+  'displayInsurancePrice.text.price-per-month': '{{offerPrice}}€/month',
+  'displayInsurancePrice.text.price-per-year': '{{offerPrice}}€/year',
+  'displayInsurancePrice.text.promotion-price-per-month': '{{promotionPrice}}€/month',
+  'displayInsurancePrice.text.promotion-price-per-year': '{{promotionPrice}}€/year',
+
+  // DisplayNoticeDocumentStep: the information notice page of the tunnel
+  'DisplayNoticeDocumentStep.button.back': 'Back',
+
+  // DisplayPackagesStep: the packages explanation page of the tunnel
+  'DisplayPackagesStep.button.back': 'Back',
 
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'This page cannot be shown.',
@@ -437,6 +613,12 @@ export const en: Dictionary = {
   'FinalStep.Text.yourCancellation': 'Your cancellation',
   'FinalStep.Text.yourCancelReason': 'Your cancel reason : ',
   'FinalStep.Text.yourContract': 'Your contract',
+  // FinalThankStep: the thanks at the end of the tunnel
+  'FinalThankStep.Text.FullyAssured': 'You are now fully insured!',
+  'FinalThankStep.Text.FullyAssuredClaim':
+    'If you want, you can now add your invoices and supporting documents to facilitate your procedures in the event of a claim',
+  'FinalThankStep.Text.GoToHome': 'Go back to home',
+  'FinalThankStep.Text.ThankYou': 'Thank you for your trust!',
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' canceled',
@@ -455,6 +637,21 @@ export const en: Dictionary = {
   'GeofencingModal.Text.highRate': 'The location where you wish to park has a high rate of incidents.',
   'GeofencingModal.Text.safetyBike': 'For the safety of your bike, we recommend that you park elsewhere.',
   'GeofencingModal.Text.security': 'Security',
+  // genericCoveragesDetailsTexts: coverage explanation texts shared by most entries
+  'genericCoveragesDetailsTexts.deductible':
+    '10% deductible, lowered to 5% when a photo session is made with the app\'s "Zava Viza" parking feature.',
+  'genericCoveragesDetailsTexts.eligible':
+    'Bikes under 5 years old are eligible, except speedbikes and bikes dedicated to carrying goods or people.',
+  'genericCoveragesDetailsTexts.lossOfValue':
+    "Loss of value: from the bike's second birthday, 1% per month from the purchase date, at most 50% (month 10: 0%, month 25: 25%, month 60: 50%).",
+  'genericCoveragesDetailsTexts.negligent': 'the loss results from negligence or an intentional act;',
+  'genericCoveragesDetailsTexts.notCoveredIf': 'Not covered if:',
+  'genericCoveragesDetailsTexts.notCoveredNAtural': 'the loss is caused by a natural disaster.',
+  'genericCoveragesDetailsTexts.notCoveredSportingEvents': 'the loss happens during a sporting competition;',
+  'genericCoveragesDetailsTexts.notCoveredWar': 'the loss is caused by war, riots or terrorism;',
+  'genericCoveragesDetailsTexts.supportInvoice': 'send the transport invoice.',
+  'genericCoveragesDetailsTexts.termsAndConditions': 'Conditions:',
+  'genericCoveragesDetailsTexts.worldWideCoverage': 'Worldwide coverage.',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': 'It seems that geolocation authorisation has been deactivated.',
@@ -657,6 +854,13 @@ export const en: Dictionary = {
   'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalism:',
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' damage found on the bike during parking',
   'InsuranceSinistersReport.vandalism.question': 'My bike was damaged',
+
+  // InsuranceStep: the missing information of the tunnel
+  'InsuranceStep.inputText.missingInfos.birthplace': 'Your birth place :',
+  'InsuranceStep.inputText.missingInfos.title':
+    'Before going further, we need theses additionnal informations from you :',
+  'InsuranceStep.missingInfos.inputText.userBirthplace': 'Your birthplace',
+  'InsuranceStep.missingInfos.next': 'Next',
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Insure my bike',
@@ -1083,6 +1287,14 @@ export const en: Dictionary = {
   'PaymentMethod.Text.CardInformation': 'Card Information',
   'PaymentMethod.text.card': 'my cards',
 
+  // PaymentStep: the payment step of the tunnel
+  'PaymentStep.Button.Confirm': 'Confirm',
+  'PaymentStep.Text.abort': 'Start again from the beginning',
+  'PaymentStep.Text.AddCardAndPay': 'Add my card and pay',
+  'PaymentStep.Text.MyBikeInsurance': 'My bike insurance',
+  'PaymentStep.Text.PromotionCode': 'Do you have a promotion code?',
+  'PaymentStep.Text.value': 'Insured price: {{insuredPrice}}{{currency}}',
+
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
     'To take full advantage of the application, we need your permission to use location, data and the camera.',
@@ -1271,6 +1483,25 @@ export const en: Dictionary = {
   // SigncontractStep: the signature pad
   'SigncontractStep.Text.EraseSignature': 'Erase signature',
   'SigncontractStep.Text.SignInFrame': 'Sign in the frame',
+  'SigncontractStep.Text.activateInsurance':
+    'I could immediately activate the insurance by adding a photo of my bike, otherwise my insurance will be effective after a waiting period of 3 weeks',
+  'SigncontractStep.Text.chubbPivacyPolicy':
+    'We use the personal information you provide to us for the purposes of underwriting, policy administration, claims management and other insurance purposes, as described further in our main privacy policy, ',
+  'SigncontractStep.Text.chubbPivacyPolicy.link': 'available here',
+  'SigncontractStep.Text.ficLink': 'Information and advice sheet',
+  'SigncontractStep.Text.ipidLink': '- Insurance Product Information Document',
+  'SigncontractStep.Text.loadingFic': 'Loading your pre-contractual information sheet',
+  'SigncontractStep.Text.noticeLink': '- Information and Advice sheet and Information leaflet',
+  'SigncontractStep.Text.payment': 'Payment',
+  'SigncontractStep.Text.ReadGCChubb':
+    'I acknowledge that I have read and accepted the documents that make up my insurance policy and wish to subscribe to the "Kordavin Bicycle Insurance" policy :',
+  'SigncontractStep.Text.verifyBike':
+    'I check each time that my bike is attached to a fixed point with my approved lock',
+
+  // SignContractStep: the summary card of the signature step
+  'SignContractStep.Text.accessories': '{{accessory}}€ of accessories',
+  'SignContractStep.Text.idealCoverage': 'The ideal coverage for your bike',
+  'SignContractStep.Text.perYear': 'per year',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',

@@ -291,6 +291,170 @@ export const fr = {
   // CoverageListCard: the coverages of a policy's package
   'CoverageListCard.formula': 'Formule {{tradCode}} : que comprend-elle ?',
   'CoverageListCard.title': 'Mes garanties',
+  // coveragesDetailsMessages: coverage explanation texts of the insurance
+  'coveragesDetailsMessages.bikeDamageCovered': 'Les dommages au vélo en utilisation ou par vandalisme sont couverts.',
+  'coveragesDetailsMessages.cykleo.deductible10PercentTo5Percent':
+    'Franchise de 10 % du montant du dépôt de garantie, réduite à 5 % si la session photo est faite dans les 24 heures qui suivent le stationnement.',
+  'coveragesDetailsMessages.cykleo.eligible':
+    'Tous les vélos de la flotte M Vélo+ sont éligibles, hors usage partagé et transport de marchandises.',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionKeysNotReturned': "les clés de l'antivol ne sont pas rendues ;",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNoPrivateSpaceBrokenInto': "l'espace privé n'a pas été forcé.",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotDeclaredOnTimeDamage':
+    "la casse n'est pas déclarée dans les 5 jours ouvrés ;",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotDeclaredOnTimeThetf':
+    "le vol n'est pas déclaré dans les 2 jours ouvrés ;",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionNotParkedWell':
+    "le vélo n'était pas attaché à un point fixe par le cadre ;",
+  'coveragesDetailsMessages.cykleo.notCoveredConditionRepairedElseWhere':
+    'le vélo a été réparé ailleurs que chez le réparateur agréé ;',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionstitle': 'Non couvert si :',
+  'coveragesDetailsMessages.cykleo.notCoveredConditionUnusualUsage':
+    "les dommages résultent d'un usage anormal du vélo.",
+  'coveragesDetailsMessages.cykleo.theftCase1':
+    "vélo stationné à un point fixe par le cadre avec l'antivol fourni par M Vélo+ ;",
+  'coveragesDetailsMessages.cykleo.theftCase2':
+    "vélo dans un espace privé fermé par une serrure, à condition qu'il ait été forcé ;",
+  'coveragesDetailsMessages.cykleo.theftCase3': 'agression par une autre personne.',
+  'coveragesDetailsMessages.cykleo.theftCasesSubtitle': 'Cas de vol couverts :',
+  'coveragesDetailsMessages.cykleo.theftTitle': 'Votre vélo M Vélo+ est couvert en cas de vol, vol partiel compris.',
+  'coveragesDetailsMessages.cykleo.totalTheftTitle':
+    "Votre vélo M Vélo+ est couvert en cas de vol ; le vol partiel n'est pas couvert.",
+  'coveragesDetailsMessages.damagesCondition': 'Conditions de prise en charge :',
+  'coveragesDetailsMessages.damageTitle':
+    'Votre vélo est couvert en cas de casse en utilisation ou par vandalisme, casse partielle comprise.',
+  'coveragesDetailsMessages.totalDamageTitle':
+    "Votre vélo est couvert en cas de casse totale en utilisation ou par vandalisme, quand il n'est plus économiquement réparable.",
+
+  // coveragesDetailsTexts: coverage explanation texts of the insurance
+  'coveragesDetailsTexts.accessoriesPoint1': 'Les accessoires fixes sont couverts en même temps que le vélo.',
+  'coveragesDetailsTexts.accessoriesPoint2': 'Pour être couverts, ils doivent être :',
+  'coveragesDetailsTexts.accessoriesPoint2Sub1': 'fixés au vélo (non démontables sans outil) ;',
+  'coveragesDetailsTexts.accessoriesPoint2Sub2': "achetés dans le mois qui suit l'achat du vélo ;",
+  'coveragesDetailsTexts.accessoriesPoint2Sub3': 'inclus dans la valeur assurée à la souscription ;',
+  'coveragesDetailsTexts.accessoriesPoint2Sub4': 'justifiés par une facture au moment du sinistre.',
+  'coveragesDetailsTexts.accessoriesPoint2Title': 'Conditions de couverture :',
+  'coveragesDetailsTexts.accessoriesPoint4': "Le vol d'un accessoire seul compte comme un vol partiel.",
+  'coveragesDetailsTexts.accessoriesPoint5':
+    'Les accessoires amovibles (compteur, sacoches, éclairage amovible) ne sont pas couverts.',
+  'coveragesDetailsTexts.accessoriesTheftSubTitle': 'Vos accessoires',
+  'coveragesDetailsTexts.claimLimit2byYear': '2 sinistres par an au plus.',
+  'coveragesDetailsTexts.compensationTitle': 'Indemnisation :',
+  'coveragesDetailsTexts.conditions': 'Conditions :',
+  'coveragesDetailsTexts.dailyRate': "16 € par jour d'hospitalisation ;",
+  'coveragesDetailsTexts.damageNotCoveredCases1': "l'usure normale du vélo ou un défaut d'entretien ;",
+  'coveragesDetailsTexts.damageNotCoveredCases2': 'une crevaison ;',
+  'coveragesDetailsTexts.damageNotCoveredCases3': 'une panne de la batterie ou du moteur ;',
+  'coveragesDetailsTexts.damageNotCoveredCases4': 'des rayures ou dommages esthétiques ;',
+  'coveragesDetailsTexts.damageNotCoveredCases5': 'un vice de fabrication couvert par la garantie du fabricant ;',
+  'coveragesDetailsTexts.damagePoint1':
+    "Dommages matériels soudains qui empêchent l'utilisation du vélo, vandalisme compris.",
+  'coveragesDetailsTexts.damagePoint2':
+    "Réparation chez un réparateur, ou remboursement si le vélo n'est pas réparable.",
+  'coveragesDetailsTexts.damagePoint3':
+    "Casse partielle : 2 sinistres par année d'assurance, chacun dans la limite de la valeur totale du vélo.",
+  'coveragesDetailsTexts.damageTitle':
+    'Votre vélo est couvert en cas de casse pendant son utilisation ou par vandalisme.',
+  'coveragesDetailsTexts.deprivation21Days': 'Délai de carence de 21 jours :',
+  'coveragesDetailsTexts.deprivationText1': "aucun vol ni casse n'est couvert pendant les 21 premiers jours ;",
+  'coveragesDetailsTexts.deprivationText2':
+    "ce délai est levé dès une session photo avec la fonction « Me garer » de l'application.",
+  'coveragesDetailsTexts.dudarozCompensation1': "3 000 € par an au plus, jamais plus que la valeur d'achat du vélo ;",
+  'coveragesDetailsTexts.dudarozCoveragesConditions1':
+    "acheter un antivol agréé dans les 21 jours qui suivent l'e-mail de confirmation ;",
+  'coveragesDetailsTexts.dudarozCoveragesConditions2': 'le vélo doit être marqué (FNUCI) ou identifié ;',
+  'coveragesDetailsTexts.dudarozCoveragesConditions3': "garder la facture d'achat du vélo.",
+  'coveragesDetailsTexts.dudarozDamageFranchise1': 'aucune franchise en cas de casse ou de vandalisme.',
+  'coveragesDetailsTexts.dudarozFranchise1':
+    '15 %, réduite à 5 % avec une photo du stationnement pour un stationnement de moins de 72 heures.',
+  'coveragesDetailsTexts.fiveHundredEurosFractures': '500 € : main, pied, côtes.',
+  'coveragesDetailsTexts.franchiseTitle': 'Franchise :',
+  'coveragesDetailsTexts.hospitalizationRate': '20 jours et 320 € par an au plus.',
+  'coveragesDetailsTexts.iaCoverage': "Couverture dans l'Union européenne et en Suisse.",
+  'coveragesDetailsTexts.iaFractures': 'Fractures :',
+  'coveragesDetailsTexts.iaHospitalization': 'Hospitalisation :',
+  'coveragesDetailsTexts.iaLuxation': 'Luxations :',
+  'coveragesDetailsTexts.iaMaxCoveredAmounts': 'Montants maximaux',
+  'coveragesDetailsTexts.IANotCoveredCases1':
+    "l'accident survient en état d'ivresse ou sous l'emprise de stupéfiants ;",
+  'coveragesDetailsTexts.IANotCoveredCases10': "l'assuré refuse de se soumettre à l'examen d'un médecin mandaté.",
+  'coveragesDetailsTexts.IANotCoveredCases2': "l'accident survient lors d'une compétition sportive ;",
+  'coveragesDetailsTexts.IANotCoveredCases3': "l'accident est intentionnel ;",
+  'coveragesDetailsTexts.IANotCoveredCases4': "l'accident résulte d'une maladie ;",
+  'coveragesDetailsTexts.IANotCoveredCases5': "l'accident survient hors de l'Union européenne et de la Suisse ;",
+  'coveragesDetailsTexts.IANotCoveredCases6': "le vélo utilisé n'est pas le vélo assuré ;",
+  'coveragesDetailsTexts.IANotCoveredCases7': "l'accident survient lors d'un usage professionnel du vélo ;",
+  'coveragesDetailsTexts.IANotCoveredCases8': "l'accident est dû à une guerre, une émeute ou un acte de terrorisme ;",
+  'coveragesDetailsTexts.IANotCoveredCases9': "l'accident est dû à une catastrophe naturelle ;",
+  'coveragesDetailsTexts.IAPoint1': 'Accident survenu en utilisant le vélo assuré.',
+  'coveragesDetailsTexts.IAPoint2': '3 000 euros au plus par an, toutes indemnités confondues.',
+  'coveragesDetailsTexts.IAPoint3': "Effective à partir de 00h00 le lendemain de l'adhésion.",
+  'coveragesDetailsTexts.IATitle':
+    "Une indemnité forfaitaire en cas de blessures accidentelles (fractures, luxations) et des frais d'hospitalisation.",
+  'coveragesDetailsTexts.legalProtectionExample1': 'un litige avec le vendeur ou le réparateur de votre vélo ;',
+  'coveragesDetailsTexts.legalProtectionExample2': 'un accident de la route à vélo ;',
+  'coveragesDetailsTexts.legalProtectionExample3': "une démarche auprès d'une administration.",
+  'coveragesDetailsTexts.legalProtectionPoint': 'Des juristes répondent à vos questions, par exemple :',
+  'coveragesDetailsTexts.legalProtectionTitle':
+    "Un service d'information juridique par téléphone, inclus dans chaque contrat Kordavin.",
+  'coveragesDetailsTexts.mainExclusions': 'Principales exclusions :',
+  'coveragesDetailsTexts.notCoveredLoss1': 'le vélo a été perdu ;',
+  'coveragesDetailsTexts.notCoveredSpeedbikeOrWorkBike': 'le vélo est un speedbike ou un vélo de travail ;',
+  'coveragesDetailsTexts.oneThousandEurosFractures': '1 000 € : jambe, bras, épaule ;',
+  'coveragesDetailsTexts.oneThousandEurosLuxation': '1 000 € : hanche, genou ;',
+  'coveragesDetailsTexts.partialTheftCoveredIf': 'Le vol partiel est couvert si :',
+  'coveragesDetailsTexts.partialTheftCoveredIf1': 'la pièce volée était fixée au vélo ;',
+  'coveragesDetailsTexts.partialTheftCoveredIf2': 'le vélo était attaché à un point fixe avec un antivol agréé.',
+  'coveragesDetailsTexts.premiumSupportPoint1':
+    "Jusqu'à 200 € et 50 km pour rentrer chez vous ou aller chez un réparateur, même après une crevaison ou une panne de batterie.",
+  'coveragesDetailsTexts.premiumSupportPoint3Sub1': "déclarer l'incident dans l'application ;",
+  'coveragesDetailsTexts.premiumSupportPoint3Sub3': 'fournir la facture du transport ;',
+  'coveragesDetailsTexts.premiumSupportPoint3Sub4': 'un justificatif de la panne ou de la crevaison peut être demandé.',
+  'coveragesDetailsTexts.premiumSupportPoint4':
+    "Location d'un vélo de remplacement jusqu'à 20 euros par jour pendant 5 jours.",
+  'coveragesDetailsTexts.premiumSupportTitle':
+    'Une assistance même après une crevaison ou une panne de batterie, et un vélo de remplacement après un sinistre.',
+  'coveragesDetailsTexts.rentalInvoice': 'fournir la facture de location.',
+  'coveragesDetailsTexts.repatriationAssistance': 'Assistance rapatriement',
+  'coveragesDetailsTexts.replacementBike': 'Vélo de remplacement',
+  'coveragesDetailsTexts.supportConditionsSub1': "déclarer le sinistre dans l'application ;",
+  'coveragesDetailsTexts.supportPoint1': "Jusqu'à 200 € et 50 km pour rentrer chez vous ou aller chez un réparateur.",
+  'coveragesDetailsTexts.supportPoint2': 'Taxi, VTC ou transports en commun.',
+  'coveragesDetailsTexts.supportTitle':
+    'Vos frais de transport pris en charge après un vol ou une casse, pour rentrer chez vous ou aller chez un réparateur.',
+  'coveragesDetailsTexts.theftNotCoveredCases1':
+    "le vélo n'était pas attaché à un point fixe par le cadre avec un antivol agréé ;",
+  'coveragesDetailsTexts.theftPoint1':
+    "Vol du vélo stationné à un point fixe avec un antivol agréé, l'antivol ayant été forcé.",
+  'coveragesDetailsTexts.theftPoint2': 'Vol du vélo dans un local privé fermé à clé, avec effraction du local.',
+  'coveragesDetailsTexts.theftPoint3': 'Vol du vélo avec agression de son utilisateur.',
+  'coveragesDetailsTexts.theftPoint4':
+    "Vol partiel : 2 sinistres par année d'assurance, chacun dans la limite de la valeur totale du vélo.",
+  'coveragesDetailsTexts.theftTitle':
+    "Votre vélo est couvert en cas de vol avec effraction de l'antivol ou du local privé, ou de vol avec agression. Les accessoires fixes sont assurables sur facture, et le vol partiel est aussi couvert.",
+  'coveragesDetailsTexts.threeHundredsEurosLuxation': '300 € : épaule, coude, poignet, cheville.',
+  'coveragesDetailsTexts.ThreeThousandEurosFractures': '3 000 € : colonne vertébrale, bassin, fémur ;',
+  'coveragesDetailsTexts.twoThousandsEurosLuxation': '200 € : doigts, orteils ;',
+  'coveragesDetailsTexts.veligoAssistancePoint1':
+    "Dépannage sur place ou remorquage du vélo en cas de panne ou d'accident.",
+  'coveragesDetailsTexts.veligoAssistancePoint2': 'Inclus :',
+  'coveragesDetailsTexts.veligoAssistanceTitle':
+    "L'assistance dépannage et remorquage incluse dans votre assurance Kordavin.",
+  'coveragesDetailsTexts.veligoAssistIncluded1': "remorquage jusqu'à 50 km, ou 20 km en taxi ;",
+  'coveragesDetailsTexts.veligoAssistIncluded2': 'franchise kilométrique de 1 km.',
+  'coveragesDetailsTexts.veligoDamagePoint1': 'Le sinistre doit dépasser une franchise de 50 €.',
+  'coveragesDetailsTexts.veligoTheftConditions1': "le vélo était attaché à un point fixe avec l'antivol fourni ;",
+  'coveragesDetailsTexts.veligoTheftConditions2': 'le vol est déclaré aux autorités dans les 48 heures.',
+  'coveragesDetailsTexts.veligoTheftExclusion1': "le vélo n'était pas attaché avec l'antivol fourni ;",
+  'coveragesDetailsTexts.veligoTheftExclusion2': 'le vélo a été prêté ou sous-loué ;',
+  'coveragesDetailsTexts.veligoTheftExclusion3': "le vol a eu lieu hors d'Ile-de-France ;",
+  'coveragesDetailsTexts.veligoTheftExclusion4': "le sinistre n'a pas été déclaré dans les délais ;",
+  'coveragesDetailsTexts.veligoTheftExclusion5':
+    'toutes les clés fournies ne sont pas rendues : 2 pour les vélos électriques classiques, 4 pour les vélos cargo ;',
+  'coveragesDetailsTexts.veligoTheftExclusion6': "les dommages résultent d'un usage anormal du vélo ;",
+  'coveragesDetailsTexts.veligoTheftExclusion7':
+    'le vol de la batterie seule est couvert une fois par la formule Sérénité ;',
+  'coveragesDetailsTexts.veligoTheftExclusion8':
+    "le vol de la batterie seule n'est pas couvert par la formule Elémentaire.",
 
   // CreditList: the lock offer list
   'CreditList.Button.next': 'Étape suivante',
@@ -341,6 +505,24 @@ export const fr = {
   'DeleteCardModal.Button.Cancel': 'Annuler',
   'DeleteCardModal.Button.RemoveCard': 'Je supprime la carte',
   'DeleteCardModal.Text.ConfirmDelete': 'Voulez-vous supprimer ce moyen de paiement ?',
+
+  // DisplayDocumentsStep: the contractual documents page of the tunnel
+  'DisplayDocumentsStep.button.back': 'Retour',
+
+  // displayInsurancePrice: the price of the policy to pay
+  'displayInsurancePrice.text.calculating': 'Calcul en cours ...',
+  'displayInsurancePrice.text.original-price-per-month': 'au lieu de {{offerPrice}}€/mois',
+  'displayInsurancePrice.text.original-price-per-year': 'au lieu de {{offerPrice}}€/an',
+  'displayInsurancePrice.text.price-per-month': '{{offerPrice}}€/mois',
+  'displayInsurancePrice.text.price-per-year': '{{offerPrice}}€/an',
+  'displayInsurancePrice.text.promotion-price-per-month': '{{promotionPrice}}€/mois',
+  'displayInsurancePrice.text.promotion-price-per-year': '{{promotionPrice}}€/an',
+
+  // DisplayNoticeDocumentStep: the information notice page of the tunnel
+  'DisplayNoticeDocumentStep.button.back': 'Retour',
+
+  // DisplayPackagesStep: the packages explanation page of the tunnel
+  'DisplayPackagesStep.button.back': 'Retour',
 
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
@@ -439,6 +621,12 @@ export const fr = {
   'FinalStep.Text.yourCancellation': 'Votre résiliation',
   'FinalStep.Text.yourCancelReason': 'Votre motif de résiliation : ',
   'FinalStep.Text.yourContract': 'Votre contrat',
+  // FinalThankStep: the thanks at the end of the tunnel
+  'FinalThankStep.Text.FullyAssured': 'Vous êtes désormais pleinement assuré·e !',
+  'FinalThankStep.Text.FullyAssuredClaim':
+    'Si vous le souhaitez, vous pouvez dès à présent ajouter vos factures et documents justificatifs pour faciliter vos démarches en cas de sinistre.\n',
+  'FinalThankStep.Text.GoToHome': 'Retour à l’accueil',
+  'FinalThankStep.Text.ThankYou': 'Merci pour votre confiance !',
 
   // formatedInvoiceStatus: the status of an invoice
   'formatedInvoiceStatus.text.canceled': ' annulé',
@@ -457,6 +645,22 @@ export const fr = {
   'GeofencingModal.Text.highRate': "L'endroit où vous souhaitez vous garer connaît un taux d'incidents élevé.",
   'GeofencingModal.Text.safetyBike': 'Pour la sécurité de votre vélo, nous vous conseillons de vous garer ailleurs.',
   'GeofencingModal.Text.security': 'Sécurité',
+  // genericCoveragesDetailsTexts: coverage explanation texts shared by most entries
+  'genericCoveragesDetailsTexts.deductible':
+    "Franchise de 10 %, réduite à 5 % si une session photo est faite avec la fonction « Me garer » de l'application.",
+  'genericCoveragesDetailsTexts.eligible':
+    'Vélos de moins de 5 ans éligibles, hors speedbikes et vélos dédiés au transport de marchandises ou de personnes.',
+  'genericCoveragesDetailsTexts.lossOfValue':
+    "Vétusté : à partir du 2e anniversaire du vélo, 1 % par mois depuis la date d'achat, 50 % au plus (mois 10 : 0 %, mois 25 : 25 %, mois 60 : 50 %).",
+  'genericCoveragesDetailsTexts.negligent': "le sinistre résulte d'une négligence ou d'un acte intentionnel ;",
+  'genericCoveragesDetailsTexts.notCoveredIf': 'Non couvert si :',
+  'genericCoveragesDetailsTexts.notCoveredNAtural': 'le sinistre est dû à une catastrophe naturelle.',
+  'genericCoveragesDetailsTexts.notCoveredSportingEvents': "le sinistre survient lors d'une compétition sportive ;",
+  'genericCoveragesDetailsTexts.notCoveredWar':
+    'le sinistre est dû à une guerre, une émeute ou un acte de terrorisme ;',
+  'genericCoveragesDetailsTexts.supportInvoice': 'fournir la facture du transport.',
+  'genericCoveragesDetailsTexts.termsAndConditions': 'Conditions :',
+  'genericCoveragesDetailsTexts.worldWideCoverage': 'Couverture dans le monde entier.',
 
   // GeolocationPermissionModal: location is not permitted
   'GeolocationPermissionModal.text.disabled': "Il semble que l'autorisation de géolocalisation ait été désactivée.",
@@ -666,6 +870,12 @@ export const fr = {
   'InsuranceSinistersReport.vandalism.DeclarationLabel': 'Vandalisme :',
   'InsuranceSinistersReport.vandalism.DeclarationSubLabel': ' dommages constatés sur le vélo pendant le stationnement',
   'InsuranceSinistersReport.vandalism.question': 'Mon vélo a été endommagé par un tiers',
+
+  // InsuranceStep: the missing information of the tunnel
+  'InsuranceStep.inputText.missingInfos.birthplace': 'Votre lieu de naissance :',
+  'InsuranceStep.inputText.missingInfos.title': "Avant de continuer, nous avons besoin d'informations additionnelles",
+  'InsuranceStep.missingInfos.inputText.userBirthplace': 'Votre lieu de naissance',
+  'InsuranceStep.missingInfos.next': 'Suivant',
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Assurer mon vélo',
@@ -1097,6 +1307,14 @@ export const fr = {
   'PaymentMethod.Text.CardInformation': 'Informations de la carte',
   'PaymentMethod.text.card': 'Mes cartes',
 
+  // PaymentStep: the payment step of the tunnel
+  'PaymentStep.Button.Confirm': 'Valider',
+  'PaymentStep.Text.abort': 'Recommencer depuis le début',
+  'PaymentStep.Text.AddCardAndPay': 'Payer',
+  'PaymentStep.Text.MyBikeInsurance': 'Mon assurance vélo',
+  'PaymentStep.Text.PromotionCode': 'Vous avez un code promo ou de parrainage ?',
+  'PaymentStep.Text.value': 'Valeur : {{insuredPrice}}{{currency}}',
+
   // PermissionScreen: the first-run permissions modal
   'PermissionScreen.text.getFullOfKdv':
     "Pour profiter pleinement de l'application, nous avons besoin de votre autorisation pour utiliser la localisation, les données et l'appareil photo.",
@@ -1288,6 +1506,25 @@ export const fr = {
   // SigncontractStep: the signature pad
   'SigncontractStep.Text.EraseSignature': 'Effacer la signature',
   'SigncontractStep.Text.SignInFrame': 'Signez dans le cadre',
+  'SigncontractStep.Text.activateInsurance':
+    'Je peux activer immédiatement mon assurance en utilisant la fonction « Me garer » et en prenant une photo qui identifie clairement mon vélo, sinon mon assurance prendra effet après un délai de carence de 3 semaines',
+  'SigncontractStep.Text.chubbPivacyPolicy':
+    "Nous utilisons les informations personnelles que vous nous fournissez pour la souscription, la gestion du contrat, la gestion des sinistres et d'autres finalités d'assurance, comme décrit dans notre politique de confidentialité principale, ",
+  'SigncontractStep.Text.chubbPivacyPolicy.link': 'disponible ici',
+  'SigncontractStep.Text.ficLink': "Fiche d'information et de conseil",
+  'SigncontractStep.Text.ipidLink': 'Document d’Information sur le Produit d’Assurance',
+  'SigncontractStep.Text.loadingFic': "Chargement de votre fiche d'information contractuelle",
+  'SigncontractStep.Text.noticeLink': "Notice d'information",
+  'SigncontractStep.Text.payment': 'Paiement',
+  'SigncontractStep.Text.ReadGCChubb':
+    "Je reconnais avoir lu et accepté les documents constituant mon contrat d'assurance et souhaite souscrire au contrat « Assurance Vélo Kordavin » :",
+  'SigncontractStep.Text.verifyBike':
+    "Je vérifie à chaque fois que mon vélo est attaché à un point fixe avec mon antivol agréé, ou qu'il est stationné dans un lieu privé",
+
+  // SignContractStep: the summary card of the signature step
+  'SignContractStep.Text.accessories': "{{accessory}}€ d'accessoires",
+  'SignContractStep.Text.idealCoverage': 'La couverture idéale pour votre vélo',
+  'SignContractStep.Text.perYear': 'par an',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',

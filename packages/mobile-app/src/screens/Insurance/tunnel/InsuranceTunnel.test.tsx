@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
 import { ManualClock, setClock } from '../../../platform/clock';
+import { ScriptedPaymentKit, setPaymentKit } from '../../../platform/paymentKit';
+import { simulatedPages } from '../../../platform/webView';
 import { OPEN_CAMERA } from '../../../store/imagePickerReducer';
 import type { RootState } from '../../../store';
 import { RESET_TOAST } from '../../../store/toastReducer';
@@ -12,6 +16,7 @@ import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
 import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
+import { setTunnelStep } from '../store/tunnelSteps';
 import type { Pricing, Quote } from '../tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 
@@ -362,7 +367,8 @@ describe('the bike step', () => {
       purchase_date: '2024-05-01T10:00:00.000Z',
       bicycode: '',
     });
-    expect(screen.getByText(next === 'SIGN_CONTRACT' ? 'SignContractStep' : 'MissingInformationsStep')).toBeTruthy();
+    const shown = next === 'SIGN_CONTRACT' ? 'sign-contract-submit' : 'missing-infos-next';
+    expect(screen.getByTestId(`onboarding-insurance-${shown}`)).toBeTruthy();
   });
 
   test('the lock requirements link leaves the form unwritten; back on the bike step it starts again from the quote', async () => {
@@ -450,5 +456,361 @@ describe('the unpaid-policy check', () => {
     expect(backends.insurance.requests.filter(r => r.path.startsWith('/quotes'))).toEqual([]);
     expect(currentRoute(app.navigationRef).name).toBe('CheckUnpaidPolicy');
     expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(55);
+  });
+});
+
+const signQuoteAt = {
+  serial: SERIAL,
+  tracking: { step: 'SIGN_CONTRACT', source: 'MOBILE_APP' },
+  client: { zipcode: '75007' },
+  vehicle: { price: '1200', accessories_value: '150', brand: 'Trek', model: 'FX 3' },
+  choosenPackage: { id: 12, accessory_step: 300 },
+  policy: { premiumSplitting: 'MONTHLY' },
+  pricing: pricing(12, 'COMFORT', { accessory_steps: [300, 500] }, 12000, 13200),
+};
+
+const stroke = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('onboarding-insurance-sign-contract-signature-pad'), [
+      { state: State.BEGAN, x: 4, y: 4 },
+      { state: State.ACTIVE, x: 40, y: 12 },
+      { state: State.END, x: 40, y: 12 },
+    ]),
+  );
+
+describe('the signature step', () => {
+  async function openSign(
+    quote: Partial<Quote> = {},
+    fic: { status?: number; json?: unknown } = { json: { link: 'https://docs.example.com/fic.pdf' } },
+  ) {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, fic);
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...signQuoteAt, ...quote } });
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-submit')).toBeTruthy());
+    return app;
+  }
+
+  test('nothing drawn: enabled but silent; a stroke signs, the policy is held and the tunnel pays at 100 %', async () => {
+    const policy = { id: 55, price: 120, quoteID: SERIAL };
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { json: policy });
+    const app = await openSign();
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
+    expect(backends.insurance.requests.some(r => r.path === `/quotes/${SERIAL}/fic`)).toBe(true);
+    await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(false);
+    await press('onboarding-insurance-sign-contract-submit');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backends.insurance.requests.some(r => r.path.endsWith('/sign'))).toBe(false);
+
+    // erasing turns the button off until a new stroke ends
+    await stroke();
+    await press('onboarding-insurance-sign-contract-signature-erase');
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(true);
+    await stroke();
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(false);
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+    await press('onboarding-insurance-sign-contract-submit');
+
+    await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
+    const signs = backends.insurance.requests.filter(r => r.method === 'POST' && r.path === `/quotes/${SERIAL}/sign`);
+    expect(signs).toHaveLength(1);
+    expect(app.store.getState().insuranceReducer.insurancePolicy).toMatchObject(policy);
+    expect(progress()).toBe(100);
+    expect(app.analytics.events().map(([name]) => name)).toContain('ins_signed_contract');
+    expect(app.store.getState().quoteReducer.tracking.step).toBe('PAYMENT');
+    // the quote is not sent again on signing
+    expect(backends.insurance.requests.filter(r => r.method === 'PUT')).toEqual([]);
+  });
+
+  test('while the sheet is missing, the loading line stands in for it and the button stays off', async () => {
+    await openSign({}, { status: 500, json: { message: 'ERROR_SERVER' } });
+    await waitFor(() => expect(backends.insurance.requests.some(r => r.path === `/quotes/${SERIAL}/fic`)).toBe(true));
+    await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+    await stroke();
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-fic-loading')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-insurance-sign-contract-fic')).toBeNull();
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(true);
+  });
+
+  test('a failed signature still goes on to the payment, which looks the policy up by the serial', async () => {
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } });
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 56, price: 120 } });
+    const app = await openSign();
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
+    await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+    await stroke();
+    await press('onboarding-insurance-sign-contract-submit');
+    await waitFor(() => expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56));
+    expect(app.tunnel().step).toBe('PAYMENT');
+    expect(app.toasts).toEqual([]);
+  });
+
+  test.each<[unknown, string, string]>([
+    [1, '120.00€', 'par an'],
+    ['FULL', '120.00€', 'par an'],
+    ['ANNUAL', '120.00€', 'par an'],
+    [12, '11.00€', 'par mois'],
+    ['MONTHLY', '11.00€', 'par mois'],
+  ])('a quote paid %j shows %s %s', async (premiumSplitting, amount, rhythm) => {
+    await openSign({ policy: { premiumSplitting: premiumSplitting as string } });
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-price').props.children).toBe(amount);
+    expect(screen.getByText(rhythm)).toBeTruthy();
+  });
+
+  test('an accessory step beyond the first is marked; a coverage without a common name leaves an empty line', async () => {
+    await openSign({
+      choosenPackage: { id: 12, accessory_step: 500 },
+      pricing: pricing(
+        12,
+        'COMFORT',
+        { accessory_steps: [300, 500], coverages: [{ code: 'X', trad_code: 'NONE' }] },
+        1,
+      ),
+    });
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-extra')).toBeTruthy();
+    expect(screen.getByText("150€ d'accessoires")).toBeTruthy();
+  });
+});
+
+describe('the payment step', () => {
+  let kit: ScriptedPaymentKit;
+  beforeEach(() => {
+    kit = new ScriptedPaymentKit();
+    setPaymentKit(kit);
+  });
+  afterAll(() => setPaymentKit());
+
+  const payQuote = (premiumSplitting: unknown = 'MONTHLY') => ({
+    ...signQuoteAt,
+    tracking: { step: 'PAYMENT', source: 'MOBILE_APP' },
+    policy: { premiumSplitting: premiumSplitting as string },
+  });
+  const bySerialPath = `/policies/bySerial/${SERIAL}`;
+
+  async function openPayment(policy: Record<string, unknown> | null, premiumSplitting?: unknown) {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('PUT', `/quotes/${SERIAL}`, req => ({ json: req.body }));
+    backends.insurance.on('GET', bySerialPath, { json: policy ?? {} });
+    const app = await openTunnel({
+      user: { birthplace: 'Lyon' },
+      quote: payQuote(premiumSplitting),
+      preloaded: policy
+        ? ({ insuranceReducer: { ...initialInsuranceState, insurancePolicy: policy } } as Partial<RootState>)
+        : {},
+    });
+    await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
+    if (policy) {
+      await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    }
+    return app;
+  }
+
+  test('arriving with a serial and no policy asks for the quote’s policy, with the overlay meanwhile', async () => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('GET', bySerialPath, { json: { id: 55, price: 120, insuredValue: 1350 }, delayMs: 300 });
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: payQuote() });
+    await waitFor(() => expect(screen.getByTestId('overlay-loading-spinner')).toBeTruthy());
+    const asked = backends.insurance.requests.find(r => r.path === bySerialPath);
+    expect(asked?.query).toBe('_include=vehicle_object&_include=promotion_code_object');
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(55);
+    expect(screen.getByText('Valeur : 1350€')).toBeTruthy();
+    // the step takes the back control away
+    expect(screen.queryByTestId('onboarding-insurance-back-step')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, unknown, string[]]>([
+    ['monthly', { price: 120 }, 'MONTHLY', ['10.00€/mois']],
+    ['yearly', { price: 120 }, 'FULL', ['120.00€/an']],
+    ['a promotion equal to the price', { price: 120, discountedPrice: 120 }, 'FULL', ['120.00€/an']],
+    ['a yearly promotion', { price: 120, discountedPrice: 90 }, 'FULL', ['90.00€/an', 'au lieu de 120.00€/an']],
+  ])('%s: %j paid %j shows %j', async (_, figures, splitting, lines) => {
+    await openPayment({ id: 55, ...figures }, splitting);
+    const shown = ['display-insurance-price', 'display-insurance-original-price']
+      .map(id => screen.queryByTestId(id)?.props.children)
+      .filter(Boolean);
+    expect(shown).toEqual(lines);
+  });
+
+  test('a policy without a price shows a spinner', async () => {
+    await openPayment({ id: 55 });
+    expect(screen.getByTestId('onboarding-insurance-payment-price-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('display-insurance-price')).toBeNull();
+  });
+
+  test('the code is tried against the policy as typed; an empty code sends nothing', async () => {
+    backends.insurance.on('POST', '/pricing/get-insurance-price-with-policy', {
+      json: { id: 55, price: 120, discountedPrice: 60 },
+    });
+    await openPayment({ id: 55, price: 120 }, 'FULL');
+    await press('onboarding-insurance-payment-text-promotion-code-summary');
+    await press('onboarding-insurance-payment-promotion-code-submit');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backends.insurance.requests.filter(r => r.method === 'POST')).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-payment-promotion-code'), 'bonjour17');
+    await press('onboarding-insurance-payment-promotion-code-submit');
+    await waitFor(() => expect(screen.getByTestId('display-insurance-price').props.children).toBe('60.00€/an'));
+    const sent = backends.insurance.requests.find(r => r.path === '/pricing/get-insurance-price-with-policy');
+    expect(sent?.body).toEqual({ promotion_code: 'bonjour17', policyId: 55 });
+  });
+
+  test('paying: the settings, the sheet without a billing country, then the confirmation and the thanks', async () => {
+    backends.insurance.on('PUT', '/policies/55/payment-settings', {
+      json: { paymentIntent: 'pi_7_secret_abc', ephemeralKey: 'ek_1', customer: 'cus_1' },
+    });
+    backends.main.on('PUT', '/subscriptions/payment-intent/pi_7/confirm', { json: { status: 'succeeded' } });
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('payment-sheet-initializator');
+    await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+
+    const settings = backends.insurance.requests.find(r => r.path === '/policies/55/payment-settings');
+    expect(settings?.method).toBe('PUT');
+    expect(settings?.body).toEqual({});
+    const [init] = kit.callsOf('initPaymentSheet');
+    expect(init.params).toMatchObject({
+      customerId: 'cus_1',
+      customerEphemeralKeySecret: 'ek_1',
+      paymentIntentClientSecret: 'pi_7_secret_abc',
+      returnURL: 'kordavin://stripe-redirect',
+      allowsDelayedPaymentMethods: false,
+    });
+    expect(init.params.defaultBillingDetails).toBeUndefined();
+    await waitFor(() =>
+      expect(backends.main.requests.find(r => r.path === '/subscriptions/payment-intent/pi_7/confirm')?.body).toEqual({
+        type: 'insurance',
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        backends.insurance.requests
+          .filter(r => r.method === 'PUT' && r.path === `/quotes/${SERIAL}`)
+          .map(r => (r.body as Quote).tracking.step),
+      ).toEqual(['FINISH']),
+    );
+    expect(app.analytics.events().map(([name]) => name)).toContain('ins_payed');
+    expect(screen.getByTestId('onboarding-insurance-final-text-thanks')).toBeTruthy();
+    // leaving the step cleared the promotion-code state
+    expect(app.store.getState().voucherReducer.promotionCodeName ?? null).toBeNull();
+  });
+
+  test.each<[string, { code: string; message: string }, number[]]>([
+    ['a closed sheet', { code: 'Canceled', message: 'closed' }, []],
+    ['a declined card', { code: 'Failed', message: 'declined' }, [309]],
+  ])('%s (%j): toasts %j, the policy fetched again, the button free', async (_, error, toasts) => {
+    backends.insurance.on('PUT', '/policies/55/payment-settings', { json: { paymentIntent: 'pi_8_secret_x' } });
+    backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, price: 120 } });
+    kit.queueSheet(error);
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('payment-sheet-initializator');
+    await waitFor(() => expect(backends.insurance.requests.some(r => r.path === '/policies/byId/55')).toBe(true));
+    expect(backends.insurance.requests.find(r => r.path === '/policies/byId/55')?.query).toBe(
+      '_include=vehicle_object',
+    );
+    expect(app.toasts.map(t => t.NUMBER)).toEqual(toasts);
+    expect(isDisabled('payment-sheet-initializator')).toBe(false);
+    expect(backends.main.requests.some(r => r.path.includes('payment-intent'))).toBe(false);
+    expect(app.tunnel().step).toBe('PAYMENT');
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a promotion that pays everything', { paymentIntent: 'PromoSucceeded' }, 'FINISH'],
+    ['no payment intent', {}, 'PAYMENT'],
+  ])('%s (%j): no sheet, the tunnel on %s', async (_, answer, step) => {
+    backends.insurance.on('PUT', '/policies/55/payment-settings', { json: answer });
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('payment-sheet-initializator');
+    await waitFor(() => expect(app.tunnel().step).toBe(step));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(kit.calls).toEqual([]);
+    expect(backends.main.requests.some(r => r.path.includes('payment-intent'))).toBe(false);
+    if (step === 'PAYMENT') {
+      expect(isDisabled('payment-sheet-initializator')).toBe(false);
+      expect(app.toasts).toEqual([]);
+    }
+  });
+
+  test('starting again gives the policy up and puts the tunnel on its first step with an empty quote', async () => {
+    backends.insurance.on('POST', '/policies/55/abort', { json: {} });
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('onboarding-insurance-payment-abort');
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    expect(app.store.getState().insuranceReducer.insurancePolicy).toBeUndefined();
+    expect(app.store.getState().quoteReducer).toEqual(initialQuoteState);
+  });
+});
+
+describe('the document pages, the birthplace and the thanks', () => {
+  async function openAt(step: string, user: Partial<User> = { birthplace: 'Lyon' }) {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+    const app = await openTunnel({ user, quote: { ...signQuoteAt, tracking: { step: 'SIGN_CONTRACT' } } });
+    await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+    await act(() => app.store.dispatch(setTunnelStep({ step })));
+    return app;
+  }
+
+  test.each([
+    [
+      'DISPLAY_PACKAGES',
+      'onboarding-insurance-packages-page',
+      'https://www.kordavin.com/fr/explication-assurance',
+      'OFFER',
+    ],
+    [
+      'CONTRACT_DOCUMENT_PDF',
+      'onboarding-insurance-ipid-page',
+      'https://www.kordavin.com/fr/assurance-velo/documents-contractuels#IPID',
+      'SIGN_CONTRACT',
+    ],
+    [
+      'SEE_NOTICE',
+      'onboarding-insurance-notice-page',
+      'https://www.kordavin.com/fr/assurance-velo/documents-contractuels#NOTICE',
+      'SIGN_CONTRACT',
+    ],
+  ])('%s shows its page (%s, %s); Back leads to %s', async (step, testID, url, back) => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}/package`, { json: {} });
+    backends.insurance.on('PUT', `/quotes/${SERIAL}`, req => ({ json: req.body }));
+    const app = await openAt(step);
+    expect(simulatedPages().at(-1)?.url).toBe(url);
+    expect(simulatedPages().at(-1)?.props.thirdPartyCookiesEnabled).toBe(false);
+    await press(`${testID}-back`);
+    await waitFor(() => expect(app.tunnel().step).toBe(back));
+  });
+
+  test('the birthplace is sent without a success toast, then the signature shows; the quote is not sent', async () => {
+    backends.main.on('PUT', '/users/me', req => ({ json: { ...rider, ...(req.body as object) } }));
+    const app = await openAt('MISSING_INFO', { birthplace: '' });
+    expect(isDisabled('onboarding-insurance-missing-infos-next')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-missing-infos-birthplace'), '   ');
+    expect(isDisabled('onboarding-insurance-missing-infos-next')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-missing-infos-birthplace'), 'Annecy');
+    await press('onboarding-insurance-missing-infos-next');
+    await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+    expect(backends.main.requests.find(r => r.method === 'PUT' && r.path === '/users/me')?.body).toEqual({
+      birthplace: 'Annecy',
+    });
+    expect(app.store.getState().authReducer.user?.birthplace).toBe('Annecy');
+    expect(app.store.getState().quoteReducer.tracking.step).toBe('SIGN_CONTRACT');
+    expect(backends.insurance.requests.filter(r => r.method === 'PUT')).toEqual([]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  test('a held birthplace is filled in', async () => {
+    await openAt('MISSING_INFO', { birthplace: 'Lyon' });
+    expect(screen.getByTestId('onboarding-insurance-missing-infos-birthplace').props.value).toBe('Lyon');
+  });
+
+  test('the home button empties the quote and the insurance state, and shows the home map', async () => {
+    const app = await openAt('FINISH');
+    expect(screen.queryByTestId('onboarding-insurance-leave-trigger')).toBeNull();
+    await press('onboarding-insurance-final-go-to-home');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+    expect(app.store.getState().quoteReducer).toEqual(initialQuoteState);
+    expect(app.store.getState().insuranceReducer).toEqual(initialInsuranceState);
+    const drawer = app.navigationRef.getRootState()?.routes[0]?.state;
+    const insurance = drawer?.routes.find(route => route.name === 'DrawerInsuranceOffer')?.state;
+    expect(insurance?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
   });
 });
