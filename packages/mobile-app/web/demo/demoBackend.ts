@@ -638,7 +638,12 @@ export async function startDemoBackends(
   addPaymentRoutes(main, lock, data.payments, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
-  const overpass = await new FakeServer('overpass', { maxBodyBytes, maxKeptRequests, maxKeptBytes, answerHeaders }).start();
+  const overpass = await new FakeServer('overpass', {
+    maxBodyBytes,
+    maxKeptRequests,
+    maxKeptBytes,
+    answerHeaders,
+  }).start();
   withCors(overpass).on('POST', '/api/interpreter', req => {
     const around = aroundOf(typeof req.body === 'string' ? new URLSearchParams(req.body).get('data') : null);
     return around ? { json: bicycleParkingAnswer(demoBicycleParkings, around) } : badQuery;
