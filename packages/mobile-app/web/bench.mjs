@@ -1,6 +1,9 @@
 // `npm run bench`: builds the web app for production and prints what a first visit downloads, file by file, raw
-// and compressed as the page server sends it, so the bundle's growth is seen.
+// and compressed as the page server sends it, so the bundle's growth is seen; then times the map layers' heavy
+// paths against the bare libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
+import { spawnSync } from 'child_process';
 import { promises as fs } from 'fs';
+import { fileURLToPath } from 'url';
 import os from 'os';
 import path from 'path';
 import { buildWeb } from './build.mjs';
@@ -34,3 +37,12 @@ try {
 } finally {
   await fs.rm(outDir, { recursive: true, force: true });
 }
+
+const appDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+console.log('\nMap layers, median times:');
+const timed = spawnSync(
+  'npx',
+  ['jest', '--config', path.join(appDir, 'jest.config.js'), '--testMatch', '**/*.bench.tsx', '--runInBand'],
+  { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test', TZ: 'Europe/Paris' } },
+);
+process.exitCode = timed.status ?? 1;

@@ -12,6 +12,8 @@ export interface PageSettings {
   insuranceApiUrl: string;
   /** the national address search service; the library's own setting when absent */
   addressSearchUrl?: string;
+  /** the map data service (Overpass interpreter); the library's own setting when absent */
+  overpassUrl?: string;
   /** the deals page shown by the deals screen */
   dealsUrl?: string;
 }

@@ -1,10 +1,11 @@
 // Points the app at the back-ends and the deals page the page server names (window.kordavinSettings), before it
 // renders.
-import { configureOutsideSettings } from '@kordavin/api-client/settings';
+import { configureOutsideSettings, overpassSettings } from '@kordavin/api-client/settings';
 import { configure, type AppConfig } from '../src/config';
 
 type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl' | 'dealsUrl'> & {
   addressSearchUrl?: string;
+  overpassUrl?: string;
 };
 
 const given = (globalThis as { kordavinSettings?: Partial<BackendSettings> }).kordavinSettings;
@@ -18,5 +19,8 @@ if (given) {
   });
   if (typeof given.addressSearchUrl === 'string' && given.addressSearchUrl !== '') {
     configureOutsideSettings({ addressSearchUrl: given.addressSearchUrl });
+  }
+  if (typeof given.overpassUrl === 'string' && given.overpassUrl !== '') {
+    overpassSettings.baseUrl = given.overpassUrl;
   }
 }

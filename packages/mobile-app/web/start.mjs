@@ -23,6 +23,7 @@ const settings = {
   lockApiUrl: backends.urls.lock,
   insuranceApiUrl: backends.urls.insurance,
   addressSearchUrl: backends.addressSearchUrl,
+  overpassUrl: backends.overpassUrl,
   dealsUrl: `${backends.urls.main}/deals`,
 };
 let page;
@@ -43,6 +44,7 @@ console.log(`
 Kordavin (production build) on ${page.url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo address search: ${settings.addressSearchUrl}
+  demo map data:  ${settings.overpassUrl}
   demo account:   ${account.user.email} / ${account.password}
   operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
   QR sign-in (the web site's code, once): ${page.url.replace(/\/$/, '')}/auth?challengeToken=${encodeURIComponent(backends.issueQrChallenge())}

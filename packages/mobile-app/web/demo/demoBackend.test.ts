@@ -1,4 +1,6 @@
 import http from 'http';
+import { KordavinApi } from '@kordavin/api-client';
+import { overpassSettings } from '@kordavin/api-client/settings';
 import { startDemoBackends, type DemoBackends, type DemoFixture } from './demoBackend';
 import seed from './fixture.json';
 
@@ -273,6 +275,26 @@ test('the address search finds the fixture addresses by their words, and the nea
   ]);
   const reverse = await call(`${backends.addressSearchUrl}/reverse/?lon=4.83&lat=45.76`);
   expect(reverse.body.features.map((f: { properties: { city: string } }) => f.properties.city)).toEqual(['Lyon']);
+});
+
+test('the map data service answers the bicycle-parking query of the app with the parkings within its radius', async () => {
+  const defaultUrl = overpassSettings.baseUrl;
+  overpassSettings.baseUrl = backends.overpassUrl;
+  try {
+    const near = await KordavinApi.other.getBicycleHoop(45.7578, 4.832, 280);
+    // the shed is a way without a position; its corner nodes come recursed in
+    expect(near.map(element => `${element.type} ${element.id}`).sort()).toEqual(
+      ['node 9101', 'node 9102', 'node 9103', 'node 9104', 'way 9201', 'node 9301', 'node 9302', 'node 9303'].sort(),
+    );
+    expect(await KordavinApi.other.getBicycleHoop(45.7578, 4.832, 60)).toEqual([
+      expect.objectContaining({ id: 9101, lat: 45.7581, lon: 4.8326 }),
+    ]);
+    expect(await KordavinApi.other.getBicycleHoop(48.8583, 2.2944, 500)).toEqual([]);
+  } finally {
+    overpassSettings.baseUrl = defaultUrl;
+  }
+  const withoutQuery = await call(`${backends.overpassUrl}/api/interpreter`, { method: 'POST', body: 'data=' });
+  expect(withoutQuery.status).toBe(400);
 });
 
 test('a signed-in suggestion is kept with its fields and the type and size of its photo', async () => {

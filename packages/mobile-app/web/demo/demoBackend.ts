@@ -13,6 +13,7 @@ import { addTunnelRoutes } from './demoTunnel';
 import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
+import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -33,6 +34,9 @@ export interface DemoBackends extends FakeBackends {
   /** The national address search service, by text and by position, over the fixture's addresses. */
   addressSearch: FakeServer;
   addressSearchUrl: string;
+  /** The map data service (Overpass interpreter) with the demo's bicycle parkings. */
+  overpass: FakeServer;
+  overpassUrl: string;
   /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
   data: DemoFixture;
   /** Forgets the recorded requests; the routes stay (unlike a fake back-end's reset). */
@@ -634,6 +638,18 @@ export async function startDemoBackends(
     });
   const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
 
+  // The map data service: the bicycle-parking query around a point.
+  const overpass = await new FakeServer('overpass', {
+    maxBodyBytes,
+    maxKeptRequests,
+    maxKeptBytes,
+    answerHeaders,
+  }).start();
+  withCors(overpass).on('POST', '/api/interpreter', req => {
+    const around = aroundOf(typeof req.body === 'string' ? new URLSearchParams(req.body).get('data') : null);
+    return around ? { json: bicycleParkingAnswer(demoBicycleParkings, around) } : badQuery;
+  });
+
   // The signed-in user's own records, as lists.
   const insurance = withCors(backends.insurance);
   const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
@@ -689,13 +705,15 @@ export async function startDemoBackends(
       return { json: streets };
     });
 
-  const servers = [backends.main, backends.lock, backends.insurance, addressSearch];
+  const servers = [backends.main, backends.lock, backends.insurance, addressSearch, overpass];
   return {
     ...backends,
     addressSearch,
     addressSearchUrl: addressSearch.url,
+    overpass,
+    overpassUrl: overpass.url,
     close: async () => {
-      await Promise.all([backends.close(), addressSearch.close()]);
+      await Promise.all([backends.close(), addressSearch.close(), overpass.close()]);
     },
     data,
     reset: () => servers.forEach(server => server.requests.splice(0)),

@@ -1,6 +1,6 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { Region } from '../../../platform/mapView';
+import type { LatLng, Region } from '../../../platform/mapView';
 import {
   buildClusterIndex,
   clusterRegion,
@@ -54,6 +54,28 @@ export function ClusteredLayerBase<Element, Fields extends object = object>({
       )}
     </>
   );
+}
+
+/** A cluster marker that shows how many points it holds. */
+export interface CountClusterMarkerProps {
+  coordinate: LatLng;
+  clusterSize: number;
+  onPress: () => void;
+}
+
+/** `renderCluster` of a layer whose clusters show their number of points, keyed by the prefix and cluster id. */
+export function countClusterRenderer(Marker: ComponentType<CountClusterMarkerProps>, keyPrefix: string) {
+  return (cluster: Cluster, onPress: () => void) => {
+    const [longitude, latitude] = cluster.geometry.coordinates;
+    return (
+      <Marker
+        key={`${keyPrefix}${cluster.id}`}
+        coordinate={{ latitude, longitude }}
+        clusterSize={cluster.properties.point_count}
+        onPress={onPress}
+      />
+    );
+  };
 }
 
 export default ClusteredLayerBase;

@@ -2,22 +2,16 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
-import { Marker, type LatLng, type Region } from '../../../platform/mapView';
+import { Marker, type Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ParavolStationMarker } from '../components/ParavolStationMarker';
 import { getNearParavolStations, type ParavolStation } from '../store/mapDataActions';
 import type { LayerProps } from './BicycleHoopsLayer';
-import { ClusteredLayerBase } from './ClusteredLayerBase';
-import { pointFeature, type Cluster } from './clustering';
+import { ClusteredLayerBase, countClusterRenderer, type CountClusterMarkerProps } from './ClusteredLayerBase';
+import { pointFeature } from './clustering';
 import { useLayerRequest } from './useLayerRequest';
 
-export interface ClusterMarkerProps {
-  coordinate: LatLng;
-  clusterSize: number;
-  onPress: () => void;
-}
-
-function ClusterParavolMarkerView({ coordinate, clusterSize, onPress }: ClusterMarkerProps) {
+function ClusterParavolMarkerView({ coordinate, clusterSize, onPress }: CountClusterMarkerProps) {
   return (
     <Marker
       identifier="paravol-cluster"
@@ -42,17 +36,7 @@ function ClusterParavolMarkerView({ coordinate, clusterSize, onPress }: ClusterM
 /** A cluster of marking points: their count beside the marking-point sign. */
 export const ClusterParavolMarker = memo(ClusterParavolMarkerView);
 
-const renderCluster = (cluster: Cluster, onPress: () => void) => {
-  const [longitude, latitude] = cluster.geometry.coordinates;
-  return (
-    <ClusterParavolMarker
-      key={`layer-cluster-paravol-id-${cluster.id}`}
-      coordinate={{ latitude, longitude }}
-      clusterSize={cluster.properties.point_count}
-      onPress={onPress}
-    />
-  );
-};
+const renderCluster = countClusterRenderer(ClusterParavolMarker, 'layer-cluster-paravol-id-');
 
 const renderElement = (station: ParavolStation) => (
   <ParavolStationMarker key={`layer-paravol-id-${station.id}`} paravolStation={station} />

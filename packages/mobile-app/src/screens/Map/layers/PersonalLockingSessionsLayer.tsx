@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
-import { Marker, type LatLng } from '../../../platform/mapView';
+import { Marker } from '../../../platform/mapView';
 import { SHOW_INSURANCE_SESSION_MODAL } from '../../../store/modal/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LayerProps } from './BicycleHoopsLayer';
-import { ClusteredLayerBase } from './ClusteredLayerBase';
-import { pointFeature, type Cluster, type PointFeature } from './clustering';
+import { ClusteredLayerBase, countClusterRenderer, type CountClusterMarkerProps } from './ClusteredLayerBase';
+import { pointFeature, type PointFeature } from './clustering';
 
 type Session = Record<string, unknown> & { id?: unknown; lat?: unknown; long?: unknown };
 
@@ -36,15 +36,7 @@ export function sessionPoints(sessions: Session[] | null | undefined): PointFeat
   });
 }
 
-function ClusterPersonalLockMarkerView({
-  coordinate,
-  clusterSize,
-  onPress,
-}: {
-  coordinate: LatLng;
-  clusterSize: number;
-  onPress: () => void;
-}) {
+function ClusterPersonalLockMarkerView({ coordinate, clusterSize, onPress }: CountClusterMarkerProps) {
   return (
     <Marker
       identifier="personal-session-cluster"
@@ -83,17 +75,7 @@ function PersonalLockMarkerView({ personalLockingSession }: { personalLockingSes
 /** One insured parking session: the Zava Viza sign; a press opens the session. */
 export const PersonalLockMarker = memo(PersonalLockMarkerView);
 
-const renderCluster = (cluster: Cluster, onPress: () => void) => {
-  const [longitude, latitude] = cluster.geometry.coordinates;
-  return (
-    <ClusterPersonalLockMarker
-      key={`layer-cluster-personalLockSessions-id-${cluster.id}`}
-      coordinate={{ latitude, longitude }}
-      clusterSize={cluster.properties.point_count}
-      onPress={onPress}
-    />
-  );
-};
+const renderCluster = countClusterRenderer(ClusterPersonalLockMarker, 'layer-cluster-personalLockSessions-id-');
 
 const renderElement = (session: Session) => (
   <PersonalLockMarker key={`maps-personalLockSessions-id-${String(session.id)}`} personalLockingSession={session} />

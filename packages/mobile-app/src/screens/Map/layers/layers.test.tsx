@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Supercluster from 'supercluster';
 import { overpassSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import type { Station } from '@kordavin/api-client';
@@ -197,7 +198,14 @@ describe('data layers', () => {
     [0.0156, 0],
   ])('bicycle parkings at a longitude span of %p: %p request after 1,000 ms', async (span, count) => {
     overpass.on('POST', '/api/interpreter', {
-      json: { elements: [{ type: 'node', id: 5, lat: 48.8583, lon: 2.2944 }] },
+      json: {
+        elements: [
+          { type: 'node', id: 5, lat: 48.8583, lon: 2.2944 },
+          // ways and relations come without a position: skipped
+          { type: 'way', id: 6, nodes: [5] },
+          { type: 'relation', id: 7, members: [] },
+        ],
+      },
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await renderLayers({ isBicycleHoopsVisible: true }, region({ longitudeDelta: span }));
@@ -208,6 +216,7 @@ describe('data layers', () => {
     await act(settle);
     expect(overpass.requests).toHaveLength(count);
     expect(screen.queryByTestId('layer-bicycle-hoop-id-5') !== null).toBe(count === 1);
+    expect(screen.queryByTestId(/^layer-(cluster-)?bicycle-hoop-id-[67]$/)).toBeNull();
   });
 
   test('marking points still go out when switched off within the second; parkings do not', async () => {
@@ -333,12 +342,20 @@ describe('station layer', () => {
         <KordavinLayer stations={stations} region={r} animateToRegion={next => moves.push(next)} />
       </Provider>
     );
+    const loads = jest.spyOn(Supercluster.prototype, 'load');
     const rendered = await render(view(region({ longitudeDelta: 0.05 })));
     await fireEvent.press(screen.getByTestId('station-cluster'));
     expect(moves).toHaveLength(1);
     expect(moves[0].longitudeDelta).toBeLessThan(0.05);
     expect(moves[0].latitude).toBeCloseTo(48.8583, 3);
-    await rendered.rerender(view(region({ longitudeDelta: 0.05, latitude: 48.8584 })));
+    expect(loads).toHaveBeenCalledTimes(1);
+
+    await rendered.rerender(view(region({ longitudeDelta: 0.05, latitude: 48.8584, longitude: 2.2945 })));
     expect(screen.getByTestId('station-cluster')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(1);
+    // a new zoom gives a new radius, so a new index
+    await rendered.rerender(view(region({ longitudeDelta: 0.0055 })));
+    expect(loads).toHaveBeenCalledTimes(2);
+    loads.mockRestore();
   });
 });

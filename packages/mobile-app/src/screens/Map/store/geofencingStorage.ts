@@ -128,15 +128,20 @@ async function selectIn(select: (column: string) => string, { type, values }: St
 }
 
 function toStreet(row: SqlRow): Street {
-  const { coordinates, ...fields } = row;
-  delete fields.id;
-  let points: Street['coordinates'] = [];
+  const street: Record<string, unknown> = {};
+  for (const column in row) {
+    if (column !== 'id' && column !== 'coordinates') {
+      street[column] = row[column];
+    }
+  }
+  let points: unknown = [];
   try {
-    points = typeof coordinates === 'string' ? JSON.parse(coordinates) : [];
+    points = typeof row.coordinates === 'string' ? JSON.parse(row.coordinates) : [];
   } catch {
     // a line that cannot be read draws nothing
   }
-  return { ...(fields as Omit<Street, 'coordinates'>), coordinates: Array.isArray(points) ? points : [] };
+  street.coordinates = Array.isArray(points) ? points : [];
+  return street as unknown as Street;
 }
 
 /** The stored streets whose zone (or district) is one of the values, in the database's order. */

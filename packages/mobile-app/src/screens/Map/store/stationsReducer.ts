@@ -13,6 +13,14 @@ export const initialStationsState: StationsState = {
   isLoading: false,
 };
 
+/**
+ * The station list as held: frozen at its top only, so the store neither walks nor freezes its thousands of
+ * records at each write. The records are never changed in place (a lock update copies its station).
+ */
+function held(stations: Station[]): Station[] {
+  return Object.isFrozen(stations) ? stations : (Object.freeze(stations) as Station[]);
+}
+
 // Kept at sign-out.
 export const stationsSlice = createSlice({
   name: 'stationsReducer',
@@ -25,7 +33,7 @@ export const stationsSlice = createSlice({
       })
       .addCase(getNearestStations.fulfilled, (state, { payload }) => {
         state.isLoading = false;
-        state.stations = Array.isArray(payload) ? payload : [];
+        state.stations = Array.isArray(payload) ? held(payload) : [];
       })
       .addCase(getNearestStations.rejected, state => {
         state.isLoading = false;
@@ -33,7 +41,7 @@ export const stationsSlice = createSlice({
       })
       .addCase(updateLockInStation.fulfilled, (state, { payload }) => {
         if (payload) {
-          state.stations = payload;
+          state.stations = held(payload);
         }
       });
   },

@@ -61,6 +61,7 @@ function RoundButton({
       accessibilityRole="switch"
       accessibilityLabel={text}
       accessibilityState={{ checked: !!isActive }}
+      aria-checked={!!isActive}
       onPress={onPressLayer}
       style={[
         styles.round,
@@ -192,7 +193,12 @@ export function LayerSlider() {
   const close = () => dispatch(HIDE_LAYER_SLIDER());
 
   return (
-    <Modal visible={layers.isLayerSliderOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={layers.isLayerSliderOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('LayerSlider.Text.FilterDescription', 'Select elements that will be displayed on the map')}>
       <View style={styles.fill}>
         <View style={[styles.body, { height: height * (detailed ? 0.9 : 0.5) }]} testID="layer-slider">
           {detailed ? (

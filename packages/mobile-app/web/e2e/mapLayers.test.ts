@@ -1,0 +1,150 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    overpassUrl: backends.overpassUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+/** Place Bellecour, where the demo's stations, parkings and streets are. */
+const POSITION = { latitude: 45.7578, longitude: 4.832 };
+const STREET_COLOURS = ['#A1D7B0', '#F4D03F', '#F39C12', '#CC3C23'];
+
+async function operatorAtBellecour(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ ...POSITION, accuracy: 10 });
+  const { user, password } = seed.operatorAccount;
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: user.email, password }),
+  });
+  const { jwt } = await answer.json();
+  await page.addInitScript(token => {
+    if (window.top !== window) {
+      return;
+    }
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+  await page.goto(server.url);
+  await page.getByTestId('home-map').waitFor();
+  await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
+}
+
+/** The stroke colours of the street lines drawn on the map. */
+const streetColours = (page: Page) =>
+  page.evaluate(
+    colours =>
+      [...document.querySelectorAll('[data-testid="home-map"] svg path')]
+        .map(path => path.getAttribute('stroke')?.toUpperCase() ?? '')
+        .filter(colour => colours.includes(colour)),
+    STREET_COLOURS,
+  );
+
+async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 8_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`${what}: not seen in time`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+async function drag(page: Page, dx: number) {
+  const box = (await page.getByTestId('home-map').boundingBox()) as { x: number; y: number; width: number };
+  const from = { x: box.x + box.width / 2, y: box.y + 400 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+  }
+  await page.mouse.up();
+}
+
+async function switchLayers(page: Page, ...entries: string[]) {
+  await page.getByTestId('layer-filter-button').click();
+  await page.getByTestId('layer-slider').waitFor();
+  for (const entry of entries) {
+    await page.getByTestId(`layer-slider-${entry}-basic`).click();
+  }
+}
+
+const closeSlider = async (page: Page) => {
+  await page.getByTestId('layer-slider-backdrop').click();
+  await page.getByTestId('layer-slider').waitFor({ state: 'detached' });
+};
+
+test('the operator sees coloured streets, parkings and stations, switches them through the layer panel, and the zone cache spares a request', async () => {
+  await inNewPage(browser, 'map layers', async ({ page }) => {
+    page.setDefaultTimeout(10_000);
+    const zoneRequests = () =>
+      backends.insurance.requests.filter(req => req.method === 'POST' && req.path === '/geofencing/zones').length;
+    await operatorAtBellecour(page);
+
+    // Street zoom: the seeded streets in their danger colours.
+    await eventually('streets of several colours', async () => new Set(await streetColours(page)).size >= 2);
+
+    await switchLayers(page, 'locks', 'bike-hoops');
+    // the labels of the layers switched off are in the panel's pale grey
+    await expectAccessible(page, 'the layer panel', [{ rule: 'color-contrast', within: 'layer-slider' }]);
+    await closeSlider(page);
+    await page.getByTestId('maps-station-id-21').getByText('2', { exact: true }).waitFor();
+    await page.getByTestId('layer-bicycle-hoop-id-9101').waitFor();
+    // the shed (a way) has no position of its own: not drawn
+    expect(await page.getByTestId('layer-bicycle-hoop-id-9201').count()).toBe(0);
+    expect(backends.overpass.requests.filter(req => req.path === '/api/interpreter').length).toBeGreaterThan(0);
+
+    // Away and back: the zones of the start are held, so coming back asks the back-end nothing.
+    await eventually('a zone request', () => zoneRequests() > 0);
+    await page.waitForTimeout(1_500);
+    await drag(page, -200);
+    await eventually('a zone request for the new area', () => zoneRequests() > 1);
+    await page.waitForTimeout(1_500);
+    const away = zoneRequests();
+    await drag(page, 200);
+    await page.waitForTimeout(2_000);
+    expect(zoneRequests()).toBe(away);
+    expect((await streetColours(page)).length).toBeGreaterThan(0);
+
+    // Zoomed out, the stations merge into clusters counting their locks; a cluster press zooms towards it.
+    const box = (await page.getByTestId('home-map').boundingBox()) as { x: number; y: number; width: number };
+    await page.mouse.move(box.x + box.width / 2, box.y + 400);
+    await page.mouse.wheel(0, 600);
+    const cluster = page.getByTestId('station-cluster').first();
+    await cluster.waitFor();
+    // 2 + 2 + 1 locks when all three merge, 4 when only the two nearest do
+    expect(['4', '5']).toContain(await cluster.getByText(/^\d+$/).textContent());
+    await cluster.click();
+    await page.getByTestId('maps-station-id-22').waitFor();
+
+    // Switched off, a layer leaves the map.
+    await switchLayers(page, 'locks');
+    await closeSlider(page);
+    await page.getByTestId('maps-station-id-22').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('station-cluster').count()).toBe(0);
+  });
+});
