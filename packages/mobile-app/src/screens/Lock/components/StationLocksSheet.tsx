@@ -1,6 +1,6 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Lock } from '@kordavin/api-client';
 import { Icon } from '../../../components/Icon';
 import { KitDivider } from '../../../components/kit/KitDivider';
@@ -104,7 +104,7 @@ export const StationLocksItem = memo(StationLocksItemRow, (before, after) => bef
 /** The bottom sheet of a station's locks, opened by the map's station markers. */
 export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) {
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [isExpanded, setIsExpanded] = useState(false);
   const sessionSerial = useAppSelector(state => state.lockingSessionReducer.lockingSession?.lock_object?.serial_number);
   const locks = payload?.locks;
@@ -122,7 +122,7 @@ export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) 
   return (
     <View
       testID={sheetId}
-      style={[styles.sheet, { height: height * (isExpanded ? 1 : 0.6), paddingBottom: insets.bottom }]}>
+      style={[styles.sheet, { height: height * (isExpanded ? 1 : 0.6), paddingBottom: bottomInset }]}>
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel="Resize"
