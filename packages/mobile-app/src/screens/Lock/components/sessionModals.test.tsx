@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { LockingSession } from '@kordavin/api-client';
 import { i18n } from '../../../services/i18n';
+import type { MessageRecord } from '../../../services/messageRecord';
 import { error } from '../../../services/messages';
 import { createStore, type RootState } from '../../../store';
 import { checkIfResumeModal, SHOW_ABORTING_MODAL, SHOW_RESUME_SESSION_MODAL } from '../../../store/modal/modalActions';
@@ -26,7 +27,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('fr'));
 
 describe('the error modal', () => {
-  async function showError(record: typeof error.SCANNER_TIMEOUT, lockingSession: LockingSession | null = null) {
+  async function showError(record: MessageRecord, lockingSession: LockingSession | null = null) {
     const store = withSession(lockingSession);
     const onClose = jest.fn();
     await render(
