@@ -3,7 +3,6 @@ import { ManualClock, setClock } from '../../platform/clock';
 import { createStore } from '../../store';
 import {
   HIDE_MODALS,
-  SHOW_ABORTING_MODAL,
   SHOW_CAMERA_MODAL,
   SHOW_ENDING_ROUTES_MODAL,
   SHOW_EXPLANATION_CO2_MODAL,
