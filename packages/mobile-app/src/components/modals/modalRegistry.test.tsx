@@ -3,9 +3,9 @@ import { ManualClock, setClock } from '../../platform/clock';
 import { createStore } from '../../store';
 import {
   HIDE_MODALS,
-  SHOW_ABORTING_MODAL,
   SHOW_CAMERA_MODAL,
   SHOW_ENDING_ROUTES_MODAL,
+  SHOW_EXPLANATION_CO2_MODAL,
   SHOW_INSURANCE_SESSION_MODAL,
   SHOW_ONE_LOCK_MODAL,
   SHOW_PERMISSIONS_MODAL,
@@ -129,10 +129,10 @@ describe('the queue shown through the registry', () => {
 
   test('closing another modal removes that modal only and records nothing', async () => {
     const { store } = await renderWithQueue();
-    await dispatchAndSettle(store, SHOW_ABORTING_MODAL());
+    await dispatchAndSettle(store, SHOW_EXPLANATION_CO2_MODAL());
     await dispatchAndSettle(store, SHOW_ONE_LOCK_MODAL({ lock: { id: 1 } }));
 
-    await fireEvent.press(screen.getByTestId('abortingSession-modal-close'));
+    await fireEvent.press(screen.getByTestId('explanationCO2Modal-modal-close'));
 
     expect(queueTypes(store)).toEqual(['oneLock']);
     expect(store.getState().modalReducer.modalDismissDate).toBeNull();

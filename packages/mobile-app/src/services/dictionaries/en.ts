@@ -85,6 +85,14 @@ export const en: Dictionary = {
   'AvailabilityBubble.Text.BikeLocked': 'Bike locked',
   'AvailabilityBubble.Text.Kordavin': 'Kordavin ',
 
+  // AvailableButtons: the choices of the resume modal
+  'AvailableButtons.Button.AlreadyGetMyBikeBack': 'I already get my bike back',
+  'AvailableButtons.Button.BikeLocked': 'My bike is locked',
+  'AvailableButtons.Button.GiveUp': 'Give up',
+  'AvailableButtons.Button.NeedToGetMyBikeBack': 'I need to get my bike back',
+  'AvailableButtons.Button.Ok': 'OK',
+  'AvailableButtons.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Cancel',
   'backgroundGeolocation.authorization.accept': 'Accept',
@@ -133,6 +141,10 @@ export const en: Dictionary = {
   'BikeAndLockAutocomplete.text.newModel': "We do not recognize this model. Are you sure it's not the",
   'BikeAndLockAutocomplete.text.veligoBikeWarning':
     'If you own a Veligo bike, it is not possible to insure it other than through the Veligo platform.',
+
+  // BikeHoopModal: a public bike parking of the map
+  'BikeHoopModal.Button.GoToHoop': 'Got to the bike hoop !',
+  'BikeHoopModal.Text.P': 'P',
 
   // BikeInfosForm: the missing bike information form
   'BikeInfosForm.inputText.accessoriesValue': 'Value of the accessories (€)',
@@ -550,6 +562,11 @@ export const en: Dictionary = {
   'EquipmentScreen.text.userID': 'My bikes',
 
   // ErrorModal: the numbered error of a shared-lock session
+  'ErrorModal.Button.AlreadyGetMyBike': 'I already got my bike back',
+  'ErrorModal.Button.GiveUp': 'Give up',
+  'ErrorModal.Button.MyBikeIsLocked': 'My bike is locked',
+  'ErrorModal.Button.NeedToGetMyBike': 'I need to get my bike back',
+  'ErrorModal.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
   // ErrorToast
@@ -1127,6 +1144,15 @@ export const en: Dictionary = {
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Go back',
 
+  // ModalTopBlock: the header of the one-lock modal
+  'ModalTopBlock.Image.LockPicture': 'Lock picture',
+
+  // NearAbortingSessionModal: an expired session
+  'NearAbortingSessionModal.Button.GiveUp': 'Give up',
+  'NearAbortingSessionModal.Button.Retry': 'Retry',
+  'NearAbortingSessionModal.Text.OhNo': 'Oh no... 😟',
+  'NearAbortingSessionModal.Text.SessionExpiredRetry': 'Your session has expired. Would you retry ?',
+
   // NewCard: the new-card form
   'NewCard.InputText.Cardholder': 'Cardholder',
   'NewCard.InputText.CardholderPlaceholder': 'Firstname Lastname',
@@ -1134,6 +1160,11 @@ export const en: Dictionary = {
   // NoLockScreen: the lock screen without a lock
   'NoLockScreen.button.goToMap': 'Go to the map',
   'NoLockScreen.text.notSelectedKdv': 'You have not yet selected Kordavin on the map',
+
+  // NotAvailable: an unavailable lock in the one-lock modal
+  'NotAvailable.Button.GotToLockPage': 'Got to lock page',
+  'NotAvailable.Button.MarkAsAvailable': 'Mark as available',
+  'NotAvailable.Text.UnavailableLock': 'This lock is unavailable',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': 'Discover the new features of the app.',
@@ -1175,6 +1206,10 @@ export const en: Dictionary = {
   // NotificationsScreen: the in-app notifications list
   'NotificationsScreen.empty.subText': 'Updated just now.',
   'NotificationsScreen.empty.text': 'You do not have any notifications yet.',
+
+  // NotSubscribed: no credits left, in the one-lock modal
+  'NotSubscribed.Button.ConsultOffers': 'Consult our offers',
+  'NotSubscribed.Text.ExhaustedCredits': 'Your credits are exhausted!',
 
   // OfferScreenBottomBlockTransaction: the last purchase
   'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Your last transaction',
@@ -1262,6 +1297,9 @@ export const en: Dictionary = {
     "Do you live in the Paris region? Whether you're insured or not, our new Orlenta tool can help you assess whether your environment could compromise the safety of your bike.",
   'OnboardingScreen.title.orlenta': 'An innovative feature',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Reliable bicycle insurance',
+
+  // ParavolModal: a marking point of the map
+  'ParavolModal.Button.GoToStore': 'Go to the store !',
 
   // ParkInsuranceButton: the Zava Viza button of the map
   'ParkInsuranceButton.button.backInSaddle': 'Get back in the saddle',
@@ -1419,9 +1457,17 @@ export const en: Dictionary = {
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'My contact details',
 
+  // ReservationButton: the booking control of a lock
+  'ReservationButton.Button.Cancel': 'Cancel',
+
   // ReservationTime: the reservation countdown
   'ReservationTime.Button.Book': 'Book',
   'ReservationTime.Text.BookFor': 'Book for',
+
+  // ResumeSessionModal: a session left half-way
+  'ResumeSessionModal.Button.ContinueLocking': 'Continue locking',
+  'ResumeSessionModal.Button.ContinueUnlocking': 'Continue unlocking',
+  'ResumeSessionModal.Text.ContinueLockingDescription': 'To continue locking your bike, please complete all the steps.',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Start a route',
@@ -1594,6 +1640,21 @@ export const en: Dictionary = {
   'SponsorshipScreen.share.message': 'Get a discount if you insure your bike with my code: {{code}}',
   'SponsorshipScreen.share.title': 'My sponsorship code',
 
+  // StandardCase: what the user may do with a lock, in the one-lock modal
+  'StandardCase.Button.FifteenMinutesOffered': '15 minutes free then 1 credit/24h',
+  'StandardCase.Button.ItineraryToLock': 'Itinerary to the lock',
+  'StandardCase.Button.MarkLockAsUnavailable': 'Mark lock as unavailable',
+  'StandardCase.Button.ReportIncident': 'Report an incident',
+  'StandardCase.ModalText.ContinueLocking': 'Continue locking',
+  'StandardCase.ModalText.LockMyBike': 'Lock my bike',
+  'StandardCase.ModalText.UnlockMyBike': 'Unlock my bike',
+  'StandardCase.Text.CurrentlyLocked': 'You are currently locked to this lock.',
+
+  // StationLockItem: a lock of the station sheet
+  'StationLockItem.Text.Available': 'Available',
+  'StationLockItem.Text.InProgress': 'In progress',
+  'StationLockItem.Text.Unavailable': 'Unavailable',
+
   // SubmitReceivedCodeFrom: the code form of the password reset
   'SubmitReceivedCodeFrom.text.code.sent': 'Send new code',
   'SubmitReceivedCodeFrom.text.received': 'Received code :',
@@ -1626,6 +1687,12 @@ export const en: Dictionary = {
 
   // TransactionsScreen: the credit movements
   'TransactionsScreen.Text.noTransaction': 'No transaction',
+
+  // Unauthenticated: signing in to use a lock, in the one-lock modal
+  'Unauthenticated.Button.LogIn': 'Log in',
+  'Unauthenticated.Button.SignIn': 'Sign in',
+  'Unauthenticated.Text.Or': 'or',
+  'Unauthenticated.Text.ToUseLock': 'To use locks',
 
   // UnauthenticatedDrawer: the signed-out drawer menu
   'UnauthenticatedDrawer.button.login': 'Login',

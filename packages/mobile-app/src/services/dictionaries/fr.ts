@@ -80,6 +80,14 @@ export const fr = {
   'AvailabilityBubble.Text.BikeLocked': 'Vélo attaché',
   'AvailabilityBubble.Text.Kordavin': 'Kordavin ',
 
+  // AvailableButtons: the choices of the resume modal
+  'AvailableButtons.Button.AlreadyGetMyBikeBack': "J'ai déjà récupéré mon vélo",
+  'AvailableButtons.Button.BikeLocked': 'Mon vélo est verrouillé',
+  'AvailableButtons.Button.GiveUp': 'Abandonner',
+  'AvailableButtons.Button.NeedToGetMyBikeBack': 'Je dois récupérer mon vélo',
+  'AvailableButtons.Button.Ok': 'OK',
+  'AvailableButtons.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
+
   // backgroundGeolocation: the background location question of ride recording
   'backgroundGeolocation.authorization.Cancel': 'Annuler',
   'backgroundGeolocation.authorization.accept': 'Accepter',
@@ -131,6 +139,10 @@ export const fr = {
     "Nous ne reconnaissons pas ce modèle de vélo. Êtes-vous sûr·e qu'il ne s'agit pas du",
   'BikeAndLockAutocomplete.text.veligoBikeWarning':
     "Si vous possédez un vélo Véligo, il n'est pas possible de l'assurer autrement que via la plateforme Véligo.",
+
+  // BikeHoopModal: a public bike parking of the map
+  'BikeHoopModal.Button.GoToHoop': 'Me rendre a cet arceau vélo !',
+  'BikeHoopModal.Text.P': 'P',
 
   // BikeInfosForm: the missing bike information form
   'BikeInfosForm.inputText.accessoriesValue': 'Valeur des accessoires',
@@ -556,6 +568,11 @@ export const fr = {
   'EquipmentScreen.text.userID': 'Mes vélos',
 
   // ErrorModal: the numbered error of a shared-lock session
+  'ErrorModal.Button.AlreadyGetMyBike': "J'ai déjà récupéré mon vélo",
+  'ErrorModal.Button.GiveUp': 'Abandonner',
+  'ErrorModal.Button.MyBikeIsLocked': 'Mon vélo est verrouillé',
+  'ErrorModal.Button.NeedToGetMyBike': 'Je dois récupérer mon vélo',
+  'ErrorModal.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
   // ErrorToast
@@ -1145,6 +1162,15 @@ export const fr = {
   // MissUserBirthdayModal: the birthday gate
   'MissUserBirthdayModal.Button.LogOut': 'Retour',
 
+  // ModalTopBlock: the header of the one-lock modal
+  'ModalTopBlock.Image.LockPicture': 'Photo du cadenas',
+
+  // NearAbortingSessionModal: an expired session
+  'NearAbortingSessionModal.Button.GiveUp': 'Abandonner',
+  'NearAbortingSessionModal.Button.Retry': 'Réessayer',
+  'NearAbortingSessionModal.Text.OhNo': 'Oh non... 😟',
+  'NearAbortingSessionModal.Text.SessionExpiredRetry': 'Votre session a expiré. Voulez-vous réessayer ?',
+
   // NewCard: the new-card form
   'NewCard.InputText.Cardholder': 'Titulaire de la carte',
   'NewCard.InputText.CardholderPlaceholder': 'Prénom Nom',
@@ -1152,6 +1178,11 @@ export const fr = {
   // NoLockScreen: the lock screen without a lock
   'NoLockScreen.button.goToMap': 'Aller à la carte',
   'NoLockScreen.text.notSelectedKdv': 'Vous n’avez pas encore sélectionné de Kordavin sur la carte',
+
+  // NotAvailable: an unavailable lock in the one-lock modal
+  'NotAvailable.Button.GotToLockPage': 'Aller à la page du cadenas',
+  'NotAvailable.Button.MarkAsAvailable': 'Marquer comme disponible',
+  'NotAvailable.Text.UnavailableLock': 'Ce cadenas est indisponible',
 
   // notifications: titles and texts of the in-app notifications
   'notifications.appUpdate': "Découvrez les nouveautés de l'app.",
@@ -1193,6 +1224,10 @@ export const fr = {
   // NotificationsScreen: the in-app notifications list
   'NotificationsScreen.empty.subText': "Mis à jour à l'instant.",
   'NotificationsScreen.empty.text': "Vous n'avez encore aucune notification.",
+
+  // NotSubscribed: no credits left, in the one-lock modal
+  'NotSubscribed.Button.ConsultOffers': 'Consulter nos offres',
+  'NotSubscribed.Text.ExhaustedCredits': 'Vos crédits sont épuisés !',
 
   // OfferScreenBottomBlockTransaction: the last purchase
   'OfferScreenBottomBlockTransaction.text.lastTransaction': 'Votre dernière transaction',
@@ -1282,6 +1317,9 @@ export const fr = {
     'Vous habitez en Île-de-France ? Assuré ou non, notre nouvel outil Orlenta vous aide à savoir si votre environnement peut compromettre la sécurité de votre vélo.',
   'OnboardingScreen.title.orlenta': 'Une fonctionnalité innovante',
   'OnboardingScreen.title.transparentBicycleInsurance': 'Une assurance vélo fiable',
+
+  // ParavolModal: a marking point of the map
+  'ParavolModal.Button.GoToStore': 'Me rendre au magasin !',
 
   // ParkInsuranceButton: the Zava Viza button of the map
   'ParkInsuranceButton.button.backInSaddle': 'Me remettre en selle',
@@ -1441,9 +1479,18 @@ export const fr = {
   // RegisterScreen: the registration screen
   'RegisterScreen.text.contactDetails': 'Mes coordonnées',
 
+  // ReservationButton: the booking control of a lock
+  'ReservationButton.Button.Cancel': 'Annuler',
+
   // ReservationTime: the reservation countdown
   'ReservationTime.Button.Book': 'Réserver',
   'ReservationTime.Text.BookFor': 'Réservé pour',
+
+  // ResumeSessionModal: a session left half-way
+  'ResumeSessionModal.Button.ContinueLocking': 'Continuer le verrouillage',
+  'ResumeSessionModal.Button.ContinueUnlocking': 'Continuer le déverrouillage',
+  'ResumeSessionModal.Text.ContinueLockingDescription':
+    'Pour continuer le verrouillage de votre vélo, veuillez compléter toutes les étapes.',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',
@@ -1618,6 +1665,21 @@ export const fr = {
   'SponsorshipScreen.share.message': "Bénéficiez d'une réduction si vous assurez votre vélo avec mon code : {{code}}",
   'SponsorshipScreen.share.title': 'Assurez votre vélo avec une promotion en utilisant mon code: {{code}}',
 
+  // StandardCase: what the user may do with a lock, in the one-lock modal
+  'StandardCase.Button.FifteenMinutesOffered': '15 minutes offertes puis 1 crédit/24h',
+  'StandardCase.Button.ItineraryToLock': 'Itinéraire vers le cadenas',
+  'StandardCase.Button.MarkLockAsUnavailable': 'Marquer le cadenas comme indisponible',
+  'StandardCase.Button.ReportIncident': 'Signaler un incident',
+  'StandardCase.ModalText.ContinueLocking': 'Continuer le verrouillage',
+  'StandardCase.ModalText.LockMyBike': 'Verrouiller mon vélo',
+  'StandardCase.ModalText.UnlockMyBike': 'Déverrouiller mon vélo',
+  'StandardCase.Text.CurrentlyLocked': 'Vous êtes actuellement verrouillé à ce cadenas.',
+
+  // StationLockItem: a lock of the station sheet
+  'StationLockItem.Text.Available': 'Disponible',
+  'StationLockItem.Text.InProgress': 'En cours',
+  'StationLockItem.Text.Unavailable': 'Indisponible',
+
   // SubmitReceivedCodeFrom: the code form of the password reset
   'SubmitReceivedCodeFrom.text.code.sent': 'Envoyer un nouveau code',
   'SubmitReceivedCodeFrom.text.received': 'Code reçu :',
@@ -1651,6 +1713,12 @@ export const fr = {
 
   // TransactionsScreen: the credit movements
   'TransactionsScreen.Text.noTransaction': 'Aucune transaction',
+
+  // Unauthenticated: signing in to use a lock, in the one-lock modal
+  'Unauthenticated.Button.LogIn': 'Se connecter',
+  'Unauthenticated.Button.SignIn': "S'inscrire",
+  'Unauthenticated.Text.Or': 'ou',
+  'Unauthenticated.Text.ToUseLock': 'Pour utiliser les cadenas',
 
   // UnauthenticatedDrawer: the signed-out drawer menu
   'UnauthenticatedDrawer.button.login': 'Connexion',

@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { Lock } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import theme from '../../../components/theme';
 import { useTranslation } from '../../../services/i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getReservationDuration } from '../store/lockingSessionActions';
+import { useAppSelector } from '../../../store/hooks';
+import { ReservationTimer } from './ReservationTimer';
+import { useReservations } from './useReservations';
 
 export interface ReservationButtonProps {
   lock: Lock;
@@ -17,34 +18,45 @@ export interface ReservationButtonProps {
 
 /**
  * The booking control of a lock: a spinner while favourites or a session request load or while the reservation
- * length is unknown (asked for when missing), else the booking button, enabled for a free lock while the user
- * holds no session.
+ * length is unknown, else the countdown (or the booking button) and, for the user's own lock, "Cancel".
  */
-export function ReservationButton({ lock }: ReservationButtonProps) {
+export function ReservationButton({ lock, handleCloseModal, isMyLockingSession }: ReservationButtonProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const isFavoritesLoading = useAppSelector(state => state.favoritesLockReducer.isLoading);
   const isSessionLoading = useAppSelector(state => state.lockingSessionReducer.isLoading);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
-  const reservationDuration = useAppSelector(state => state.lockingSessionReducer.reservationDuration);
-
-  useEffect(() => {
-    if (!reservationDuration) {
-      dispatch(getReservationDuration());
-    }
-  }, [reservationDuration, dispatch]);
+  const { handleSetReservation, handleCleanReservation, reservationDuration } = useReservations(
+    lock,
+    handleCloseModal,
+    isMyLockingSession,
+  );
 
   if (isFavoritesLoading || isSessionLoading || !reservationDuration) {
     return <ActivityIndicator size="large" color={theme.colors.primary.base} testID="reservation-spinner" />;
   }
-  const isLockAvailable = lock?.status === 'available' && !lockingSession;
   return (
-    <Button
-      variant="outline"
-      label={t('ReservationTime.Button.Book', 'Book for 1 hour')}
-      disabled={!isLockAvailable}
-      testID={`reservation-book-${String(lock?.id)}`}
-    />
+    <>
+      <ReservationTimer
+        isMyLockingSession={isMyLockingSession}
+        lockingSession={lockingSession}
+        reservationDuration={reservationDuration}
+        isLockAvailable={lock?.status === 'available' && !lockingSession}
+        handleReservation={handleSetReservation}
+      />
+      {isMyLockingSession ? (
+        <Button
+          variant="link"
+          color="secondary.base"
+          testID="reservation-cancel"
+          label={t('ReservationButton.Button.Cancel', 'Cancel')}
+          onPress={() => {
+            if (lockingSession?.lock === lock?.id) {
+              handleCleanReservation();
+            }
+          }}
+        />
+      ) : null}
+    </>
   );
 }
 
