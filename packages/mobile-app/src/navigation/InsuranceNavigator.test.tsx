@@ -41,14 +41,11 @@ describe('the tunnel header', () => {
     expect(currentRoute(app.navigationRef).name).toBe('InsuranceTunnel');
   });
 
-  test('on the thanks step there is no back button, while the close icon and its dialog remain', async () => {
+  test('on the thanks step only the title remains: no back button and no close icon', async () => {
     await openTunnel('FINISH');
     expect(screen.queryByTestId('onboarding-insurance-back-step')).toBeNull();
     expect(screen.getByTestId('onboarding-insurance-no-back')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-trigger'));
-    expect(screen.getByText("Quitter l'assurance ?")).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('onboarding-insurance-leave-cancel'));
-    expect(screen.queryByText("Quitter l'assurance ?")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('onboarding-insurance-leave-trigger')).toBeNull());
   });
 
   test('confirming the exit puts the tunnel on its first row and opens the home map; the quote stays', async () => {

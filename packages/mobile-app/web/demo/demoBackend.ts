@@ -668,7 +668,9 @@ export async function startDemoBackends(
   }
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
-  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent);
+  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, id =>
+    (policies as { id: unknown }[]).find(one => String(one.id) === id),
+  );
   addPolicyRoutes(insurance, policies, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.

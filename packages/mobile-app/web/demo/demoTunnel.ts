@@ -33,6 +33,8 @@ export function addTunnelRoutes(
   tunnel: Tunnel,
   signedIn: (handler: AccountHandler) => Handler,
   openInsuranceIntent: InsuranceIntentOpener,
+  /** the seeded policy under an id, for the ids no signing made */
+  seededPolicy: (id: string) => unknown = () => undefined,
 ) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
   // the policies made by signing, by quote serial
@@ -152,7 +154,7 @@ export function addTunnelRoutes(
       'GET',
       '/policies/byId/:id',
       signedIn((req, account) => {
-        const policy = ownPolicy(req, account);
+        const policy = ownPolicy(req, account) ?? seededPolicy(decodeURIComponent(req.params.id ?? ''));
         return policy ? { json: policy } : notFound;
       }),
     )

@@ -1,0 +1,137 @@
+// The end of the tunnel on its own demo back-end: the demo keeps the quotes of earlier roads, which the tunnel resumes.
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** A page signed in with a stored session of the demo account, on the given address. */
+async function signedInAt(page: Page, address: string) {
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+  });
+  const { jwt } = await answer.json();
+  await page.addInitScript(token => {
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+  await page.goto(server.url);
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+  await page.evaluate(path => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+test('the demo user without a birthplace goes to the end: signs, pays with the browser sheet, is thanked and goes home', async () => {
+  // the account gives no birthplace: the tunnel asks for it
+  const account = backends.data.account.user as Record<string, unknown>;
+  const birthplace = account.birthplace;
+  account.birthplace = '';
+  try {
+    await inNewPage(browser, 'tunnel to the thanks', async ({ page }) => {
+      page.setDefaultTimeout(8000);
+      await signedInAt(page, '/insurance');
+      await page.getByTestId('insurance-screen-button-insure').click();
+      await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');
+      await page.getByTestId('onboarding-insurance-personal-submit').click();
+      await page.getByTestId('onboarding-insurance-offer-monthly').click();
+      await page.getByTestId('onboarding-insurance-offer-submit').click();
+
+      // the bike: brand, model, the date of today, and both boxes
+      await page.getByTestId('bike-form-brand').pressSequentially('Gazelle');
+      await page.getByTestId('bike-form-model').pressSequentially('Orange C8');
+      await page.getByTestId('onboarding-insurance-add-bike-purchase-date').waitFor();
+      await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-bike').click();
+      await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-lock').click();
+      await page.getByTestId('onboarding-insurance-add-bike-submit').click();
+
+      const place = page.getByTestId('onboarding-insurance-missing-infos-birthplace');
+      await place.fill('Annecy');
+      await expectAccessible(page, 'the birthplace step');
+      await page.getByTestId('onboarding-insurance-missing-infos-next').click();
+
+      // the signature: the box, a stroke on the pad, once the information sheet has come
+      await page.getByTestId('onboarding-insurance-sign-contract-fic').waitFor();
+      await expectAccessible(page, 'the signature step');
+      await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
+      const pad = await page.getByTestId('onboarding-insurance-sign-contract-signature-canvas').boundingBox();
+      if (!pad) {
+        throw new Error('the signature pad is not drawn');
+      }
+      await page.mouse.move(pad.x + 10, pad.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(pad.x + 60, pad.y + 30, { steps: 5 });
+      await page.mouse.move(pad.x + 120, pad.y + 15, { steps: 5 });
+      await page.mouse.up();
+      await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
+
+      // the payment: the policy of the signed quote, its monthly price, and the browser kit's sheet
+      await page.getByTestId('payment-sheet-initializator').waitFor();
+      expect(await page.getByTestId('display-insurance-price').textContent()).toBe('9.90€/mois');
+      // the pay button is drawn in the brand's green
+      await expectAccessible(page, 'the payment step', [
+        { rule: 'color-contrast', within: 'payment-sheet-initializator' },
+      ]);
+      await page.getByTestId('payment-sheet-initializator').click();
+      await page.getByTestId('payment-kit-pay').click();
+
+      await page.getByText('Merci pour votre confiance !').waitFor();
+      await expectAccessible(page, 'the thanks');
+      await page.getByTestId('onboarding-insurance-final-go-to-home').click();
+      await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+      expect(pathOf(page)).toBe('/');
+
+      const insurance = backends.insurance.requests;
+      const quotePuts = insurance.filter(req => req.method === 'PUT' && req.path.startsWith('/quotes/'));
+      const serial = quotePuts[0]?.path.split('/')[2] ?? '';
+      expect(serial).toMatch(/^DEMO-Q-/);
+      expect(quotePuts.map(req => (req.body as { tracking?: { step?: string } }).tracking?.step)).toEqual([
+        'MY_BIKE',
+        'MISSING_INFO',
+        'FINISH',
+      ]);
+      expect(insurance.filter(req => req.method === 'POST' && req.path === `/quotes/${serial}/sign`)).toHaveLength(1);
+      const settings = insurance.filter(
+        req => req.method === 'PUT' && /^\/policies\/\d+\/payment-settings$/.test(req.path),
+      );
+      expect(settings.map(req => req.body)).toEqual([{}]);
+      const confirmations = backends.main.requests.filter(
+        req => req.method === 'PUT' && /^\/subscriptions\/payment-intent\/[^/]+\/confirm$/.test(req.path),
+      );
+      expect(confirmations.map(req => req.body)).toEqual([{ type: 'insurance' }]);
+      const main = backends.main.requests.find(req => req.method === 'PUT' && req.path === '/users/me');
+      expect(main?.body).toEqual({ birthplace: 'Annecy' });
+    });
+  } finally {
+    account.birthplace = birthplace;
+  }
+});
