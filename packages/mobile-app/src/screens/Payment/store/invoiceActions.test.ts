@@ -48,6 +48,8 @@ describe('card and invoice status check', () => {
     const { store, toasts } = signedIn();
 
     const outcome = await store.dispatch(checkIfOpenInvoice());
+    // the reload is not awaited by the check: wait for it to reach the back-end, so it is counted here and not later
+    await (reloaded ? eventually(() => requested('/notifications/me') > 0, 10_000) : settle());
     await settle();
 
     expect(outcome.type).toBe('payment/checkIfOpenInvoice/fulfilled');
