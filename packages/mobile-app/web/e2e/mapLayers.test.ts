@@ -88,6 +88,8 @@ async function drag(page: Page, dx: number) {
 async function switchLayers(page: Page, ...entries: string[]) {
   await page.getByTestId('layer-filter-button').click();
   await page.getByTestId('layer-slider').waitFor();
+  // the page's modal takes its dialog role a moment after it shows
+  await page.getByRole('dialog').waitFor();
   for (const entry of entries) {
     await page.getByTestId(`layer-slider-${entry}-basic`).click();
   }
