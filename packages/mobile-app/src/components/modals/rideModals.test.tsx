@@ -199,9 +199,9 @@ test.each([
   ['routeModal', true, () => SHOW_ROUTE_MODAL()],
   ['burnedCaloriesModal', true, () => SHOW_EXPLANATION_BURNED_CALORIES_MODAL()],
   ['explanationCO2Modal', true, () => SHOW_EXPLANATION_CO2_MODAL()],
-])('a backdrop tap on %s closes it: %p', async (type, closes, show: () => ReturnType<typeof SHOW_ROUTE_MODAL>) => {
+])('a backdrop tap on %s closes it: %p', async (type, closes, show) => {
   const store = storeWith();
-  store.dispatch(show());
+  store.dispatch(show() as ReturnType<typeof SHOW_ROUTE_MODAL>);
   await renderWithQueue(store);
   expect(screen.getByTestId(`${type}-modal`)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop-0')));
@@ -211,16 +211,13 @@ test.each([
 test.each([
   ['burnedCaloriesModal', () => SHOW_EXPLANATION_BURNED_CALORIES_MODAL(), 'Calculation of calories burned', 'Sources:'],
   ['explanationCO2Modal', () => SHOW_EXPLANATION_CO2_MODAL(), 'calculation of CO2 savings', 'Sources:'],
-])(
-  '%s: its seven-part text and "Close"',
-  async (type, show: () => ReturnType<typeof SHOW_ROUTE_MODAL>, title, sources) => {
-    const store = storeWith();
-    store.dispatch(show());
-    await renderWithQueue(store);
-    const modal = within(screen.getByTestId(`${type}-modal`));
-    expect(modal.getByText(title)).toHaveStyle({ fontSize: 16, textAlign: 'center' });
-    expect(modal.getByText(sources)).toHaveStyle({ fontSize: 10 });
-    await act(async () => fireEvent.press(modal.getByText('Close')));
-    expect(queue(store)).toEqual([]);
-  },
-);
+])('%s: its seven-part text and "Close"', async (type, show, title, sources) => {
+  const store = storeWith();
+  store.dispatch(show() as ReturnType<typeof SHOW_ROUTE_MODAL>);
+  await renderWithQueue(store);
+  const modal = within(screen.getByTestId(`${type}-modal`));
+  expect(modal.getByText(title)).toHaveStyle({ fontSize: 16, textAlign: 'center' });
+  expect(modal.getByText(sources)).toHaveStyle({ fontSize: 10 });
+  await act(async () => fireEvent.press(modal.getByText('Close')));
+  expect(queue(store)).toEqual([]);
+});
