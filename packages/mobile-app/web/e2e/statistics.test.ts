@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -26,21 +26,6 @@ afterAll(async () => {
   await backends?.close();
 });
 
-/** A session of the demo account, as the app keeps it after a sign-in, with the onboarding done. */
-async function startSignedIn(page: Page) {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-}
-
 /** The periods the statistics were asked for, as "RANGE/offset". */
 const periods = () =>
   backends.main.requests
@@ -50,7 +35,7 @@ const periods = () =>
 test('the statistics: figures, chart and badges of a period, past periods, a badge and the CO2 explanation', async () => {
   backends.reset();
   await inNewPage(browser, 'statistics', async ({ page }) => {
-    await startSignedIn(page);
+    await keepDemoSession(page, backends.urls.main);
     await page.goto(new URL('/statistics', server.url).toString());
     await page.getByTestId('calories-chart').waitFor();
     // 86.4 km: "86" km and 18.8 kg of CO2; 3 photo sessions and 14 rides.
