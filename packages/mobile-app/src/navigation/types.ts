@@ -54,7 +54,8 @@ export type AccountStackParamList = {
   Document: { url: string };
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
-  Sessions: undefined;
+  /** `type`: the tab to open ("routes": the rides) */
+  Sessions: { type?: string } | undefined;
   SessionDetail: undefined;
   RouteDetail: undefined;
   Vehicles: undefined;

@@ -586,3 +586,26 @@ describe('accounts beyond the demo account', () => {
     expect((await signIn('reset@kordavin.test', 'Old1old')).status).toBe(400);
   });
 });
+
+test('the ride figures: a chart per period, the badges, and a finished ride that can be marked as not by bike', async () => {
+  const { jwt: token } = (await signIn()).body;
+  const main = backends.urls.main;
+  const chart = (range: string) =>
+    call(`${main}/background-geolocation/statistics/${range}/-1/caloriesChart`, { token });
+  expect((await chart('WEEK')).body).toMatchObject({ type: 'WEEK', data: expect.arrayContaining([]) });
+  expect((await chart('WEEK')).body.data).toHaveLength(7);
+  expect((await chart('YEAR')).body.data).toHaveLength(12);
+  expect((await chart('GLOBAL')).body.type).toBe('MULTI_YEAR');
+  expect((await call(`${main}/badges/me`, { token })).body).toContainEqual({ badge_type: 'NB_PLS', level: 2 });
+
+  expect((await call(`${main}/background-geolocation/9001`, { token })).body.is_on_bicycle).toBeNull();
+  const marked = await call(`${main}/background-geolocation/9001`, {
+    token,
+    method: 'PUT',
+    body: JSON.stringify({ is_on_bicycle: false }),
+  });
+  expect(marked.body.is_on_bicycle).toBe(false);
+  expect((await call(`${main}/background-geolocation/9001`, { token })).body.is_on_bicycle).toBe(false);
+  expect((await call(`${main}/background-geolocation/9002`, { token })).status).toBe(404);
+  expect((await call(`${main}/badges/me`)).status).toBe(401);
+});

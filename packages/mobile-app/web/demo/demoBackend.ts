@@ -14,6 +14,7 @@ import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
+import { addRideFigureRoutes } from './demoRideFigures';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -637,6 +638,7 @@ export async function startDemoBackends(
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
   const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
+  addRideFigureRoutes(main, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
   const overpass = await new FakeServer('overpass', {

@@ -1,9 +1,17 @@
 import React from 'react';
-import { ModalFrame } from './ModalFrame';
+import { useTranslation } from '../../services/i18n';
+import { ExplanationText } from './ExplanationText';
 
-/** The "burnedCaloriesModal" modal: its card and close control; its content comes with its feature. */
+/** The "burnedCaloriesModal" modal: how the calories of the statistics are estimated. */
 export function BurnedCaloriesModal() {
-  return <ModalFrame modalType="burnedCaloriesModal" title="Calories burned" />;
+  const { t } = useTranslation();
+  return (
+    <ExplanationText
+      testID="burnedCaloriesModal-modal"
+      text={t('BurnedCaloriesModal.Modal.text')}
+      close={t('BurnedCaloriesModal.Button.close', 'Close')}
+    />
+  );
 }
 
 export default BurnedCaloriesModal;

@@ -129,8 +129,8 @@ describe('the queue shown through the registry', () => {
 
   test('closing another modal removes that modal only and records nothing', async () => {
     const { store } = await renderWithQueue();
-    await dispatchAndSettle(store, SHOW_EXPLANATION_CO2_MODAL());
     await dispatchAndSettle(store, SHOW_ONE_LOCK_MODAL({ lock: { id: 1 } }));
+    await dispatchAndSettle(store, SHOW_EXPLANATION_CO2_MODAL());
 
     await fireEvent.press(screen.getByTestId('explanationCO2Modal-modal-close'));
 

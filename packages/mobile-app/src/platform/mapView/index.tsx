@@ -2,15 +2,22 @@
 // element's key, coordinate and stacking order, a camera that records its calls, and events fired by tests.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+import type {
+  CircleProps,
+  FitOptions,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from './types';
 
 export * from './types';
 
-export interface CameraCall {
-  kind: 'animateToRegion';
-  region: Region;
-  duration?: number;
-}
+export type CameraCall =
+  | { kind: 'animateToRegion'; region: Region; duration?: number }
+  | { kind: 'fitToCoordinates'; coordinates: LatLng[]; options?: FitOptions };
 
 /** A mounted simulated map: its props, its camera calls, and the events a test can fire. */
 export class SimulatedMap {
@@ -21,7 +28,7 @@ export class SimulatedMap {
 
   /** The regions the map was animated to, in order. */
   get animatedRegions(): Region[] {
-    return this.cameraCalls.map(call => call.region);
+    return this.cameraCalls.flatMap(call => (call.kind === 'animateToRegion' ? [call.region] : []));
   }
 
   /** The map reports that it is ready. */
@@ -74,6 +81,9 @@ export function MapView({ ref, style, testID, children, ...props }: MapViewProps
     (): MapViewHandle => ({
       animateToRegion: (region, duration) => {
         map.current?.cameraCalls.push({ kind: 'animateToRegion', region: { ...region }, duration });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        map.current?.cameraCalls.push({ kind: 'fitToCoordinates', coordinates: [...coordinates], options });
       },
     }),
     [],

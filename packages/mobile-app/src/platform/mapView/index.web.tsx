@@ -128,6 +128,20 @@ export function MapView({
       animateToRegion: (region, duration = ANIMATION_MS) => {
         mapRef.current?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
       },
+      fitToCoordinates: (coordinates, { edgePadding, animated = true } = {}) => {
+        const held = mapRef.current;
+        if (!held || coordinates.length === 0) {
+          return;
+        }
+        // A phone map takes paddings larger than itself; Leaflet needs some room left for the points.
+        const { x, y } = held.getSize();
+        const side = (value: number | undefined, length: number) => Math.min(value ?? 0, length / 3);
+        held.fitBounds(L.latLngBounds(coordinates.map(latLng)), {
+          animate: animated,
+          paddingTopLeft: [side(edgePadding?.left, x), side(edgePadding?.top, y)],
+          paddingBottomRight: [side(edgePadding?.right, x), side(edgePadding?.bottom, y)],
+        });
+      },
     }),
     [],
   );

@@ -24,6 +24,20 @@ export interface MapStyleElement {
 export interface MapViewHandle {
   /** Moves the map to the region with the map's animation (ms; the map's own length when absent). */
   animateToRegion(region: Region, duration?: number): void;
+  /** Shows all the points, with room (points) kept free on each side. */
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
 }
 
 export interface MapViewProps {

@@ -110,6 +110,94 @@ export const en: Dictionary = {
   'BackgroundGeolocationPermissionModal.text2':
     'You can ask for your data to be deleted at any time by writing to {{email}}.',
 
+  // BadgesDetailsModal: one badge and its levels
+  'BadgesDetailsModal.text.acquired': 'Badge earned!',
+  'BadgesDetailsModal.text.notAcquired': 'Badge not earned',
+  'BadgesDetailsModal.level.bronze': 'Level bronze: ',
+  'BadgesDetailsModal.level.silver': 'Level silver: ',
+  'BadgesDetailsModal.level.or': 'Level or: ',
+  'BadgesDetailsModal.level.diamant': 'Level diamant: ',
+  'BadgesDetailsModal.nextLevel': 'Next level: {{target}}',
+
+  // BadgesList: the badges of the statistics screen
+  'BadgesList.Title': 'Success',
+
+  // badgesMetadata: the badge catalogue
+  'badgesMetadata.title.nightBird': 'Night Bird',
+  'badgesMetadata.title.distanceRunner': 'Long-distance runner',
+  'badgesMetadata.title.Philanthropist': 'Philanthropist',
+  'badgesMetadata.title.Photograph': 'Photograph',
+  'badgesMetadata.title.Explorer': 'Explorer',
+  'badgesMetadata.title.FriendOfThePlanet': 'Friend of the planet',
+  'badgesMetadata.title.lookingForLove': 'Looking for love',
+  'badgesMetadata.title.EarthDay': 'Roller Skater',
+  'badgesMetadata.title.BikeDay': 'Dedicated Cyclist',
+  'badgesMetadata.title.Conscientious': 'Cyclist prudent',
+  'badgesMetadata.title.BikeCommuting': 'Bike Commuting',
+  'badgesMetadata.notAcquiredDescription.nightBird': 'It is awarded for a journey between midnight and 5 AM.',
+  'badgesMetadata.acquiredDescription.nightBird':
+    'Awarded for a journey between midnight and 5 AM. The night is yours!',
+  'badgesMetadata.notAcquiredDescription.distanceRunner': 'Awarded for a bike ride of over 10 km.',
+  'badgesMetadata.acquiredDescription.distanceRunner': 'Awarded for a bike ride of over 10 km. What an achievement!',
+  'badgesMetadata.notAcquiredDescription.Philanthropist': 'Reward your referrals.',
+  'badgesMetadata.acquiredDescription.Philanthropist':
+    'Reward your referrals. Thank you for sharing safety around you!',
+  'badgesMetadata.notAcquiredDescription.Photograph': 'Secure your bike by taking photo sessions.',
+  'badgesMetadata.acquiredDescription.Photograph':
+    'Secure your bike by taking photo sessions. You are a two-wheeled artist!',
+  'badgesMetadata.notAcquiredDescription.Explorer':
+    'Reward your kilometers traveled by bike. Every pedal stroke brings you closer to adventure!',
+  'badgesMetadata.notAcquiredDescription.FriendOfThePlanet':
+    'This badge tracks your CO2e savings by choosing cycling over driving.',
+  'badgesMetadata.acquiredDescription.FriendOfThePlanet':
+    'Congratulations on your efforts for the planet! This badge tracks your CO2e savings by choosing cycling over driving.',
+  'badgesMetadata.notAcquiredDescription.lookingForLove':
+    "Awarded for a journey taken on Valentine's Day. Love is in the air... and on the road!",
+  'badgesMetadata.notAcquiredDescription.EarthDay': 'This badge celebrates your bike ride on April 22, Earth Day.',
+  'badgesMetadata.acquiredDescription.EarthDay':
+    'Congratulations on your commitment! This badge celebrates your bike ride on April 22, Earth Day.',
+  'badgesMetadata.notAcquiredDescription.BikeDay':
+    'This badge celebrates your bike ride on June 3rd, World Bicycle Day.',
+  'badgesMetadata.acquiredDescription.BikeDay':
+    'Congratulations on biking during World Bicycle Day on June 3rd. Your energy makes a difference!',
+  'badgesMetadata.notAcquiredDescription.Conscientious':
+    'Awarded for 5 consecutive photo sessions in a secure area. Safety and creativity go hand in hand!',
+  'badgesMetadata.notAcquiredDescription.BikeCommuting': 'You must have cycled twice a day for five consecutive days!',
+  'badgesMetadata.acquiredDescription.BikeCommuting':
+    "Congratulations on cycling twice a day for five consecutive days! You're a true bike commuter pro, combining mobility and consistency!",
+  'badgesMetadata.acquiredDescription.Philanthropist.target1': '1 sponsorship',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc1': "You're on the right track!",
+  'badgesMetadata.acquiredDescription.Philanthropist.target2': '5 sponsorships',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc2': 'Your generosity inspires others!',
+  'badgesMetadata.acquiredDescription.Philanthropist.target3': '12 sponsorships',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc3': 'You are a pillar of the commtargety!',
+  'badgesMetadata.acquiredDescription.Philanthropist.target4': '20 sponsorships',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc4': 'Thank you, legendary ambassador!',
+  'badgesMetadata.acquiredDescription.Photograph.target1': '5 photo sessions',
+  'badgesMetadata.acquiredDescription.Photograph.desc1': 'A well-documented safety record',
+  'badgesMetadata.acquiredDescription.Photograph.target2': '15 photo sessions',
+  'badgesMetadata.acquiredDescription.Photograph.desc2': 'Your vigilance is exemplary!',
+  'badgesMetadata.acquiredDescription.Photograph.target3': '30 photo sessions',
+  'badgesMetadata.acquiredDescription.Photograph.desc3': 'You are a safety pro!',
+  'badgesMetadata.acquiredDescription.Photograph.target4': '100 photo sessions',
+  'badgesMetadata.acquiredDescription.Photograph.desc4': 'A role model for all cyclists!',
+  'badgesMetadata.acquiredDescription.explorer.target1': '2 kilometers',
+  'badgesMetadata.acquiredDescription.explorer.desc1': 'A gentle exploration',
+  'badgesMetadata.acquiredDescription.explorer.target2': '25 kilometers',
+  'badgesMetadata.acquiredDescription.explorer.desc2': 'The road is your playground',
+  'badgesMetadata.acquiredDescription.explorer.target3': '50 kilometers',
+  'badgesMetadata.acquiredDescription.explorer.desc3': 'You are an experienced explorer',
+  'badgesMetadata.acquiredDescription.explorer.target4': '100 kilometers',
+  'badgesMetadata.acquiredDescription.explorer.desc4': 'The legendary explorer!',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target1': '1 kilometers',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc1': 'A first eco-responsible step',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target2': '6 kilometers',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc2': 'A real positive impact',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target3': '12 kilometers',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc3': "You're making a difference.",
+  'badgesMetadata.acquiredDescription.ecoCitizen.target4': '25 kilometers',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc4': 'A remarkable contribution to the planet!',
+
   // BatteryCheck: the battery questions of a claim
   'BatteryCheck.text.isBatterySafe': 'Is your battery stolen or totally damaged ?',
   'BatteryCheck.text.isVae': 'Is your bike a VAE bike ?',
@@ -174,6 +262,11 @@ export const en: Dictionary = {
   // BleSinisterReport: the lost Bluetooth connection
   'BleSinisterReport.ConnectFailed.answer': 'We are sorry for the inconvenience. Please go to another Kordavin nearby.',
   'BleSinisterReport.ConnectFailed.question': 'Still can’t connect ?',
+
+  // BurnedCaloriesModal: how the calories are estimated
+  'BurnedCaloriesModal.Modal.text':
+    '<0>Calculation of calories burned</0><1>The estimate rests on the duration of your rides and a moderate cycling activity.</1><2>On average, cycling burns about 300 calories an hour, that is about 5 calories a minute.</2><3>A 30-minute ride thus burns about 150 calories, the energy of a small chocolate bar.</3><4>Riding regularly is good for your health and lowers your carbon footprint.</4><5>Sources:</5><6>The hourly figure is a medical school estimate for a person of 70 kg riding at 16 to 19 km/h; the comparison comes from average nutritional data.</6>',
+  'BurnedCaloriesModal.Button.close': 'Close',
 
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, I want to take again a picture',
@@ -554,6 +647,13 @@ export const en: Dictionary = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // EndingRoutesModal: the ride being recorded
+  'EndingRoutesModal.title.ongoingRoutes': 'Ongoing route',
+  'EndingRoutesModal.Text.ongoingRoutes': 'You have an ongoing background routes',
+  'EndingRoutesModal.Text.since': ' since: {{startDate}}',
+  'EndingRoutesModal.Button.finishRoutes': 'Finish the route',
+  'EndingRoutesModal.Button.continue': 'Continue',
+
   // EquipmentCard: a bike or lock of the equipment list
   'EquipmentCard.Text.missingInfos': 'Bike information are missing',
 
@@ -572,6 +672,11 @@ export const en: Dictionary = {
   // ErrorToast
   'ErrorToast.Text.Error': 'An error occured!',
   'ErrorToast.Text.ErrorCode': 'Error code n° {{errorCode}}',
+
+  // ExplanationCO2Modal: how the CO2 saving is estimated
+  'ExplanationCO2Modal.Modal.text':
+    '<0>calculation of CO2 savings</0><1>Your rides are compared with the same journeys made alone by car.</1><2>A car journey emits on average 218 g CO2e per km.</2><3>A tree absorbs on average 25 kg CO2e a year.</3><4>Every 115 km ridden thus offsets what a tree absorbs in a year.</4><5>Sources:</5><6>The car figure comes from a public CO2-impact comparison site and adds use (192 g CO2e/km) and construction depreciation (25.6 g CO2e/km). The quantity absorbed varies from tree to tree: the comparison is for fun, after a tree-planting company.</6>',
+  'ExplanationCO2Modal.Button.close': 'Close',
 
   // FastLockingSteps: the one-page instructions
   'FastLockingSteps.text.insertU': 'Insert the U.',
@@ -1469,6 +1574,19 @@ export const en: Dictionary = {
   'ResumeSessionModal.Button.ContinueUnlocking': 'Continue unlocking',
   'ResumeSessionModal.Text.ContinueLockingDescription': 'To continue locking your bike, please complete all the steps.',
 
+  // RouteNotOnBikeModal: a ride that was not by bike
+  'RouteNotOnBikeModal.Text.Attention': 'Watch out !',
+  'RouteNotOnBikeModal.Text.Detail':
+    'By confirming that you were not cycling, this journey will be permanently deleted, its information will no longer be taken into account in your statistics and it will no longer appear in your list of journeys.',
+  'RouteNotOnBikeModal.Text.Confirm': 'Do you confirm the deletion of this route ?',
+  'RouteNotOnBikeModal.Button.Delete': 'Delete route',
+  'RouteNotOnBikeModal.Button.Cancel': 'Cancel deletion',
+
+  // RoutesEndingModal: the summary of a finished ride
+  'RoutesEndingModal.Text': 'Routes tracking',
+  'RoutesEndingModal.Modal.text':
+    '<0>Well done on your routes!</0><1>Find all your statistics in My account - My sessions - Routes.</1><2>You can now start a bike session to benefit from a deductible reduction in case of a claim.</2>',
+
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Start a route',
   'RoutesSlider.button.StopTheRoutes': 'Stop the route',
@@ -1654,6 +1772,24 @@ export const en: Dictionary = {
   'StationLockItem.Text.Available': 'Available',
   'StationLockItem.Text.InProgress': 'In progress',
   'StationLockItem.Text.Unavailable': 'Unavailable',
+
+  // Stats: the cards of the statistics screen
+  'Stats.cards.co2': 'kg of CO2 saved',
+  'Stats.cards.km': 'kilometers traveled',
+  'Stats.cards.pls': 'photo sessions',
+  'Stats.cards.routes': 'bike routes',
+
+  // StatsCaloriesBarChart: the calories chart
+  'StatsCaloriesBarChart.title': 'Burned calories (kcal) ',
+
+  // StatsDatesOffset: the period line
+  'StatsDatesOffset.text.createdAt': 'Since {{createdAt}}',
+
+  // statsRange: the period kinds
+  'statsRange.Text.Weekly': 'Week',
+  'statsRange.Text.Monthly': 'Month',
+  'statsRange.Text.YEAR': 'Year',
+  'statsRange.Text.global': 'global',
 
   // SubmitReceivedCodeFrom: the code form of the password reset
   'SubmitReceivedCodeFrom.text.code.sent': 'Send new code',

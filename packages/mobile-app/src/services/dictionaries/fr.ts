@@ -106,6 +106,97 @@ export const fr = {
   'BackgroundGeolocationPermissionModal.text2':
     'Vous pouvez demander la suppression de vos données à tout moment en écrivant à {{email}}.',
 
+  // BadgesDetailsModal: one badge and its levels
+  'BadgesDetailsModal.text.acquired': 'Badge obtenu !',
+  'BadgesDetailsModal.text.notAcquired': 'Badge non obtenu',
+  'BadgesDetailsModal.level.bronze': 'Niveau bronze : ',
+  'BadgesDetailsModal.level.silver': 'Niveau argent : ',
+  'BadgesDetailsModal.level.or': 'Niveau or : ',
+  'BadgesDetailsModal.level.diamant': 'Niveau diamant : ',
+  'BadgesDetailsModal.nextLevel': 'Prochain niveau : {{target}}',
+
+  // BadgesList: the badges of the statistics screen
+  'BadgesList.Title': 'Succès',
+
+  // badgesMetadata: the badge catalogue
+  'badgesMetadata.title.nightBird': 'Oiseau de nuit',
+  'badgesMetadata.title.distanceRunner': 'Coureur de fond',
+  'badgesMetadata.title.Philanthropist': 'Philanthrope',
+  'badgesMetadata.title.Photograph': 'Photographe',
+  'badgesMetadata.title.Explorer': 'Explorateur',
+  'badgesMetadata.title.FriendOfThePlanet': 'Ami de la planète',
+  'badgesMetadata.title.lookingForLove': "En quête d'amour",
+  'badgesMetadata.title.EarthDay': 'Rouleur de la Terre',
+  'badgesMetadata.title.BikeDay': 'Cycliste dévoué',
+  'badgesMetadata.title.Conscientious': 'Cycliste prudent',
+  'badgesMetadata.title.BikeCommuting': 'Vélotaf',
+  'badgesMetadata.notAcquiredDescription.nightBird': 'Il est attribué pour un trajet entre minuit et 5 h du matin.',
+  'badgesMetadata.acquiredDescription.nightBird':
+    'Attribué pour un trajet entre minuit et 5 h du matin. La nuit vous appartient !',
+  'badgesMetadata.notAcquiredDescription.distanceRunner': 'Attribué pour une sortie à vélo de plus de 10 km.',
+  'badgesMetadata.acquiredDescription.distanceRunner':
+    'Attribué pour une sortie à vélo de plus de 10 km. Quel exploit !',
+  'badgesMetadata.notAcquiredDescription.Philanthropist': 'Récompense vos parrainages.',
+  'badgesMetadata.acquiredDescription.Philanthropist':
+    'Récompense vos parrainages. Merci de partager la sécurité autour de vous !',
+  'badgesMetadata.notAcquiredDescription.Photograph': 'Sécurisez votre vélo en faisant des sessions photo.',
+  'badgesMetadata.acquiredDescription.Photograph':
+    'Sécurisez votre vélo en faisant des sessions photo. Vous êtes un artiste à deux roues !',
+  'badgesMetadata.notAcquiredDescription.Explorer':
+    "Récompense vos kilomètres parcourus à vélo. Chaque coup de pédale vous rapproche de l'aventure !",
+  'badgesMetadata.notAcquiredDescription.FriendOfThePlanet':
+    'Ce badge suit le CO2e que vous économisez en préférant le vélo à la voiture.',
+  'badgesMetadata.acquiredDescription.FriendOfThePlanet':
+    'Bravo pour vos efforts pour la planète ! Ce badge suit le CO2e que vous économisez en préférant le vélo à la voiture.',
+  'badgesMetadata.notAcquiredDescription.lookingForLove':
+    "Attribué pour un trajet le jour de la Saint-Valentin. L'amour est dans l'air... et sur la route !",
+  'badgesMetadata.notAcquiredDescription.EarthDay':
+    'Ce badge célèbre votre sortie à vélo le 22 avril, Jour de la Terre.',
+  'badgesMetadata.acquiredDescription.EarthDay':
+    'Bravo pour votre engagement ! Ce badge célèbre votre sortie à vélo le 22 avril, Jour de la Terre.',
+  'badgesMetadata.notAcquiredDescription.BikeDay':
+    'Ce badge célèbre votre sortie à vélo le 3 juin, Journée mondiale du vélo.',
+  'badgesMetadata.acquiredDescription.BikeDay':
+    'Bravo pour avoir roulé pendant la Journée mondiale du vélo, le 3 juin. Votre énergie fait la différence !',
+  'badgesMetadata.notAcquiredDescription.Conscientious':
+    'Attribué pour 5 sessions photo de suite dans une zone sûre. Sécurité et créativité vont de pair !',
+  'badgesMetadata.notAcquiredDescription.BikeCommuting':
+    'Vous devez avoir roulé deux fois par jour pendant cinq jours de suite !',
+  'badgesMetadata.acquiredDescription.BikeCommuting':
+    'Bravo pour avoir roulé deux fois par jour pendant cinq jours de suite ! Vous êtes un vrai pro du vélotaf, entre mobilité et régularité !',
+  'badgesMetadata.acquiredDescription.Philanthropist.target1': '1 parrainage',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc1': 'Vous êtes sur la bonne voie !',
+  'badgesMetadata.acquiredDescription.Philanthropist.target2': '5 parrainages',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc2': 'Votre générosité inspire les autres !',
+  'badgesMetadata.acquiredDescription.Philanthropist.target3': '12 parrainages',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc3': 'Vous êtes un pilier de la communauté !',
+  'badgesMetadata.acquiredDescription.Philanthropist.target4': '20 parrainages',
+  'badgesMetadata.acquiredDescription.Philanthropist.desc4': 'Merci, ambassadeur légendaire !',
+  'badgesMetadata.acquiredDescription.Photograph.target1': '5 sessions photo',
+  'badgesMetadata.acquiredDescription.Photograph.desc1': 'Une sécurité bien documentée',
+  'badgesMetadata.acquiredDescription.Photograph.target2': '15 sessions photo',
+  'badgesMetadata.acquiredDescription.Photograph.desc2': 'Votre vigilance est exemplaire !',
+  'badgesMetadata.acquiredDescription.Photograph.target3': '30 sessions photo',
+  'badgesMetadata.acquiredDescription.Photograph.desc3': 'Vous êtes un pro de la sécurité !',
+  'badgesMetadata.acquiredDescription.Photograph.target4': '100 sessions photo',
+  'badgesMetadata.acquiredDescription.Photograph.desc4': 'Un modèle pour tous les cyclistes !',
+  'badgesMetadata.acquiredDescription.explorer.target1': '2 kilomètres',
+  'badgesMetadata.acquiredDescription.explorer.desc1': 'Une douce exploration',
+  'badgesMetadata.acquiredDescription.explorer.target2': '25 kilomètres',
+  'badgesMetadata.acquiredDescription.explorer.desc2': 'La route est votre terrain de jeu',
+  'badgesMetadata.acquiredDescription.explorer.target3': '50 kilomètres',
+  'badgesMetadata.acquiredDescription.explorer.desc3': 'Vous êtes un explorateur aguerri',
+  'badgesMetadata.acquiredDescription.explorer.target4': '100 kilomètres',
+  'badgesMetadata.acquiredDescription.explorer.desc4': "L'explorateur légendaire !",
+  'badgesMetadata.acquiredDescription.ecoCitizen.target1': '1 kilomètre',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc1': 'Un premier pas éco-responsable',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target2': '6 kilomètres',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc2': 'Un vrai impact positif',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target3': '12 kilomètres',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc3': 'Vous faites la différence.',
+  'badgesMetadata.acquiredDescription.ecoCitizen.target4': '25 kilomètres',
+  'badgesMetadata.acquiredDescription.ecoCitizen.desc4': 'Une contribution remarquable pour la planète !',
+
   // BatteryCheck: the battery questions of a claim
   'BatteryCheck.text.isBatterySafe': 'Votre batterie a-t-elle été volée ou totalement endommagée ?',
   'BatteryCheck.text.isVae': 'Votre vélo est-il un VAE ?',
@@ -173,6 +264,11 @@ export const fr = {
   'BleSinisterReport.ConnectFailed.answer':
     'Nous sommes désolés pour ce désagrément. Rendez-vous sur un autre Kordavin à proximité.',
   'BleSinisterReport.ConnectFailed.question': 'Toujours pas de connexion ?',
+
+  // BurnedCaloriesModal: how the calories are estimated
+  'BurnedCaloriesModal.Modal.text':
+    "<0>Calcul des calories brûlées</0><1>L'estimation repose sur la durée de vos trajets et une activité cycliste modérée.</1><2>En moyenne, le vélo brûle environ 300 calories par heure, soit environ 5 calories par minute.</2><3>Un trajet de 30 minutes brûle donc environ 150 calories, l'énergie d'une petite barre chocolatée.</3><4>Rouler régulièrement est bon pour la santé et réduit votre empreinte carbone.</4><5>Sources :</5><6>Le chiffre horaire est l'estimation d'une école de médecine pour une personne de 70 kg roulant entre 16 et 19 km/h ; la comparaison vient de données nutritionnelles moyennes.</6>",
+  'BurnedCaloriesModal.Button.close': 'Fermer',
 
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
@@ -560,6 +656,13 @@ export const fr = {
   // drawer
   'drawer.text.version': 'Version {{app}} {{build}}',
 
+  // EndingRoutesModal: the ride being recorded
+  'EndingRoutesModal.title.ongoingRoutes': 'Trajet en cours',
+  'EndingRoutesModal.Text.ongoingRoutes': 'Vous avez un trajet en cours en arrière-plan',
+  'EndingRoutesModal.Text.since': ' depuis le : {{startDate}}',
+  'EndingRoutesModal.Button.finishRoutes': 'Terminer le trajet',
+  'EndingRoutesModal.Button.continue': 'Continuer',
+
   // EquipmentCard: a bike or lock of the equipment list
   'EquipmentCard.Text.missingInfos': 'Les informations du vélo sont manquantes',
 
@@ -578,6 +681,11 @@ export const fr = {
   // ErrorToast
   'ErrorToast.Text.Error': 'Une erreur est survenue !',
   'ErrorToast.Text.ErrorCode': 'Code erreur n° {{errorCode}}',
+
+  // ExplanationCO2Modal: how the CO2 saving is estimated
+  'ExplanationCO2Modal.Modal.text':
+    "<0>calcul des économies de CO2</0><1>Vos trajets sont comparés aux mêmes trajets faits seul en voiture.</1><2>Un trajet en voiture émet en moyenne 218 g CO2e par km.</2><3>Un arbre absorbe en moyenne 25 kg CO2e par an.</3><4>Tous les 115 km parcourus compensent donc ce qu'un arbre absorbe en un an.</4><5>Sources :</5><6>Le chiffre de la voiture vient d'un site public de comparaison de l'impact CO2 et additionne l'usage (192 g CO2e/km) et l'amortissement de la construction (25,6 g CO2e/km). La quantité absorbée varie d'un arbre à l'autre : la comparaison est ludique, d'après une entreprise de plantation d'arbres.</6>",
+  'ExplanationCO2Modal.Button.close': 'Fermer',
 
   // FastLockingSteps: the one-page instructions
   'FastLockingSteps.text.insertU': 'Insérez le U.',
@@ -1492,6 +1600,19 @@ export const fr = {
   'ResumeSessionModal.Text.ContinueLockingDescription':
     'Pour continuer le verrouillage de votre vélo, veuillez compléter toutes les étapes.',
 
+  // RouteNotOnBikeModal: a ride that was not by bike
+  'RouteNotOnBikeModal.Text.Attention': 'Attention !',
+  'RouteNotOnBikeModal.Text.Detail':
+    "En confirmant que vous n'étiez pas à vélo, ce trajet sera définitivement supprimé, ses informations ne seront plus prises en compte dans vos statistiques et il n'apparaîtra plus dans votre liste de trajets.",
+  'RouteNotOnBikeModal.Text.Confirm': 'Confirmez-vous la suppression de ce trajet ?',
+  'RouteNotOnBikeModal.Button.Delete': 'Supprimer le trajet',
+  'RouteNotOnBikeModal.Button.Cancel': 'Annuler la suppression',
+
+  // RoutesEndingModal: the summary of a finished ride
+  'RoutesEndingModal.Text': 'Suivi de trajet',
+  'RoutesEndingModal.Modal.text':
+    '<0>Bravo pour votre trajet !</0><1>Retrouvez toutes vos statistiques dans Mon compte - Mes sessions - Trajets.</1><2>Vous pouvez maintenant démarrer une session vélo pour bénéficier d’une réduction de franchise en cas de sinistre.</2>',
+
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',
   'RoutesSlider.button.StopTheRoutes': 'Arrêter le trajet',
@@ -1679,6 +1800,24 @@ export const fr = {
   'StationLockItem.Text.Available': 'Disponible',
   'StationLockItem.Text.InProgress': 'En cours',
   'StationLockItem.Text.Unavailable': 'Indisponible',
+
+  // Stats: the cards of the statistics screen
+  'Stats.cards.co2': 'kg de CO2 économisés',
+  'Stats.cards.km': 'kilomètres parcourus',
+  'Stats.cards.pls': 'sessions photo',
+  'Stats.cards.routes': 'trajets à vélo',
+
+  // StatsCaloriesBarChart: the calories chart
+  'StatsCaloriesBarChart.title': 'Calories brûlées (kcal) ',
+
+  // StatsDatesOffset: the period line
+  'StatsDatesOffset.text.createdAt': 'Depuis le {{createdAt}}',
+
+  // statsRange: the period kinds
+  'statsRange.Text.Weekly': 'Semaine',
+  'statsRange.Text.Monthly': 'Mois',
+  'statsRange.Text.YEAR': 'Année',
+  'statsRange.Text.global': 'global',
 
   // SubmitReceivedCodeFrom: the code form of the password reset
   'SubmitReceivedCodeFrom.text.code.sent': 'Envoyer un nouveau code',

@@ -54,6 +54,9 @@ export interface BackgroundLocationState {
   /** the calories chart of the last period asked for, as the back-end sends it */
   caloriesChartData?: unknown;
   isLoading: boolean;
+  /** the latest statistics and chart requests: an answer that a newer request overtook is dropped */
+  statsRequestId?: string;
+  chartRequestId?: string;
 }
 
 export const initialBackgroundLocationState: BackgroundLocationState = {
@@ -191,21 +194,28 @@ export const backgroundLocationSlice = createSlice({
       .addCase(updateBackgroundRoute.rejected, state => {
         state.isLoading = false;
       })
-      .addCase(getMyCharts.pending, state => {
+      .addCase(getMyCharts.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.chartRequestId = meta.requestId;
       })
-      .addCase(getMyCharts.fulfilled, (state, { payload }) => {
+      .addCase(getMyCharts.fulfilled, (state, { payload, meta }) => {
         state.isLoading = false;
-        state.caloriesChartData = payload;
+        if (meta.requestId === state.chartRequestId) {
+          state.caloriesChartData = payload;
+        }
       })
       .addCase(getMyCharts.rejected, state => {
         state.isLoading = false;
       })
-      .addCase(getMyStats.pending, state => {
+      .addCase(getMyStats.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.statsRequestId = meta.requestId;
       })
-      .addCase(getMyStats.fulfilled, (state, { payload }) => {
+      .addCase(getMyStats.fulfilled, (state, { payload, meta }) => {
         state.isLoading = false;
+        if (meta.requestId !== state.statsRequestId) {
+          return;
+        }
         state.distance = payload?.distance ?? 0;
         state.duration = payload?.duration ?? 0;
         state.routes_count = payload?.routes_count ?? 0;

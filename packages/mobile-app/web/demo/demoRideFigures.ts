@@ -1,0 +1,124 @@
+// The demo's ride figures beside the statistics: the calories chart of each period, each account's badges and
+// one finished ride per account, which can be marked as not ridden by bike.
+import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+
+interface Router {
+  on(method: string, pattern: string | RegExp, handler: Handler): unknown;
+}
+
+/** The signed-in account a route answers. */
+export interface RidingAccount {
+  user: { id: number; roles?: string[] };
+}
+
+type AccountHandler = (req: RecordedRequest, account: RidingAccount) => ReturnType<Handler>;
+
+/** Riding seconds per day of a demo week, Sunday first. */
+const WEEK_SECONDS = [0, 1_500, 0, 2_700, 900, 0, 3_600];
+
+/** The calories chart of a period: riding seconds per day, per month, or per year for the whole account life. */
+export function demoCaloriesChart(range: string, offset: number) {
+  const shift = Math.abs(offset) % 3;
+  const seconds = (index: number, length: number) => WEEK_SECONDS[(index + shift) % 7] * (length > 7 ? 2 : 1);
+  switch (range) {
+    case 'WEEK':
+      return { type: 'WEEK', data: WEEK_SECONDS.map((_, index) => ({ x: index, y: seconds(index, 7) })) };
+    case 'MONTH':
+      return { type: 'MONTH', data: Array.from({ length: 30 }, (_, index) => ({ x: index, y: seconds(index, 30) })) };
+    case 'YEAR':
+      return {
+        type: 'YEAR',
+        data: Array.from({ length: 12 }, (_, index) => ({ x: index, y: seconds(index, 12) * 4 })),
+      };
+    default:
+      return {
+        type: 'MULTI_YEAR',
+        data: [
+          { x: '2025', y: 36_000 },
+          { x: '2026', y: 52_200 },
+        ],
+      };
+  }
+}
+
+/** The badges the back-end awarded the demo account: two earned, one started. */
+const DEMO_BADGES = [
+  { badge_type: 'NB_PLS', level: 2 },
+  { badge_type: 'MORE_THAN_10_KM', level: 1 },
+  { badge_type: 'BIKE_COMMUTING', level: 0 },
+];
+
+/** The finished ride each account holds (id 9001), along the Saône in Lyon. */
+export function demoFinishedRide(userId: number) {
+  const start = Date.UTC(2026, 0, 20, 7, 30);
+  const points = [
+    [45.7602, 4.8264],
+    [45.7625, 4.8271],
+    [45.7651, 4.8279],
+    [45.7676, 4.8284],
+  ].map(([latitude, longitude], index) => ({
+    latitude,
+    longitude,
+    timestamp: new Date(start + index * 120_000).toISOString(),
+    activity_type: 'on_bicycle',
+    odometer: index * 300,
+  }));
+  return {
+    id: 9001,
+    user: userId,
+    start_date: points[0].timestamp,
+    end_date: points.at(-1)?.timestamp,
+    duration: 360,
+    distance: 900,
+    average_speed: 2.5,
+    is_on_bicycle: null as boolean | null,
+    background_locations: points,
+    created_at: points.at(-1)?.timestamp,
+  };
+}
+
+/** Adds the chart, badge and finished-ride routes to the main back-end; each account keeps its own ride. */
+export function addRideFigureRoutes(main: Router, signedIn: (handler: AccountHandler) => Handler): void {
+  const rides = new Map<number, ReturnType<typeof demoFinishedRide>>();
+  const rideOf = (account: RidingAccount) => {
+    let ride = rides.get(account.user.id);
+    if (!ride) {
+      ride = demoFinishedRide(account.user.id);
+      rides.set(account.user.id, ride);
+    }
+    return ride;
+  };
+  const rideNotFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
+  const RIDE_PATH = /^\/background-geolocation\/(?<id>\d+)$/;
+
+  main.on(
+    'GET',
+    '/background-geolocation/statistics/:range/:offset/caloriesChart',
+    signedIn(req => ({ json: demoCaloriesChart(req.params.range, Number(req.params.offset) || 0) })),
+  );
+  main.on(
+    'GET',
+    '/badges/me',
+    signedIn(() => ({ json: DEMO_BADGES })),
+  );
+  main.on(
+    'GET',
+    RIDE_PATH,
+    signedIn((req, account) =>
+      Number(req.params.id) === rideOf(account).id ? { json: rideOf(account) } : rideNotFound,
+    ),
+  );
+  main.on(
+    'PUT',
+    RIDE_PATH,
+    signedIn((req, account) => {
+      const ride = rideOf(account);
+      const isOnBicycle = (req.body as { is_on_bicycle?: unknown } | null)?.is_on_bicycle;
+      if (Number(req.params.id) !== ride.id || typeof isOnBicycle !== 'boolean') {
+        return rideNotFound;
+      }
+      ride.is_on_bicycle = isOnBicycle;
+      return { json: ride };
+    }),
+  );
+}
