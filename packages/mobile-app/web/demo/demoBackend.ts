@@ -664,6 +664,8 @@ export async function startDemoBackends(
   }).start();
   addPlaceSearchRoutes(withCors(placeSearch), data.places);
   addItineraryRoutes(lock, data.itineraries, signedIn);
+  // A reservation holds its lock for an hour.
+  lock.on('GET', '/reservation-duration', () => ({ json: { default: 60 * 60 * 1000 } }));
 
   // The signed-in user's own records, as lists (a record naming a user is that user's only).
   const insurance = withCors(backends.insurance);
