@@ -117,7 +117,7 @@ test("the operator's favourites button opens the grid of its favourite locks", a
     await bellecour.getByText('2101', { exact: true }).waitFor();
     await bellecour.getByText(/1 place Bellecour\s+Lyon/).waitFor();
     await page.getByTestId('favorite-lock-2201').getByText('2201', { exact: true }).waitFor();
-    await page.getByTestId('reservation-book-2101').waitFor();
+    await bellecour.getByTestId('reservation-book').waitFor();
     await expectAccessible(page, 'the favourite locks', BRAND_RED('favorite-lock-2101', 'favorite-lock-2201'));
 
     await bellecour.getByText('Voir sur la carte').click();
