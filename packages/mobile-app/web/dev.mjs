@@ -20,6 +20,8 @@ const settings = {
   mainApiUrl: backends.urls.main,
   lockApiUrl: backends.urls.lock,
   insuranceApiUrl: backends.urls.insurance,
+  addressSearchUrl: backends.addressSearchUrl,
+  placeTextSearchUrl: backends.placeTextSearchUrl,
   dealsUrl: `${backends.urls.main}/deals`,
 };
 

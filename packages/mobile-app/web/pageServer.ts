@@ -16,6 +16,8 @@ export interface PageSettings {
   overpassUrl?: string;
   /** the deals page shown by the deals screen */
   dealsUrl?: string;
+  /** the maps provider's place text search of the map */
+  placeTextSearchUrl?: string;
 }
 
 export interface PageServer {

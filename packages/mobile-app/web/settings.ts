@@ -3,7 +3,10 @@
 import { configureOutsideSettings, overpassSettings } from '@kordavin/api-client/settings';
 import { configure, type AppConfig } from '../src/config';
 
-type BackendSettings = Pick<AppConfig, 'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl' | 'dealsUrl'> & {
+type BackendSettings = Pick<
+  AppConfig,
+  'mainApiUrl' | 'lockApiUrl' | 'insuranceApiUrl' | 'dealsUrl' | 'placeTextSearchUrl'
+> & {
   addressSearchUrl?: string;
   overpassUrl?: string;
 };
@@ -16,6 +19,7 @@ if (given) {
     lockApiUrl: given.lockApiUrl,
     insuranceApiUrl: given.insuranceApiUrl,
     dealsUrl: given.dealsUrl,
+    placeTextSearchUrl: given.placeTextSearchUrl,
   });
   if (typeof given.addressSearchUrl === 'string' && given.addressSearchUrl !== '') {
     configureOutsideSettings({ addressSearchUrl: given.addressSearchUrl });

@@ -24,6 +24,7 @@ const settings = {
   insuranceApiUrl: backends.urls.insurance,
   addressSearchUrl: backends.addressSearchUrl,
   overpassUrl: backends.overpassUrl,
+  placeTextSearchUrl: backends.placeTextSearchUrl,
   dealsUrl: `${backends.urls.main}/deals`,
 };
 let page;
@@ -43,7 +44,7 @@ const { account, operatorAccount } = backends.data;
 console.log(`
 Kordavin (production build) on ${page.url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
-  demo address search: ${settings.addressSearchUrl}
+  demo address search: ${settings.addressSearchUrl}, place search: ${settings.placeTextSearchUrl}
   demo map data:  ${settings.overpassUrl}
   demo account:   ${account.user.email} / ${account.password}
   operator:       ${operatorAccount.user.email} / ${operatorAccount.password}

@@ -254,7 +254,7 @@ test('a reset forgets the requests and keeps the routes', async () => {
 
 test.each([
   ['main', '/users/me/check-stripe-status', { status: 'OK' }],
-  ['insurance', '/policies/me?_include=vehicle_object', []],
+  ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }]],
   ['insurance', '/b2b-policies/my-groups-insurances', []],
   ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', []],
   ['insurance', '/b2b-claims/getMyClaims', []],
@@ -263,6 +263,117 @@ test.each([
   const token: string = (await signIn()).body.jwt;
   expect(await call(`${backends.urls[name]}${path}`, { token })).toMatchObject({ status: 200, body: expected });
   expect((await call(`${backends.urls[name]}${path}`)).status).toBe(401);
+});
+
+describe('the place search of the map', () => {
+  const search = (query: string) =>
+    call(
+      `${backends.placeTextSearchUrl}/maps/api/place/textsearch/json?key=&query=${encodeURIComponent(query)}&region=fr`,
+    );
+
+  test.each([
+    ['lyon', ['demo-place-opera', 'demo-place-parc', 'demo-place-part-dieu'], 'OK'],
+    ['OPERA  Lyon', ['demo-place-opera'], 'OK'],
+    ['marseille', [], 'ZERO_RESULTS'],
+  ])('%j finds the places holding every word, accents aside', async (query, ids, status) => {
+    const answer = await search(query);
+    expect(answer.status).toBe(200);
+    expect(answer.body.status).toBe(status);
+    expect(answer.body.results.map((place: { place_id: string }) => place.place_id)).toEqual(ids);
+  });
+
+  test('an empty query is refused', async () => {
+    expect(await search(' ')).toMatchObject({ status: 400, body: { status: 'INVALID_REQUEST', results: [] } });
+  });
+});
+
+describe('the itinerary request', () => {
+  const itineraries = async (body: unknown, token?: string) =>
+    call(`${backends.urls.lock}/locking-sessions/itineraries`, { method: 'POST', body: JSON.stringify(body), token });
+  const origin = { lat: 45.7578, long: 4.832 };
+  const destination = { lat: 45.7676, long: 4.8361 };
+
+  test('gives the two seeded routes from the origin to the destination', async () => {
+    const token: string = (await signIn()).body.jwt;
+    const answer = await itineraries({ origin, destination }, token);
+    expect(answer.status).toBe(200);
+    expect(answer.body.map((route: { trajectType: string }) => route.trajectType)).toEqual(['fastest', 'cycleway']);
+    for (const route of answer.body) {
+      expect(route.coordinates[0]).toMatchObject(origin);
+      expect(route.coordinates[route.coordinates.length - 1]).toMatchObject(destination);
+      // about 1.1 km in a straight line; a bent route is longer, and a few minutes at bike speed
+      expect(route.distance).toBeGreaterThanOrEqual(1.1);
+      expect(route.distance).toBeLessThan(2);
+      expect(route.duration).toBeGreaterThan(3);
+      expect(route.duration).toBeLessThan(10);
+    }
+  });
+
+  test.each([
+    ['no destination', { origin }],
+    ['a text position', { origin, destination: { lat: '45.7', long: 4.8 } }],
+  ])('refuses %s', async (_, body) => {
+    const token: string = (await signIn()).body.jwt;
+    expect((await itineraries(body, token)).status).toBe(400);
+  });
+
+  test('needs a session', async () => {
+    expect((await itineraries({ origin, destination })).status).toBe(401);
+  });
+});
+
+describe('claims', () => {
+  const insurance = (path: string, init: RequestInit & { token?: string } = {}) =>
+    call(`${backends.urls.insurance}${path}`, init);
+  const declare = (token: string, policyId: number) =>
+    insurance('/insurance-claims/create', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ policyId, coverageCode: 'DAMAGE_PARTIAL', description: 'Broken wheel' }),
+    });
+  const uploadPhoto = async (token: string, claimId: number) => {
+    const form = new FormData();
+    form.append('photo', new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' }), 'photo');
+    const answer = await fetch(`${backends.urls.insurance}/insurance-claims/${claimId}/uploadPhoto`, {
+      method: 'POST',
+      headers: { Origin: ORIGIN, Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+
+  test("a claim on the account's policy joins its claims, with its photo; another account sees neither", async () => {
+    const demo: string = (await signIn()).body.jwt;
+    const created = await declare(demo, 701);
+    expect(created).toMatchObject({
+      status: 200,
+      body: {
+        policy: 701,
+        coverageCode: 'DAMAGE_PARTIAL',
+        description: 'Broken wheel',
+        claimCoverageStatus: 'OPEN',
+        policy_object: { id: 701, vehicle_object: { brand: 'gazelle' } },
+        claimManagementParameters: { is_repair_quote_partial_claim_required: true },
+      },
+    });
+    const claimId: number = created.body.id;
+    expect((await uploadPhoto(demo, claimId)).body.photo).toBe(
+      `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`,
+    );
+    const mine = await insurance('/insurance-claims/get-my-claims', { token: demo });
+    expect(mine.body.map((claim: { id: number }) => claim.id)).toEqual([claimId]);
+    expect((await insurance('/insurance-claims/701/send-personal-damage-mail', { token: demo })).status).toBe(200);
+
+    const operator: string = (await signIn(seed.operatorAccount.user.email)).body.jwt;
+    expect((await insurance('/policies/me', { token: operator })).body).toEqual([]);
+    expect((await insurance('/insurance-claims/get-my-claims', { token: operator })).body).toEqual([]);
+    expect(await declare(operator, 701)).toMatchObject({
+      status: 400,
+      body: { message: 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE' },
+    });
+    expect((await uploadPhoto(operator, claimId)).status).toBe(404);
+    expect((await insurance('/insurance-claims/701/send-personal-damage-mail', { token: operator })).status).toBe(404);
+  });
 });
 
 test('the address search finds the fixture addresses by their words, and the nearest by position', async () => {

@@ -15,6 +15,8 @@ import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
 import { addRideFigureRoutes } from './demoRideFigures';
+import { addClaimRoutes, belongsTo } from './demoClaims';
+import { addItineraryRoutes, addPlaceSearchRoutes } from './demoMap';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -38,6 +40,9 @@ export interface DemoBackends extends FakeBackends {
   /** The map data service (Overpass interpreter) with the demo's bicycle parkings. */
   overpass: FakeServer;
   overpassUrl: string;
+  /** The maps provider's place text search, over the fixture's places. */
+  placeSearch: FakeServer;
+  placeTextSearchUrl: string;
   /** The fixture the back-ends were seeded from (changed in place by the demo's writes). */
   data: DemoFixture;
   /** Forgets the recorded requests; the routes stay (unlike a fake back-end's reset). */
@@ -652,7 +657,19 @@ export async function startDemoBackends(
     return around ? { json: bicycleParkingAnswer(demoBicycleParkings, around) } : badQuery;
   });
 
-  // The signed-in user's own records, as lists.
+  // The place text search of the map, a service of its own like the address search.
+  const placeSearch = await new FakeServer('places', {
+    maxBodyBytes,
+    maxKeptRequests,
+    maxKeptBytes,
+    answerHeaders,
+  }).start();
+  addPlaceSearchRoutes(withCors(placeSearch), data.places);
+  addItineraryRoutes(lock, data.itineraries, signedIn);
+  // A reservation holds its lock for an hour.
+  lock.on('GET', '/reservation-duration', () => ({ json: { default: 60 * 60 * 1000 } }));
+
+  // The signed-in user's own records, as lists (a record naming a user is that user's only).
   const insurance = withCors(backends.insurance);
   const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
   for (const [path, list] of [
@@ -665,9 +682,10 @@ export async function startDemoBackends(
     insurance.on(
       'GET',
       path,
-      signedIn(() => ({ json: list })),
+      signedIn((_, account) => ({ json: (list as unknown[]).filter(record => belongsTo(record, account)) })),
     );
   }
+  addClaimRoutes(insurance, { policies, claims }, signedIn);
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
   addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, id =>
@@ -709,15 +727,17 @@ export async function startDemoBackends(
       return { json: streets };
     });
 
-  const servers = [backends.main, backends.lock, backends.insurance, addressSearch, overpass];
+  const servers = [backends.main, backends.lock, backends.insurance, addressSearch, overpass, placeSearch];
   return {
     ...backends,
     addressSearch,
     addressSearchUrl: addressSearch.url,
     overpass,
     overpassUrl: overpass.url,
+    placeSearch,
+    placeTextSearchUrl: placeSearch.url,
     close: async () => {
-      await Promise.all([backends.close(), addressSearch.close(), overpass.close()]);
+      await Promise.all([backends.close(), addressSearch.close(), overpass.close(), placeSearch.close()]);
     },
     data,
     reset: () => servers.forEach(server => server.requests.splice(0)),

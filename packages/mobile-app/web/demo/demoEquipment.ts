@@ -49,7 +49,7 @@ const fields = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** The multipart photo as a data address, or null without one. */
-function photoAddress(req: RecordedRequest): string | null {
+export function photoAddress(req: RecordedRequest): string | null {
   const part = req.parts?.find(candidate => candidate.name === 'photo');
   const bytes = part?.data ?? (part?.value !== undefined ? Buffer.from(part.value) : undefined);
   return bytes && bytes.length > 0

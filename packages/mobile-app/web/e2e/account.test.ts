@@ -1,16 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+
+// An insured user's name is changed through the support only: here the demo account holds no policy.
+const uninsured = structuredClone(seed) as unknown as DemoFixture;
+uninsured.insurance.policies = [];
 
 let backends: DemoBackends;
 let server: PageServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  backends = await startDemoBackends();
+  backends = await startDemoBackends(uninsured);
   server = await startPageServer(webDist(), {
     mainApiUrl: backends.urls.main,
     lockApiUrl: backends.urls.lock,

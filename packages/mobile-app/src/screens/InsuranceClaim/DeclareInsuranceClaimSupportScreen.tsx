@@ -20,7 +20,7 @@ export function DeclareInsuranceClaimSupportScreen({
     <Screen preset="scroll" style={styles.page}>
       <Text fontFamily="semi" fontSize="xl" style={styles.block}>
         {t('InsuranceClaim.support.typeText.coverBy')}
-        <Text fontFamily="semi" fontSize="xl" color="tertiary.base">
+        <Text fontFamily="semi" fontSize="xl" color="tertiary.base" testID="claim-support-type">
           {premiumSupport ? t('InsuranceClaim.support.typeText.premium') : t('InsuranceClaim.support.typeText')}
         </Text>
       </Text>

@@ -73,4 +73,7 @@ test('"See on the map" selects the lock, then opens the map', async () => {
   await act(async () => fireEvent.press(card(1).getByText('Voir sur la carte')));
   expect(selected).toContainEqual(free);
   expect(currentRoute(app.navigationRef).name).toBe('Home');
+  // the map under the favourites, not a second one over them
+  const drawer = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App')?.state;
+  expect(drawer?.routes.find(route => route.name === 'DrawerHome')?.state?.routes.map(r => r.name)).toEqual(['Home']);
 });

@@ -48,7 +48,7 @@ export function SearchPlaceScreen({ navigation }: AreaScreenProps<'DrawerHome', 
               testID={`searchPlaceScreenTouchableOpacity-${String(place.place_id)}`}
               accessibilityRole="button"
               style={styles.entry}
-              onPress={() => navigation.navigate('Home', { place })}>
+              onPress={() => navigation.popTo('Home', { place })}>
               <Text color="primary.base">{place.name}</Text>
               <Text>{place.formatted_address}</Text>
             </Pressable>

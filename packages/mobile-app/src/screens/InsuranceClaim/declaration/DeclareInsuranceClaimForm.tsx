@@ -152,6 +152,7 @@ export function DeclareInsuranceClaimForm({
               value={field.value}
               onChange={field.onChange}
               defaultDate={new Date(now - TEN_MINUTES_MS)}
+              textInputProps={{ accessibilityLabel: t('DeclarationStep.text.between') }}
               datePickerProps={{ maximumDate: new Date(now - FIVE_MINUTES_MS) }}
             />
           )}
@@ -167,7 +168,10 @@ export function DeclareInsuranceClaimForm({
               value={field.value}
               onChange={field.onChange}
               defaultDate={new Date(now)}
-              textInputProps={endError ? { borderColor: 'red.500', borderWidth: 2 } : undefined}
+              textInputProps={{
+                accessibilityLabel: t('DeclarationStep.text.and'),
+                ...(endError ? { borderColor: 'red.500', borderWidth: 2 } : {}),
+              }}
               datePickerProps={{ minimumDate: start, maximumDate: new Date(now) }}
             />
           )}

@@ -85,7 +85,8 @@ function FavoriteLockCard({
           label={t('FavoriteLock.button.map', 'See on the map')}
           onPress={() => {
             dispatch(SET_SELECTED_LOCK(favoriteLock));
-            navigation.navigate('Home');
+            // back to the map under this screen, not a second map above it
+            navigation.popTo('Home');
           }}
         />
       </View>

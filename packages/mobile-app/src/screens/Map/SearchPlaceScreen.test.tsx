@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
+import config from '../../config';
+import { simulatedMaps } from '../../platform/mapView';
+import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { fakeBackendsForTests } from '../../testing/backends';
+import { currentRoute, renderApp } from '../../testing/renderApp';
+
+const backends = fakeBackendsForTests();
+let places: FakeServer;
+const saved = { ...config };
+
+beforeAll(async () => {
+  places = await startFakeServer('places');
+  config.placeTextSearchUrl = places.url;
+});
+afterAll(async () => {
+  Object.assign(config, saved);
+  await places.close();
+});
+beforeEach(() => {
+  places.reset();
+  simulatedMaps.clear();
+  setStoreVersion(new MemoryStoreVersion({ buildNumber: 100 }));
+  backends.main.otherwise({ json: [] });
+});
+
+const opera = {
+  place_id: 'p1',
+  name: 'Opéra de Lyon',
+  formatted_address: '1 Pl. de la Comédie, 69001 Lyon',
+  geometry: { location: { lat: 45.7676, lng: 4.8361 } },
+};
+
+test('a chosen place takes the search back to the map under it, which gets the place', async () => {
+  places.on('GET', '/maps/api/place/textsearch/json', { json: { results: [opera] } });
+  const app = await renderApp({ stored: { hasDoneOnboarding: 'true', isPermissionsOpen: 'true' } });
+  await fireEvent.press(screen.getByTestId('main-stack-navigator-home-search-place'));
+  await fireEvent.changeText(screen.getByTestId('search-place-input'), 'opera');
+  await waitFor(() => expect(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1')).toBeTruthy(), {
+    timeout: 5_000,
+  });
+
+  await fireEvent.press(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1'));
+  expect(currentRoute(app.navigationRef)).toEqual({ name: 'Home', params: { place: opera } });
+  const drawer = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App')?.state;
+  // one map: the search screen is left, not covered by a second map
+  expect(drawer?.routes.find(route => route.name === 'DrawerHome')?.state?.routes.map(r => r.name)).toEqual(['Home']);
+});

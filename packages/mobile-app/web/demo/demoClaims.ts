@@ -1,0 +1,89 @@
+// The demo's claim declaration: a claim created on one of the account's policies joins the account's claims,
+// its photo is kept as a data address, and the personal-damage mail is only acknowledged.
+import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import { photoAddress } from './demoEquipment';
+
+type Record_ = Record<string, unknown> & { id: number };
+
+interface Router {
+  on(method: string, pattern: string, handler: Handler): Router;
+}
+
+/** The signed-in account a route answers. */
+export interface ClaimAccount {
+  user: { id: number };
+}
+
+type Guard = (handler: (req: RecordedRequest, account: ClaimAccount) => ReturnType<Handler>) => Handler;
+
+/** A record of the account's, or of every account when it names none. */
+export const belongsTo = (record: unknown, account: ClaimAccount): boolean => {
+  const owner = typeof record === 'object' && record !== null ? (record as { user?: unknown }).user : undefined;
+  return owner === undefined || owner === account.user.id;
+};
+
+const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
+
+export function addClaimRoutes(
+  insurance: Router,
+  lists: { policies: unknown[]; claims: unknown[] },
+  signedIn: Guard,
+): void {
+  const policies = lists.policies as Record_[];
+  const claims = lists.claims as Record_[];
+  const policyOf = (id: unknown, account: ClaimAccount) =>
+    policies.find(policy => String(policy.id) === String(id) && belongsTo(policy, account));
+  const claimOf = (id: string, account: ClaimAccount) =>
+    claims.find(claim => String(claim.id) === id && belongsTo(claim, account));
+  let nextId = Math.max(900, ...claims.map(claim => claim.id)) + 1;
+
+  insurance
+    .on(
+      'POST',
+      '/insurance-claims/create',
+      signedIn((req, account) => {
+        const { policyId, ...declaration } = (
+          typeof req.body === 'object' && req.body !== null ? req.body : {}
+        ) as Record<string, unknown>;
+        const policy = policyOf(policyId, account);
+        if (!policy) {
+          return { status: 400, json: { message: 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE' } };
+        }
+        const { claimManagementParameters, ...policyRecord } = policy;
+        const id = nextId++;
+        const claim: Record_ = {
+          ...declaration,
+          id,
+          claim_unique_id: `SIN-DEMO-${id}`,
+          user: account.user.id,
+          policy: policy.id,
+          policy_object: structuredClone(policyRecord),
+          claimCoverageStatus: 'OPEN',
+          claimManagementParameters: structuredClone(claimManagementParameters ?? {}),
+          created_at: new Date().toISOString(),
+          documents: [],
+          photo: null,
+        };
+        claims.push(claim);
+        return { json: claim };
+      }),
+    )
+    .on(
+      'POST',
+      '/insurance-claims/:id/uploadPhoto',
+      signedIn((req, account) => {
+        const claim = claimOf(req.params.id, account);
+        const photo = photoAddress(req);
+        if (!claim || !photo) {
+          return notFound;
+        }
+        claim.photo = photo;
+        return { json: claim };
+      }),
+    )
+    .on(
+      'GET',
+      '/insurance-claims/:id/send-personal-damage-mail',
+      signedIn((req, account) => (policyOf(req.params.id, account) ? { json: { ok: true } } : notFound)),
+    );
+}

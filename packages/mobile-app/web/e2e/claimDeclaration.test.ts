@@ -1,0 +1,169 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Waits until `check` holds, polling, for at most `ms`. */
+async function eventually(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`Still not true after ${ms} ms: ${check}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const insuranceRequests = (method: string, path: string) =>
+  backends.insurance.requests.filter(req => req.method === method && req.path === path);
+
+/** A stroke across the signature pad, as a finger or a mouse draws it. */
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature-canvas');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) {
+    throw new Error('no signature pad in view');
+  }
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.07), box.y + box.height * (0.6 - (step % 2) * 0.2));
+  }
+  await page.mouse.up();
+}
+
+test('the demo user declares a damage claim on the insured bike, signs, adds a photo and reaches the claim', async () => {
+  const policy = seed.insurance.policies[0];
+  await inNewPage(browser, 'claim declaration', async ({ page }) => {
+    await keepDemoSession(page, backends.urls.main);
+    await page.goto(server.url);
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByTestId('logged-drawer-report-incident').click();
+
+    // the bike
+    const card = page.getByTestId(`bike-card-${policy.id}`);
+    await card.getByText('Gazelle').waitFor();
+    await card.getByText('Ultimate C8').waitFor();
+    // the running-insurance badge and the choice button in the brand's green, as the cards draw them
+    await expectAccessible(page, 'the bike choice', [
+      { rule: 'color-contrast', within: 'bike-bubble' },
+      { rule: 'color-contrast', within: `bike-choose-${policy.id}` },
+    ]);
+    await page.getByTestId(`bike-choose-${policy.id}`).click();
+
+    // no lock or marking rule: the claim type comes first, with the support row of the package
+    await page.getByTestId('claim-type-PREMIUM_SUPPORT').waitFor();
+    await expectAccessible(page, 'the claim types');
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').click();
+
+    // an electric bike whose battery is intact
+    await page.getByTestId('double-buttons-yes').click();
+    await page.getByTestId('double-buttons-no').click();
+
+    // the form, with the place from the address search
+    const declare = page.getByTestId('claim-declare');
+    await declare.waitFor();
+    await page.getByTestId('claim-address').fill('8 rue cler');
+    await page.getByTestId('claim-address-option-0').click();
+    await page.getByTestId('claim-start').click();
+    for (let i = 0; i < 5; i += 1) {
+      await page.getByTestId('claim-start-minute-down').click();
+    }
+    await page.getByTestId('claim-start-confirm').click();
+    await page.getByTestId('claim-bike-element').fill('roue avant');
+    await page.getByTestId('claim-parking').click();
+    await page.getByTestId('claim-parking-item-0').click();
+    await page.getByTestId('claim-description').fill('Roue voilée par un choc sur le parking');
+    await sign(page);
+    await page.getByTestId('claim-infos-corrects').click();
+    await page.getByTestId('claim-not-covered-elsewhere').click();
+    // the package asks for a repair quote before a partial damage is repaired
+    await expect(declare.isDisabled()).resolves.toBe(true);
+    await page.getByTestId('claim-repair-quote').click();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="claim-declare"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await expectAccessible(page, 'the claim form');
+    await declare.click();
+
+    // the confirmation, with a photo from the camera
+    await page.getByTestId('claim-summary-place').getByText('8 Rue Cler').waitFor();
+    await page.getByTestId('claim-photo').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByText('Vous avez pris une photo, elle sera ajoutée à votre sinistre').waitFor();
+    await expectAccessible(page, 'the claim confirmation');
+    await page.getByTestId('claim-validate').click();
+
+    await eventually(() => insuranceRequests('POST', '/insurance-claims/create').length === 1);
+    const [creation] = insuranceRequests('POST', '/insurance-claims/create');
+    const body = creation.body as Record<string, unknown>;
+    expect(body).toEqual({
+      policyId: policy.id,
+      description: 'Roue voilée par un choc sur le parking',
+      parkLocation: expect.any(String),
+      long: 2.306437,
+      lat: 48.856856,
+      address: '8 Rue Cler 75007 Paris',
+      occurrencePeriodStart: expect.any(String),
+      occurrencePeriodEnd: expect.any(String),
+      coverageCode: 'DAMAGE_PARTIAL',
+      bike_elements: 'roue avant',
+      is_culprit_known: false,
+      at_home: false,
+      isBikeVae: true,
+      isBatterySafe: true,
+    });
+    // the start moved five minutes back from its default, ten minutes before the end
+    const start = Date.parse(body.occurrencePeriodStart as string);
+    const end = Date.parse(body.occurrencePeriodEnd as string);
+    expect(Math.round((end - start) / 60_000)).toBe(15);
+
+    const claim = backends.data.insurance.claims[0] as { id: number; photo: string | null };
+    await eventually(() => insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`).length === 1);
+    const [upload] = insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`);
+    expect(upload.parts?.map(part => [part.name, part.contentType])).toEqual([['photo', 'image/jpeg']]);
+    expect(claim.photo).toMatch(/^data:image\/jpeg;base64,/);
+
+    // the package's premium support: its page first, then the claim
+    await page.waitForURL(url => url.pathname === '/claims/declare-support');
+    await page.getByText('Assistance Premium', { exact: true }).waitFor();
+    // the support's name in the brand's green, as the page draws it
+    await expectAccessible(page, 'the support page', [{ rule: 'color-contrast', within: 'claim-support-type' }]);
+    await page.getByTestId('claim-support-next').click();
+    await page.waitForURL(url => url.pathname === '/claims/information');
+  });
+});

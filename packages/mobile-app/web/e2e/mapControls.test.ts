@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    placeTextSearchUrl: backends.placeTextSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
+
+async function grantPosition(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(BELLECOUR);
+}
+
+/** Keeps a session of the operator account, as a sign-in leaves it. */
+async function keepOperatorSession(page: Page) {
+  const { user, password } = seed.operatorAccount;
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: user.email, password }),
+  });
+  const { jwt } = await answer.json();
+  page.setDefaultTimeout(10_000);
+  await page.addInitScript(token => {
+    if (window.top !== window) {
+      return;
+    }
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+}
+
+/** Texts in the brand's red on white, as these screens draw them: the place names and the favourite cards. */
+const BRAND_RED = (...within: string[]) => within.map(id => ({ rule: 'color-contrast', within: id }));
+
+const ROUND_BUTTONS = ['activate-routes-button', 'layer-filter-button'];
+
+test('the insured demo user parks from the map; a searched place opens the map with its marker', async () => {
+  await inNewPage(browser, 'map controls and place search', async ({ page }) => {
+    await grantPosition(page);
+    await keepDemoSession(page, backends.urls.main);
+    await page.goto(server.url);
+    await page.getByTestId('home-map').waitFor();
+
+    // one active own policy and no parking session: "park here", not the insurance offer
+    await page.getByTestId('park-insurance-button').getByText('Me garer ici').waitFor();
+    for (const id of ROUND_BUTTONS) {
+      await page.getByTestId(id).waitFor();
+    }
+    expect(await page.getByTestId('favorite-button').count()).toBe(0);
+    expect(await page.getByText('Assurer mon vélo').count()).toBe(0);
+    await expectAccessible(page, 'the map buttons');
+
+    await page.getByTestId('main-stack-navigator-home-search-place').click();
+    await page.getByTestId('search-place-input').fill('lyon');
+    const opera = page.getByTestId('searchPlaceScreenTouchableOpacity-demo-place-opera');
+    await opera.waitFor();
+    await page.getByText("Parc de la Tête d'Or").waitFor();
+    await page.getByText('Gare de Lyon Part-Dieu').waitFor();
+    const searches = backends.placeSearch.requests.filter(req => req.method === 'GET');
+    expect(searches).toHaveLength(1);
+    expect(searches[0].path).toBe('/maps/api/place/textsearch/json');
+    expect(searches[0].query).toBe('key=&query=lyon&region=fr');
+    await expectAccessible(
+      page,
+      'the place search',
+      BRAND_RED(...seed.places.map(place => `searchPlaceScreenTouchableOpacity-${place.place_id}`)),
+    );
+
+    await opera.click();
+    await page.getByTestId('place-label').getByText('Opéra de Lyon').waitFor();
+    await page.getByTestId('place-pin').waitFor({ state: 'attached' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.getByTestId('home-map').count()).toBe(1);
+  });
+});
+
+test("the operator's favourites button opens the grid of its favourite locks", async () => {
+  await inNewPage(browser, 'favourite locks', async ({ page }) => {
+    await grantPosition(page);
+    await keepOperatorSession(page);
+    await page.goto(server.url);
+    await page.getByTestId('home-map').waitFor();
+    // no policy of its own: the insurance offer in place of "park here"
+    await page.getByText('Assurer mon vélo').waitFor();
+    expect(await page.getByTestId('park-insurance-button').count()).toBe(0);
+
+    await page.getByTestId('favorite-button').click();
+    const bellecour = page.getByTestId('favorite-lock-2101');
+    await bellecour.getByText('2101', { exact: true }).waitFor();
+    await bellecour.getByText(/1 place Bellecour\s+Lyon/).waitFor();
+    await page.getByTestId('favorite-lock-2201').getByText('2201', { exact: true }).waitFor();
+    await bellecour.getByTestId('reservation-book').waitFor();
+    await expectAccessible(page, 'the favourite locks', BRAND_RED('favorite-lock-2101', 'favorite-lock-2201'));
+
+    await bellecour.getByText('Voir sur la carte').click();
+    await page.waitForURL(url => url.pathname === '/');
+    await page.getByTestId('home-map').waitFor();
+    expect(await page.getByTestId('home-map').count()).toBe(1);
+  });
+});
