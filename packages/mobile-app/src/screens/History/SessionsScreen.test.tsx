@@ -28,7 +28,11 @@ afterEach(() => {
 describe('tabs', () => {
   test.each([
     ['a rider', signedInAs(rider()), ['Assurance', 'Trajets (Bêta)']],
-    ['a rider with the operator role but the mode off', signedInAs(rider({ roles: ['Ops'] } as never)), ['Assurance', 'Trajets (Bêta)']],
+    [
+      'a rider with the operator role but the mode off',
+      signedInAs(rider({ roles: ['Ops'] } as never)),
+      ['Assurance', 'Trajets (Bêta)'],
+    ],
     ['an operator in operator mode', operator(), ['Assurance', 'Trajets', 'Cadenas']],
   ])('%s sees only its tabs', async (_, preloaded, labels) => {
     backends.insurance.on('GET', '/personal-locking-sessions/all', { json: [] });
@@ -63,7 +67,9 @@ describe('Zava Viza list', () => {
     expect(screen.getAllByText('Cargo - ')[0]).toBeTruthy();
     expect(screen.getAllByText('02h05')[0]).toBeTruthy();
     await fireEvent(screen.getByTestId('pls-list'), 'endReached');
-    await waitFor(() => expect(app.store.getState().personalLockingSessionsReducer.personalLockingSessions).toHaveLength(15));
+    await waitFor(() =>
+      expect(app.store.getState().personalLockingSessionsReducer.personalLockingSessions).toHaveLength(15),
+    );
     expect(queries(backends.insurance.requests, '/personal-locking-sessions/all')).toEqual([
       FIRST,
       '_limit=5&status_in=in_progress&status_in=terminated&status_in=timeout_terminated&_start=10&_include=vehicle_object',
@@ -136,7 +142,9 @@ describe('shared-lock list', () => {
     expect(screen.getByTestId('row-elapsed')).toHaveTextContent('1j 02:06');
     // only the finished session has a length
     expect(screen.getAllByTestId('row-duration')).toHaveLength(1);
-    expect(queries(backends.lock.requests, '/locking-sessions/all')).toEqual(['_limit=10&_start=0&_include=lock_object']);
+    expect(queries(backends.lock.requests, '/locking-sessions/all')).toEqual([
+      '_limit=10&_start=0&_include=lock_object',
+    ]);
   });
 
   test('end-reached during the page request does not fetch the same offset twice', async () => {
