@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOW_ROUTE_MODAL } from '../../store/modal/modalActions';
 import { findMyRoute, updateBackgroundRoute } from '../Routes/store/backgroundLocationActions';
 import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './rideFigures';
+import { STRONG_ACCENT } from '../Authentification/accentColor';
 
 const RIDE_DATE_FORMAT = 'DD MMMM YYYY - HH:mm';
 
@@ -23,7 +24,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
   return (
     <View style={styles.figure}>
       <Text color="gray.500">{label}</Text>
-      <Text testID={testID} fontFamily="semi" fontSize={16} color="tertiary.base">
+      <Text testID={testID} fontFamily="semi" fontSize={16} color={STRONG_ACCENT.tertiary}>
         {value}
       </Text>
     </View>
@@ -119,7 +120,7 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
           {t('RouteHistoryScreen.label.finishedRoute', 'Finished Route')}
         </Text>
         <View style={styles.row}>
-          <Icon name="event" size={16} accessibilityLabel="" />
+          <Icon name="event" size={16} />
           <View style={styles.lines}>
             <Text fontSize={12} fontFamily="semi">
               {DateFormat(ride.start_date, RIDE_DATE_FORMAT) ?? ''}
@@ -130,7 +131,7 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
           </View>
         </View>
         <View style={styles.row}>
-          <Icon name="map" size={16} accessibilityLabel="" />
+          <Icon name="map" size={16} />
           <View style={styles.lines}>
             <Text testID="route-detail-start-address" fontSize={12}>
               {addresses[0]}
@@ -192,7 +193,7 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
               styles.chip,
               { backgroundColor: resolveColor(theme, answer === true ? 'tertiary.light' : 'red.100') },
             ]}>
-            <Text color={answer === true ? 'tertiary.base' : 'primary.base'} fontFamily="semi">
+            <Text color={answer === true ? STRONG_ACCENT.tertiary : STRONG_ACCENT.primary} fontFamily="semi">
               {answer === true
                 ? t('RouteHistoryScreen.label.routeOnBikeYes', 'YES')
                 : t('RouteHistoryScreen.label.routeOnBikeNo', 'NO')}

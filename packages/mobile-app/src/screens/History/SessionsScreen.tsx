@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { InsuranceSessionList } from './components/InsuranceSessionList';
 import { LockingSessionList } from './components/LockingSessionList';
 import { RoutesSessionList } from './components/RoutesSessionList';
+import { STRONG_ACCENT } from '../Authentification/accentColor';
 
 export type SessionsTab = 'Insurance' | 'routes' | 'LockingSessions';
 
@@ -28,7 +29,7 @@ export function SessionsScreen({ route }: AreaScreenProps<'DrawerAccount', 'Sess
 
   const menu = useMemo(() => {
     const tabs: MenuTab<SessionsTab>[] = [
-      { type: 'Insurance', value: t('SessionsScreen.menu.insurance', 'Insurance'), color: 'tertiary.base' },
+      { type: 'Insurance', value: t('SessionsScreen.menu.insurance', 'Insurance'), color: STRONG_ACCENT.tertiary },
       {
         type: 'routes',
         value: withLocks
@@ -38,7 +39,11 @@ export function SessionsScreen({ route }: AreaScreenProps<'DrawerAccount', 'Sess
       },
     ];
     if (withLocks) {
-      tabs.push({ type: 'LockingSessions', value: t('SessionsScreen.menu.locks', 'Locks'), color: 'primary.base' });
+      tabs.push({
+        type: 'LockingSessions',
+        value: t('SessionsScreen.menu.locks', 'Locks'),
+        color: STRONG_ACCENT.primary,
+      });
     }
     return tabs;
   }, [t, withLocks]);

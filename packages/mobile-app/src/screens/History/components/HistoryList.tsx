@@ -59,7 +59,7 @@ export function HistoryList<T>({
   if (data.length === 0) {
     return (
       <View testID={`${testID}-empty`} style={styles.empty}>
-        <Icon name={emptyIcon} size={120} color="secondary.light" accessibilityLabel="" />
+        <Icon name={emptyIcon} size={120} color="secondary.light" />
         <Text fontFamily="semi" fontSize="h4" textAlign="center" mt="4">
           {emptyText}
         </Text>

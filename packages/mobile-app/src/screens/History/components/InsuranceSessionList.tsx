@@ -15,12 +15,13 @@ import { lsStatusToText } from '../sessionStatus';
 import { HistoryList, usePageRequests } from './HistoryList';
 import { RowDate, RowDuration } from './rowParts';
 import { SessionsItem } from './SessionsItem';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 const STATUSES = 'status_in=in_progress&status_in=terminated&status_in=timeout_terminated';
 export const FIRST_PLS_PAGE = `_limit=10&${STATUSES}&_include=vehicle_object`;
 export const nextPlsPage = (held: number) => `_limit=5&${STATUSES}&_start=${held}&_include=vehicle_object`;
 
-const COLOR = 'tertiary.base';
+const COLOR = STRONG_ACCENT.tertiary;
 
 const capitalise = (text: unknown) => {
   const value = typeof text === 'string' ? text : '';
@@ -32,7 +33,7 @@ export function BikeName({ bike, color }: { bike: unknown; color: string }) {
   const { brand, model } = (bike ?? {}) as { brand?: unknown; model?: unknown };
   return (
     <>
-      <Icon name="pedal-bike" size={14} color={color} accessibilityLabel="" />
+      <Icon name="pedal-bike" size={14} color={color} />
       <Text ml="1" fontFamily="semi" color={color}>{`${capitalise(brand)} - `}</Text>
       <Text color={color}>{capitalise(model)}</Text>
     </>

@@ -16,11 +16,12 @@ import { SET_SELECTED_LOCK } from '../../Map/store/favoritesLockReducer';
 import { lsStatusToText, showsDuration } from '../sessionStatus';
 import { IconLine } from './rowParts';
 import { SessionHistoryMap } from './SessionHistoryMap';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 /** The date of the session details. */
 export const DETAIL_DATE_FORMAT = 'DD/MM/YYYY - HH:mm';
 
-const COLOR = 'primary.base';
+const COLOR = STRONG_ACCENT.primary;
 
 /** One shared-lock session: its map, status, lock, length, date, place, credits, and what to do about it. */
 export const LockingSessionHistoryDetail = React.memo(function LockingSessionHistoryDetailView({
@@ -70,7 +71,7 @@ export const LockingSessionHistoryDetail = React.memo(function LockingSessionHis
           {lsStatusToText(status) ?? ''}
         </Text>
         <View style={styles.line}>
-          <Icon name="lock" size={15} color={COLOR} accessibilityLabel="" />
+          <Icon name="lock" size={15} color={COLOR} />
           {lockObject?.serial_number ? (
             <Text ml="1" color={COLOR}>{`${lockSerial(lockObject.serial_number)} `}</Text>
           ) : null}
@@ -96,7 +97,7 @@ export const LockingSessionHistoryDetail = React.memo(function LockingSessionHis
         </View>
         {lockingSession.reservation_date ? (
           <View style={styles.line}>
-            <Icon name="place" size={14} color="secondary.base" accessibilityLabel="" />
+            <Icon name="place" size={14} color="secondary.base" />
             <Text ml="1" fontSize="xs" color="secondary.base">
               {t('SessionHistoryDetailScreen.text.reservation', 'Lock reservation')}
             </Text>
@@ -118,7 +119,7 @@ export const LockingSessionHistoryDetail = React.memo(function LockingSessionHis
               variant="outline"
               color="secondary.base"
               mb={2}
-              startIcon={<Icon name={isFavorite ? 'star' : 'star-border'} size={18} accessibilityLabel="" />}
+              startIcon={<Icon name={isFavorite ? 'star' : 'star-border'} size={18} />}
               label={
                 isFavorite
                   ? t('SessionHistoryDetailScreen.action.delFavorite', 'Remove favorites')
@@ -142,7 +143,7 @@ export const LockingSessionHistoryDetail = React.memo(function LockingSessionHis
             variant="link"
             fontSize="xs"
             color={COLOR}
-            startIcon={<Icon name="warning" size={14} color={COLOR} accessibilityLabel="" />}
+            startIcon={<Icon name="warning" size={14} color={COLOR} />}
             label={t('SessionHistoryDetailScreen.action.report', 'Report an incident with this session')}
             onPress={report}
           />

@@ -16,10 +16,11 @@ import { LockingSessionsStatus, lsStatusToText, showsDuration } from '../session
 import { HistoryList, usePageRequests } from './HistoryList';
 import { IconLine, RowDate, RowDuration } from './rowParts';
 import { SessionsItem } from './SessionsItem';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 export const lockingSessionsPage = (held: number) => `_limit=10&_start=${held}&_include=lock_object`;
 
-const COLOR = 'primary.base';
+const COLOR = STRONG_ACCENT.primary;
 const TICK_MS = 1_000;
 
 const seconds = (time: number) => Math.floor(time / 1000);
@@ -95,7 +96,7 @@ export function LockingSessionList() {
           subHeader={
             serial ? (
               <>
-                <Icon name="lock" size={14} color={COLOR} accessibilityLabel="" />
+                <Icon name="lock" size={14} color={COLOR} />
                 <Text ml="1" color={COLOR}>{`${lockSerial(serial)} `}</Text>
               </>
             ) : undefined

@@ -8,11 +8,12 @@ import { findMyRoutes, resetMyRoutes, type BackgroundRoute } from '../../Routes/
 import { HistoryList, usePageRequests } from './HistoryList';
 import { RowDate, RowDuration } from './rowParts';
 import { SessionsItem } from './SessionsItem';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 export const FIRST_ROUTES_PAGE = '_limit=10&_sort=created_at:DESC';
 export const nextRoutesPage = (held: number) => `_limit=10&_start=${held}&_sort=created_at:DESC`;
 
-const COLOR = 'primary.base';
+const COLOR = STRONG_ACCENT.primary;
 
 /** The user's recorded rides, newest first; mounting starts the list over. */
 export function RoutesSessionList() {

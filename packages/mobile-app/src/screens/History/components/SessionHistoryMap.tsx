@@ -5,6 +5,7 @@ import { MapView, Marker, Polyline, type Region } from '../../../platform/mapVie
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getItinerary, RESET_ITINERARY } from '../../Lock/store/lockingSessionActions';
 import { styles as mapStyles, uberStyle } from '../mapStyle';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' && value !== 0 ? value : undefined);
 
@@ -69,7 +70,7 @@ export function SessionHistoryMap({ lockingSession }: { lockingSession: LockingS
           identifier={`resa-${lockingSession.lock}`}
           tracksViewChanges={false}
           coordinate={{ latitude: points.reservation.lat, longitude: points.reservation.long }}>
-          <Icon name="place" size={15} color="secondary.base" accessibilityLabel="" />
+          <Icon name="place" size={15} color="secondary.base" />
         </Marker>
       ) : null}
       {ready && points.session ? (
@@ -77,7 +78,7 @@ export function SessionHistoryMap({ lockingSession }: { lockingSession: LockingS
           identifier={`lock-${lockingSession.lock}`}
           tracksViewChanges={false}
           coordinate={{ latitude: points.session.lat, longitude: points.session.long }}>
-          <Icon name="lock" size={15} color="primary.base" accessibilityLabel="" />
+          <Icon name="lock" size={15} color={STRONG_ACCENT.primary} />
         </Marker>
       ) : null}
       {ready && route && route.length > 0 ? (

@@ -45,7 +45,7 @@ export const SessionsItem = React.memo(function SessionsItemView({
         {footer ? <View style={styles.line}>{footer}</View> : null}
         {subFooter ? <View style={styles.line}>{subFooter}</View> : null}
       </View>
-      <Icon name="chevron-right" size={24} color={color} accessibilityLabel="" />
+      <Icon name="chevron-right" size={24} color={color} />
     </Pressable>
   );
 });

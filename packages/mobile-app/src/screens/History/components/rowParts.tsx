@@ -20,7 +20,7 @@ export function IconLine({
 }) {
   return (
     <>
-      <Icon name={icon} size={14} color="secondary.base" accessibilityLabel="" />
+      <Icon name={icon} size={14} color="secondary.base" />
       <Text testID={testID} ml="1" color={color}>
         {text}
       </Text>

@@ -19,6 +19,7 @@ import { DETAIL_DATE_FORMAT } from '../components/LockingSessionHistoryDetail';
 import { IconLine } from '../components/rowParts';
 import { lsStatusToText, showsDuration } from '../sessionStatus';
 import { isOvertime } from './segmentation';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 /** The Information tab of a Zava Viza session. */
 export const PLSessionHistoryDetail = React.memo(function PLSessionHistoryDetailView({
@@ -59,10 +60,10 @@ export const PLSessionHistoryDetail = React.memo(function PLSessionHistoryDetail
   }, [dispatch, lat, long, session.group, vehicle]);
 
   const bike = isGroup && groupVehicle ? groupVehicle : vehicles.find(held => String(held.id) === String(vehicle));
-  const color = isGroup ? 'secondary.base' : 'tertiary.base';
+  const color = isGroup ? 'secondary.base' : STRONG_ACCENT.tertiary;
   const limit = sessionLimitInDays(sessionPolicy(policies, session)) * 24;
   const overtime = isOvertime(session, limit / 24);
-  const durationColor = isGroup ? 'secondary.base' : overtime ? 'primary.base' : 'tertiary.base';
+  const durationColor = isGroup ? 'secondary.base' : overtime ? STRONG_ACCENT.primary : STRONG_ACCENT.tertiary;
   const startText = DateFormat(start as string, DETAIL_DATE_FORMAT) ?? '';
   const endText = end ? ` - ${DateFormat(end as string, DETAIL_DATE_FORMAT) ?? ''}` : '';
   const canAnswerBattery = session.battery_detected === true && session.battery_event_feedback == null;
@@ -104,10 +105,10 @@ export const PLSessionHistoryDetail = React.memo(function PLSessionHistoryDetail
         ) : null}
         {overtime ? (
           <View testID="pls-detail-overtime">
-            <Text color="primary.base" mt="2">
+            <Text color={STRONG_ACCENT.primary} mt="2">
               {t('PLSessionHistoryDetail.Text.one', { limit })}
             </Text>
-            <Text color="primary.base" mt="2">
+            <Text color={STRONG_ACCENT.primary} mt="2">
               {t('PLSessionHistoryDetail.Text.two', { limit })}
             </Text>
           </View>

@@ -15,6 +15,7 @@ import {
 import { PLSessionHistoryDetail } from './PLSessionHistoryDetail';
 import { PLSessionHistoryParkingState } from './PLSessionHistoryParkingState';
 import { isV3, parsePrediction } from './segmentation';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 type Tab = 'Information' | 'ParkingState';
 
@@ -52,11 +53,15 @@ export function PLSessionHistoryMenu() {
   );
 
   const menu: MenuTab<Tab>[] = [
-    { type: 'Information', value: t('PLSessionHistoryDetail.menu.information', 'Information'), color: 'tertiary.base' },
+    {
+      type: 'Information',
+      value: t('PLSessionHistoryDetail.menu.information', 'Information'),
+      color: STRONG_ACCENT.tertiary,
+    },
     {
       type: 'ParkingState',
       value: t('PLSessionHistoryDetail.menu.parkingState', 'Parking State'),
-      color: 'tertiary.base',
+      color: STRONG_ACCENT.tertiary,
     },
   ];
   const handleSetMenu = useCallback((type: Tab) => () => setTab(type), []);
@@ -75,7 +80,7 @@ export function PLSessionHistoryMenu() {
           <PLSessionHistoryParkingState id={session.id} prediction={prediction} segmentationImage={image} />
         ) : (
           <View testID="pls-no-prediction" style={styles.empty}>
-            <Icon name="image-search" size={120} color="secondary.light" accessibilityLabel="" />
+            <Icon name="image-search" size={120} color="secondary.light" />
             <Text fontFamily="semi" textAlign="center" mt="3">
               {t('SessionsScreen.noPrediction', 'No prediction at the moment')}
             </Text>

@@ -9,6 +9,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateFeedbackSegmentation } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { SegmentationColor, verdictKey, type Prediction } from './segmentation';
+import { STRONG_ACCENT } from '../../Authentification/accentColor';
 
 /** A legend entry: a dot of the colour and its name. */
 export const ColorCircle = React.memo(function ColorCircleView({ color, text }: { color: string; text: string }) {
@@ -76,7 +77,7 @@ export const PLSessionHistoryParkingState = React.memo(function PLSessionHistory
           styles.box,
           {
             backgroundColor: resolveColor(theme, 'secondary.light'),
-            borderColor: resolveColor(theme, correct ? 'tertiary.base' : 'primary.base'),
+            borderColor: resolveColor(theme, correct ? STRONG_ACCENT.tertiary : STRONG_ACCENT.primary),
           },
         ]}>
         <Text testID="pls-verdict">{t(verdictKey(prediction?.data?.prediction))}</Text>
@@ -89,7 +90,7 @@ export const PLSessionHistoryParkingState = React.memo(function PLSessionHistory
           <Button
             testID="pls-verdict-yes"
             variant="outline"
-            color="tertiary.base"
+            color={STRONG_ACCENT.tertiary}
             w="45%"
             label={t('PLSessionHistoryParkingState.yes')}
             onPress={answer(true)}
@@ -97,7 +98,7 @@ export const PLSessionHistoryParkingState = React.memo(function PLSessionHistory
           <Button
             testID="pls-verdict-no"
             variant="outline"
-            color="tertiary.base"
+            color={STRONG_ACCENT.tertiary}
             w="45%"
             label={t('PLSessionHistoryParkingState.no')}
             onPress={answer(false)}
@@ -105,7 +106,7 @@ export const PLSessionHistoryParkingState = React.memo(function PLSessionHistory
         </View>
       ) : (
         <View testID="pls-verdict-answer">
-          <View style={[styles.box, { borderColor: resolveColor(theme, 'tertiary.base') }]}>
+          <View style={[styles.box, { borderColor: resolveColor(theme, STRONG_ACCENT.tertiary) }]}>
             <Text>{feedback ? t('PLSessionHistoryParkingState.yes') : t('PLSessionHistoryParkingState.no')}</Text>
           </View>
           <Text mt="2">
