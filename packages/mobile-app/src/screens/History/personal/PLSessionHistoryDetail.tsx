@@ -79,6 +79,7 @@ export const PLSessionHistoryDetail = React.memo(function PLSessionHistoryDetail
         <Image
           source={{ uri: picture }}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="session start picture"
           style={[styles.picture, { height: height / 3 }]}
         />

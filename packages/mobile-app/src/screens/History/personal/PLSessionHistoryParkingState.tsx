@@ -52,6 +52,7 @@ export const PLSessionHistoryParkingState = React.memo(function PLSessionHistory
       <Image
         source={{ uri: segmentationImage }}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel="session start picture"
         style={[styles.picture, { height: height / 3 }]}
       />
