@@ -15,6 +15,9 @@ import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleI
 import { VehiclesScreen } from '../screens/Equipment/VehiclesScreen';
 import { VehicleInformationScreen } from '../screens/Equipment/VehicleInformationScreen';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
+import { RouteHistoryDetailScreen } from '../screens/History/RouteHistoryDetailScreen';
+import { SessionHistoryDetailScreen } from '../screens/History/SessionHistoryDetailScreen';
+import { SessionsScreen } from '../screens/History/SessionsScreen';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { AccountStackParamList, DrawerAreaProps } from './types';
 
@@ -47,9 +50,9 @@ export function AccountNavigator({ navigation }: DrawerAreaProps<'DrawerAccount'
         { name: 'LegalDocuments', component: LegalDocumentsScreen, title: menu.MENU_LEGAL_DOCUMENTS },
         { name: 'Document', component: DocumentScreen, title: menu.MENU_LEGAL_DOCUMENTS },
         { name: 'InsuranceInvoices', component: VehicleInvoices, title: menu.MENU_INVOICES },
-        { name: 'Sessions', title: menu.MENU_SESSIONS },
-        { name: 'SessionDetail', title: menu.MENU_SESSION_DETAILS },
-        { name: 'RouteDetail', title: menu.MENU_ROUTE_DETAILS },
+        { name: 'Sessions', component: SessionsScreen, title: menu.MENU_SESSIONS },
+        { name: 'SessionDetail', component: SessionHistoryDetailScreen, title: menu.MENU_SESSION_DETAILS },
+        { name: 'RouteDetail', component: RouteHistoryDetailScreen, title: menu.MENU_ROUTE_DETAILS },
         { name: 'Vehicles', component: VehiclesScreen, title: menu.MENU_EQUIPMENT },
         { name: 'CreateOrUpdateVehicle', component: VehicleInformationScreen, title: menu.MENU_VEHICLES },
         { name: 'CreateOrUpdateLock', component: UpdateLock, title: menu.MENU_PERSONAL_LOCK },

@@ -4,6 +4,7 @@ import { BackButton, type BackNavigation } from '../components/header/BackButton
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { markNotificationsReadOnLeave } from '../screens/Notifications/markNotificationsRead';
+import { PLSessionHistoryMenuScreen } from '../screens/History/personal/PLSessionHistoryMenu';
 import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
 import type { AppDispatch } from '../store';
 import { useAppDispatch } from '../store/hooks';
@@ -45,7 +46,7 @@ export function NotificationsNavigator() {
         Stack,
         [
           { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
-          { name: 'PLSessionHistoryMenu', title: menu.MENU_SESSION_DETAILS },
+          { name: 'PLSessionHistoryMenu', component: PLSessionHistoryMenuScreen, title: menu.MENU_SESSION_DETAILS },
         ],
         'secondary',
       )}

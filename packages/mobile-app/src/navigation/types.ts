@@ -6,6 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { OwnLock, Vehicle } from '../screens/Equipment/equipmentRecords';
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/policyRules';
 import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
+import type { PersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
+import type { BackgroundRoute } from '../screens/Routes/store/backgroundLocationActions';
 import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
@@ -56,8 +58,10 @@ export type AccountStackParamList = {
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   /** `type`: the tab to open ("routes": the rides) */
   Sessions: { type?: string } | undefined;
-  SessionDetail: undefined;
-  RouteDetail: undefined;
+  /** a shared-lock session (it has `lock`) or a Zava Viza session; a record, so it stays out of the address */
+  SessionDetail: { session?: LockingSession | PersonalLockingSession } | undefined;
+  /** the ride shown; a record as well */
+  RouteDetail: { routeSession?: BackgroundRoute } | undefined;
   Vehicles: undefined;
   CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
   /** edits `lock`; creates a lock without it (a reloaded page has no record) */

@@ -12,6 +12,7 @@ import {
 import { addTunnelRoutes } from './demoTunnel';
 import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
+import { addLockHistoryRoutes } from './demoLockHistory';
 import { addPaymentRoutes } from './demoPayments';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
 import { addRideFigureRoutes } from './demoRideFigures';
@@ -688,6 +689,7 @@ export async function startDemoBackends(
   addClaimRoutes(insurance, { policies, claims }, signedIn);
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
+  addLockHistoryRoutes(lock, allLocks(), data.operatorAccount.user.id, signedIn);
   addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, id =>
     (policies as { id: unknown }[]).find(one => String(one.id) === id),
   );

@@ -6,6 +6,7 @@ import type {
   CircleProps,
   FitOptions,
   LatLng,
+  MapAddress,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
@@ -57,8 +58,16 @@ export const simulatedMaps = {
   },
   clear(): void {
     maps.splice(0);
+    geocoder = noAddress;
+  },
+  /** Scripts the geocoder of every map (a test); `clear` puts back the one that finds nothing. */
+  setGeocoder(answer: (coordinate: LatLng) => Promise<MapAddress>): void {
+    geocoder = answer;
   },
 };
+
+const noAddress = (): Promise<MapAddress> => Promise.reject(new Error('No address here'));
+let geocoder: (coordinate: LatLng) => Promise<MapAddress> = noAddress;
 
 const Host = View as unknown as React.ComponentType<Record<string, unknown>>;
 
@@ -85,6 +94,7 @@ export function MapView({ ref, style, testID, children, ...props }: MapViewProps
       fitToCoordinates: (coordinates, options) => {
         map.current?.cameraCalls.push({ kind: 'fitToCoordinates', coordinates: [...coordinates], options });
       },
+      addressForCoordinate: coordinate => geocoder(coordinate),
     }),
     [],
   );

@@ -142,6 +142,8 @@ export function MapView({
           paddingBottomRight: [side(edgePadding?.right, x), side(edgePadding?.bottom, y)],
         });
       },
+      // The browser has no geocoder: the address stays unknown.
+      addressForCoordinate: () => Promise.reject(new Error('No geocoder in the browser')),
     }),
     [],
   );

@@ -26,6 +26,20 @@ export interface MapViewHandle {
   animateToRegion(region: Region, duration?: number): void;
   /** Shows all the points, with room (points) kept free on each side. */
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  /** The postal address at a point, from the phone's geocoder; rejects when none is found. */
+  addressForCoordinate(coordinate: LatLng): Promise<MapAddress>;
+}
+
+/** An address of the geocoder; a part it does not know is absent or, on some phones, "(null)". */
+export interface MapAddress {
+  name?: string;
+  /** house number */
+  subThoroughfare?: string;
+  /** street */
+  thoroughfare?: string;
+  postalCode?: string;
+  locality?: string;
+  country?: string;
 }
 
 export interface EdgePadding {

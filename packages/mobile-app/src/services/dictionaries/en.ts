@@ -1477,6 +1477,43 @@ export const en: Dictionary = {
   'PersonalLockScreen.text.notParked': 'Unparked bikes',
   'PersonalLockScreen.text.parked': 'Parked bikes',
   'PersonalLockScreen.text.unavailableBikes': 'Unavailable bikes',
+  // PLSessionHistoryDetail: the information tab of a Zava Viza session
+  'PLSessionHistoryDetail.menu.information': 'Information',
+  'PLSessionHistoryDetail.menu.parkingState': 'Parking State',
+  'PLSessionHistoryDetail.Text.one':
+    'Leaving your bike on the street for more than {{limit}} hours increases the risk of theft or damage.',
+  'PLSessionHistoryDetail.Text.two':
+    'In accordance with our General Terms and Conditions, we have automatically terminated your session after {{limit}} hours.',
+  'PLSessionHistoryDetail.batteryDetected.text':
+    'We detected that your battery was still on your bike during the session',
+  'PLSessionHistoryDetail.askFeedback': 'Is this the case ?',
+  'PLSessionHistoryDetail.batteryDetectedAfterFeedbackTrue':
+    "Thank you for confirming that this is the case. For its safety, don't hesitate to go pick it up.",
+  'PLSessionHistoryDetail.batteryDetectedAfterFeedbackFalse':
+    'Thank you for telling us that the battery has been removed, our analysis tool is improving thanks to you. .',
+
+  // PLSessionHistoryParkingState: the photo analysis of a Zava Viza session
+  'PLSessionHistoryParkingState.yes': 'Yes',
+  'PLSessionHistoryParkingState.no': 'No',
+  'PLSessionHistoryParkingState.wheel': 'Wheel',
+  'PLSessionHistoryParkingState.bikeFrame': 'Bike frame',
+  'PLSessionHistoryParkingState.removable': 'Removable',
+  'PLSessionHistoryParkingState.locks': 'Lock',
+  'PLSessionHistoryParkingState.fixedPoint': 'Fixed point',
+  'PLSessionHistoryParkingState.wellParked': 'Well parked',
+  'PLSessionHistoryParkingState.justWheel': 'Only parked with the wheel',
+  'PLSessionHistoryParkingState.notCorrectly': 'Not correctly parked',
+  'PLSessionHistoryParkingState.problem': 'Prediction problem',
+  'PLSessionHistoryParkingState.explanationSegmentation':
+    'In order to increase the safety of your bike, we set up this tool analysis of your session photos.',
+  'PLSessionHistoryParkingState.helpUs':
+    ' This does not affect your insurance, and your response simply helps us to improve our service.',
+  'PLSessionHistoryParkingState.analysis': 'Our analysis:',
+  'PLSessionHistoryParkingState.agree': 'Do you agree?',
+  'PLSessionHistoryParkingState.thanksWrong':
+    'Thanks for your help ! Do not hesitate to modify the attachment of your bike for more safety.',
+  'PLSessionHistoryParkingState.thanksHelp': 'Thanks for your help ! Our analysis tool is improving thanks to you.',
+
   // PolicyClaimsCard: the user's claims on the policy page
   'PolicyClaimsCard.activeClaims': 'Ongoing Claims',
   'PolicyClaimsCard.closed': 'Closed',
@@ -1574,6 +1611,16 @@ export const en: Dictionary = {
   'ResumeSessionModal.Button.ContinueUnlocking': 'Continue unlocking',
   'ResumeSessionModal.Text.ContinueLockingDescription': 'To continue locking your bike, please complete all the steps.',
 
+  // RouteHistoryScreen: the detail of a recorded ride
+  'RouteHistoryScreen.label.finishedRoute': 'Finished Route',
+  'RouteHistoryScreen.label.time': 'Time',
+  'RouteHistoryScreen.label.distance': 'Distance',
+  'RouteHistoryScreen.label.avgSpeed': 'Avg Speed',
+  'RouteHistoryScreen.label.co2Saved': 'Carbon saved',
+  'RouteHistoryScreen.label.routeOnBike': 'Was it a bike ride?',
+  'RouteHistoryScreen.label.routeOnBikeYes': 'YES',
+  'RouteHistoryScreen.label.routeOnBikeNo': 'NO',
+
   // RouteNotOnBikeModal: a ride that was not by bike
   'RouteNotOnBikeModal.Text.Attention': 'Watch out !',
   'RouteNotOnBikeModal.Text.Detail':
@@ -1586,6 +1633,9 @@ export const en: Dictionary = {
   'RoutesEndingModal.Text': 'Routes tracking',
   'RoutesEndingModal.Modal.text':
     '<0>Well done on your routes!</0><1>Find all your statistics in My account - My sessions - Routes.</1><2>You can now start a bike session to benefit from a deductible reduction in case of a claim.</2>',
+
+  // RoutesSessionsScreen: a ride of the history list
+  'RoutesSessionsScreen.terminatingRoutes': 'Routes terminated',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Start a route',
@@ -1632,6 +1682,44 @@ export const en: Dictionary = {
 
   // SelectReferenceStep: the claim-type choice
   'SelectReferenceStep.text.whatIncident': 'What incident are you having with this bike?',
+
+  // sessionAborted: an abandoned session
+  'sessionAborted.text': 'Session aborted',
+
+  // sessionCancelled: a cancelled reservation
+  'sessionCancelled.text': 'Reservation cancelled',
+
+  // sessionError: a session in error
+  'sessionError.text': 'Session error',
+
+  // sessionFinished: an ended session
+  'sessionFinished.text': 'Session finished',
+
+  // SessionHistoryDetailScreen: a shared-lock session of the history
+  'SessionHistoryDetailScreen.text.reservation': 'Lock reservation',
+  'SessionHistoryDetailScreen.action.addFavorite': 'Add to favorites',
+  'SessionHistoryDetailScreen.action.delFavorite': 'Remove favorites',
+  'SessionHistoryDetailScreen.action.seeLock': 'See the lock on the map',
+  'SessionHistoryDetailScreen.action.report': 'Report an incident with this session',
+
+  // sessionInProgress: a running session
+  'sessionInProgress.text': 'Ongoing session ',
+
+  // sessionReserved: a reserved lock
+  'sessionReserved.text': 'Session reserved',
+
+  // SessionsScreen: the history tabs and their empty lists
+  'SessionsScreen.menu.insurance': 'Insurance',
+  'SessionsScreen.menu.routes': 'Routes',
+  'SessionsScreen.menu.routesBeta': 'Routes (Beta)',
+  'SessionsScreen.menu.locks': 'Locks',
+  'SessionsScreen.noPersonalLockingSession': 'You have not yet parked an insured bike',
+  'SessionsScreen.noLockingSession': 'You have not used any Kordavin lock yet',
+  'SessionsScreen.noRoutes': 'You have not yet routes',
+  'SessionsScreen.noPrediction': 'No prediction at the moment',
+
+  // sessionTimeoutFinished: a session ended by its time limit
+  'sessionTimeoutFinished.text': 'Session finished automatically  ',
 
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Always record my rides in the background (Beta)',

@@ -1502,6 +1502,43 @@ export const fr = {
   'PersonalLockScreen.text.notParked': 'Vélos non garés',
   'PersonalLockScreen.text.parked': 'Vélos garés',
   'PersonalLockScreen.text.unavailableBikes': 'Vélos indisponibles',
+  // PLSessionHistoryDetail: the information tab of a Zava Viza session
+  'PLSessionHistoryDetail.menu.information': 'Informations',
+  'PLSessionHistoryDetail.menu.parkingState': 'État du stationnement',
+  'PLSessionHistoryDetail.Text.one':
+    'Laisser votre vélo dans la rue plus de {{limit}} heures augmente le risque de vol ou de dégradation.',
+  'PLSessionHistoryDetail.Text.two':
+    'Conformément à nos Conditions Générales, nous avons automatiquement terminé votre session après {{limit}} heures.',
+  'PLSessionHistoryDetail.batteryDetected.text':
+    'Nous avons détecté que votre batterie était encore sur votre vélo pendant la session',
+  'PLSessionHistoryDetail.askFeedback': 'Est-ce le cas ?',
+  'PLSessionHistoryDetail.batteryDetectedAfterFeedbackTrue':
+    "Merci de nous avoir confirmé que c'est le cas. Pour sa sécurité, n'hésitez pas à aller la récupérer.",
+  'PLSessionHistoryDetail.batteryDetectedAfterFeedbackFalse':
+    "Merci de nous avoir indiqué que la batterie a été retirée, notre outil d'analyse s'améliore grâce à vous.",
+
+  // PLSessionHistoryParkingState: the photo analysis of a Zava Viza session
+  'PLSessionHistoryParkingState.yes': 'Oui',
+  'PLSessionHistoryParkingState.no': 'Non',
+  'PLSessionHistoryParkingState.wheel': 'Roue',
+  'PLSessionHistoryParkingState.bikeFrame': 'Cadre',
+  'PLSessionHistoryParkingState.removable': 'Amovible',
+  'PLSessionHistoryParkingState.locks': 'Antivol',
+  'PLSessionHistoryParkingState.fixedPoint': 'Point fixe',
+  'PLSessionHistoryParkingState.wellParked': 'Bien stationné',
+  'PLSessionHistoryParkingState.justWheel': 'Attaché seulement par la roue',
+  'PLSessionHistoryParkingState.notCorrectly': 'Mal stationné',
+  'PLSessionHistoryParkingState.problem': 'Problème de prédiction',
+  'PLSessionHistoryParkingState.explanationSegmentation':
+    "Afin d'augmenter la sécurité de votre vélo, nous avons mis en place cet outil d'analyse des photos de vos sessions.",
+  'PLSessionHistoryParkingState.helpUs':
+    " Cela n'a aucune incidence sur votre assurance, votre réponse nous aide simplement à améliorer notre service.",
+  'PLSessionHistoryParkingState.analysis': 'Notre analyse :',
+  'PLSessionHistoryParkingState.agree': "Êtes-vous d'accord ?",
+  'PLSessionHistoryParkingState.thanksWrong':
+    "Merci pour votre aide ! N'hésitez pas à modifier l'attache de votre vélo pour plus de sécurité.",
+  'PLSessionHistoryParkingState.thanksHelp': "Merci pour votre aide ! Notre outil d'analyse s'améliore grâce à vous.",
+
   // PolicyClaimsCard: the user's claims on the policy page
   'PolicyClaimsCard.activeClaims': 'Sinistres en cours',
   'PolicyClaimsCard.closed': 'Clôturé',
@@ -1600,6 +1637,16 @@ export const fr = {
   'ResumeSessionModal.Text.ContinueLockingDescription':
     'Pour continuer le verrouillage de votre vélo, veuillez compléter toutes les étapes.',
 
+  // RouteHistoryScreen: the detail of a recorded ride
+  'RouteHistoryScreen.label.finishedRoute': 'Trajet terminé',
+  'RouteHistoryScreen.label.time': 'Durée',
+  'RouteHistoryScreen.label.distance': 'Distance',
+  'RouteHistoryScreen.label.avgSpeed': 'Vitesse moy.',
+  'RouteHistoryScreen.label.co2Saved': 'Carbone économisé',
+  'RouteHistoryScreen.label.routeOnBike': 'Était-ce un trajet à vélo ?',
+  'RouteHistoryScreen.label.routeOnBikeYes': 'OUI',
+  'RouteHistoryScreen.label.routeOnBikeNo': 'NON',
+
   // RouteNotOnBikeModal: a ride that was not by bike
   'RouteNotOnBikeModal.Text.Attention': 'Attention !',
   'RouteNotOnBikeModal.Text.Detail':
@@ -1612,6 +1659,9 @@ export const fr = {
   'RoutesEndingModal.Text': 'Suivi de trajet',
   'RoutesEndingModal.Modal.text':
     '<0>Bravo pour votre trajet !</0><1>Retrouvez toutes vos statistiques dans Mon compte - Mes sessions - Trajets.</1><2>Vous pouvez maintenant démarrer une session vélo pour bénéficier d’une réduction de franchise en cas de sinistre.</2>',
+
+  // RoutesSessionsScreen: a ride of the history list
+  'RoutesSessionsScreen.terminatingRoutes': 'Trajet terminé',
 
   // RoutesSlider: the route-tracking panel
   'RoutesSlider.button.StartARoutes': 'Démarrer un trajet',
@@ -1659,6 +1709,44 @@ export const fr = {
 
   // SelectReferenceStep: the claim-type choice
   'SelectReferenceStep.text.whatIncident': 'Quel incident rencontrez-vous avec ce vélo ?',
+
+  // sessionAborted: an abandoned session
+  'sessionAborted.text': 'Session abandonnée',
+
+  // sessionCancelled: a cancelled reservation
+  'sessionCancelled.text': 'Réservation annulée',
+
+  // sessionError: a session in error
+  'sessionError.text': 'Erreur de session',
+
+  // sessionFinished: an ended session
+  'sessionFinished.text': 'Session terminée',
+
+  // SessionHistoryDetailScreen: a shared-lock session of the history
+  'SessionHistoryDetailScreen.text.reservation': 'Réservation du cadenas',
+  'SessionHistoryDetailScreen.action.addFavorite': 'Ajouter aux favoris',
+  'SessionHistoryDetailScreen.action.delFavorite': 'Retirer des favoris',
+  'SessionHistoryDetailScreen.action.seeLock': 'Voir le cadenas sur la carte',
+  'SessionHistoryDetailScreen.action.report': 'Signaler un incident sur cette session',
+
+  // sessionInProgress: a running session
+  'sessionInProgress.text': 'Session en cours',
+
+  // sessionReserved: a reserved lock
+  'sessionReserved.text': 'Session réservé',
+
+  // SessionsScreen: the history tabs and their empty lists
+  'SessionsScreen.menu.insurance': 'Assurance',
+  'SessionsScreen.menu.routes': 'Trajets',
+  'SessionsScreen.menu.routesBeta': 'Trajets (Bêta)',
+  'SessionsScreen.menu.locks': 'Cadenas',
+  'SessionsScreen.noPersonalLockingSession': "Vous n'avez pas encore garé de vélo assuré",
+  'SessionsScreen.noLockingSession': "Vous n'avez encore utilisé aucun cadenas Kordavin",
+  'SessionsScreen.noRoutes': "Vous n'avez pas encore de trajets",
+  'SessionsScreen.noPrediction': 'Aucune prédiction pour le moment',
+
+  // sessionTimeoutFinished: a session ended by its time limit
+  'sessionTimeoutFinished.text': 'Session terminée automatiquement',
 
   // SettingsScreen: the settings screen
   'SettingsScreen.button.alwaysTrackingBeta': 'Enregistrer tous mes trajets en arrière-plan (Bêta)',

@@ -22,8 +22,10 @@ export interface PersonalLockingSessionsState {
   /** the history, merged page after page */
   personalLockingSessions: PersonalLockingSession[];
   isLoading: boolean;
-  /** the analysis image of the session in focus, a base64 PNG */
+  /** the last analysis image received, a base64 PNG */
   segmentation?: string;
+  /** the session that image belongs to */
+  segmentationSessionId?: number | string;
 }
 
 export const initialPersonalLockingSessionsState: PersonalLockingSessionsState = {
@@ -106,8 +108,9 @@ export const personalLockingSessionsSlice = createSlice({
         state.currentPersonalLockingSession = payload;
       })
       .addCase(updateMissingBatteryFeedback.rejected, loaded)
-      .addCase(getPersonalLockingSessionSegmentation.fulfilled, (state, { payload }) => {
+      .addCase(getPersonalLockingSessionSegmentation.fulfilled, (state, { payload, meta }) => {
         state.segmentation = payload?.segmentation;
+        state.segmentationSessionId = meta.arg;
       })
       .addCase(updateFeedbackSegmentation.pending, loading)
       .addCase(updateFeedbackSegmentation.fulfilled, (state, { payload }) => {
