@@ -302,12 +302,21 @@ export const en: Dictionary = {
     'It seems the marking code you entered is invalid. Please check it and update it in the form below.',
 
   // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.complaint.title':
+    'In order for the document to be validated, it is necessary to provide all the pages of the complaint form.',
   'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.description':
+    'In the event of a claim, to ensure that your case is dealt with quickly, report your bike status on the FNUCI registration platform.',
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.title': 'The marking code certificate is mandatory for all claims.',
   'ClaimsDocumentsScreen.popup.sinisterStatement.title':
     'Be sure that the sworn statement complies to the Kordavin guidelines.',
   'ClaimsDocumentsScreen.popup.text.invoice.description': 'Receipts will not be taken into account for the claim.',
   'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
     'It must be handwritten, date, signed and include a description, dates, hours and place of the incident. All significant details must be included.',
+  'ClaimsDocumentsScreen.popup.title': 'Be sure that the sworn statement complies to the Kordavin guidelines.',
+  'ClaimsDocumentsScreen.popup.veligo.invoice.textPlease':
+    'You will find it in your Veligo space 10 days after reporting the claim. It is not the invoice of your Veligo contract.',
+  'ClaimsDocumentsScreen.popup.veligo.invoice.title': 'The required document is the invoice to the insurer',
   'ClaimsDocumentsScreen.text.idCard': 'ID Card',
   'ClaimsDocumentsScreen.text.idDescription': 'Please select the type of document you wish to submit',
   'ClaimsDocumentsScreen.text.idProof': 'Other identity proof',
@@ -833,6 +842,13 @@ export const en: Dictionary = {
   'InsuranceClaim.support.typeText.coverBy': 'We confirm that you are covered by the ',
   'InsuranceClaim.support.typeText.premium': 'Premium Support',
 
+  // InsuranceClaimCancelScreen: abandoning a claim
+  'InsuranceClaimCancelScreen.button.cancel': 'Cancel',
+  'InsuranceClaimCancelScreen.button.confirm': 'Confirm',
+
+  // InsuranceClaimCompleteScreen: the completion of a claim's documents
+  'InsuranceClaimCompleteScreen.text.wish': 'Do you wish to confirm your documents are complete ?',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
   'InsuranceClaimDeclarationScreen.text.support': 'Premium support',
@@ -884,9 +900,17 @@ export const en: Dictionary = {
   'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Veligo paid deductible invoice',
 
   // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.DocumentDetails': 'Details of the documents requested',
   'InsuranceClaimDocumentScreen.text.fileType': 'Only jpg, png, pdf files of 10 Mb max will be accepted.',
+  'InsuranceClaimDocumentScreen.text.instructions': 'Click on the document type to add it',
   'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
-  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimDocumentScreen.text.mandatory': 'Mandatory:',
+  'InsuranceClaimDocumentScreen.text.NotMandatory': 'Not Mandatory :',
+
+  // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.button.complete': 'My documents are complete',
+  'InsuranceClaimInformationScreen.text.faq': 'Consult our FAQ',
+  'InsuranceClaimInformationScreen.text.moreDetail': 'More detail ?',
   'InsuranceClaimInformationScreen.text.takePictureFirst': 'Please consider ',
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'taking pictures of your incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'as you may need them later.',

@@ -305,12 +305,23 @@ export const fr = {
     'Il semble que le numéro de marquage saisi ne soit pas valide. Merci de le vérifier et de le corriger ci-dessous.',
 
   // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.complaint.title':
+    'Pour que le document soit validé, il faut fournir toutes les pages du procès-verbal de plainte.',
   'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.description':
+    "En cas de sinistre, pour que votre dossier soit traité rapidement, déclarez le statut de votre vélo sur la plateforme d'enregistrement FNUCI.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.title':
+    'Le certificat de marquage est obligatoire pour tous les sinistres.',
   'ClaimsDocumentsScreen.popup.sinisterStatement.title':
     "Assurez vous que la déclaration sur l'honneur soit conforme aux règles Kordavin.",
   'ClaimsDocumentsScreen.popup.text.invoice.description': 'Les reçus ne sont pas pris en compte.',
   'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
     "Elle doit être manuscrite, datée, signée et comporter une description, les dates, heures et lieu de l'incident. Tous les détails importants doivent y figurer.",
+  'ClaimsDocumentsScreen.popup.title':
+    "Assurez-vous que la déclaration sur l'honneur respecte les consignes de Kordavin.",
+  'ClaimsDocumentsScreen.popup.veligo.invoice.textPlease':
+    "Vous la trouverez dans votre espace Veligo 10 jours après la déclaration du sinistre. Ce n'est pas la facture de votre contrat Veligo.",
+  'ClaimsDocumentsScreen.popup.veligo.invoice.title': "Le document demandé est la facture adressée à l'assureur",
   'ClaimsDocumentsScreen.text.idCard': "Carte d'identité",
   'ClaimsDocumentsScreen.text.idDescription': 'Veuillez sélectionner le type de document que vous souhaitez soumettre',
   'ClaimsDocumentsScreen.text.idProof': "Autre preuve d'identité",
@@ -846,6 +857,13 @@ export const fr = {
   'InsuranceClaim.support.typeText.coverBy': "Nous vous confirmons que vous êtes couvert par l'",
   'InsuranceClaim.support.typeText.premium': 'Assistance Premium',
 
+  // InsuranceClaimCancelScreen: abandoning a claim
+  'InsuranceClaimCancelScreen.button.cancel': 'Annuler',
+  'InsuranceClaimCancelScreen.button.confirm': 'Confirmer',
+
+  // InsuranceClaimCompleteScreen: the completion of a claim's documents
+  'InsuranceClaimCompleteScreen.text.wish': 'Souhaitez-vous confirmer que vos documents sont complets ?',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
   'InsuranceClaimDeclarationScreen.text.support': 'Assistance premium',
@@ -900,10 +918,18 @@ export const fr = {
   'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Facture de franchise payée Veligo',
 
   // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.DocumentDetails': 'Détail des documents demandés',
   'InsuranceClaimDocumentScreen.text.fileType': 'Seuls des fichiers jpg, png et pdf de 10 Mo maximum sont acceptés.',
+  'InsuranceClaimDocumentScreen.text.instructions': "Cliquez sur le type de document pour l'ajouter",
   'InsuranceClaimDocumentScreen.text.MakePreComplaint':
     'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
-  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimDocumentScreen.text.mandatory': 'Obligatoires :',
+  'InsuranceClaimDocumentScreen.text.NotMandatory': 'Facultatifs :',
+
+  // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.button.complete': 'Mes documents sont complets',
+  'InsuranceClaimInformationScreen.text.faq': 'Consultez notre FAQ',
+  'InsuranceClaimInformationScreen.text.moreDetail': 'Plus de détails ?',
   'InsuranceClaimInformationScreen.text.takePictureFirst': 'Pensez à ',
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'prendre des photos de votre incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'elles pourront vous être utiles plus tard.',
