@@ -19,7 +19,12 @@ export function DocumentsDrawing({ height, testID = 'documents-drawing' }: Drawi
         <View
           style={[
             styles.check,
-            { width: sheetWidth * 0.28, height: sheetWidth * 0.14, borderLeftWidth: line * 2, borderBottomWidth: line * 2 },
+            {
+              width: sheetWidth * 0.28,
+              height: sheetWidth * 0.14,
+              borderLeftWidth: line * 2,
+              borderBottomWidth: line * 2,
+            },
           ]}
         />
       </View>

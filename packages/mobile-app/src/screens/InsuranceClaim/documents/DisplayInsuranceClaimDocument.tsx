@@ -69,7 +69,11 @@ export function DisplayInsuranceClaimDocument({
                   hitSlop={8}
                   style={styles.status}
                   onPress={() => openDocumentLink(dispatch, document.uuid, fileName(document))}>
-                  <UploadDocumentStatus status={document.status} expired={document.expired === true} isStatusDisplayed />
+                  <UploadDocumentStatus
+                    status={document.status}
+                    expired={document.expired === true}
+                    isStatusDisplayed
+                  />
                 </Pressable>
               </View>
               {document.status === 'REJECTED' && document.reject_reason ? (

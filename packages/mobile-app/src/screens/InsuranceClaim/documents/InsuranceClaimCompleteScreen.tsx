@@ -39,7 +39,9 @@ export function InsuranceClaimCompleteScreen({
       return;
     }
     dispatch(completeClaim(claim.id));
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InsuranceClaimInformation', params: { claim } }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'InsuranceClaimInformation', params: { claim } }] }),
+    );
   };
   return (
     <Screen preset="scroll" style={styles.page}>

@@ -112,7 +112,11 @@ export function InsuranceClaimCancelScreen({
       <Text fontFamily="semi" style={styles.block}>
         {t('InsuranceClaimCancelScreen.text.claimpartTwo')}
       </Text>
-      <ClaimCancelQuestions coverageCode={claim.coverageCode} chooseReason={setCancelReason} cancelReason={cancelReason} />
+      <ClaimCancelQuestions
+        coverageCode={claim.coverageCode}
+        chooseReason={setCancelReason}
+        cancelReason={cancelReason}
+      />
       <Button
         variant="tertiary"
         testID="claim-cancel-confirm"

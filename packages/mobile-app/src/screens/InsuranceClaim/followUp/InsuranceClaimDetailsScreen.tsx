@@ -31,12 +31,19 @@ const PARTS_QUESTIONS: Readonly<Record<string, TranslationKey>> = {
 };
 
 /** The parts of the bike the claim is about, under the question of its type. */
-export function BikeElementText({ claimCoverageCode, bike_elements }: { claimCoverageCode?: string; bike_elements?: string }) {
+export function BikeElementText({
+  claimCoverageCode,
+  bike_elements,
+}: {
+  claimCoverageCode?: string;
+  bike_elements?: string;
+}) {
   const { t } = useTranslation();
   if (!bike_elements) {
     return null;
   }
-  const key = claimCoverageCode && Object.hasOwn(PARTS_QUESTIONS, claimCoverageCode) ? PARTS_QUESTIONS[claimCoverageCode] : null;
+  const key =
+    claimCoverageCode && Object.hasOwn(PARTS_QUESTIONS, claimCoverageCode) ? PARTS_QUESTIONS[claimCoverageCode] : null;
   return <DetailsQuestionAnswer question={key ? t(key) : ''} answer={bike_elements} />;
 }
 
@@ -56,7 +63,9 @@ export function incidentTime(claim: InsuranceClaim, between: (start: string, end
 }
 
 /** What was declared for a claim, read-only. */
-export function InsuranceClaimDetailsScreen({ route }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimDetails'>) {
+export function InsuranceClaimDetailsScreen({
+  route,
+}: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimDetails'>) {
   const { t } = useTranslation();
   const claim = route.params?.insuranceClaim;
   const bike = route.params?.insurancePolicy?.vehicle_object;
@@ -89,10 +98,15 @@ export function InsuranceClaimDetailsScreen({ route }: AreaScreenProps<'DrawerIn
       ) : null}
       <DetailsQuestionAnswer
         question={t('InsuranceClaimDetailsScreen.question.when')}
-        answer={incidentTime(claim, (start, end) => t('InsuranceClaimDetailsScreen.question.whenStart', { start, end }))}
+        answer={incidentTime(claim, (start, end) =>
+          t('InsuranceClaimDetailsScreen.question.whenStart', { start, end }),
+        )}
       />
       {claim.parkLocation ? (
-        <DetailsQuestionAnswer question={t('InsuranceClaimDetailsScreen.question.howPark')} answer={claim.parkLocation} />
+        <DetailsQuestionAnswer
+          question={t('InsuranceClaimDetailsScreen.question.howPark')}
+          answer={claim.parkLocation}
+        />
       ) : null}
       <BikeElementText claimCoverageCode={claim.coverageCode} bike_elements={claim.bike_elements} />
       <DetailsQuestionAnswer question={t('InsuranceClaimDetailsScreen.question.detail')} answer={claim.description} />

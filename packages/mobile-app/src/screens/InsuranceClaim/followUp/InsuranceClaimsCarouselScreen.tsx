@@ -65,9 +65,10 @@ export function SelectClaimStep({ claims, handleRedirect, defaultIndex }: Select
         const bike = item.policy_object?.vehicle_object;
         const picture = text(item.photo) || text(bike?.picture) || text(bike?.default_picture);
         const isClosed = CLOSED_STATUSES.has(item.claimCoverageStatus ?? '');
-        const coverage = item.coverageCode && Object.hasOwn(commonTranslationKeys, item.coverageCode)
-          ? commonTranslationKeys[item.coverageCode as keyof typeof commonTranslationKeys]
-          : null;
+        const coverage =
+          item.coverageCode && Object.hasOwn(commonTranslationKeys, item.coverageCode)
+            ? commonTranslationKeys[item.coverageCode as keyof typeof commonTranslationKeys]
+            : null;
         return (
           <Pressable
             accessibilityRole="button"

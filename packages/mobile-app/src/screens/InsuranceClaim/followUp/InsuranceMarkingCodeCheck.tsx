@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import * as links from '@kordavin/api-client';
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../services/dictionaries/en';
@@ -43,7 +43,10 @@ export interface MarkingCodeNote {
 }
 
 /** The note about the bike's marking code for a claim, or null when there is none to give. */
-export function markingCodeNote(vehicle: PolicyVehicle | null | undefined, claimCode?: string | null): MarkingCodeNote | null {
+export function markingCodeNote(
+  vehicle: PolicyVehicle | null | undefined,
+  claimCode?: string | null,
+): MarkingCodeNote | null {
   const operator = typeof vehicle?.marking_code_operator === 'string' ? vehicle.marking_code_operator : '';
   const operatorLink = Object.hasOwn(OPERATOR_LINKS, operator) ? OPERATOR_LINKS[operator] : undefined;
   const faq = { linkText: 'InsuranceMarkingCodeCheck.apicAssoFaqLink', url: links.apicAssoFaqLink } as const;
@@ -84,7 +87,7 @@ export function InsuranceMarkingCodeCheck({ vehicle, claimCode }: InsuranceMarki
     return null;
   }
   return (
-    <Text testID="marking-code-note" style={{ marginVertical: 8 }}>
+    <Text testID="marking-code-note" style={styles.note}>
       {t(shown.note)}
       <Text
         accessibilityRole="link"
@@ -97,5 +100,7 @@ export function InsuranceMarkingCodeCheck({ vehicle, claimCode }: InsuranceMarki
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ note: { marginVertical: 8 } });
 
 export default InsuranceMarkingCodeCheck;

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { VELIGO_CLAIM_MAINTENANCE_URL, VELIGO_RETURN_ACCESSORIES_URL, VELIGO_THEFT_DECLARATION_URL } from '@kordavin/api-client';
+import {
+  VELIGO_CLAIM_MAINTENANCE_URL,
+  VELIGO_RETURN_ACCESSORIES_URL,
+  VELIGO_THEFT_DECLARATION_URL,
+} from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { DateFormat } from '../../../services/dateFormats';
@@ -19,7 +23,17 @@ export function bikeLabel(bike: PolicyVehicle | null | undefined): string {
   return capitalizeWords(`${bike?.brand ?? ''} - ${model ?? ''}`);
 }
 
-const MARKING_STATUSES: Record<string, ['InsuranceClaimInformationScreen.text.active' | 'InsuranceClaimInformationScreen.text.stolen' | 'InsuranceClaimInformationScreen.text.destroyed', string]> = {
+const MARKING_STATUSES: Record<
+  string,
+  [
+    (
+      | 'InsuranceClaimInformationScreen.text.active'
+      | 'InsuranceClaimInformationScreen.text.stolen'
+      | 'InsuranceClaimInformationScreen.text.destroyed'
+    ),
+    string,
+  ]
+> = {
   ACTIVE: ['InsuranceClaimInformationScreen.text.active', 'Active'],
   STOLEN: ['InsuranceClaimInformationScreen.text.stolen', 'Stolen'],
   DESTROYED: ['InsuranceClaimInformationScreen.text.destroyed', 'Destroyed'],
@@ -177,7 +191,9 @@ export function InsuranceClaimInfoButton({
 }) {
   const { t } = useTranslation();
   const { documentsButton } = claimStatusDisplay(insuranceClaimStatus);
-  return documentsButton ? <ButtonStatus label={t(documentsButton[0])} onPress={handleGoToInsuranceClaimDocument} /> : null;
+  return documentsButton ? (
+    <ButtonStatus label={t(documentsButton[0])} onPress={handleGoToInsuranceClaimDocument} />
+  ) : null;
 }
 
 /** The abandon button, while the claim status allows it. */
@@ -209,5 +225,12 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
   block: { marginVertical: 6 },
-  partner: { width: '90%', alignSelf: 'center', backgroundColor: '#e9eef5', borderRadius: 12, padding: 12, marginVertical: 8 },
+  partner: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#e9eef5',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 8,
+  },
 });

@@ -37,9 +37,9 @@ export interface VerticalDashedLineProps {
 export function VerticalDashedLine({ height, width, color }: VerticalDashedLineProps) {
   const dashes = Math.max(1, Math.floor((height + 3) / 7));
   return (
-    <View style={{ height, width, alignItems: 'center' }} aria-hidden>
+    <View style={[styles.dashes, { height, width }]} aria-hidden>
       {Array.from({ length: dashes }, (_, index) => (
-        <View key={index} style={{ width: 1, height: 4, marginBottom: 3, backgroundColor: color }} />
+        <View key={index} style={[styles.dash, { backgroundColor: color }]} />
       ))}
     </View>
   );
@@ -85,7 +85,10 @@ const EMPHASIS_TAG: Partial<Record<TranslationKey, number>> = {
   'InsuranceClaimInfoStepper.Text1.Active': 1,
   'InsuranceClaimInfoStepper.Text2.Active': 0,
 };
-const PLAIN_KEYS = new Set<TranslationKey>(['InsuranceClaimInfoStepper.Text1.Active', 'InsuranceClaimInfoStepper.Text2.Active']);
+const PLAIN_KEYS = new Set<TranslationKey>([
+  'InsuranceClaimInfoStepper.Text1.Active',
+  'InsuranceClaimInfoStepper.Text2.Active',
+]);
 
 export interface StepTextProps {
   step: number;
@@ -97,15 +100,19 @@ function RichStepText({ i18nKey, state, step }: { i18nKey: TranslationKey; state
   const { t } = useTranslation();
   const emphasis = EMPHASIS_TAG[i18nKey] ?? 2;
   const isPlain = PLAIN_KEYS.has(i18nKey);
-  const tag = (index: number) =>
-    index === emphasis ? <Text fontFamily="semi" /> : <Text />;
+  const tag = (index: number) => (index === emphasis ? <Text fontFamily="semi" /> : <Text />);
   return (
     <Text
       testID={`claim-step-text-${step}-${state}`}
       fontSize={isPlain ? 'md' : 'sm'}
       color={isPlain ? undefined : 'grey.400'}
       style={styles.text}>
-      <Trans i18nKey={i18nKey} t={t} components={{ 0: tag(0), 1: tag(1), 2: tag(2) }} />
+      {/* One literal key type keeps the checker from expanding every key. */}
+      <Trans
+        i18nKey={i18nKey as 'InsuranceClaimInfoStepper.Text1.Good'}
+        t={t}
+        components={{ 0: tag(0), 1: tag(1), 2: tag(2) }}
+      />
     </Text>
   );
 }
@@ -160,6 +167,8 @@ export function InsuranceClaimInfoStepper({ insuranceClaimStatus, partnerName }:
 }
 
 const styles = StyleSheet.create({
+  dashes: { alignItems: 'center' },
+  dash: { width: 1, height: 4, marginBottom: 3 },
   stepper: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   numberColumn: { width: 52, alignItems: 'center' },

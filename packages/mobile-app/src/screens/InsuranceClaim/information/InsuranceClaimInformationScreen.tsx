@@ -51,9 +51,7 @@ export function InsuranceClaimInformationScreen({
   const { handleGoToFaq } = useLinks();
   const claim = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim);
   const policy = useAppSelector(state => state.insuranceReducer.insurancePolicy);
-  const isLoading = useAppSelector(
-    state => state.insuranceReducer.isLoading || state.insuranceClaimsReducer.isLoading,
-  );
+  const isLoading = useAppSelector(state => state.insuranceReducer.isLoading || state.insuranceClaimsReducer.isLoading);
   const [isFocused, setIsFocused] = useState(false);
   // The policies asked for during this focus: each once, so an answer never starts a loop.
   const asked = useRef(new Set<string>());

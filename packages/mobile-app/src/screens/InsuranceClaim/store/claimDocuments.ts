@@ -44,8 +44,9 @@ const BUCKET_OF_KIND: ReadonlyMap<string, ClaimDocumentBucket> = new Map(
 
 /** A claim's documents by bucket, each in the order they came. */
 export function getClaimDocumentsList(documents: readonly (UserDocument | null | undefined)[]): ClaimDocumentsList {
-  const list = Object.fromEntries(Object.keys(BUCKET_KINDS).map(bucket => [bucket, { documents: [] }])) as unknown as
-    ClaimDocumentsList;
+  const list = Object.fromEntries(
+    Object.keys(BUCKET_KINDS).map(bucket => [bucket, { documents: [] }]),
+  ) as unknown as ClaimDocumentsList;
   for (const document of documents ?? []) {
     const bucket = document ? BUCKET_OF_KIND.get(document.type) : undefined;
     if (bucket && document) {
@@ -129,7 +130,10 @@ interface RowSpec {
 
 const INVOICE_POPUP = {
   popupTitle: ['ClaimsDocumentsScreen.popup.invoice.title', "Only invoices in the purchaser's name will be accepted."],
-  popupText: ['ClaimsDocumentsScreen.popup.text.invoice.description', 'Receipts will not be taken into account for the claim.'],
+  popupText: [
+    'ClaimsDocumentsScreen.popup.text.invoice.description',
+    'Receipts will not be taken into account for the claim.',
+  ],
 } as const;
 
 /** The claim's rows in their fixed order. */
@@ -188,7 +192,10 @@ const CLAIM_ROWS: readonly RowSpec[] = [
     type: 'VELIGO_INVOICE_TO_INSURER',
     owner: 'claim',
     bucket: 'veligoInvoiceToInsurerDocs',
-    popupTitle: ['ClaimsDocumentsScreen.popup.veligo.invoice.title', 'The required document is the invoice to the insurer'],
+    popupTitle: [
+      'ClaimsDocumentsScreen.popup.veligo.invoice.title',
+      'The required document is the invoice to the insurer',
+    ],
     popupText: [
       'ClaimsDocumentsScreen.popup.veligo.invoice.textPlease',
       'You will find it in your Veligo space 10 days after reporting the claim. It is not the invoice of your Veligo contract.',
@@ -202,10 +209,7 @@ const someId = (id: unknown): Id | undefined =>
   typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 
 /** The 21 rows of a claim, its documents sorted into them; texts in the current language. */
-export function claimDocumentRows(
-  claim: InsuranceClaim,
-  documents: readonly UserDocument[],
-): DocumentChecklistItem[] {
+export function claimDocumentRows(claim: InsuranceClaim, documents: readonly UserDocument[]): DocumentChecklistItem[] {
   const t = (text: Text) => i18n.t(text[0], text[1]);
   const buckets = getClaimDocumentsList(documents);
   const policy = claim.policy_object;
@@ -237,7 +241,10 @@ export function claimDocumentRows(
       row.popupText = t(spec.popupText);
     }
     if (spec.type === 'USER_ID') {
-      row.description = t(['ClaimsDocumentsScreen.text.idDescription', 'Please select the type of document you wish to submit']);
+      row.description = t([
+        'ClaimsDocumentsScreen.text.idDescription',
+        'Please select the type of document you wish to submit',
+      ]);
       row.subElements = [
         identityKind('PASSPORT', ['ClaimsDocumentsScreen.text.passport', 'Passport'], false),
         identityKind('USER_ID', ['ClaimsDocumentsScreen.text.idCard', 'ID Card'], true),
