@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { VELIGO_CLAIM_MAINTENANCE_URL, VELIGO_THEFT_DECLARATION_URL } from '@kordavin/api-client';
 import { fireEvent } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
@@ -123,7 +123,7 @@ describe('the claim policy', () => {
     backends.insurance.on('GET', '/policies/byId/:id', { json: partial });
     await openClaimRoute(backends, 'InsuranceClaimInformation', undefined, { claim: claim(), policy: partial });
     await waitFor(() => expect(screen.getByTestId('claim-stepper')).toBeTruthy());
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(policyLoads()).toHaveLength(1);
   });
 
