@@ -14,6 +14,8 @@ export interface ClaimStackOptions {
   claims?: InsuranceClaim[];
   requiredDocuments?: object[];
   preloaded?: Partial<RootState>;
+  /** open the route over the bike choice, as the declaration is reached */
+  underBikeChoice?: boolean;
 }
 
 /** A full policy as the status page loads it: package with coverages, bike and partner. */
@@ -32,7 +34,14 @@ export async function openClaimRoute(
   backends: FakeBackends,
   route: string,
   params: object | undefined,
-  { claim = null, policy, claims = [], requiredDocuments = [], preloaded = {} }: ClaimStackOptions = {},
+  {
+    claim = null,
+    policy,
+    claims = [],
+    requiredDocuments = [],
+    preloaded = {},
+    underBikeChoice = false,
+  }: ClaimStackOptions = {},
 ) {
   // The start-up refresh reloads the lists from the insurance back-end.
   backends.insurance.on('GET', '/policies/me', { json: [] });
@@ -53,6 +62,11 @@ export async function openClaimRoute(
     },
   });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+  if (underBikeChoice) {
+    await act(() =>
+      navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: 'DeclareInsuranceClaimCarousel' } }),
+    );
+  }
   await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: route, params } }));
   return app;
 }
