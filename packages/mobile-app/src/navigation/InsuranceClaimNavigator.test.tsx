@@ -16,10 +16,10 @@ beforeEach(() => {
 
 const declaring = { policy: loadedPolicy({ claimManagementParameters: {} }), source: 'Insurance' };
 const claim: InsuranceClaim = { id: 70, policy: 3, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
-const drawerRoute = (app: Awaited<ReturnType<typeof openClaimRoute>>) =>
-  app.navigationRef.getRootState().routes[0].state?.routes[
-    app.navigationRef.getRootState().routes[0].state?.index ?? 0
-  ];
+const drawerRoute = (app: Awaited<ReturnType<typeof openClaimRoute>>) => {
+  const drawer = app.navigationRef.getRootState()?.routes[0]?.state;
+  return drawer?.routes[drawer.index ?? 0];
+};
 
 test.each([
   ['DeclareInsuranceClaimCarousel', 'Signal an issue', undefined],

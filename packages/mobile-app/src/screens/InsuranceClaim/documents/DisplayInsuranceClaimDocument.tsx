@@ -8,6 +8,7 @@ import { SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL } from '../../../store/modal
 import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
 import { openDocumentLink } from '../../Account/AllMyDocumentsScreen';
 import { UploadDocumentStatus } from '../../Equipment/documents/UploadDocumentStatus';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 export interface DisplayInsuranceClaimDocumentProps {
   DOCUMENTS_LIST: DocumentChecklistItem[];
@@ -64,7 +65,6 @@ export function DisplayInsuranceClaimDocument({
                 ) : null}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={fileName(document) || document.uuid}
                   testID={`claim-document-see-${document.uuid}`}
                   hitSlop={8}
                   style={styles.status}
@@ -77,7 +77,7 @@ export function DisplayInsuranceClaimDocument({
                 </Pressable>
               </View>
               {document.status === 'REJECTED' && document.reject_reason ? (
-                <Text fontSize="xs" color="primary.base" style={styles.reason}>
+                <Text fontSize="xs" color={CLAIM_TEXT_COLORS.red} style={styles.reason}>
                   {String(document.reject_reason)}
                 </Text>
               ) : null}

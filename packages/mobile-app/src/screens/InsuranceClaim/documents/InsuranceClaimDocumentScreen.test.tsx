@@ -190,7 +190,8 @@ describe('completion', () => {
       path: '/insurance-claims/70/new-status',
       body: { status: 'COMPLETE' },
     });
-    const stack = app.navigationRef.getRootState().routes[0].state?.routes.find(r => r.name === 'DrawerInsuranceClaim');
+    const drawer = app.navigationRef.getRootState()?.routes[0]?.state;
+    const stack = drawer?.routes.find(r => r.name === 'DrawerInsuranceClaim');
     expect(stack?.state?.routes.map(r => r.name)).toEqual(['InsuranceClaimInformation']);
   });
 });

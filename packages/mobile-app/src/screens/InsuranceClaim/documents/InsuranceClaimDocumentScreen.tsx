@@ -23,6 +23,7 @@ import { getPolicy } from '../../Insurance/store/policyActions';
 import { claimRequiredKinds, getFileObjectIdFromType, isClaimOpen } from '../store/claimDocuments';
 import { deleteInsuranceClaimDocument, getInsuranceClaimRelatedDocument } from '../store/insuranceClaimActions';
 import { ClaimsDocsPageBody } from './ClaimsDocsPageBody';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 type Id = number | string;
 
@@ -153,7 +154,7 @@ export function InsuranceClaimDocumentScreen({
           testID="claim-documents-pre-complaint"
           style={styles.block}
           onPress={() => Linking.openURL(config.preComplaintUrl).catch(() => undefined)}>
-          <Text underline color="tertiary.base">
+          <Text underline color={CLAIM_TEXT_COLORS.green}>
             {t('InsuranceClaimDocumentScreen.text.MakePreComplaint')}
           </Text>
         </Pressable>

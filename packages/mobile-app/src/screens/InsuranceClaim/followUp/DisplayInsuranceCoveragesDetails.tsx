@@ -7,6 +7,7 @@ import { commonTranslationKeys } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getCoveragesExplanationsTexts, type CoverageExplanation } from '../../Insurance/coverageExplanations';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 function CoveragePanel({ entry }: { entry: CoverageExplanation }) {
   const { t } = useTranslation();
@@ -66,7 +67,7 @@ export function DisplayInsuranceCoveragesDetails() {
   const entries = getCoveragesExplanationsTexts(pack);
   return (
     <Screen preset="scroll" style={styles.page}>
-      <Text fontFamily="semi" fontSize="h2" color="tertiary.base" textAlign="center" mb={4}>
+      <Text fontFamily="semi" fontSize="h2" color={CLAIM_TEXT_COLORS.green} textAlign="center" mb={4}>
         {t('DisplayInsuranceCoveragesDetails.title')}
       </Text>
       {entries.map(entry => (

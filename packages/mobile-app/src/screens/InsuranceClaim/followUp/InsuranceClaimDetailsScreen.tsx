@@ -9,6 +9,7 @@ import { useTranslation } from '../../../services/i18n';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
 import { getClaimCode } from '../sinisterReports';
 import type { InsuranceClaim } from '../claimRecord';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 /** A question, small and grey, with its answer under it. */
 export function DetailsQuestionAnswer({ question, answer }: { question: string; answer?: string | null }) {
@@ -85,7 +86,7 @@ export function InsuranceClaimDetailsScreen({
         <Text fontFamily="semi">{DateFormat(claim.claimOpeningDate, 'DD/MM/YYYY') ?? ''}</Text>
       </Text>
       <View style={styles.bike}>
-        <Text fontFamily="semi" fontSize="lg" color="tertiary.base" textAlign="center">
+        <Text fontFamily="semi" fontSize="lg" color={CLAIM_TEXT_COLORS.green} textAlign="center">
           {bikeLabel(bike)}
         </Text>
         <Text textAlign="center">{claim.coverageCode ? getClaimCode(claim.coverageCode) : ''}</Text>

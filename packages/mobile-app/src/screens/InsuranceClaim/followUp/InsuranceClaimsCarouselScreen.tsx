@@ -13,6 +13,7 @@ import { isBikeMissingInfos } from '../../Insurance/policyRules';
 import type { InsuranceClaim } from '../claimRecord';
 import { claimCardStyle } from '../components/StatusBubble';
 import { getCurrentInsuranceClaim } from '../store/insuranceClaimActions';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 const CLOSED_STATUSES = new Set(['PAID', 'REJECTED', 'ABANDONED', 'BIKE_RETURNED']);
 
@@ -83,12 +84,12 @@ export function SelectClaimStep({ claims, handleRedirect, defaultIndex }: Select
               )}
               <InsuranceClaimBubble
                 text={t(isClosed ? 'SelectClaimStep.text.status.closed' : 'SelectClaimStep.text.status.open')}
-                color={isClosed ? 'primary.base' : 'tertiary.base'}
+                color={isClosed ? CLAIM_TEXT_COLORS.red : CLAIM_TEXT_COLORS.green}
                 bgColor={isClosed ? 'primary.white' : 'tertiary.light'}
               />
             </View>
             {isBikeMissingInfos(bike) ? (
-              <Text color="oranges.base" fontFamily="semi">
+              <Text color={CLAIM_TEXT_COLORS.orange} fontFamily="semi">
                 {t('SelectClaimStep.Text.missingInfos')}
               </Text>
             ) : (
@@ -99,7 +100,7 @@ export function SelectClaimStep({ claims, handleRedirect, defaultIndex }: Select
                 {item.policy_object ? <Text>{text(bike?.brand)}</Text> : null}
               </>
             )}
-            <Text color="oranges.base">{coverage ? t(coverage[0], coverage[1]) : ''}</Text>
+            <Text color={CLAIM_TEXT_COLORS.orange}>{coverage ? t(coverage[0], coverage[1]) : ''}</Text>
             <View style={styles.status}>
               <Text underline>{t('SelectClaimStep.text.status')}</Text>
               <Icon name="chevron-right" size={20} />

@@ -14,6 +14,7 @@ import { capitalizeWords } from '../../Payment/components/invoices/invoiceTexts'
 import type { InsuranceClaim } from '../claimRecord';
 import { claimStatusDisplay } from './claimStatus';
 import { PARTNER_FLOW_NAME } from './InsuranceClaimInfoStepper';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 const open = (url: string) => () => Linking.openURL(url).catch(() => undefined);
 
@@ -56,13 +57,13 @@ export function ClaimInfosHeader({ insuranceClaim, policy, handleGoToDetails }: 
       <View style={styles.headerRow}>
         <View>
           <Text>{t('InsuranceClaimInformationScreen.text.Open')}</Text>
-          <Text fontFamily="semi" color="tertiary.base">
+          <Text fontFamily="semi" color={CLAIM_TEXT_COLORS.green}>
             {DateFormat(insuranceClaim.created_at, 'DD/MM/YYYY') ?? ''}
           </Text>
         </View>
         <View style={styles.right}>
           <Text>{t('InsuranceClaimInformationScreen.text.reference')}</Text>
-          <Text fontFamily="semi" color="tertiary.base">
+          <Text fontFamily="semi" color={CLAIM_TEXT_COLORS.green}>
             {insuranceClaim.claim_unique_id ?? ''}
           </Text>
         </View>

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../services/dictionaries/en';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
 
 type Text = readonly [TranslationKey, string];
 
@@ -15,21 +16,21 @@ export interface ClaimStatusDisplay {
 const INCOMPLETE: ClaimStatusDisplay = {
   title: ['InsuranceClaimInformationScreen.Text.Status.Incomplete', 'Open (incomplete)'],
   subStatus: ['InsuranceClaimInformationScreen.Text.SubStatus.Incomplete', 'Waiting document'],
-  subColor: 'primary.base',
+  subColor: CLAIM_TEXT_COLORS.red,
   documentsButton: ['InsuranceClaimInformationScreen.text.SendDocuments', 'Send my documents'],
   isCancelShown: true,
 };
 const IN_PROGRESS: ClaimStatusDisplay = {
   title: ['InsuranceClaimInformationScreen.Text.Status.Open', 'Open (in progress)'],
   subStatus: ['InsuranceClaimInformationScreen.Text.SubStatus.Open', 'file received'],
-  subColor: 'oranges.base',
+  subColor: CLAIM_TEXT_COLORS.orange,
   documentsButton: ['InsuranceClaimInformationScreen.text.MyDocuments', 'My documents'],
   isCancelShown: true,
 };
 const VALIDATED: ClaimStatusDisplay = {
   title: ['InsuranceClaimInformationScreen.Text.Status.Paid', 'Closed (complete)'],
   subStatus: ['InsuranceClaimInformationScreen.Text.SubStatus.Paid', 'file validated'],
-  subColor: 'tertiary.base',
+  subColor: CLAIM_TEXT_COLORS.green,
   isCancelShown: false,
 };
 const NOTHING: ClaimStatusDisplay = { isCancelShown: false };
@@ -50,7 +51,7 @@ const DISPLAYS: Readonly<Record<string, ClaimStatusDisplay>> = {
   REJECTED: {
     title: ['InsuranceClaimInformationScreen.Text.Status.Rejected', 'Closed (rejected)'],
     subStatus: ['InsuranceClaimInformationScreen.Text.SubStatus.Rejected', 'request refused'],
-    subColor: 'primary.base',
+    subColor: CLAIM_TEXT_COLORS.red,
     isCancelShown: false,
   },
   ABANDONED: {

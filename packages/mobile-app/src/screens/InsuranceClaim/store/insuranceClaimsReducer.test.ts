@@ -34,7 +34,7 @@ describe('claim documents added through the account uploads', () => {
     store.dispatch({ type: 'user/addUserDualDocument/pending' });
     store.dispatch({ type: 'user/addUserDualDocument/rejected', error: { message: 'x' } });
     // A rejection reaches the slices after the rejected-action middleware's storage read.
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(store.getState().insuranceClaimsReducer.isLoading).toBe(false);
   });
 });
