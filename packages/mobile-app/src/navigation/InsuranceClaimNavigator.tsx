@@ -1,48 +1,190 @@
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { leaveScreen, type BackNavigation } from '../components/header/BackButton';
+import { Icon } from '../components/Icon';
+import theme from '../components/theme';
+import { UiAlertDialog } from '../components/UiAlertDialog';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
+import { DocumentScreen } from '../screens/Authentification/DocumentScreen';
+import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
 import { DeclareInsuranceClaimCarousel } from '../screens/InsuranceClaim/DeclareInsuranceClaimCarousel';
 import { DeclareInsuranceClaimSupportScreen } from '../screens/InsuranceClaim/DeclareInsuranceClaimSupportScreen';
 import { DeclareInsuranceClaimScreen } from '../screens/InsuranceClaim/declaration/DeclareInsuranceClaimScreen';
+import { InsuranceClaimCompleteScreen } from '../screens/InsuranceClaim/documents/InsuranceClaimCompleteScreen';
+import { InsuranceClaimDocumentScreen } from '../screens/InsuranceClaim/documents/InsuranceClaimDocumentScreen';
+import { DisplayInsuranceCoveragesDetails } from '../screens/InsuranceClaim/followUp/DisplayInsuranceCoveragesDetails';
+import { InsuranceClaimCancelScreen } from '../screens/InsuranceClaim/followUp/InsuranceClaimCancelScreen';
+import { InsuranceClaimDetailsScreen } from '../screens/InsuranceClaim/followUp/InsuranceClaimDetailsScreen';
+import { InsuranceClaimsCarouselScreen } from '../screens/InsuranceClaim/followUp/InsuranceClaimsCarouselScreen';
+import { InsuranceClaimInformationScreen } from '../screens/InsuranceClaim/information/InsuranceClaimInformationScreen';
+import { RESET_CURRENT_INSURANCE_CLAIM } from '../screens/InsuranceClaim/store/insuranceClaimActions';
+import { useTranslation } from '../services/i18n';
+import { useAppDispatch } from '../store/hooks';
 import { areaScreens, stackScreenOptions } from './stackOptions';
 import type { InsuranceClaimStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsuranceClaimStackParamList>();
 
+/** A header icon that clears the current claim, then leaves for the home map or the given route. */
+function ClaimLeaveIcon({
+  icon,
+  testID,
+  stackReset,
+}: {
+  icon: 'close' | 'chevron-left';
+  testID: string;
+  stackReset?: string;
+}) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as BackNavigation;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.icon}
+      onPress={() =>
+        leaveScreen({
+          navigation,
+          isHomeRedirect: !stackReset,
+          stackReset,
+          disconnectAndClean: () => dispatch(RESET_CURRENT_INSURANCE_CLAIM()),
+        })
+      }>
+      <Icon name={icon} size={26} color="secondary.base" />
+    </Pressable>
+  );
+}
+
+/** The declaration's way out: after confirmation, the current claim cleared and the home map. */
+function DeclarationExitButton() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as BackNavigation;
+  return (
+    <UiAlertDialog
+      testID="claim-declaration-exit"
+      title={t('SinistersNavigator.title.AlertDialog', 'Exit')}
+      text={t(
+        'SinistersNavigator.text.AlertDialog',
+        'If you were in the process of declaring a claim, you can always continue later',
+      )}
+      confirmButtonText={t('SinistersNavigator.title.AlertDialog', 'Exit')}
+      triggerRender={<Icon name="close" size={26} color="primary.base" />}
+      handleConfirm={() =>
+        leaveScreen({
+          navigation,
+          isHomeRedirect: true,
+          disconnectAndClean: () => dispatch(RESET_CURRENT_INSURANCE_CLAIM()),
+        })
+      }
+    />
+  );
+}
+
+const shared = stackScreenOptions();
+const closeIcon = { headerRight: () => <ClaimLeaveIcon icon="close" testID="claim-close" /> };
+const declarationOptions = {
+  headerTitleStyle: { ...shared.headerTitleStyle, fontSize: theme.fontSizes.h2 },
+  headerRight: () => <DeclarationExitButton />,
+};
+const toClaimList = () => (
+  <ClaimLeaveIcon icon="chevron-left" testID="claim-to-list" stackReset="InsuranceClaimCarousel" />
+);
+const nothing = () => null;
+
 /** Insurance claims: declaration and follow-up. */
 export function InsuranceClaimNavigator() {
   const menu = useMenuTranslations();
   return (
-    <Stack.Navigator initialRouteName="DeclareInsuranceClaimCarousel" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator initialRouteName="DeclareInsuranceClaimCarousel" screenOptions={shared}>
       {areaScreens(
         Stack,
         [
           {
             name: 'DeclareInsuranceClaimCarousel',
             component: DeclareInsuranceClaimCarousel,
-            title: menu.MENU_CLAIMS,
+            title: menu.MENU_SINISTER,
             isHomeRedirect: true,
+            backTestID: 'claim-back',
           },
-          { name: 'DeclareInsuranceClaim', component: DeclareInsuranceClaimScreen, title: menu.MENU_CLAIMS },
+          {
+            name: 'DeclareInsuranceClaim',
+            component: DeclareInsuranceClaimScreen,
+            title: menu.MENU_DETAILS_SINISTER,
+            options: declarationOptions,
+            backTestID: 'claim-back',
+          },
           {
             name: 'DeclareInsuranceClaimSupport',
             component: DeclareInsuranceClaimSupportScreen,
-            title: menu.MENU_CLAIMS,
+            title: menu.MENU_DETAILS_SINISTER,
+            headerLeft: nothing,
           },
-          { name: 'InsuranceClaimInformation', title: menu.MENU_DETAILS_SINISTER },
-          { name: 'InsuranceClaimDetails', title: menu.MENU_DETAILS_SINISTER },
-          { name: 'InsuranceClaimCancel', title: menu.MENU_CANCEL_CLAIM },
-          { name: 'InsuranceClaimComplete', title: menu.MENU_CLAIMS },
-          { name: 'Document' },
-          { name: 'InsuranceClaimCarousel', title: menu.MENU_CLAIMS },
-          { name: 'InsuranceClaimDocument', title: menu.MENU_DOCUMENTS },
-          { name: 'InsuranceClaimDocumentDetails', title: menu.MENU_DOCUMENTS },
-          { name: 'InsuranceClaimCoveragesDetails', title: menu.MENU_COVERAGES },
+          {
+            name: 'InsuranceClaimInformation',
+            component: InsuranceClaimInformationScreen,
+            title: menu.MENU_CLAIMS,
+            headerLeft: toClaimList,
+            options: closeIcon,
+          },
+          {
+            name: 'InsuranceClaimDetails',
+            component: InsuranceClaimDetailsScreen,
+            title: menu.MENU_DETAILS_SINISTER,
+            backTestID: 'claim-back',
+          },
+          {
+            name: 'InsuranceClaimCancel',
+            component: InsuranceClaimCancelScreen,
+            title: menu.MENU_CANCEL_CLAIM,
+            backTestID: 'claim-back',
+          },
+          {
+            name: 'InsuranceClaimComplete',
+            component: InsuranceClaimCompleteScreen,
+            title: menu.MENU_DOCUMENTS,
+            backTestID: 'claim-back',
+          },
+          { name: 'Document', component: DocumentScreen, title: menu.MENU_LEGAL_DOCUMENTS, backTestID: 'claim-back' },
+          {
+            name: 'InsuranceClaimCarousel',
+            component: InsuranceClaimsCarouselScreen,
+            title: menu.MENU_CLAIMS,
+            options: closeIcon,
+            backTestID: 'claim-back',
+          },
+          {
+            name: 'InsuranceClaimDocument',
+            component: InsuranceClaimDocumentScreen,
+            title: menu.MENU_DOCUMENTS,
+            options: closeIcon,
+            backTestID: 'claim-back',
+          },
+          {
+            name: 'InsuranceClaimDocumentDetails',
+            component: DocumentDetailsScreen,
+            title: menu.MENU_DOCUMENTS,
+            options: closeIcon,
+            backTestID: 'claim-back',
+          },
+          {
+            name: 'InsuranceClaimCoveragesDetails',
+            component: DisplayInsuranceCoveragesDetails,
+            title: menu.MENU_COVERAGES,
+            options: closeIcon,
+            backTestID: 'claim-back',
+          },
         ],
-        'tertiary',
+        'secondary',
       )}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default InsuranceClaimNavigator;

@@ -28,6 +28,7 @@ import { InsuredVehicleInfoScreen } from '../screens/Insurance/policy/InsuredVeh
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
+import { DisplayInsuranceCoveragesDetails } from '../screens/InsuranceClaim/followUp/DisplayInsuranceCoveragesDetails';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
 
@@ -114,7 +115,12 @@ export function InsuranceNavigator() {
             title: menu.MENU_INTERVENTION_REQUEST,
             color: 'secondary',
           },
-          { name: 'CoveragesDetails', title: menu.MENU_COVERAGES, color: 'secondary' },
+          {
+            name: 'CoveragesDetails',
+            component: DisplayInsuranceCoveragesDetails,
+            title: menu.MENU_COVERAGES,
+            color: 'secondary',
+          },
         ],
         'tertiary',
       )}

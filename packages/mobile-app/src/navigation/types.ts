@@ -127,12 +127,15 @@ export type InsuranceClaimStackParamList = {
   /** the claim just created, and whether the package's support is the premium one */
   DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
   InsuranceClaimInformation: { claim?: InsuranceClaim } | undefined;
-  InsuranceClaimDetails: undefined;
-  InsuranceClaimCancel: undefined;
-  InsuranceClaimComplete: undefined;
-  Document: undefined;
-  InsuranceClaimCarousel: undefined;
-  InsuranceClaimDocument: undefined;
+  /** the claim and its policy as the status page held them */
+  InsuranceClaimDetails: { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy } | undefined;
+  /** the claim to abandon */
+  InsuranceClaimCancel: { claim?: InsuranceClaim } | undefined;
+  InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
+  Document: { url: string };
+  /** a claim to start at (from a notification) */
+  InsuranceClaimCarousel: { claimId?: number | string } | undefined;
+  InsuranceClaimDocument: { claim?: InsuranceClaim } | undefined;
   InsuranceClaimDocumentDetails: undefined;
   InsuranceClaimCoveragesDetails: undefined;
 };

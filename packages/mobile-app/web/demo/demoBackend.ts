@@ -10,6 +10,7 @@ import {
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
 import { addTunnelRoutes } from './demoTunnel';
+import { addClaimFollowUpRoutes } from './demoClaimFollowUp';
 import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addLockHistoryRoutes } from './demoLockHistory';
@@ -382,6 +383,7 @@ export async function startDemoBackends(
       status: 'RECEIVED',
       expired: false,
       metadata: { name: String(field(body, 'filename') ?? 'unknown') },
+      object_id: field(body, 'object_id'),
     };
     account.documents.push(document);
     return document;
@@ -694,6 +696,7 @@ export async function startDemoBackends(
     (policies as { id: unknown }[]).find(one => String(one.id) === id),
   );
   addPolicyRoutes(insurance, policies, signedIn);
+  addClaimFollowUpRoutes(insurance, claims, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.
   const levels = ['Low', 'Medium', 'High', 'Dangerous'];

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { UiIcon } from '../../components/UiIcon';
 import { documentTypes, getDocumentPicker, type DocumentPickerResponse } from '../../platform/documentPicker';
 import { useTranslation } from '../../services/i18n';
+import type { AppDispatch } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OPEN_CAMERA } from '../../store/imagePickerReducer';
 import { HIDE_MODALS, SHOW_DELETE_DOCUMENT_MODAL } from '../../store/modal/modalActions';
@@ -29,6 +30,14 @@ import { isHttpsLink } from '../../services/utils';
 
 /** The query text of a document's viewing link: "filename=" and the file name encoded as a query value. */
 export const filenameQuery = (name: string): string => `filename=${encodeURIComponent(name)}`;
+
+/** Asks for a document's viewing link and opens the link that answer gives, only when it is https. */
+export async function openDocumentLink(dispatch: AppDispatch, uuid: string, name: string): Promise<void> {
+  const outcome = await dispatch(getDocumentLink({ uuid, filename: filenameQuery(name) }));
+  if (getDocumentLink.fulfilled.match(outcome) && isHttpsLink(outcome.payload)) {
+    Linking.openURL(outcome.payload).catch(() => undefined);
+  }
+}
 
 /** One file picked full screen and copied to the cache; null when the user leaves or the copy fails. */
 export async function pickOneFile(
@@ -122,12 +131,7 @@ export function AllMyDocumentsScreen() {
         }),
       );
     },
-    handleSeeDocument: async (uuid, name) => {
-      const outcome = await dispatch(getDocumentLink({ uuid, filename: filenameQuery(name) }));
-      if (getDocumentLink.fulfilled.match(outcome) && isHttpsLink(outcome.payload)) {
-        Linking.openURL(outcome.payload).catch(() => undefined);
-      }
-    },
+    handleSeeDocument: (uuid, name) => openDocumentLink(dispatch, uuid, name),
   };
 
   if (pickerState === 'camera') {

@@ -230,6 +230,11 @@ export const en: Dictionary = {
   'BikeAndLockAutocomplete.text.veligoBikeWarning':
     'If you own a Veligo bike, it is not possible to insure it other than through the Veligo platform.',
 
+  // BikeElementText: the damaged parts of a declared claim
+  'BikeElementText.question.damage.howPark': 'Which parts of the bike were damaged?',
+  'BikeElementText.question.theft.howPark': 'Which parts of the bike were stolen?',
+  'BikeElementText.question.vandalism.howPark': 'Which parts of the bike were vandalized?',
+
   // BikeHoopModal: a public bike parking of the map
   'BikeHoopModal.Button.GoToHoop': 'Got to the bike hoop !',
   'BikeHoopModal.Text.P': 'P',
@@ -302,12 +307,21 @@ export const en: Dictionary = {
     'It seems the marking code you entered is invalid. Please check it and update it in the form below.',
 
   // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.complaint.title':
+    'In order for the document to be validated, it is necessary to provide all the pages of the complaint form.',
   'ClaimsDocumentsScreen.popup.invoice.title': "Only invoices in the purchaser's name will be accepted.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.description':
+    'In the event of a claim, to ensure that your case is dealt with quickly, report your bike status on the FNUCI registration platform.',
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.title': 'The marking code certificate is mandatory for all claims.',
   'ClaimsDocumentsScreen.popup.sinisterStatement.title':
     'Be sure that the sworn statement complies to the Kordavin guidelines.',
   'ClaimsDocumentsScreen.popup.text.invoice.description': 'Receipts will not be taken into account for the claim.',
   'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
     'It must be handwritten, date, signed and include a description, dates, hours and place of the incident. All significant details must be included.',
+  'ClaimsDocumentsScreen.popup.title': 'Be sure that the sworn statement complies to the Kordavin guidelines.',
+  'ClaimsDocumentsScreen.popup.veligo.invoice.textPlease':
+    'You will find it in your Veligo space 10 days after reporting the claim. It is not the invoice of your Veligo contract.',
+  'ClaimsDocumentsScreen.popup.veligo.invoice.title': 'The required document is the invoice to the insurer',
   'ClaimsDocumentsScreen.text.idCard': 'ID Card',
   'ClaimsDocumentsScreen.text.idDescription': 'Please select the type of document you wish to submit',
   'ClaimsDocumentsScreen.text.idProof': 'Other identity proof',
@@ -608,6 +622,11 @@ export const en: Dictionary = {
   // DisplayDocumentsStep: the contractual documents page of the tunnel
   'DisplayDocumentsStep.button.back': 'Back',
 
+  // DisplayInsuranceCoveragesDetails: the explanations of a policy's coverages
+  'DisplayInsuranceCoveragesDetails.moreDetails':
+    'Please refer to the information sheet for all the conditions and exclusions of your insurance.',
+  'DisplayInsuranceCoveragesDetails.title': 'What do your Kordavin covers correspond to ?',
+
   // displayInsurancePrice: the price of the policy to pay
   'displayInsurancePrice.text.calculating': 'Calculating...',
   'displayInsurancePrice.text.original-price-per-month': 'instead of {{offerPrice}}€/month',
@@ -833,12 +852,38 @@ export const en: Dictionary = {
   'InsuranceClaim.support.typeText.coverBy': 'We confirm that you are covered by the ',
   'InsuranceClaim.support.typeText.premium': 'Premium Support',
 
+  // InsuranceClaimCancelReasons: the reasons for abandoning a claim
+  'InsuranceClaimCancelReasons.text.bikeFound': 'I got my bike back',
+  'InsuranceClaimCancelReasons.text.noLongerWant': 'I no longer wish to cover the damages',
+  'InsuranceClaimCancelReasons.text.otherInsurance': 'My case is covered by another insurance company',
+  'InsuranceClaimCancelReasons.text.otherReason': 'Other reason',
+  'InsuranceClaimCancelReasons.text.thirdParty': 'My case is covered by a third party',
+
+  // InsuranceClaimCancelScreen: abandoning a claim
+  'InsuranceClaimCancelScreen.button.cancel': 'Cancel',
+  'InsuranceClaimCancelScreen.button.confirm': 'Confirm',
+  'InsuranceClaimCancelScreen.button.goBack': 'Back',
+  'InsuranceClaimCancelScreen.text.claimAbandoned':
+    'Your claim has been cancelled and your bike is available again. If this is a mistake, please contact us.',
+  'InsuranceClaimCancelScreen.text.claimpartOne': 'You will waive the coverage of your claim by Kordavin.',
+  'InsuranceClaimCancelScreen.text.claimpartTwo': 'Please give us the reason to validate the cancellation :',
+
+  // InsuranceClaimCompleteScreen: the completion of a claim's documents
+  'InsuranceClaimCompleteScreen.text.wish': 'Do you wish to confirm your documents are complete ?',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Damage to the bike',
   'InsuranceClaimDeclarationScreen.text.support': 'Premium support',
   'InsuranceClaimDeclarationScreen.text.theft': 'Theft of the bike',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Partial theft of the bike',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Damage to the bike',
+
+  // InsuranceClaimDetailsScreen: what was declared for a claim
+  'InsuranceClaimDetailsScreen.question.detail': 'Can you tell us more exactly what happened?',
+  'InsuranceClaimDetailsScreen.question.howPark': 'How was the bike parked?',
+  'InsuranceClaimDetailsScreen.question.place': 'Where did the accident occur?',
+  'InsuranceClaimDetailsScreen.question.when': 'When did the incident occur?',
+  'InsuranceClaimDetailsScreen.question.whenStart': 'Between {{start}} and {{end}}',
 
   // InsuranceClaimDocumentDetails: what each kind of document must show
   'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
@@ -884,12 +929,72 @@ export const en: Dictionary = {
   'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Veligo paid deductible invoice',
 
   // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.DocumentDetails': 'Details of the documents requested',
   'InsuranceClaimDocumentScreen.text.fileType': 'Only jpg, png, pdf files of 10 Mb max will be accepted.',
+  'InsuranceClaimDocumentScreen.text.instructions': 'Click on the document type to add it',
   'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
-  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimDocumentScreen.text.mandatory': 'Mandatory:',
+  'InsuranceClaimDocumentScreen.text.NotMandatory': 'Not Mandatory :',
+
+  // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.button.complete': 'My documents are complete',
+  'InsuranceClaimInformationScreen.text.active': 'Active',
+  'InsuranceClaimInformationScreen.text.bikeCodeStatus': 'Bike code status',
+  'InsuranceClaimInformationScreen.text.cancelClaim': 'Cancel my claim',
+  'InsuranceClaimInformationScreen.text.coverageInfo': 'What is covered by my insurance',
+  'InsuranceClaimInformationScreen.text.destroyed': 'Destroyed',
+  'InsuranceClaimInformationScreen.text.detailSinister': 'Detail on the sinister',
+  'InsuranceClaimInformationScreen.text.faq': 'Consult our FAQ',
+  'InsuranceClaimInformationScreen.text.help': 'Need help ?',
+  'InsuranceClaimInformationScreen.text.moreDetail': 'More detail ?',
+  'InsuranceClaimInformationScreen.text.MyDocuments': 'My documents',
+  'InsuranceClaimInformationScreen.text.Open': 'Open ',
+  'InsuranceClaimInformationScreen.text.phoneContact': 'Contact us at : ',
+  'InsuranceClaimInformationScreen.text.reference': 'Reference ',
+  'InsuranceClaimInformationScreen.text.SendDocuments': 'Send my documents',
+  'InsuranceClaimInformationScreen.Text.Status.Abandoned': 'Closed (abandoned)',
+  'InsuranceClaimInformationScreen.Text.Status.Incomplete': 'Open (incomplete)',
+  'InsuranceClaimInformationScreen.Text.Status.Open': 'Open (in progress)',
+  'InsuranceClaimInformationScreen.Text.Status.Paid': 'Closed (complete)',
+  'InsuranceClaimInformationScreen.Text.Status.Rejected': 'Closed (rejected)',
+  'InsuranceClaimInformationScreen.text.step': 'Step of my reclamation :',
+  'InsuranceClaimInformationScreen.text.stolen': 'Stolen',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Incomplete': 'Waiting document',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Open': 'file received',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Paid': 'file validated',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Rejected': 'request refused',
+  'InsuranceClaimInformationScreen.Text.SubStatus.userCheckContact': 'Please contact support',
   'InsuranceClaimInformationScreen.text.takePictureFirst': 'Please consider ',
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'taking pictures of your incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'as you may need them later.',
+  'InsuranceClaimInformationScreen.text.unknown': 'Unknown',
+
+  // InsuranceClaimInfoStepper: the three steps of a claim
+  'InsuranceClaimInfoStepper.Text1.Active':
+    "<0>Send <1>all the necessary documents</1> and update your bike's status with the marking-code operator.</0>",
+  'InsuranceClaimInfoStepper.Text1.before':
+    "<0>Send <2>all the necessary documents</2> and update your bike's status with the marking-code operator.</0>",
+  'InsuranceClaimInfoStepper.Text1.Good': '<0><2>All the necessary documents</2> have been submitted.</0>',
+  'InsuranceClaimInfoStepper.Text1.veligo.Active':
+    '<0>Declare your claim with Véligo and send <2>all the necessary documents</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.Active':
+    '<0>Your file is being reviewed</0>: you will be answered within 3 to 5 business days.',
+  'InsuranceClaimInfoStepper.Text2.over': '<0>Your case <2>has been analysed</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.UserCheck': '<0>A clarification is needed: <2>contact the support team</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.VeligoUserCheck':
+    '<0>A clarification is needed: <2>contact the support team</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.Waiting':
+    '<0>Once all the documents are received, <2>your file will be reviewed</2> and answered within 3 to 5 business days.</0>',
+  'InsuranceClaimInfoStepper.Text3.Active':
+    '<0><2>Your file is validated</2>: you will get a confirmation by e-mail and payment within 48 hours.</0>',
+  'InsuranceClaimInfoStepper.Text3.Active.veligo':
+    '<0><2>Your file is validated</2>: a confirmation was sent by e-mail and Véligo has been informed.</0>',
+  'InsuranceClaimInfoStepper.Text3.over': '<0><2>Your file was validated</2> and payment made within 48 hours.</0>',
+  'InsuranceClaimInfoStepper.Text3.over.veligo': '<0><2>Your file was validated</2> and Véligo has been informed.</0>',
+  'InsuranceClaimInfoStepper.Text3.veligo.Waiting':
+    '<0>If your request is validated, <2>you will get a confirmation by e-mail</2> and Véligo will be informed at once.</0>',
+  'InsuranceClaimInfoStepper.Text3.Waiting':
+    '<0>If your request is validated, <2>you will get a confirmation by e-mail</2> and payment will follow within 48 hours.</0>',
 
   // InsuranceConditionsScreen: the insurance terms
   'InsuranceConditionsScreen.Text.accident': 'Accident :',
@@ -924,6 +1029,19 @@ export const en: Dictionary = {
   'InsuranceConditionsScreen.Title.legalProtection': 'Legal Protection',
   'InsuranceConditionsScreen.Title.smallAction': 'A small action',
   'InsuranceConditionsScreen.Title.yourlock': 'Your lock',
+
+  // InsuranceMarkingCodeCheck: the marking-code note of a claim
+  'InsuranceMarkingCodeCheck.apicAssoFaqLink': 'the APIC FAQ',
+  'InsuranceMarkingCodeCheck.apicAssoLink': 'the APIC website',
+  'InsuranceMarkingCodeCheck.noteInvalidMarkingCode':
+    'Your bike\'s marking code is not valid. Check it on your bike and correct it on the bike\'s page under "My Equipments". More information on ',
+  'InsuranceMarkingCodeCheck.noteNoMarkingCode':
+    "Your bike's marking code is not registered. Find it on your bike and add it on the bike's page of your policy. More information on ",
+  'InsuranceMarkingCodeCheck.noteUnknownOperator.withMarkingCodeOperator':
+    "Remember to update your bike's status on your marking operator's site. You can do it on ",
+  'InsuranceMarkingCodeCheck.noteUnknownOperator.withoutMarkingCodeOperator':
+    "Remember to update your bike's status on your marking operator's site. If you do not know your operator, visit ",
+  'InsuranceMarkingCodeCheck.operatorSite': 'the operator website',
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.insureMyBike': 'I insure my bike',
@@ -1411,6 +1529,16 @@ export const en: Dictionary = {
   'ParkInsuranceButton.button.parkHere': 'zava viza',
   'ParkInsuranceButton.button.parkOrPikeUp': 'Park or pick up a bike',
 
+  // PartnerInfosBlock: the partner fleet's reminders on a claim
+  'PartnerInfosBlock.text.doNotForget': 'Do not forget to ',
+  'PartnerInfosBlock.text.doNotForgetLink': 'declare your claim on {{partnerName}} site',
+  'PartnerInfosBlock.text.return': 'You must return the ',
+  'PartnerInfosBlock.text.returnLink': 'accessories and keys to {{partnerName}}',
+  'PartnerInfosBlock.text.title': 'Kordavin is partner with {{partnerName}}',
+
+  // PartnerStepTextOne: the first step of a partner-fleet claim
+  'PartnerStepTextOne.Text1.veligo.before': '<0>Declare your claim with Véligo and send <2>all the documents</2>.</0>',
+
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Change password',
   'PasswordConfirmModal.Button.DifferentPasswords': 'Passwords are not matching',
@@ -1660,6 +1788,7 @@ export const en: Dictionary = {
   'SelectBikeStep.text.whatBikeConcerned': 'What is the bike concerned?',
 
   // SelectClaimStep
+  'SelectClaimStep.Text.missingInfos': 'Missing Information',
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',

@@ -231,6 +231,11 @@ export const fr = {
   'BikeAndLockAutocomplete.text.veligoBikeWarning':
     "Si vous possédez un vélo Véligo, il n'est pas possible de l'assurer autrement que via la plateforme Véligo.",
 
+  // BikeElementText: the damaged parts of a declared claim
+  'BikeElementText.question.damage.howPark': 'Quelles parties du vélo ont été endommagées ?',
+  'BikeElementText.question.theft.howPark': 'Quelles parties du vélo ont été volées ?',
+  'BikeElementText.question.vandalism.howPark': 'Quelles parties du vélo ont été vandalisées ?',
+
   // BikeHoopModal: a public bike parking of the map
   'BikeHoopModal.Button.GoToHoop': 'Me rendre a cet arceau vélo !',
   'BikeHoopModal.Text.P': 'P',
@@ -305,12 +310,23 @@ export const fr = {
     'Il semble que le numéro de marquage saisi ne soit pas valide. Merci de le vérifier et de le corriger ci-dessous.',
 
   // ClaimsDocumentsScreen: document checklist rows
+  'ClaimsDocumentsScreen.popup.complaint.title':
+    'Pour que le document soit validé, il faut fournir toutes les pages du procès-verbal de plainte.',
   'ClaimsDocumentsScreen.popup.invoice.title': "Seules les factures au nom de l'assuré sont acceptées.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.description':
+    "En cas de sinistre, pour que votre dossier soit traité rapidement, déclarez le statut de votre vélo sur la plateforme d'enregistrement FNUCI.",
+  'ClaimsDocumentsScreen.popup.markingCodeDocs.title':
+    'Le certificat de marquage est obligatoire pour tous les sinistres.',
   'ClaimsDocumentsScreen.popup.sinisterStatement.title':
     "Assurez vous que la déclaration sur l'honneur soit conforme aux règles Kordavin.",
   'ClaimsDocumentsScreen.popup.text.invoice.description': 'Les reçus ne sont pas pris en compte.',
   'ClaimsDocumentsScreen.popup.text.sinisterStatement.guidelines':
     "Elle doit être manuscrite, datée, signée et comporter une description, les dates, heures et lieu de l'incident. Tous les détails importants doivent y figurer.",
+  'ClaimsDocumentsScreen.popup.title':
+    "Assurez-vous que la déclaration sur l'honneur respecte les consignes de Kordavin.",
+  'ClaimsDocumentsScreen.popup.veligo.invoice.textPlease':
+    "Vous la trouverez dans votre espace Veligo 10 jours après la déclaration du sinistre. Ce n'est pas la facture de votre contrat Veligo.",
+  'ClaimsDocumentsScreen.popup.veligo.invoice.title': "Le document demandé est la facture adressée à l'assureur",
   'ClaimsDocumentsScreen.text.idCard': "Carte d'identité",
   'ClaimsDocumentsScreen.text.idDescription': 'Veuillez sélectionner le type de document que vous souhaitez soumettre',
   'ClaimsDocumentsScreen.text.idProof': "Autre preuve d'identité",
@@ -617,6 +633,11 @@ export const fr = {
   // DisplayDocumentsStep: the contractual documents page of the tunnel
   'DisplayDocumentsStep.button.back': 'Retour',
 
+  // DisplayInsuranceCoveragesDetails: the explanations of a policy's coverages
+  'DisplayInsuranceCoveragesDetails.moreDetails':
+    "Reportez-vous à la fiche d'information pour toutes les conditions et exclusions de votre assurance.",
+  'DisplayInsuranceCoveragesDetails.title': 'À quoi correspondent vos garanties Kordavin ?',
+
   // displayInsurancePrice: the price of the policy to pay
   'displayInsurancePrice.text.calculating': 'Calcul en cours ...',
   'displayInsurancePrice.text.original-price-per-month': 'au lieu de {{offerPrice}}€/mois',
@@ -846,12 +867,39 @@ export const fr = {
   'InsuranceClaim.support.typeText.coverBy': "Nous vous confirmons que vous êtes couvert par l'",
   'InsuranceClaim.support.typeText.premium': 'Assistance Premium',
 
+  // InsuranceClaimCancelReasons: the reasons for abandoning a claim
+  'InsuranceClaimCancelReasons.text.bikeFound': "J'ai retrouvé mon vélo",
+  'InsuranceClaimCancelReasons.text.noLongerWant': 'Je ne souhaite plus être indemnisé des dommages',
+  'InsuranceClaimCancelReasons.text.otherInsurance': 'Mon dossier est pris en charge par une autre assurance',
+  'InsuranceClaimCancelReasons.text.otherReason': 'Autre raison',
+  'InsuranceClaimCancelReasons.text.thirdParty': 'Mon dossier est pris en charge par un tiers',
+
+  // InsuranceClaimCancelScreen: abandoning a claim
+  'InsuranceClaimCancelScreen.button.cancel': 'Annuler',
+  'InsuranceClaimCancelScreen.button.confirm': 'Confirmer',
+  'InsuranceClaimCancelScreen.button.goBack': 'Retour',
+  'InsuranceClaimCancelScreen.text.claimAbandoned':
+    "Votre sinistre a été annulé et votre vélo est de nouveau disponible. S'il s'agit d'une erreur, contactez-nous.",
+  'InsuranceClaimCancelScreen.text.claimpartOne':
+    'Vous renoncerez à la prise en charge de votre sinistre par Kordavin.',
+  'InsuranceClaimCancelScreen.text.claimpartTwo': "Merci de nous indiquer la raison pour valider l'annulation :",
+
+  // InsuranceClaimCompleteScreen: the completion of a claim's documents
+  'InsuranceClaimCompleteScreen.text.wish': 'Souhaitez-vous confirmer que vos documents sont complets ?',
+
   // InsuranceClaimDeclarationScreen: the label of each claim type
   'InsuranceClaimDeclarationScreen.text.damage': 'Dommages sur le vélo',
   'InsuranceClaimDeclarationScreen.text.support': 'Assistance premium',
   'InsuranceClaimDeclarationScreen.text.theft': 'Vol du vélo',
   'InsuranceClaimDeclarationScreen.text.theftPartial': 'Vol partiel du vélo',
   'InsuranceClaimDeclarationScreen.text.vandalism': 'Dommages occasionnés au vélo',
+
+  // InsuranceClaimDetailsScreen: what was declared for a claim
+  'InsuranceClaimDetailsScreen.question.detail': "Pouvez-vous nous dire plus précisément ce qui s'est passé ?",
+  'InsuranceClaimDetailsScreen.question.howPark': 'Comment le vélo était-il garé ?',
+  'InsuranceClaimDetailsScreen.question.place': "Où a eu lieu l'accident ?",
+  'InsuranceClaimDetailsScreen.question.when': "Quand l'incident a-t-il eu lieu ?",
+  'InsuranceClaimDetailsScreen.question.whenStart': 'Entre {{start}} et {{end}}',
 
   // InsuranceClaimDocumentDetails: what each kind of document must show
   'InsuranceClaimDocumentDetails.HandwrittenStatement.details':
@@ -900,13 +948,75 @@ export const fr = {
   'InsuranceClaimDocumentDetails.VeligoPaidFranchiseInvoice.label': 'Facture de franchise payée Veligo',
 
   // InsuranceClaimDocumentScreen: the details on documents
+  'InsuranceClaimDocumentScreen.text.DocumentDetails': 'Détail des documents demandés',
   'InsuranceClaimDocumentScreen.text.fileType': 'Seuls des fichiers jpg, png et pdf de 10 Mo maximum sont acceptés.',
+  'InsuranceClaimDocumentScreen.text.instructions': "Cliquez sur le type de document pour l'ajouter",
   'InsuranceClaimDocumentScreen.text.MakePreComplaint':
     'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
-  // InsuranceClaimInformationScreen: the photo advice of the claim-type choice
+  'InsuranceClaimDocumentScreen.text.mandatory': 'Obligatoires :',
+  'InsuranceClaimDocumentScreen.text.NotMandatory': 'Facultatifs :',
+
+  // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
+  'InsuranceClaimInformationScreen.button.complete': 'Mes documents sont complets',
+  'InsuranceClaimInformationScreen.text.active': 'Actif',
+  'InsuranceClaimInformationScreen.text.bikeCodeStatus': 'Statut du code vélo',
+  'InsuranceClaimInformationScreen.text.cancelClaim': 'Annuler mon sinistre',
+  'InsuranceClaimInformationScreen.text.coverageInfo': 'Ce que couvre mon assurance',
+  'InsuranceClaimInformationScreen.text.destroyed': 'Détruit',
+  'InsuranceClaimInformationScreen.text.detailSinister': 'Détail du sinistre',
+  'InsuranceClaimInformationScreen.text.faq': 'Consultez notre FAQ',
+  'InsuranceClaimInformationScreen.text.help': "Besoin d'aide ?",
+  'InsuranceClaimInformationScreen.text.moreDetail': 'Plus de détails ?',
+  'InsuranceClaimInformationScreen.text.MyDocuments': 'Mes documents',
+  'InsuranceClaimInformationScreen.text.Open': 'Ouvert le ',
+  'InsuranceClaimInformationScreen.text.phoneContact': 'Contactez-nous au : ',
+  'InsuranceClaimInformationScreen.text.reference': 'Référence ',
+  'InsuranceClaimInformationScreen.text.SendDocuments': 'Envoyer mes documents',
+  'InsuranceClaimInformationScreen.Text.Status.Abandoned': 'Clôturé (abandonné)',
+  'InsuranceClaimInformationScreen.Text.Status.Incomplete': 'Ouvert (incomplet)',
+  'InsuranceClaimInformationScreen.Text.Status.Open': 'Ouvert (en cours)',
+  'InsuranceClaimInformationScreen.Text.Status.Paid': 'Clôturé (complet)',
+  'InsuranceClaimInformationScreen.Text.Status.Rejected': 'Clôturé (refusé)',
+  'InsuranceClaimInformationScreen.text.step': 'Étapes de ma réclamation :',
+  'InsuranceClaimInformationScreen.text.stolen': 'Volé',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Incomplete': 'En attente de documents',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Open': 'dossier reçu',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Paid': 'dossier validé',
+  'InsuranceClaimInformationScreen.Text.SubStatus.Rejected': 'demande refusée',
+  'InsuranceClaimInformationScreen.Text.SubStatus.userCheckContact': 'Merci de contacter le support',
   'InsuranceClaimInformationScreen.text.takePictureFirst': 'Pensez à ',
   'InsuranceClaimInformationScreen.text.takePictureSecond': 'prendre des photos de votre incident, ',
   'InsuranceClaimInformationScreen.text.takePictureThird': 'elles pourront vous être utiles plus tard.',
+  'InsuranceClaimInformationScreen.text.unknown': 'Inconnu',
+
+  // InsuranceClaimInfoStepper: the three steps of a claim
+  'InsuranceClaimInfoStepper.Text1.Active':
+    "<0>Envoyez <1>tous les documents nécessaires</1> et mettez à jour le statut de votre vélo auprès de l'opérateur de marquage.</0>",
+  'InsuranceClaimInfoStepper.Text1.before':
+    "<0>Envoyez <2>tous les documents nécessaires</2> et mettez à jour le statut de votre vélo auprès de l'opérateur de marquage.</0>",
+  'InsuranceClaimInfoStepper.Text1.Good': '<0><2>Tous les documents nécessaires</2> ont été envoyés.</0>',
+  'InsuranceClaimInfoStepper.Text1.veligo.Active':
+    '<0>Déclarez votre sinistre auprès de Véligo et envoyez <2>tous les documents nécessaires</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.Active':
+    "<0>Votre dossier est en cours d'étude</0> : vous aurez une réponse sous 3 à 5 jours ouvrés.",
+  'InsuranceClaimInfoStepper.Text2.over': '<0>Votre dossier <2>a été analysé</2>.</0>',
+  'InsuranceClaimInfoStepper.Text2.UserCheck':
+    "<0>Une précision est nécessaire : <2>contactez l'équipe support</2>.</0>",
+  'InsuranceClaimInfoStepper.Text2.VeligoUserCheck':
+    "<0>Une précision est nécessaire : <2>contactez l'équipe support</2>.</0>",
+  'InsuranceClaimInfoStepper.Text2.Waiting':
+    '<0>Une fois tous les documents reçus, <2>votre dossier sera étudié</2> et vous aurez une réponse sous 3 à 5 jours ouvrés.</0>',
+  'InsuranceClaimInfoStepper.Text3.Active':
+    '<0><2>Votre dossier est validé</2> : vous recevrez une confirmation par e-mail et le paiement sous 48 heures.</0>',
+  'InsuranceClaimInfoStepper.Text3.Active.veligo':
+    '<0><2>Votre dossier est validé</2> : une confirmation vous a été envoyée par e-mail et Véligo a été informé.</0>',
+  'InsuranceClaimInfoStepper.Text3.over':
+    '<0><2>Votre dossier a été validé</2> et le paiement effectué sous 48 heures.</0>',
+  'InsuranceClaimInfoStepper.Text3.over.veligo': '<0><2>Votre dossier a été validé</2> et Véligo a été informé.</0>',
+  'InsuranceClaimInfoStepper.Text3.veligo.Waiting':
+    '<0>Si votre demande est validée, <2>vous recevrez une confirmation par e-mail</2> et Véligo sera informé aussitôt.</0>',
+  'InsuranceClaimInfoStepper.Text3.Waiting':
+    '<0>Si votre demande est validée, <2>vous recevrez une confirmation par e-mail</2> et le paiement suivra sous 48 heures.</0>',
 
   // InsuranceConditionsScreen: the insurance terms
   'InsuranceConditionsScreen.Text.accident': 'Accident :',
@@ -943,6 +1053,19 @@ export const fr = {
   'InsuranceConditionsScreen.Title.legalProtection': 'Protection juridique',
   'InsuranceConditionsScreen.Title.smallAction': 'Un petit geste',
   'InsuranceConditionsScreen.Title.yourlock': 'Votre antivol',
+
+  // InsuranceMarkingCodeCheck: the marking-code note of a claim
+  'InsuranceMarkingCodeCheck.apicAssoFaqLink': "la FAQ de l'APIC",
+  'InsuranceMarkingCodeCheck.apicAssoLink': "le site de l'APIC",
+  'InsuranceMarkingCodeCheck.noteInvalidMarkingCode':
+    "Le code de marquage de votre vélo n'est pas valide. Vérifiez-le sur votre vélo et corrigez-le sur la page du vélo dans « Mes équipements ». Plus d'informations sur ",
+  'InsuranceMarkingCodeCheck.noteNoMarkingCode':
+    "Le code de marquage de votre vélo n'est pas enregistré. Retrouvez-le sur votre vélo et ajoutez-le sur la page du vélo de votre contrat. Plus d'informations sur ",
+  'InsuranceMarkingCodeCheck.noteUnknownOperator.withMarkingCodeOperator':
+    'Pensez à mettre à jour le statut de votre vélo sur le site de votre opérateur de marquage. Vous pouvez le faire sur ',
+  'InsuranceMarkingCodeCheck.noteUnknownOperator.withoutMarkingCodeOperator':
+    'Pensez à mettre à jour le statut de votre vélo sur le site de votre opérateur de marquage. Si vous ne le connaissez pas, rendez-vous sur ',
+  'InsuranceMarkingCodeCheck.operatorSite': "le site de l'opérateur",
 
   // InsuranceOfferScreen: sign-in and registration buttons
   'InsuranceOfferScreen.button.insureMyBike': 'J’assure mon vélo',
@@ -1434,6 +1557,17 @@ export const fr = {
   'ParkInsuranceButton.button.parkHere': 'Me garer ici',
   'ParkInsuranceButton.button.parkOrPikeUp': 'Garer ou récuperer un vélo',
 
+  // PartnerInfosBlock: the partner fleet's reminders on a claim
+  'PartnerInfosBlock.text.doNotForget': "N'oubliez pas de ",
+  'PartnerInfosBlock.text.doNotForgetLink': 'déclarer votre sinistre sur le site {{partnerName}}',
+  'PartnerInfosBlock.text.return': 'Vous devez rendre les ',
+  'PartnerInfosBlock.text.returnLink': 'accessoires et les clés à {{partnerName}}',
+  'PartnerInfosBlock.text.title': 'Kordavin est partenaire de {{partnerName}}',
+
+  // PartnerStepTextOne: the first step of a partner-fleet claim
+  'PartnerStepTextOne.Text1.veligo.before':
+    '<0>Déclarez votre sinistre auprès de Véligo et envoyez <2>tous les documents</2>.</0>',
+
   // PasswordConfirmModal: the new password of the reset
   'PasswordConfirmModal.Button.ChangePassword': 'Changer le mot de passe',
   'PasswordConfirmModal.Button.DifferentPasswords': 'Les mots de passe ne correspondent pas',
@@ -1687,6 +1821,7 @@ export const fr = {
   'SelectBikeStep.text.whatBikeConcerned': 'Quel est le vélo concerné ?',
 
   // SelectClaimStep
+  'SelectClaimStep.Text.missingInfos': 'Informations manquantes',
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',

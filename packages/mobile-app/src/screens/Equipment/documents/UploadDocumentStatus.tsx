@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
+import { CLAIM_TEXT_COLORS } from '../../InsuranceClaim/claimColors';
 
 export interface UploadDocumentStatusComponentProps {
   label: string;
@@ -10,6 +11,13 @@ export interface UploadDocumentStatusComponentProps {
   bgColor: string;
   isStatusDisplayed?: boolean;
 }
+
+// The pill's small label in the status colour darkened to a contrast of 4.5:1.
+const READABLE_LABEL: Readonly<Record<string, string>> = {
+  'primary.base': CLAIM_TEXT_COLORS.red,
+  'tertiary.base': CLAIM_TEXT_COLORS.green,
+  '#FF8A00': CLAIM_TEXT_COLORS.orange,
+};
 
 /** The status icon, after the label in a pill when the label is wanted. */
 export function UploadDocumentStatusComponent({
@@ -22,7 +30,7 @@ export function UploadDocumentStatusComponent({
     <View style={styles.row}>
       {isStatusDisplayed ? (
         <View style={[styles.pill, { backgroundColor: bgColor }]}>
-          <Text fontSize="xs" color={color}>
+          <Text fontSize="xs" color={READABLE_LABEL[color] ?? color}>
             {label}
           </Text>
         </View>

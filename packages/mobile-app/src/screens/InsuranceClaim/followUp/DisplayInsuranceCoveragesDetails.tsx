@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { commonTranslationKeys } from '../../../hooks/useCommonTranslations';
+import { useTranslation } from '../../../services/i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { getCoveragesExplanationsTexts, type CoverageExplanation } from '../../Insurance/coverageExplanations';
+import { CLAIM_TEXT_COLORS } from '../claimColors';
+
+function CoveragePanel({ entry }: { entry: CoverageExplanation }) {
+  const { t } = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+  const head = Object.hasOwn(commonTranslationKeys, entry.coverageTitle)
+    ? commonTranslationKeys[entry.coverageTitle as keyof typeof commonTranslationKeys]
+    : null;
+  return (
+    <View style={styles.panel} testID={`coverage-panel-${entry.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID={`coverage-panel-${entry.id}-head`}
+        onPress={() => setIsOpen(open => !open)}
+        style={styles.head}>
+        <Text fontFamily="semi" style={styles.grow}>
+          {head ? t(head[0], head[1]) : entry.coverageTitle}
+        </Text>
+        <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={24} />
+      </Pressable>
+      {isOpen ? (
+        <View>
+          <View style={styles.divider} />
+          <Text fontFamily="semi" mb={2}>
+            {entry.title}
+          </Text>
+          {entry.sections.map(section => (
+            <View key={section.id} style={styles.section}>
+              {section.subTitle ? <Text fontFamily="semi">{section.subTitle}</Text> : null}
+              {section.points.map((point, index) => (
+                <View key={index}>
+                  <Text>• {point.text}</Text>
+                  {(point.subPoints ?? []).map((subPoint, subIndex) => (
+                    <Text key={subIndex} style={styles.subPoint}>
+                      • {subPoint}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+            </View>
+          ))}
+          {entry.coverageTitle !== 'LEGAL_PROTECTION' ? (
+            <Text fontSize="sm" color="grey.600">
+              {t('DisplayInsuranceCoveragesDetails.moreDetails')}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** What each coverage of the held policy's package covers, one panel per coverage. */
+export function DisplayInsuranceCoveragesDetails() {
+  const { t } = useTranslation();
+  const pack = useAppSelector(state => state.insuranceReducer.insurancePolicy?.package_object);
+  const entries = getCoveragesExplanationsTexts(pack);
+  return (
+    <Screen preset="scroll" style={styles.page}>
+      <Text fontFamily="semi" fontSize="h2" color={CLAIM_TEXT_COLORS.green} textAlign="center" mb={4}>
+        {t('DisplayInsuranceCoveragesDetails.title')}
+      </Text>
+      {entries.map(entry => (
+        <CoveragePanel key={entry.id} entry={entry} />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingVertical: 16 },
+  panel: { borderRadius: 12, backgroundColor: '#e9eef5', padding: 12, marginBottom: 8 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#002249', marginVertical: 8 },
+  section: { marginBottom: 8 },
+  subPoint: { paddingLeft: 16 },
+});
+
+export default DisplayInsuranceCoveragesDetails;

@@ -1,0 +1,158 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { BikeDrawing } from '../../../assets/drawings/BikeDrawing';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import type { AreaScreenProps } from '../../../navigation/types';
+import type { TranslationKey } from '../../../services/dictionaries/en';
+import { useTranslation } from '../../../services/i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { bikeLabel } from '../information/ClaimInfoBlocks';
+import { abandonClaim, SET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
+
+/** The abandon reasons in the order shown, and whether a reason is offered for theft claims only. */
+const CANCEL_REASONS: readonly (readonly [TranslationKey, boolean])[] = [
+  ['InsuranceClaimCancelReasons.text.bikeFound', true],
+  ['InsuranceClaimCancelReasons.text.thirdParty', false],
+  ['InsuranceClaimCancelReasons.text.otherInsurance', false],
+  ['InsuranceClaimCancelReasons.text.noLongerWant', false],
+  ['InsuranceClaimCancelReasons.text.otherReason', false],
+];
+
+export interface ClaimCancelQuestionsProps {
+  coverageCode?: string;
+  chooseReason: (text: string) => void;
+  cancelReason: string;
+}
+
+/** One button per reason the claim may be abandoned for; the chosen one filled and checked. */
+export function ClaimCancelQuestions({ coverageCode, chooseReason, cancelReason }: ClaimCancelQuestionsProps) {
+  const { t } = useTranslation();
+  return (
+    <View accessibilityRole="radiogroup">
+      {CANCEL_REASONS.filter(([, theftOnly]) => !theftOnly || coverageCode === 'THEFT').map(([key]) => {
+        const text = t(key);
+        const isChosen = text === cancelReason;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+            testID={`cancel-reason-${key.split('.').pop()}`}
+            onPress={() => chooseReason(text)}
+            style={[styles.reason, isChosen ? styles.chosen : null]}>
+            <Text style={styles.reasonText}>{text}</Text>
+            <Icon name="check" size={20} color={isChosen ? 'secondary.base' : 'white'} accessibilityLabel="" />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Abandoning a claim with a reason; an abandoned claim shows only its cancelled view. */
+export function InsuranceClaimCancelScreen({
+  route,
+  navigation,
+}: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimCancel'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const claim = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim);
+  const bike = useAppSelector(state => state.insuranceReducer.insurancePolicy?.vehicle_object);
+  const [cancelReason, setCancelReason] = useState('');
+  const routeClaim = route.params?.claim;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (routeClaim) {
+        dispatch(SET_CURRENT_INSURANCE_CLAIM(routeClaim));
+      }
+    }, [routeClaim, dispatch]),
+  );
+
+  if (!claim) {
+    return null;
+  }
+  const backToClaim = () => navigation.navigate('InsuranceClaimInformation', { claim });
+  if (claim.claimCoverageStatus === 'ABANDONED') {
+    return (
+      <Screen preset="scroll" style={styles.page}>
+        <Text testID="claim-abandoned" textAlign="center" style={styles.block}>
+          {t('InsuranceClaimCancelScreen.text.claimAbandoned')}
+        </Text>
+        <View style={styles.drawing}>
+          <BikeDrawing height={120} />
+        </View>
+        <Button
+          variant="outline"
+          color="secondary.base"
+          testID="claim-cancel-back"
+          label={t('InsuranceClaimCancelScreen.button.goBack')}
+          onPress={backToClaim}
+        />
+      </Screen>
+    );
+  }
+  const confirm = async () => {
+    if (cancelReason && claim.id !== undefined && claim.id !== null && claim.id !== '') {
+      await dispatch(abandonClaim({ id: claim.id, comment: cancelReason }));
+    }
+  };
+  return (
+    <Screen preset="scroll" style={styles.page}>
+      {bike ? (
+        <Text fontFamily="semi" fontSize="lg" textAlign="center" style={styles.block}>
+          {bikeLabel({ ...bike, name: undefined })}
+        </Text>
+      ) : null}
+      <Text style={styles.block}>{t('InsuranceClaimCancelScreen.text.claimpartOne')}</Text>
+      <Text fontFamily="semi" style={styles.block}>
+        {t('InsuranceClaimCancelScreen.text.claimpartTwo')}
+      </Text>
+      <ClaimCancelQuestions
+        coverageCode={claim.coverageCode}
+        chooseReason={setCancelReason}
+        cancelReason={cancelReason}
+      />
+      <Button
+        variant="tertiary"
+        testID="claim-cancel-confirm"
+        label={t('InsuranceClaimCancelScreen.button.confirm')}
+        onPress={confirm}
+        mt={4}
+        mb={2}
+      />
+      <Button
+        variant="outline"
+        color="secondary.base"
+        testID="claim-cancel-cancel"
+        label={t('InsuranceClaimCancelScreen.button.cancel')}
+        onPress={backToClaim}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 24, paddingVertical: 16 },
+  block: { marginBottom: 12 },
+  drawing: { alignItems: 'center', marginVertical: 16 },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#002249',
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    backgroundColor: 'white',
+  },
+  chosen: { backgroundColor: '#e9eef5' },
+  reasonText: { flex: 1 },
+});
+
+export default InsuranceClaimCancelScreen;
