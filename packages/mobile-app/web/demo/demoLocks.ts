@@ -94,7 +94,11 @@ export function addLockRoutes<A extends object>(
     }
   };
   const answer = (session: HeldSession, status = session.status) => {
-    const { photos: _photos, freeing: _freeing, sensors: _sensors, ...fields } = session;
+    const fields: Record<string, unknown> = { ...session };
+    // the demo's own bookkeeping stays inside
+    for (const inner of ['photos', 'freeing', 'sensors']) {
+      delete fields[inner];
+    }
     return { json: { ...fields, status, lock_object: lockOf(session.lock) } };
   };
   /** The account's session of that id, if it has that one. */

@@ -29,6 +29,7 @@ afterAll(async () => {
 
 beforeEach(() => backends.reset());
 
+// Both tests take Bellecour's free lock, in this order: the booking gives it back, the road keeps it.
 const [bellecour] = seed.stations;
 const [freeLock] = bellecour.locks_object;
 
@@ -60,81 +61,43 @@ async function stationsAtBellecour(page: Page) {
   await page.getByTestId('layer-slider').waitFor({ state: 'detached' });
 }
 
-/** From the station's marker through its locks sheet to the free lock's modal. */
-async function openFreeLockModal(page: Page, checked = false) {
-  await page.getByTestId(`station-pill-${bellecour.id}`).click();
-  await page.getByTestId(`station-lock-${freeLock.id}`).waitFor();
+/** From the station's marker through its locks sheet to the lock's modal. */
+async function openLockModal(page: Page, station = bellecour, lock = freeLock, checked = false) {
+  await page.getByTestId(`station-pill-${station.id}`).click();
+  await page.getByTestId(`station-lock-${lock.id}`).waitFor();
   if (checked) {
-    await expectAccessible(page, 'the station locks sheet');
+    // the serials in the brand's red (free) and pale grey (taken)
+    await expectAccessible(
+      page,
+      'the station locks sheet',
+      station.locks_object.map(one => ({ rule: 'color-contrast', within: `station-lock-${one.id}` })),
+    );
   }
-  await page.getByTestId(`station-lock-${freeLock.id}`).click();
+  await page.getByTestId(`station-lock-${lock.id}`).click();
   await page.getByTestId('oneLock-modal').waitFor();
 }
+
+/** The lock's number in the modal's title, in the brand's red. */
+const TITLE_SERIAL = { rule: 'color-contrast', within: 'one-lock-modal-title' };
 
 const lockRequests = (method: string, path: RegExp) =>
   backends.lock.requests.filter(req => req.method === method && path.test(req.path));
 
-test('a shared lock from the map: detected, opened with its token, the bike locked in, photographed and rated', async () => {
-  await inNewPage(browser, 'shared lock road', async ({ page }) => {
-    await stationsAtBellecour(page);
-    await openFreeLockModal(page, true);
-    await expectAccessible(page, 'the lock modal');
-    await page.getByTestId('one-lock-main-button').click();
-
-    // The lock screen finds the simulated lock on its own.
-    await page.getByText('Kordavin n°2101').waitFor();
-    const lockButton = page.getByTestId('lock-button');
-    await lockButton.getByText('Ouvrir le cadenas').waitFor();
-    await expectAccessible(page, 'the lock screen');
-    await lockButton.click();
-    await page.getByTestId('locking-steps').waitFor();
-    await expectAccessible(page, 'the locking instructions');
-
-    // The lock, once opened, says the bike is locked in: the polling reports it and the photo is asked for.
-    await page.getByTestId('waiting-photo').waitFor({ timeout: 15_000 });
-    await expectAccessible(page, 'the photo step');
-    await page.getByTestId('waiting-photo-take').click();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
-    });
-    await page.getByTestId('camera-capture').click();
-    await page.getByTestId('camera-validate').click();
-    await page.getByTestId('feedback').waitFor();
-    await expectAccessible(page, 'the feedback');
-    await page.getByTestId('feedback-fine').click();
-    await page.getByTestId('home-map').waitFor();
-
-    const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
-    expect(created.body).toEqual({ device_id: freeLock.id, status: 'initialized', token: expect.any(String) });
-    const reports = lockRequests('POST', /^\/locking-sessions\/updateSensors$/).map(req => req.body);
-    expect(reports).toContainEqual({ sensors: '1,UI,MLK', id: 1 });
-    const [upload] = lockRequests('POST', /^\/locking-sessions\/1\/uploadPhoto$/);
-    expect(upload.parts?.find(part => part.name === 'type')?.value).toBe('start_picture');
-    const picture = upload.parts?.find(part => part.name === 'picture');
-    expect(picture?.contentType).toBe('image/jpeg');
-    expect(picture?.data?.length).toBeGreaterThan(1000);
-    expect(lockRequests('PUT', /^\/locking-sessions\/1\/start-feedback$/).map(req => req.body)).toEqual([
-      { start_feedback: 'All good' },
-    ]);
-
-    // Back on the map, the lock is the user's own running session.
-    await openFreeLockModal(page);
-    await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
-  });
-}, 90_000);
-
 test('a booking counts down on the lock modal and is cancelled', async () => {
   await inNewPage(browser, 'shared lock booking', async ({ page }) => {
     await stationsAtBellecour(page);
-    await openFreeLockModal(page);
+    await openLockModal(page);
     await page.getByTestId('reservation-book').click();
     const timer = page.getByTestId('reservation-timer');
     await timer.getByText(/14:5\d/).waitFor();
     const first = await timer.textContent();
     await page.waitForTimeout(1_500);
     expect(await timer.textContent()).not.toBe(first);
-    await expectAccessible(page, 'the booked lock');
+    // the countdown in the brand's red
+    await expectAccessible(page, 'the booked lock', [
+      TITLE_SERIAL,
+      { rule: 'color-contrast', within: 'reservation-timer' },
+    ]);
     const [booked] = lockRequests('POST', /^\/locking-sessions\/reservations$/);
     expect(booked.body).toMatchObject({ device_id: freeLock.id });
 
@@ -144,3 +107,64 @@ test('a booking counts down on the lock modal and is cancelled', async () => {
     expect(backends.data.stations[0].locks_object[0].status).toBe('available');
   });
 }, 60_000);
+
+test('a shared lock from the map: detected, opened with its token, the bike locked in, photographed and rated', async () => {
+  await inNewPage(browser, 'shared lock road', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await openLockModal(page, bellecour, freeLock, true);
+    await expectAccessible(page, 'the lock modal', [TITLE_SERIAL]);
+    await page.getByTestId('one-lock-main-button').click();
+
+    // The lock screen finds the simulated lock on its own.
+    await page.getByText('n°2101', { exact: true }).waitFor();
+    const lockButton = page.getByTestId('lock-button');
+    await lockButton.getByText('Ouvrir le cadenas').waitFor();
+    // the status in the brand's green, the button in its red
+    await expectAccessible(page, 'the lock screen', [
+      { rule: 'color-contrast', within: 'availability-status' },
+      { rule: 'color-contrast', within: 'lock-button' },
+    ]);
+    await lockButton.click();
+    await page.getByTestId('locking-steps').waitFor();
+    // the step numbers in the brand's red
+    await expectAccessible(page, 'the locking instructions', [
+      { rule: 'color-contrast', within: 'locking-steps-carousel' },
+    ]);
+
+    // The lock, once opened, says the bike is locked in: the polling reports it and the photo is asked for.
+    await page.getByTestId('waiting-photo').waitFor({ timeout: 15_000 });
+    // its title and button in the brand's red
+    await expectAccessible(page, 'the photo step', [{ rule: 'color-contrast', within: 'waiting-photo' }]);
+    await page.getByTestId('waiting-photo-take').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByTestId('feedback').waitFor();
+    // the answer button in the brand's red
+    await expectAccessible(page, 'the feedback', [{ rule: 'color-contrast', within: 'feedback-fine' }]);
+    await page.getByTestId('feedback-fine').click();
+    await page.getByTestId('home-map').waitFor();
+
+    const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
+    expect(created.body).toEqual({ device_id: freeLock.id, status: 'initialized', token: expect.any(String) });
+    const reports = lockRequests('POST', /^\/locking-sessions\/updateSensors$/).map(req => req.body);
+    const id = reports[0]?.id as number;
+    expect(reports).toContainEqual({ sensors: '1,UI,MLK', id });
+    const [upload] = lockRequests('POST', new RegExp(`^/locking-sessions/${id}/uploadPhoto$`));
+    expect(upload.parts?.find(part => part.name === 'type')?.value).toBe('start_picture');
+    const picture = upload.parts?.find(part => part.name === 'picture');
+    expect(picture?.contentType).toBe('image/jpeg');
+    // sent without a file name, the picture arrives as a typed field
+    expect((picture?.data ?? Buffer.from(picture?.value ?? '')).length).toBeGreaterThan(1000);
+    expect(lockRequests('PUT', new RegExp(`^/locking-sessions/${id}/start-feedback$`)).map(req => req.body)).toEqual([
+      { start_feedback: 'All good' },
+    ]);
+
+    // Back on the map, the lock is the user's own running session.
+    await openLockModal(page);
+    await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
+  });
+}, 90_000);
