@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 afterEach(() => backends.close());
 
-async function signIn(account = seed.account) {
+async function signIn(account: { user: { email: string }; password: string } = seed.account) {
   const answer = await fetch(`${backends.urls.main}/auth/local`, {
     method: 'POST',
     headers: { Origin: ORIGIN, 'Content-Type': 'application/json' },

@@ -151,7 +151,7 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
     expect(created.body).toEqual({ device_id: freeLock.id, status: 'initialized', token: expect.any(String) });
     const reports = lockRequests('POST', /^\/locking-sessions\/updateSensors$/).map(req => req.body);
-    const id = reports[0]?.id as number;
+    const id = (reports[0] as { id?: number } | undefined)?.id;
     expect(reports).toContainEqual({ sensors: '1,UI,MLK', id });
     const [upload] = lockRequests('POST', new RegExp(`^/locking-sessions/${id}/uploadPhoto$`));
     expect(upload.parts?.find(part => part.name === 'type')?.value).toBe('start_picture');
