@@ -15,6 +15,7 @@ import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addLockHistoryRoutes } from './demoLockHistory';
 import { addPaymentRoutes } from './demoPayments';
+import { addLockRoutes } from './demoLocks';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
 import { addRideFigureRoutes } from './demoRideFigures';
 import { addClaimRoutes, belongsTo } from './demoClaims';
@@ -539,7 +540,7 @@ export async function startDemoBackends(
       text: DEALS_PAGE,
     }));
 
-  // The lock context of an operator: no session running.
+  // The stations near a position; the locks and their sessions are in demoLocks.
   const lock = withCors(backends.lock);
   lock
     // The stations within the radius (metres), with their locks when asked for.
@@ -555,11 +556,6 @@ export async function startDemoBackends(
         .map(({ locks_object: locks, ...station }) => (withLocks ? { ...station, locks_object: locks } : station));
       return { json: near };
     })
-    .on(
-      'GET',
-      '/locking-sessions/me',
-      signedIn(() => ({ json: [] })),
-    )
     .on(
       'GET',
       '/locks/recommendLock',
@@ -645,6 +641,7 @@ export async function startDemoBackends(
       const nearest = [...features].sort((a, b) => distance(a) - distance(b)).slice(0, 1);
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
+  addLockRoutes(lock, data.stations, signedIn);
   const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
   addRideFigureRoutes(main, signedIn);
 

@@ -240,6 +240,16 @@ describe('permission matrix', () => {
   });
 });
 
+test('a system that asks nothing for Bluetooth (the browser) lets the locks be used', async () => {
+  const { store, actions, permissions } = loadPhone({ os: 'web' });
+  expect(actions.BLUETOOTH_PERMISSIONS).toEqual([]);
+  await store.dispatch(actions.isBluetoothGranted());
+  expect(store.getState().permissionsReducer.bluetoothPermission).toBe(true);
+  await store.dispatch(actions.requestBluetoothPermissions());
+  expect(store.getState().permissionsReducer.bluetoothPermission).toBe(true);
+  expect(permissions.questions).toEqual([]);
+});
+
 describe('location on iOS', () => {
   test('in use still askable: the check gives false, then the flag takes the user’s reply', async () => {
     const phone = loadPhone(ios, {

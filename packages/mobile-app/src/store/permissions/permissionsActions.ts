@@ -49,8 +49,8 @@ const CAMERA_PERMISSION: Permission | null = isAndroid ? ANDROID.CAMERA : isIOS 
 
 const isGranted = (status: PermissionStatus) => status === RESULTS.GRANTED;
 
+// A system that asks nothing for Bluetooth (the browser's simulated locks) lets the locks be used.
 const allGranted = (answers: Partial<Record<Permission, PermissionStatus>>) =>
-  BLUETOOTH_PERMISSIONS.length > 0 &&
   BLUETOOTH_PERMISSIONS.every(permission => answers[permission] === RESULTS.GRANTED);
 
 /** Asks for the Bluetooth permissions; true when all are granted. */

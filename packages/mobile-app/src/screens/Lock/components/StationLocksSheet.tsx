@@ -124,7 +124,7 @@ export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) 
       testID={sheetId}
       style={[styles.sheet, { height: height * (isExpanded ? 1 : 0.6), paddingBottom: bottomInset }]}>
       <Pressable
-        accessibilityRole="adjustable"
+        accessibilityRole="button"
         accessibilityLabel="Resize"
         testID="station-locks-handle"
         style={styles.handleArea}

@@ -1,0 +1,170 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends();
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    overpassUrl: backends.overpassUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+// Both tests take Bellecour's free lock, in this order: the booking gives it back, the road keeps it.
+const [bellecour] = seed.stations;
+const [freeLock] = bellecour.locks_object;
+
+/** The operator account (the stations are drawn for it) on the home map at place Bellecour, stations shown. */
+async function stationsAtBellecour(page: Page) {
+  page.setDefaultTimeout(10_000);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
+  const { user, password } = seed.operatorAccount;
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: user.email, password }),
+  });
+  const { jwt } = await answer.json();
+  await page.addInitScript(token => {
+    if (window.top !== window) {
+      return;
+    }
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+  await page.goto(server.url);
+  await page.getByTestId('home-map').waitFor();
+  await page.getByTestId('layer-filter-button').click();
+  await page.getByTestId('layer-slider-locks-basic').click();
+  await page.getByTestId('layer-slider-backdrop').click();
+  await page.getByTestId('layer-slider').waitFor({ state: 'detached' });
+}
+
+/** From the station's marker through its locks sheet to the lock's modal. */
+async function openLockModal(page: Page, station = bellecour, lock = freeLock, checked = false) {
+  await page.getByTestId(`station-pill-${station.id}`).click();
+  await page.getByTestId(`station-lock-${lock.id}`).waitFor();
+  if (checked) {
+    // the serials in the brand's red (free) and pale grey (taken)
+    await expectAccessible(
+      page,
+      'the station locks sheet',
+      station.locks_object.map(one => ({ rule: 'color-contrast', within: `station-lock-${one.id}` })),
+    );
+  }
+  await page.getByTestId(`station-lock-${lock.id}`).click();
+  await page.getByTestId('oneLock-modal').waitFor();
+}
+
+/** The lock's number in the modal's title, in the brand's red. */
+const TITLE_SERIAL = { rule: 'color-contrast', within: 'one-lock-modal-title' };
+
+const lockRequests = (method: string, path: RegExp) =>
+  backends.lock.requests.filter(req => req.method === method && path.test(req.path));
+
+test('a booking counts down on the lock modal and is cancelled', async () => {
+  await inNewPage(browser, 'shared lock booking', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await openLockModal(page);
+    await page.getByTestId('reservation-book').click();
+    const timer = page.getByTestId('reservation-timer');
+    await timer.getByText(/14:5\d/).waitFor();
+    const first = await timer.textContent();
+    await page.waitForTimeout(1_500);
+    expect(await timer.textContent()).not.toBe(first);
+    // the countdown in the brand's red
+    await expectAccessible(page, 'the booked lock', [
+      TITLE_SERIAL,
+      { rule: 'color-contrast', within: 'reservation-timer' },
+    ]);
+    const [booked] = lockRequests('POST', /^\/locking-sessions\/reservations$/);
+    expect(booked.body).toMatchObject({ device_id: freeLock.id });
+
+    await page.getByTestId('reservation-cancel').click();
+    await page.getByText('Votre réservation a bien été annulée').waitFor();
+    expect(lockRequests('DELETE', /^\/locking-sessions\/reservations\/\d+$/)).toHaveLength(1);
+    expect(backends.data.stations[0].locks_object[0].status).toBe('available');
+  });
+}, 60_000);
+
+test('a shared lock from the map: detected, opened with its token, the bike locked in, photographed and rated', async () => {
+  await inNewPage(browser, 'shared lock road', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await openLockModal(page, bellecour, freeLock, true);
+    await expectAccessible(page, 'the lock modal', [TITLE_SERIAL]);
+    await page.getByTestId('one-lock-main-button').click();
+
+    // The lock screen finds the simulated lock on its own.
+    await page.getByText('n°2101', { exact: true }).waitFor();
+    const lockButton = page.getByTestId('lock-button');
+    await lockButton.getByText('Ouvrir le cadenas').waitFor();
+    // the status in the brand's green, the button in its red
+    await expectAccessible(page, 'the lock screen', [
+      { rule: 'color-contrast', within: 'availability-status' },
+      { rule: 'color-contrast', within: 'lock-button' },
+    ]);
+    await lockButton.click();
+    await page.getByTestId('locking-steps').waitFor();
+    // the step numbers in the brand's red
+    await expectAccessible(page, 'the locking instructions', [
+      { rule: 'color-contrast', within: 'locking-steps-carousel' },
+    ]);
+
+    // The lock, once opened, says the bike is locked in: the polling reports it and the photo is asked for.
+    await page.getByTestId('waiting-photo').waitFor({ timeout: 15_000 });
+    // its title and button in the brand's red
+    await expectAccessible(page, 'the photo step', [{ rule: 'color-contrast', within: 'waiting-photo' }]);
+    await page.getByTestId('waiting-photo-take').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByTestId('feedback').waitFor();
+    // the answer button in the brand's red
+    await expectAccessible(page, 'the feedback', [{ rule: 'color-contrast', within: 'feedback-fine' }]);
+    await page.getByTestId('feedback-fine').click();
+    await page.getByTestId('home-map').waitFor();
+
+    const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
+    expect(created.body).toEqual({ device_id: freeLock.id, status: 'initialized', token: expect.any(String) });
+    const reports = lockRequests('POST', /^\/locking-sessions\/updateSensors$/).map(req => req.body);
+    const id = (reports[0] as { id?: number } | undefined)?.id;
+    expect(reports).toContainEqual({ sensors: '1,UI,MLK', id });
+    const [upload] = lockRequests('POST', new RegExp(`^/locking-sessions/${id}/uploadPhoto$`));
+    expect(upload.parts?.find(part => part.name === 'type')?.value).toBe('start_picture');
+    const picture = upload.parts?.find(part => part.name === 'picture');
+    expect(picture?.contentType).toBe('image/jpeg');
+    // sent without a file name, the picture arrives as a typed field
+    expect((picture?.data ?? Buffer.from(picture?.value ?? '')).length).toBeGreaterThan(1000);
+    expect(lockRequests('PUT', new RegExp(`^/locking-sessions/${id}/start-feedback$`)).map(req => req.body)).toEqual([
+      { start_feedback: 'All good' },
+    ]);
+
+    // Back on the map, the lock is the user's own running session.
+    await openLockModal(page);
+    await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
+  });
+}, 90_000);
