@@ -14,7 +14,8 @@ import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
 import { addPaymentRoutes } from './demoPayments';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
-import { addRideFigureRoutes } from './demoRideFigures';
+import { addRideFigureRoutes, demoFinishedRide } from './demoRideFigures';
+import { addParkingRoutes, addRideRoutes } from './demoRides';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -674,6 +675,8 @@ export async function startDemoBackends(
     (policies as { id: unknown }[]).find(one => String(one.id) === id),
   );
   addPolicyRoutes(insurance, policies, signedIn);
+  addRideRoutes(main, signedIn, userId => [demoFinishedRide(userId)]);
+  addParkingRoutes(insurance, { running: personalLockingSessions, policies }, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.
   const levels = ['Low', 'Medium', 'High', 'Dangerous'];
