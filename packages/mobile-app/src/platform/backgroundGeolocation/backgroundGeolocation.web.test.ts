@@ -39,9 +39,9 @@ test("while started, the page's positions are locations past the distance filter
 
   await service.setConfig({ distanceFilter: 5 });
   await service.resetOdometer();
-  page.setPosition(fix(45.7503, 5_000));
+  page.setPosition(fix(45.7504, 5_000));
   await flush();
-  expect(seen[2].odometer).toBe(0);
+  expect(seen[2].odometer).toBeCloseTo(11.1, 0);
 
   expect((await service.stop()).enabled).toBe(false);
   expect(page.activeWatches).toEqual([]);

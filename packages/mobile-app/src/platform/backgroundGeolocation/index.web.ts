@@ -60,9 +60,9 @@ export class BrowserBackgroundGeolocation implements BackgroundGeolocation {
     return this.state();
   }
 
+  /** The next location counts from the last one, as the phone's service does. */
   async resetOdometer() {
     this.odometer = 0;
-    this.last = null;
   }
 
   onLocation(listener: LocationListener): Subscription {
