@@ -4,6 +4,7 @@ import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 // One active policy of the demo account on its bike, whose photo is not taken yet.
 const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
@@ -50,24 +51,12 @@ beforeEach(() => {
 
 const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
 
-/** Keeps a session of the demo account, a finished onboarding and a put-off bike prompt, as after a sign-in. */
+/** A demo session with the bike prompt put off, and the page at Place Bellecour. */
 async function keepSession(page: Page) {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await answer.json();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  await keepDemoSession(page, backends.urls.main);
+  await page.addInitScript(() => {
     localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
-  }, jwt);
+  });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(BELLECOUR);
 }
