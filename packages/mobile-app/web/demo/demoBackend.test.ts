@@ -720,3 +720,153 @@ test('the ride figures: a chart per period, the badges, and a finished ride that
   expect((await call(`${main}/background-geolocation/9002`, { token })).status).toBe(404);
   expect((await call(`${main}/badges/me`)).status).toBe(401);
 });
+
+describe('rides', () => {
+  const upload = (token: string, body: unknown) =>
+    call(`${backends.urls.main}/background-geolocation`, { method: 'POST', token, body: JSON.stringify(body) });
+  const point = (latitude: number, longitude: number, timestamp: string) => ({ latitude, longitude, timestamp });
+  const ride = {
+    backgroundLocations: [
+      point(45.7578, 4.832, '2026-05-04T08:00:00.000Z'),
+      point(45.7668, 4.832, '2026-05-04T08:05:00.000Z'),
+    ],
+    startDate: '2026-05-04T07:59:58.000Z',
+    endDate: '2026-05-04T08:05:00.000Z',
+  };
+
+  test("an uploaded ride is measured, listed first, marked, and counted in the figures; not another account's", async () => {
+    const token: string = (await signIn()).body.jwt;
+    const figures = async () =>
+      (await call(`${backends.urls.main}/background-geolocation/statistics/week/0`, { token })).body;
+    const before = structuredClone(await figures());
+    const first = await upload(token, ride);
+    expect(first).toMatchObject({ status: 200, body: { duration: 302, end_date: ride.endDate, is_on_bicycle: null } });
+    // 0.009° of latitude is about a kilometre
+    expect(first.body.distance).toBeGreaterThan(990);
+    expect(first.body.distance).toBeLessThan(1010);
+    const second = await upload(token, ride);
+    const listed = await call(`${backends.urls.main}/background-geolocation/me?_sort=created_at:DESC`, { token });
+    // after them, the finished ride every account starts with
+    expect(listed.body.map((one: { id: number }) => one.id)).toEqual([second.body.id, first.body.id, 9001]);
+
+    const marked = await call(`${backends.urls.main}/background-geolocation/${first.body.id}`, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ is_on_bicycle: false }),
+    });
+    expect(marked.body.is_on_bicycle).toBe(false);
+    expect((await call(`${backends.urls.main}/background-geolocation/${first.body.id}`, { token })).body).toEqual(
+      marked.body,
+    );
+    expect(await figures()).toMatchObject({
+      routes_count: before.routes_count + 2,
+      duration: before.duration + 604,
+      distance: before.distance + 2 * first.body.distance,
+    });
+
+    const operator: string = (await signIn(seed.operatorAccount.user.email)).body.jwt;
+    const operatorRides = await call(`${backends.urls.main}/background-geolocation/me`, { token: operator });
+    expect(operatorRides.body.map((one: { id: number }) => one.id)).toEqual([9001]);
+    expect(
+      (await call(`${backends.urls.main}/background-geolocation/${first.body.id}`, { token: operator })).status,
+    ).toBe(404);
+  });
+
+  test.each([
+    ['no point', { ...ride, backgroundLocations: [] }],
+    ['a point without its latitude', { ...ride, backgroundLocations: [{ longitude: 4.8, timestamp: ride.endDate }] }],
+    ['no start date', { ...ride, startDate: undefined }],
+  ])('a ride with %s is refused', async (_, body) => {
+    const token: string = (await signIn()).body.jwt;
+    expect((await upload(token, body)).status).toBe(400);
+  });
+});
+
+describe('Zava Viza parkings', () => {
+  const bike = { id: 601, brand: 'gazelle', model: 'ultimate c8' };
+  const insured = structuredClone(seed) as unknown as DemoFixture;
+  insured.insurance.policies = [
+    { id: 701, user: seed.account.user.id, policyStatus: 'ACTIVE', vehicle: bike.id, vehicle_object: bike },
+  ];
+  let demo: DemoBackends;
+  beforeAll(async () => {
+    demo = await startDemoBackends(insured, { pageOrigin: ORIGIN });
+  });
+  afterAll(() => demo.close());
+
+  const tokenOf = async (email = seed.account.user.email) => {
+    const answer = await call(`${demo.urls.main}/auth/local`, {
+      method: 'POST',
+      body: JSON.stringify({ username: email, password: seed.account.password }),
+    });
+    return answer.body.jwt as string;
+  };
+  const park = async (token: string, vehicleId: string, picture = 'jpeg bytes') => {
+    const form = new FormData();
+    form.append('lat', '45.7578');
+    form.append('long', '4.832');
+    form.append('danger_level', 'Medium');
+    form.append('vehicleId', vehicleId);
+    if (picture) {
+      form.append('start_picture', new Blob([Buffer.from(picture)], { type: 'image/jpeg' }), '');
+    }
+    const answer = await fetch(`${demo.urls.insurance}/personal-locking-sessions/create`, {
+      method: 'POST',
+      headers: { Origin: ORIGIN, Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+  const insurance = (path: string, token: string, method = 'GET') =>
+    call(`${demo.urls.insurance}${path}`, { method, token });
+
+  test('a parking runs with its photo until it is taken back, then stays in the history', async () => {
+    const token = await tokenOf();
+    const started = await park(token, '601');
+    expect(started).toMatchObject({
+      status: 200,
+      body: {
+        user: seed.account.user.id,
+        vehicle: 601,
+        status: 'in_progress',
+        lat: 45.7578,
+        long: 4.832,
+        danger_level: 'Medium',
+        start_picture: `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`,
+      },
+    });
+    const id: number = started.body.id;
+    expect((await insurance('/personal-locking-sessions/me', token)).body).toEqual([started.body]);
+    expect(await park(token, '601')).toMatchObject({ status: 400, body: { message: 'ERROR_SESSION_ALREADY_STARTED' } });
+
+    const operator = await tokenOf(seed.operatorAccount.user.email);
+    expect((await insurance(`/personal-locking-sessions/${id}/terminate`, operator, 'PUT')).status).toBe(404);
+    const ended = await insurance(`/personal-locking-sessions/${id}/terminate`, token, 'PUT');
+    expect(ended.body).toMatchObject({ id, status: 'terminated', end_date: expect.any(String) });
+    expect((await insurance('/personal-locking-sessions/me', token)).body).toEqual([]);
+    expect((await insurance(`/personal-locking-sessions/${id}/terminate`, token, 'PUT')).status).toBe(404);
+
+    const history = (filter: string) => insurance(`/personal-locking-sessions/all?${filter}`, token);
+    expect(
+      (await history('_limit=10&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object')).body,
+    ).toEqual([expect.objectContaining({ id, vehicle_object: bike })]);
+    expect((await history('_limit=10&status_in=in_progress')).body).toEqual([]);
+    expect((await insurance('/personal-locking-sessions/all', operator)).body).toEqual([]);
+  });
+
+  test.each([
+    ['a bike the account does not insure', '999', 'jpeg bytes'],
+    ['no photo', '601', ''],
+    ['a bike id that is not a number', 'abc', 'jpeg bytes'],
+  ])('a parking of %s is refused', async (_, vehicleId, picture) => {
+    const answer = await park(await tokenOf(), vehicleId, picture);
+    expect(answer.status).toBe(400);
+    expect((await insurance('/personal-locking-sessions/me', await tokenOf())).body).toEqual([]);
+  });
+
+  test('the closest street of a position is a rated street of its zone', async () => {
+    const street = await call(`${demo.urls.insurance}/geofencing/getClosestStreet?lat=45.7578&long=4.832`);
+    expect(street.body).toMatchObject({ subzone: '45.758,4.832', danger: 'Medium', distance: 18 });
+    expect((await call(`${demo.urls.insurance}/geofencing/getClosestStreet?lat=north&long=4.8`)).status).toBe(400);
+  });
+});

@@ -17,9 +17,10 @@ import { addLockHistoryRoutes } from './demoLockHistory';
 import { addPaymentRoutes } from './demoPayments';
 import { addLockRoutes } from './demoLocks';
 import { aroundOf, bicycleParkingAnswer, demoBicycleParkings } from './demoMapLayers';
-import { addRideFigureRoutes } from './demoRideFigures';
+import { addRideFigureRoutes, demoFinishedRide } from './demoRideFigures';
 import { addClaimRoutes, belongsTo } from './demoClaims';
 import { addItineraryRoutes, addPlaceSearchRoutes } from './demoMap';
+import { addParkingRoutes, addRideRoutes } from './demoRides';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -694,6 +695,8 @@ export async function startDemoBackends(
   );
   addPolicyRoutes(insurance, policies, signedIn);
   addClaimFollowUpRoutes(insurance, claims, signedIn);
+  addRideRoutes(main, signedIn, userId => [demoFinishedRide(userId)]);
+  addParkingRoutes(insurance, { running: personalLockingSessions, policies }, signedIn);
 
   // Street safety: a reference street and, per zone key, one short street whose level turns with the zone.
   const levels = ['Low', 'Medium', 'High', 'Dangerous'];

@@ -1,5 +1,5 @@
 // The demo's ride figures beside the statistics: the calories chart of each period, each account's badges and
-// one finished ride per account, which can be marked as not ridden by bike.
+// the finished ride each account starts with (kept with the account's other rides).
 import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
 
 interface Router {
@@ -77,20 +77,8 @@ export function demoFinishedRide(userId: number) {
   };
 }
 
-/** Adds the chart, badge and finished-ride routes to the main back-end; each account keeps its own ride. */
+/** Adds the chart and badge routes to the main back-end. */
 export function addRideFigureRoutes(main: Router, signedIn: (handler: AccountHandler) => Handler): void {
-  const rides = new Map<number, ReturnType<typeof demoFinishedRide>>();
-  const rideOf = (account: RidingAccount) => {
-    let ride = rides.get(account.user.id);
-    if (!ride) {
-      ride = demoFinishedRide(account.user.id);
-      rides.set(account.user.id, ride);
-    }
-    return ride;
-  };
-  const rideNotFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
-  const RIDE_PATH = /^\/background-geolocation\/(?<id>\d+)$/;
-
   main.on(
     'GET',
     '/background-geolocation/statistics/:range/:offset/caloriesChart',
@@ -100,25 +88,5 @@ export function addRideFigureRoutes(main: Router, signedIn: (handler: AccountHan
     'GET',
     '/badges/me',
     signedIn(() => ({ json: DEMO_BADGES })),
-  );
-  main.on(
-    'GET',
-    RIDE_PATH,
-    signedIn((req, account) =>
-      Number(req.params.id) === rideOf(account).id ? { json: rideOf(account) } : rideNotFound,
-    ),
-  );
-  main.on(
-    'PUT',
-    RIDE_PATH,
-    signedIn((req, account) => {
-      const ride = rideOf(account);
-      const isOnBicycle = (req.body as { is_on_bicycle?: unknown } | null)?.is_on_bicycle;
-      if (Number(req.params.id) !== ride.id || typeof isOnBicycle !== 'boolean') {
-        return rideNotFound;
-      }
-      ride.is_on_bicycle = isOnBicycle;
-      return { json: ride };
-    }),
   );
 }

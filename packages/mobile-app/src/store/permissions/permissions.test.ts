@@ -439,3 +439,20 @@ test('the flags survive sign-out', async () => {
   phone.store.dispatch({ type: 'auth/LOG_OUT/fulfilled' });
   expect(phone.store.getState().permissionsReducer).toBe(before);
 });
+
+test("in the browser the camera flag is the page's answer", async () => {
+  let loaded!: { store: AppStore; actions: typeof PermissionActions };
+  jest.isolateModules(() => {
+    const { Platform } = require('react-native');
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      // the browser's port grants what the page asks for
+      require('../../platform/permissions/index.web');
+      loaded = { store: require('../index').createStore(), actions: require('./permissionsActions') };
+    } finally {
+      os.restore();
+    }
+  });
+  await loaded.store.dispatch(loaded.actions.isCameraGranted());
+  expect(loaded.store.getState().permissionsReducer.cameraPermission).toBe(true);
+});

@@ -45,7 +45,8 @@ export const BLUETOOTH_PERMISSIONS: readonly Permission[] = Object.freeze(
       : [],
 );
 
-const CAMERA_PERMISSION: Permission | null = isAndroid ? ANDROID.CAMERA : isIOS ? IOS.CAMERA : null;
+// Elsewhere (the browser build) the port answers for the camera under its iOS name.
+const CAMERA_PERMISSION: Permission = isAndroid ? ANDROID.CAMERA : IOS.CAMERA;
 
 const isGranted = (status: PermissionStatus) => status === RESULTS.GRANTED;
 
@@ -152,9 +153,6 @@ export const isGeolocationGranted = createAppAsyncThunk(
 
 /** Reads the camera permission; while still askable, asks for it. */
 export const isCameraGranted = createAppAsyncThunk('permissions/isCameraGranted', async (): Promise<boolean> => {
-  if (CAMERA_PERMISSION === null) {
-    return false;
-  }
   const status = await getPermissions().check(CAMERA_PERMISSION);
   if (status === RESULTS.DENIED) {
     return isGranted(await getPermissions().request(CAMERA_PERMISSION));

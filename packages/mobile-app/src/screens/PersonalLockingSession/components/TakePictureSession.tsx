@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
 import { Text } from '../../../components/Text';
+import { useHardwareBackIgnored } from '../../../hooks/useHardwareBackIgnored';
 import type { PolicyVehicle } from '../../Insurance/policyRules';
 import { capitalize } from './SelectionBike';
 
@@ -15,12 +15,7 @@ export interface TakePictureSessionProps {
 
 /** The camera of a parking: a bike outline over the preview; the hardware back button does nothing. */
 export function TakePictureSession({ bike, onPhoto, onClose }: TakePictureSessionProps) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackIgnored();
   const title = bike?.brand && bike?.model ? `${capitalize(bike.brand)} - ${capitalize(bike.model)}` : '';
   return (
     <Camera

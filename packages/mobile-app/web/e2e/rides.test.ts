@@ -1,0 +1,187 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
+
+// One active policy of the demo account on its bike, whose photo is not taken yet.
+const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [
+  {
+    id: 701,
+    user: seed.account.user.id,
+    policyType: 'INSURANCE',
+    policyStatus: 'ACTIVE',
+    policyEffectiveStartDate: '2026-01-10',
+    vehicle: bike.id,
+    vehicle_object: bike,
+    policyManagementParameters: {},
+  },
+];
+(fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [bike];
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends(fixture);
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => {
+  backends.reset();
+  backends.data.insurance.personalLockingSessions.splice(0);
+});
+
+const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
+
+/** A demo session with the bike prompt put off, and the page at Place Bellecour. */
+async function keepSession(page: Page) {
+  await keepDemoSession(page, backends.urls.main);
+  await page.addInitScript(() => {
+    localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+  });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(BELLECOUR);
+}
+
+/** Waits until `check` holds, polling, for at most `ms`. */
+async function eventually(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const requests = (name: 'main' | 'insurance', method: string, path: string) =>
+  backends[name].requests.filter(req => req.method === method && req.path === path);
+
+test('the insured user parks the bike from the map with a camera photo, then takes it back', async () => {
+  await inNewPage(browser, 'zava viza parking', async ({ page }) => {
+    await keepSession(page);
+    await page.goto(server.url);
+    const parkButton = page.getByTestId('park-insurance-button');
+    await parkButton.getByText('Me garer ici').click();
+
+    await page.waitForURL(url => url.pathname === '/personal-lock');
+    const card = page.getByTestId('notparked-vehicle-601');
+    await card.getByText('Gazelle').waitFor();
+    await card.getByText('Ultimate c8').waitFor();
+    await eventually(() => requests('insurance', 'GET', '/geofencing/getClosestStreet').length > 0);
+    // the park button keeps the brand's green
+    await expectAccessible(page, 'the Zava Viza screen', [
+      { rule: 'color-contrast', within: 'selection-bike-button-601' },
+    ]);
+
+    await page.getByTestId('selection-bike-button-601').click();
+    await page.getByTestId('pls-camera-outline').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+
+    await page.waitForURL(url => url.pathname === '/');
+    await eventually(() => requests('insurance', 'POST', '/personal-locking-sessions/create').length === 1);
+    const [created] = requests('insurance', 'POST', '/personal-locking-sessions/create');
+    expect(created.parts?.map(part => part.name)).toEqual([
+      'lat',
+      'long',
+      'danger_level',
+      'vehicleId',
+      'start_picture',
+    ]);
+    expect(Object.fromEntries(created.parts!.slice(0, 4).map(part => [part.name, part.value]))).toEqual({
+      lat: '45.7578',
+      long: '4.832',
+      // the layer is on, its warning off: the level of the closest street
+      danger_level: 'Medium',
+      vehicleId: '601',
+    });
+    expect(created.parts![4]).toMatchObject({ contentType: 'image/jpeg' });
+    // the bike had no photo: it keeps this one
+    await eventually(() => requests('insurance', 'POST', '/vehicles/601/uploadPhoto').length === 1);
+
+    // the running session's card comes over the note on when it ends by itself; closing it puts both off
+    await page.getByTestId('InsuranceSessionCheck-modal').waitFor();
+    await page.getByTestId('insuranceSession-modal').getByText('Reprendre la route').waitFor();
+    await page.getByTestId('insuranceSession-modal-close').click();
+    await page.getByTestId('InsuranceSessionCheck-modal').waitFor({ state: 'detached' });
+    const backInSaddle = page.getByRole('button', { name: 'Me remettre en selle' });
+    await backInSaddle.waitFor();
+    // the button keeps the brand's green on its light tint
+    await expectAccessible(page, 'the map with a parked bike', [
+      { rule: 'color-contrast', within: 'park-insurance-button' },
+    ]);
+    const sessionsRead = requests('insurance', 'GET', '/personal-locking-sessions/me').length;
+    await backInSaddle.click();
+    await page.getByRole('button', { name: 'Me garer ici' }).waitFor();
+    expect(backends.data.insurance.personalLockingSessions).toEqual([]);
+    expect(requests('insurance', 'PUT', '/personal-locking-sessions/4001/terminate')).toHaveLength(1);
+    expect(requests('insurance', 'GET', '/personal-locking-sessions/me').length).toBeGreaterThan(sessionsRead);
+  });
+});
+
+test("a ride recorded from the route panel follows the page's positions and is uploaded once", async () => {
+  await inNewPage(browser, 'manual ride', async ({ page }) => {
+    await keepSession(page);
+    await page.goto(server.url);
+    await page.getByTestId('park-insurance-button').waitFor();
+    await page.getByTestId('activate-routes-button').click();
+    // the page's timers from here on are the test's
+    await page.clock.install();
+    await page.getByText('Démarrer un trajet').click();
+    await page.getByText('Arrêter le trajet').waitFor();
+    // the ride figures are drawn in the brand's green on its light tints
+    await expectAccessible(
+      page,
+      'the route panel while recording',
+      ['time', 'distance', 'speed', 'co2'].map(tile => ({ rule: 'color-contrast', within: `route-tile-${tile}` })),
+    );
+
+    // about 110 m north, three times, a minute apart
+    const north = [1, 2, 3].map(step => BELLECOUR.latitude + step * 0.001);
+    for (const latitude of north) {
+      await page.clock.runFor(60_000);
+      await page.context().setGeolocation({ ...BELLECOUR, latitude });
+    }
+    await page.getByTestId('route-tile-distance').getByText(/^33\d/).waitFor();
+    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
+
+    // no position for a quarter of an hour: the ride stops by itself and is uploaded
+    await page.clock.fastForward(15 * 60_000);
+    await page.getByText('Démarrer un trajet').waitFor();
+    await eventually(() => requests('main', 'POST', '/background-geolocation').length === 1);
+    const [upload] = requests('main', 'POST', '/background-geolocation');
+    const body = upload.body as { backgroundLocations: { latitude: number; odometer: number }[]; endDate: string };
+    expect(body.backgroundLocations.map(point => point.latitude).slice(-3)).toEqual(north);
+    expect(body.backgroundLocations[0].odometer).toBe(0);
+    await page.clock.runFor(60_000);
+    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(1);
+
+    const rides = await fetch(`${backends.urls.main}/background-geolocation/me`, {
+      headers: { Authorization: upload.headers.authorization ?? '' },
+    });
+    expect(await rides.json()).toEqual([expect.objectContaining({ end_date: body.endDate })]);
+  });
+});
