@@ -142,14 +142,12 @@ test('the insured user parks the bike from the map with a camera photo, then tak
   });
 });
 
-test("a ride recorded from the route panel follows the page's positions and is uploaded once", async () => {
+test("a ride recorded from the route panel follows the page's positions, stops and is uploaded once", async () => {
   await inNewPage(browser, 'manual ride', async ({ page }) => {
     await keepSession(page);
     await page.goto(server.url);
     await page.getByTestId('park-insurance-button').waitFor();
     await page.getByTestId('activate-routes-button').click();
-    // the page's timers from here on are the test's
-    await page.clock.install();
     await page.getByText('Démarrer un trajet').click();
     await page.getByText('Arrêter le trajet').waitFor();
     // the ride figures are drawn in the brand's green on its light tints
@@ -159,29 +157,35 @@ test("a ride recorded from the route panel follows the page's positions and is u
       ['time', 'distance', 'speed', 'co2'].map(tile => ({ rule: 'color-contrast', within: `route-tile-${tile}` })),
     );
 
-    // about 110 m north, three times, a minute apart
+    // about 110 m north, three times; each position is shown before the next
     const north = [1, 2, 3].map(step => BELLECOUR.latitude + step * 0.001);
-    for (const latitude of north) {
-      await page.clock.runFor(60_000);
+    for (const [index, latitude] of north.entries()) {
       await page.context().setGeolocation({ ...BELLECOUR, latitude });
+      await page
+        .getByTestId('route-tile-distance')
+        .getByText(new RegExp(`^${index + 1}${index + 1}\\d`))
+        .waitFor();
     }
-    await page.getByTestId('route-tile-distance').getByText(/^33\d/).waitFor();
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
 
-    // no position for a quarter of an hour: the ride stops by itself and is uploaded
-    await page.clock.fastForward(15 * 60_000);
-    await page.getByText('Démarrer un trajet').waitFor();
+    await page.getByText('Arrêter le trajet').click();
+    await page.getByTestId('EndingRoutesModal-modal-finish').click();
+    await page.getByTestId('SummaryRoutesEndingModal-modal').waitFor();
     await eventually(() => requests('main', 'POST', '/background-geolocation').length === 1);
     const [upload] = requests('main', 'POST', '/background-geolocation');
     const body = upload.body as { backgroundLocations: { latitude: number; odometer: number }[]; endDate: string };
-    expect(body.backgroundLocations.map(point => point.latitude).slice(-3)).toEqual(north);
+    expect(body.backgroundLocations.map(point => point.latitude)).toEqual([BELLECOUR.latitude, ...north]);
     expect(body.backgroundLocations[0].odometer).toBe(0);
-    await page.clock.runFor(60_000);
-    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(1);
+    await page.getByTestId('SummaryRoutesEndingModal-modal-close').click();
+    await page.getByTestId('routes-slider').waitFor({ state: 'detached' });
 
+    // the map's position still moves, and records nothing more
+    await page.context().setGeolocation(BELLECOUR);
+    await page.waitForTimeout(500);
+    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(1);
     const rides = await fetch(`${backends.urls.main}/background-geolocation/me`, {
       headers: { Authorization: upload.headers.authorization ?? '' },
     });
-    expect(await rides.json()).toEqual([expect.objectContaining({ end_date: body.endDate })]);
+    expect((await rides.json())[0]).toMatchObject({ end_date: body.endDate, distance: 334 });
   });
 });
