@@ -1,0 +1,159 @@
+import type { Browser, Page } from 'playwright-core';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import seed from '../demo/fixture.json';
+import { startPageServer, type PageServer } from '../pageServer';
+import { expectAccessible } from './axe';
+import { inNewPage, launchBrowser, webDist } from './browser';
+
+// The demo account's bike, insured, so that it can be parked.
+const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [
+  {
+    id: 701,
+    user: seed.account.user.id,
+    policyType: 'INSURANCE',
+    policyStatus: 'ACTIVE',
+    policyEffectiveStartDate: '2026-01-10',
+    vehicle: bike.id,
+    vehicle_object: bike,
+    policyManagementParameters: {},
+  },
+];
+(fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [bike];
+
+let backends: DemoBackends;
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  backends = await startDemoBackends(fixture);
+  server = await startPageServer(webDist(), {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    addressSearchUrl: backends.addressSearchUrl,
+  });
+  backends.allowOrigin(new URL(server.url).origin);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backends?.close();
+});
+
+beforeEach(() => backends.reset());
+
+/** Keeps a signed-in session of the account and a finished onboarding in the page's storage. */
+async function keepSession(page: Page, account: { user: { email: string }; password: string }): Promise<string> {
+  const answer = await fetch(`${backends.urls.main}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.user.email, password: account.password }),
+  });
+  const { jwt } = await answer.json();
+  page.setDefaultTimeout(10_000);
+  await page.addInitScript(token => {
+    if (window.top !== window) {
+      return;
+    }
+    localStorage.setItem('kordavin-secure:token', token);
+    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+  }, jwt);
+  return jwt;
+}
+
+/** A ride and an ended parking of the insured demo bike, as the app would have sent them. */
+async function rideAndParking(jwt: string) {
+  const auth = { Authorization: `Bearer ${jwt}` };
+  const end = Date.now() - 3_600_000;
+  await fetch(`${backends.urls.main}/background-geolocation`, {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      startDate: new Date(end - 2_520_000).toISOString(),
+      endDate: new Date(end).toISOString(),
+      backgroundLocations: [
+        { latitude: 45.75, longitude: 4.82 },
+        { latitude: 45.76, longitude: 4.84 },
+      ],
+    }),
+  });
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ lat: '45.76', long: '4.83', danger_level: 'low', vehicleId: '601' })) {
+    form.append(name, value);
+  }
+  form.append('start_picture', new Blob([Buffer.from('photo')], { type: 'image/jpeg' }), 'start.jpg');
+  const created = await fetch(`${backends.urls.insurance}/personal-locking-sessions/create`, {
+    method: 'POST',
+    headers: auth,
+    body: form,
+  });
+  const session = await created.json();
+  if (!created.ok) {
+    throw new Error(`parking not created: ${created.status} ${JSON.stringify(session)}`);
+  }
+  await fetch(`${backends.urls.insurance}/personal-locking-sessions/${session.id}/terminate`, {
+    method: 'PUT',
+    headers: auth,
+  });
+  return session.id as number;
+}
+
+test('the demo user opens a Zava Viza session and a ride of the history', async () => {
+  await inNewPage(browser, 'history', async ({ page, errors }) => {
+    const jwt = await keepSession(page, seed.account);
+    const plsId = await rideAndParking(jwt);
+    await page.goto(new URL('/account/sessions', server.url).href);
+    await page.getByRole('tab', { name: 'Assurance' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(2);
+    await page.getByTestId(`pls-row-${plsId}`).waitFor();
+    const plsPages = backends.insurance.requests.filter(r => r.path === '/personal-locking-sessions/all');
+    expect(plsPages[0]?.query).toBe(
+      '_limit=10&status_in=in_progress&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object',
+    );
+    await expectAccessible(page, 'the Zava Viza history');
+
+    await page.getByTestId(`pls-row-${plsId}`).click();
+    await page.getByTestId('pls-detail').waitFor();
+    expect(await page.getByTestId('pls-detail-status').textContent()).toBe('Session terminée');
+    await expectAccessible(page, 'a Zava Viza session');
+    await page.getByRole('tab', { name: 'État du stationnement' }).click();
+    await page.getByText('Aucune prédiction pour le moment').waitFor();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Trajets (Bêta)' }).click();
+    await page.getByText('Trajet terminé').first().click();
+    await page.getByTestId('route-detail-time').waitFor();
+    expect(await page.getByTestId('route-detail-time').textContent()).toBe('42 mn');
+    await expectAccessible(page, 'a ride');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the operator opens a shared-lock session of the history', async () => {
+  await inNewPage(browser, 'lock history', async ({ page, errors }) => {
+    await keepSession(page, seed.operatorAccount);
+    await page.goto(server.url);
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByTestId('logged-drawer-ops-mode').click();
+    await page.getByText('Mode OPS: ON', { exact: true }).waitFor();
+    await page.getByTestId('logged-drawer-account').click();
+    await page.getByText('Mes sessions', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Cadenas' }).click();
+    await page.getByTestId('ls-row-5101').waitFor();
+    await page.getByText('Réservation annulée').waitFor();
+    await expectAccessible(page, 'the shared-lock history');
+
+    await page.getByTestId('ls-row-5101').click();
+    await page.getByTestId('locking-session-detail').waitFor();
+    expect(await page.getByTestId('ls-detail-status').textContent()).toBe('Session terminée');
+    expect(await page.getByTestId('ls-detail-duration').textContent()).toBe('02h30');
+    await page.getByText('Ajouter aux favoris').or(page.getByText('Retirer des favoris')).first().waitFor();
+    await expectAccessible(page, 'a shared-lock session');
+    expect(errors).toEqual([]);
+  });
+});
