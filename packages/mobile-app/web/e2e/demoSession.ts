@@ -1,15 +1,25 @@
 import type { Page } from 'playwright-core';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 
+interface DemoAccount {
+  user: { email: string };
+  password: string;
+}
+
 /**
- * Keeps a session of the demo account and a finished onboarding in the page's storage, as after a sign-in;
- * resolves with the session token.
+ * Keeps a session of a demo account (the demo account unless told) and a finished onboarding in the page's storage,
+ * as after a sign-in; resolves with the session token.
  */
-export async function keepDemoSession(page: Page, mainApiUrl: string): Promise<string> {
+export async function keepDemoSession(
+  page: Page,
+  mainApiUrl: string,
+  account: DemoAccount = seed.account,
+): Promise<string> {
   const signIn = await fetch(`${mainApiUrl}/auth/local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
+    body: JSON.stringify({ username: account.user.email, password: account.password }),
   });
   const { jwt } = await signIn.json();
   // a step that hangs fails with its screenshot before the test's own time runs out
@@ -24,4 +34,24 @@ export async function keepDemoSession(page: Page, mainApiUrl: string): Promise<s
     localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   return jwt;
+}
+
+/** The demo fixture with the demo account's bike insured by one active policy, so that it can be parked. */
+export function insuredBikeFixture(): DemoFixture {
+  const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
+  const fixture = structuredClone(seed) as unknown as DemoFixture;
+  fixture.insurance.policies = [
+    {
+      id: 701,
+      user: seed.account.user.id,
+      policyType: 'INSURANCE',
+      policyStatus: 'ACTIVE',
+      policyEffectiveStartDate: '2026-01-10',
+      vehicle: bike.id,
+      vehicle_object: bike,
+      policyManagementParameters: {},
+    },
+  ];
+  (fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [bike];
+  return fixture;
 }

@@ -1,26 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import type { Browser } from 'playwright-core';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { insuredBikeFixture, keepDemoSession } from './demoSession';
 
-// The demo account's bike, insured, so that it can be parked.
-const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
-const fixture = structuredClone(seed) as unknown as DemoFixture;
-fixture.insurance.policies = [
-  {
-    id: 701,
-    user: seed.account.user.id,
-    policyType: 'INSURANCE',
-    policyStatus: 'ACTIVE',
-    policyEffectiveStartDate: '2026-01-10',
-    vehicle: bike.id,
-    vehicle_object: bike,
-    policyManagementParameters: {},
-  },
-];
-(fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [bike];
+const fixture = insuredBikeFixture();
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -45,26 +31,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => backends.reset());
-
-/** Keeps a signed-in session of the account and a finished onboarding in the page's storage. */
-async function keepSession(page: Page, account: { user: { email: string }; password: string }): Promise<string> {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.user.email, password: account.password }),
-  });
-  const { jwt } = await answer.json();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  return jwt;
-}
 
 /** A ride and an ended parking of the insured demo bike, as the app would have sent them. */
 async function rideAndParking(jwt: string) {
@@ -105,7 +71,7 @@ async function rideAndParking(jwt: string) {
 
 test('the demo user opens a Zava Viza session and a ride of the history', async () => {
   await inNewPage(browser, 'history', async ({ page, errors }) => {
-    const jwt = await keepSession(page, seed.account);
+    const jwt = await keepDemoSession(page, backends.urls.main);
     const plsId = await rideAndParking(jwt);
     await page.goto(new URL('/account/sessions', server.url).href);
     await page.getByRole('tab', { name: 'Assurance' }).waitFor();
@@ -136,7 +102,7 @@ test('the demo user opens a Zava Viza session and a ride of the history', async 
 
 test('the operator opens a shared-lock session of the history', async () => {
   await inNewPage(browser, 'lock history', async ({ page, errors }) => {
-    await keepSession(page, seed.operatorAccount);
+    await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
     await page.goto(server.url);
     await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-ops-mode').click();

@@ -37,26 +37,6 @@ async function grantPosition(page: Page) {
   await page.context().setGeolocation(BELLECOUR);
 }
 
-/** Keeps a session of the operator account, as a sign-in leaves it. */
-async function keepOperatorSession(page: Page) {
-  const { user, password } = seed.operatorAccount;
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password }),
-  });
-  const { jwt } = await answer.json();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-}
-
 /** Texts in the brand's red on white, as these screens draw them: the place names and the favourite cards. */
 const BRAND_RED = (...within: string[]) => within.map(id => ({ rule: 'color-contrast', within: id }));
 
@@ -105,7 +85,7 @@ test('the insured demo user parks from the map; a searched place opens the map w
 test("the operator's favourites button opens the grid of its favourite locks", async () => {
   await inNewPage(browser, 'favourite locks', async ({ page }) => {
     await grantPosition(page);
-    await keepOperatorSession(page);
+    await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
     await page.goto(server.url);
     await page.getByTestId('home-map').waitFor();
     // no policy of its own: the insurance offer in place of "park here"

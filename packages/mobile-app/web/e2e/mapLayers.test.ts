@@ -4,6 +4,7 @@ import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -34,21 +35,7 @@ const STREET_COLOURS = ['#A1D7B0', '#F4D03F', '#F39C12', '#CC3C23'];
 async function operatorAtBellecour(page: Page) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ ...POSITION, accuracy: 10 });
-  const { user, password } = seed.operatorAccount;
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
+  await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
   await page.goto(server.url);
   await page.getByTestId('home-map').waitFor();
   await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);

@@ -1,27 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
-import { keepDemoSession } from './demoSession';
+import { insuredBikeFixture, keepDemoSession } from './demoSession';
 
 // One active policy of the demo account on its bike, whose photo is not taken yet.
-const bike = { id: 601, name: 'Vélo de Camille', brand: 'gazelle', model: 'ultimate c8', picture: null };
-const fixture = structuredClone(seed) as unknown as DemoFixture;
-fixture.insurance.policies = [
-  {
-    id: 701,
-    user: seed.account.user.id,
-    policyType: 'INSURANCE',
-    policyStatus: 'ACTIVE',
-    policyEffectiveStartDate: '2026-01-10',
-    vehicle: bike.id,
-    vehicle_object: bike,
-    policyManagementParameters: {},
-  },
-];
-(fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [bike];
+const fixture = insuredBikeFixture();
 
 let backends: DemoBackends;
 let server: PageServer;

@@ -4,6 +4,7 @@ import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -38,21 +39,7 @@ async function stationsAtBellecour(page: Page) {
   page.setDefaultTimeout(10_000);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
-  const { user, password } = seed.operatorAccount;
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
+  await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
   await page.goto(server.url);
   await page.getByTestId('home-map').waitFor();
   await page.getByTestId('layer-filter-button').click();

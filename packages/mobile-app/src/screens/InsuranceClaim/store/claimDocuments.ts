@@ -227,20 +227,20 @@ export function claimDocumentRows(claim: InsuranceClaim, documents: readonly Use
     dualDoc,
     value: owners.user,
   });
-  return CLAIM_ROWS.map(spec => {
+  return CLAIM_ROWS.map(kind => {
     const row: DocumentChecklistItem = {
-      name: documentsNames[spec.type] ?? spec.type,
-      type: spec.type,
-      value: owners[spec.owner],
-      uploadDocuments: buckets[spec.bucket].documents,
+      name: documentsNames[kind.type] ?? kind.type,
+      type: kind.type,
+      value: owners[kind.owner],
+      uploadDocuments: buckets[kind.bucket].documents,
     };
-    if (spec.popupTitle) {
-      row.popupTitle = t(spec.popupTitle);
+    if (kind.popupTitle) {
+      row.popupTitle = t(kind.popupTitle);
     }
-    if (spec.popupText) {
-      row.popupText = t(spec.popupText);
+    if (kind.popupText) {
+      row.popupText = t(kind.popupText);
     }
-    if (spec.type === 'USER_ID') {
+    if (kind.type === 'USER_ID') {
       row.description = t([
         'ClaimsDocumentsScreen.text.idDescription',
         'Please select the type of document you wish to submit',
