@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
 import { startPageServer, type PageServer } from '../pageServer';
 import { BRAND_COLOURS, expectAccessible } from './axe';
 import { inNewPage, launchBrowser, webDist } from './browser';
+import { keepDemoSession } from './demoSession';
 
 let backends: DemoBackends;
 let server: PageServer;
@@ -99,19 +99,8 @@ test('the onboarding has its own address; back after finishing it stays in the a
 
 test('the address and the tab title follow the screen; reload stays on the help area; back and forward move between screens', async () => {
   // The help area is an entry of the signed-in menu.
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
   await inNewPage(browser, 'address and history', async ({ page }) => {
-    await page.addInitScript(token => {
-      if (window.top === window) {
-        localStorage.setItem('kordavin-secure:token', token);
-        localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-      }
-    }, jwt);
+    await keepDemoSession(page, backends.urls.main);
     await page.goto(server.url);
     await menuButton(page).waitFor();
     expect(await page.title()).toBe('Kordavin');
