@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialNavState } from '../store/navReducer';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
-import { currentRoute, renderApp, signedIn } from '../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 
 const AREAS = [
   'DrawerHome',

@@ -3,9 +3,9 @@ import { initialInsuranceState } from '../screens/Insurance/store/insuranceReduc
 import { initialQuoteState } from '../screens/Insurance/store/quoteReducer';
 import { tunnelRowFor } from '../screens/Insurance/store/tunnelSteps';
 import type { InsurancePolicy } from '../screens/Insurance/policyRules';
-import { currentRoute, renderApp, signedIn } from '../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 
 async function openTunnel(step: string) {
   const app = await renderApp({

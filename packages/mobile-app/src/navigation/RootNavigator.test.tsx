@@ -8,9 +8,9 @@ import { createStore } from '../store';
 import { initialNavState, setFrom, setGoBack, setRedirectTo } from '../store/navReducer';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
-import { currentRoute, openLink, renderApp, signedIn } from '../testing/renderApp';
+import { currentRoute, openLink, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 
 const rootRouteNames = (ref: Awaited<ReturnType<typeof renderApp>>['navigationRef']) =>
   ref.getRootState()?.routes.map(route => route.name);

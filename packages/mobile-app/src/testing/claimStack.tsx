@@ -6,7 +6,7 @@ import { initialInsuranceState } from '../screens/Insurance/store/insuranceReduc
 import type { InsurancePolicy } from '../screens/Insurance/policyRules';
 import { initialInsuranceClaimsState } from '../screens/InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
-import { renderApp, signedIn } from './renderApp';
+import { renderApp, signedIn, ONBOARDED } from './renderApp';
 
 export interface ClaimStackOptions {
   claim?: InsuranceClaim | null;
@@ -47,7 +47,7 @@ export async function openClaimRoute(
   backends.insurance.on('GET', '/policies/me', { json: [] });
   backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: claims });
   const app = await renderApp({
-    stored: { hasDoneOnboarding: 'true' },
+    stored: ONBOARDED,
     withModals: true,
     preloaded: {
       ...signedIn(),

@@ -23,6 +23,12 @@ export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   },
 });
 
+/**
+ * What the key-value store holds once the onboarding is done and the first-run permissions prompt was seen: without
+ * the latter the home map queues that prompt a second after it shows, which a slow run reaches mid-test.
+ */
+export const ONBOARDED: Record<string, string> = { hasDoneOnboarding: 'true', isPermissionsOpen: 'true' };
+
 export interface AppOptions {
   /** what the key-value store holds at start */
   stored?: Record<string, string>;

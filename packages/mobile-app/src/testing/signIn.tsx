@@ -2,7 +2,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { AuthStackParamList } from '../navigation/types';
 import type { RootState } from '../store';
-import { currentRoute, renderApp } from './renderApp';
+import { currentRoute, renderApp, ONBOARDED } from './renderApp';
 import { freshPorts } from './store';
 
 export interface SignInOptions<Name extends keyof AuthStackParamList> {
@@ -17,7 +17,7 @@ export async function renderSignIn<Name extends keyof AuthStackParamList = 'Logi
   preloaded,
 }: SignInOptions<Name> = {}) {
   const ports = freshPorts();
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded, withToasts: true });
+  const app = await renderApp({ stored: ONBOARDED, preloaded, withToasts: true });
   const name = screen ?? 'Login';
   // the log-in screen first, the screen asked for above it
   await act(() => app.navigationRef.navigate('App', { screen: 'DrawerAuth', params: { screen: 'Login' } }));

@@ -41,7 +41,6 @@ async function openSignedIn(page: Page, address: string) {
     body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
   });
   const { jwt } = await signIn.json();
-  page.setDefaultTimeout(8000);
   await page.addInitScript(token => {
     localStorage.setItem('kordavin-secure:token', token);
     localStorage.setItem('kordavin:hasDoneOnboarding', 'true');

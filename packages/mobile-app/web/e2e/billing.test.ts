@@ -65,7 +65,6 @@ const BILLING_COLOURS = [
 
 test('the demo user adds a card, which becomes the default, deletes the old one and sees the invoices', async () => {
   await inNewPage(browser, 'billing', async ({ page }) => {
-    page.setDefaultTimeout(8000);
     await signedInAt(page, seed.account, '/account/billing');
     await page.getByText('Mes cartes', { exact: true }).waitFor();
     await page.getByTestId('card-pm_demo_visa-default').waitFor();
@@ -102,7 +101,6 @@ test('the demo user adds a card, which becomes the default, deletes the old one 
 
 test('the demo user shares the sponsor code and sees the two referrals', async () => {
   await inNewPage(browser, 'sponsorship', async ({ page }) => {
-    page.setDefaultTimeout(8000);
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       (window as unknown as { shared: unknown[] }).shared = shared;
@@ -139,7 +137,6 @@ test('the demo user shares the sponsor code and sees the two referrals', async (
 
 test('the demo operator reads the credit movements from the lock area', async () => {
   await inNewPage(browser, 'credit movements', async ({ page }) => {
-    page.setDefaultTimeout(8000);
     await signedInAt(page, seed.operatorAccount, '/');
     await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-lock').getByText('Les cadenas connectés', { exact: true }).click();

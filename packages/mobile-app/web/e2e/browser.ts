@@ -65,12 +65,19 @@ const safeName = (name: string) =>
     .slice(0, 80);
 
 /**
+ * How long one step (a click, a wait) may take: a slow machine gets time, and a step that hangs still fails with its
+ * screenshot well before the test's own minute runs out.
+ */
+export const STEP_TIMEOUT_MS = 20_000;
+
+/**
  * Runs `steps` in a fresh browser context (empty storage). A failure saves a screenshot of the page in
  * FAILURES_DIR and names it in the error; after the steps, the page must have logged no error and no warning.
  */
 export async function inNewPage(browser: Browser, name: string, steps: (run: PageRun) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const run: PageRun = { page, errors: [], lines: [] };
   page.on('console', message => {
     run.lines.push(`${message.type()}: ${message.text()}`);

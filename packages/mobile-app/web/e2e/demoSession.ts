@@ -22,8 +22,6 @@ export async function keepDemoSession(
     body: JSON.stringify({ username: account.user.email, password: account.password }),
   });
   const { jwt } = await signIn.json();
-  // a step that hangs fails with its screenshot before the test's own time runs out
-  page.setDefaultTimeout(10_000);
   await page.addInitScript(token => {
     if (window.top !== window) {
       return;

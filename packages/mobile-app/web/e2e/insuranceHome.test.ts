@@ -71,7 +71,6 @@ beforeEach(() => backends.reset());
 
 test('a visitor sees the offer and reads the insurance terms', async () => {
   await inNewPage(browser, 'insurance offer and terms', async ({ page }) => {
-    page.setDefaultTimeout(10_000);
     await page.goto(server.url);
     await page.getByTestId('onboarding-done').click();
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();

@@ -38,12 +38,12 @@ test('the tunnel opened by its address is on its first step, whose back button l
 
     await page.goto(new URL('/insurance/tunnel', server.url).href);
     const back = page.getByTestId('onboarding-insurance-back-step');
-    await back.waitFor({ timeout: 8000 });
+    await back.waitFor();
     await expectAccessible(page, 'the insurance tunnel');
 
     // opened by its address, the tunnel has nothing under it in its area: leaving it shows the home map
     await back.click();
-    await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 8000 });
+    await page.waitForFunction(() => window.location.pathname === '/');
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();
     expect(pathOf(page)).toBe('/');
     expect(await back.isVisible()).toBe(false);
@@ -73,7 +73,6 @@ async function signedInAt(page: Page, address: string) {
 
 test('the demo user gives a bike value, compares the packages, chooses one monthly and reaches the bike step', async () => {
   await inNewPage(browser, 'tunnel to the bike step', async ({ page }) => {
-    page.setDefaultTimeout(8000);
     await signedInAt(page, '/insurance');
     await page.getByTestId('insurance-screen-button-insure').click();
 

@@ -58,7 +58,6 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
   account.birthplace = '';
   try {
     await inNewPage(browser, 'tunnel to the thanks', async ({ page }) => {
-      page.setDefaultTimeout(8000);
       await signedInAt(page, '/insurance');
       await page.getByTestId('insurance-screen-button-insure').click();
       await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');

@@ -57,7 +57,6 @@ const requested = (list: DemoBackends['main']['requests'], method: string, path:
 
 test('the demo operator buys "10€" with a promotion code through the browser payment sheet and sees its new balance', async () => {
   await inNewPage(browser, 'lock purchase', async ({ page }) => {
-    page.setDefaultTimeout(8000);
     await signedInPage(page);
     await openLockArea(page);
     await page.getByTestId('lock-offer-credits').getByText(String(seed.payments.credits), { exact: true }).waitFor();

@@ -89,7 +89,6 @@ const closeSlider = async (page: Page) => {
 
 test('the operator sees coloured streets, parkings and stations, switches them through the layer panel, and the zone cache spares a request', async () => {
   await inNewPage(browser, 'map layers', async ({ page }) => {
-    page.setDefaultTimeout(10_000);
     const zoneRequests = () =>
       backends.insurance.requests.filter(req => req.method === 'POST' && req.path === '/geofencing/zones').length;
     await operatorAtBellecour(page);

@@ -36,7 +36,6 @@ const [freeLock] = bellecour.locks_object;
 
 /** The operator account (the stations are drawn for it) on the home map at place Bellecour, stations shown. */
 async function stationsAtBellecour(page: Page) {
-  page.setDefaultTimeout(10_000);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
   await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
@@ -119,7 +118,7 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     ]);
 
     // The lock, once opened, says the bike is locked in: the polling reports it and the photo is asked for.
-    await page.getByTestId('waiting-photo').waitFor({ timeout: 15_000 });
+    await page.getByTestId('waiting-photo').waitFor();
     // its title and button in the brand's red
     await expectAccessible(page, 'the photo step', [{ rule: 'color-contrast', within: 'waiting-photo' }]);
     await page.getByTestId('waiting-photo-take').click();

@@ -10,11 +10,11 @@ import type { User } from '../../store/userTypes';
 import type { RootState } from '../../store';
 import { initialNavState } from '../../store/navReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp } from '../../testing/renderApp';
+import { currentRoute, renderApp, ONBOARDED } from '../../testing/renderApp';
 import { formatCo2, formatKilometers } from './drawerStats';
 
 const backends = fakeBackendsForTests();
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 const STATS_PATH = '/background-geolocation/statistics/GLOBAL/0';
 
 const rider = { id: 7, email: 'rider@example.com', roles: ['Authenticated'], confirmed: true } as unknown as User;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute, renderApp } from '../../testing/renderApp';
+import { currentRoute, renderApp, ONBOARDED } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { initialAuthState } from '../../store/authReducer';
 import { openScreen, rider, signedInAs } from './accountTesting';
@@ -8,7 +8,7 @@ const backends = fakeBackendsForTests();
 
 test('opening the account area signed out lands on the home map', async () => {
   const app = await renderApp({
-    stored: { hasDoneOnboarding: 'true' },
+    stored: ONBOARDED,
     preloaded: { authReducer: { ...initialAuthState, isAuthLoading: false } },
   });
   await act(() =>
@@ -18,7 +18,7 @@ test('opening the account area signed out lands on the home map', async () => {
 });
 
 test('while the stored session is restored the account area waits, then shows the menu', async () => {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' } });
+  const app = await renderApp({ stored: ONBOARDED });
   await act(() =>
     (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerAccount' }),
   );

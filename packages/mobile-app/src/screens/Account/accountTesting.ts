@@ -4,7 +4,7 @@ import type { RootState } from '../../store';
 import { initialAuthState } from '../../store/authReducer';
 import type { User } from '../../store/userTypes';
 import type { MessageRecord } from '../../services/messageRecord';
-import { currentRoute, renderApp } from '../../testing/renderApp';
+import { currentRoute, renderApp, ONBOARDED } from '../../testing/renderApp';
 
 export type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -39,7 +39,7 @@ export async function openScreen(
   preloaded: Partial<RootState> = signedInAs(rider()),
   withModals = false,
 ): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded, withModals });
+  const app = await renderApp({ stored: ONBOARDED, preloaded, withModals });
   await act(() =>
     (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
       screen: area,

@@ -1,12 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { sequenceRandom, setRandom } from '../../platform/random';
 import { isAllowedOrigin, simulatedPages } from '../../platform/webView';
 import { dealsOrigins } from './DealsScreen';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const open = (app: App, area: string) =>

@@ -3,7 +3,7 @@ import { setCameraKit, SimulatedCamera } from '../../platform/camera';
 import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
 import { initialInsuranceClaimsState } from '../InsuranceClaim/store/insuranceClaimsReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import type { RootState } from '../../store';
 import type { InsuranceClaim } from '../InsuranceClaim/claimRecord';
 import type { OwnLock, Vehicle } from './equipmentRecords';
@@ -29,7 +29,7 @@ const abus: OwnLock = { id: 4, brand: 'ABUS', model: 'Granit X' };
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 async function openLock(lock?: OwnLock, preloaded: Partial<RootState> = {}): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: { ...signedIn(), ...preloaded } });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: { ...signedIn(), ...preloaded } });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerAccount', params: { screen: 'Account' } }));
   await act(() =>

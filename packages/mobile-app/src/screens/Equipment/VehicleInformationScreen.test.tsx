@@ -6,7 +6,7 @@ import { changeLanguage } from '../../services/i18n';
 import { en } from '../../services/dictionaries/en';
 import type { RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import type { InsurancePolicy } from '../Insurance/policyRules';
 import { messageBottomKey } from './components/MessageBottom';
 import { parameterPolicy, tabPolicy } from './equipmentPolicies';
@@ -42,7 +42,7 @@ afterEach(() => {
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 async function openBike(vehicle?: Vehicle, preloaded: Partial<RootState> = {}): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: { ...signedIn(), ...preloaded } });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: { ...signedIn(), ...preloaded } });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerAccount', params: { screen: 'Vehicles' } }));
   await act(() =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import type { Vehicle } from './equipmentRecords';
 
 const backends = fakeBackendsForTests();
@@ -30,7 +30,7 @@ afterEach(() => changeLanguage('fr'));
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 async function openList(): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn() });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn() });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerAccount', params: { screen: 'Vehicles' } }));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Vehicles'));

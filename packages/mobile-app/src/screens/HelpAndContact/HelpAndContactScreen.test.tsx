@@ -2,10 +2,10 @@ import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { outsideSettings } from '@kordavin/api-client/settings';
 import { config } from '../../config';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { formatPhonePairs } from './HelpAndContactScreen';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import type { InsurancePolicy } from '../Insurance/policyRules';
 import { initialInsuranceClaimsState } from './store/insuranceClaimsReducer';
@@ -29,7 +29,7 @@ async function open(
   backends.insurance.on('GET', '/policies/me', { json: policies });
   backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: claims });
   const app = await renderApp({
-    stored: { hasDoneOnboarding: 'true' },
+    stored: ONBOARDED,
     preloaded: {
       ...signedIn(),
       insuranceReducer: { ...initialInsuranceState, insurancePolicies: policies },

@@ -20,7 +20,7 @@ import { PERMISSIONS, RESULTS, setPermissions, SimulatedPermissions } from '../.
 import type { RootState } from '../../store';
 import type { User } from '../../store/userTypes';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { initialLocksState } from './store/locksReducer';
 import { initialLockingSessionState, type LockingSessionState } from './store/lockingSessionReducer';
@@ -29,7 +29,7 @@ import { initialLockingSessionState, type LockingSessionState } from './store/lo
 jest.setTimeout(20_000);
 
 const backends = fakeBackendsForTests();
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 const BLE_NAME = 'KORDAVIN-04217';
 const lockRecord: Lock = { id: 4217, serial_number: 'XY04217', ble_name: BLE_NAME, status: 'available' };
 

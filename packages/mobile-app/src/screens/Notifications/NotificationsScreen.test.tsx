@@ -1,13 +1,13 @@
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
 import { changeLanguage } from '../../services/i18n';
 import { initialNotificationState, type Notification } from '../../store/notificationReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import theme from '../../components/theme';
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 const backends = fakeBackendsForTests();
 
 type App = Awaited<ReturnType<typeof renderApp>>;

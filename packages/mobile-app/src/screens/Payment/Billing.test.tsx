@@ -7,7 +7,7 @@ import type { MessageRecord } from '../../services/messageRecord';
 import { RESET_TOAST } from '../../store/toastReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import type { RootState } from '../../store';
 import { isLastCardDeletable } from './components/cards/PaymentMethod';
 import { deleteCard } from './store/paymentActions';
@@ -69,7 +69,7 @@ const until = async (check: () => unknown) => {
 const tap = (element: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(element));
 
 async function openBilling(preloaded: Partial<RootState> = signedIn()) {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded });
+  const app = await renderApp({ stored: ONBOARDED, preloaded });
   const toasts: MessageRecord[] = [];
   app.store.subscribe(() => {
     lastChange = performance.now();
@@ -266,7 +266,7 @@ describe('invoice lists', () => {
   test('the policy invoices ask the insurance back-end for that policy; an empty answer reads "No invoice"', async () => {
     billingAnswers();
     backends.insurance.on('GET', '/policies/41/invoices', { json: { invoices: [] } });
-    const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn() });
+    const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn() });
     await act(() =>
       app.navigationRef.navigate('App', {
         screen: 'DrawerAccount',

@@ -8,7 +8,7 @@ import { RESET_TOAST } from '../../store/toastReducer';
 import type { User } from '../../store/userTypes';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { lastPurchase } from './components/OfferScreenBlocks';
 import type { LockSubscriptionPeriod } from './components/SubscriptionBlock';
 import { paymentSheetAppearance } from './components/paymentSheetAppearance';
@@ -19,7 +19,7 @@ jest.setTimeout(15_000);
 const backends = fakeBackendsForTests();
 let kit: ScriptedPaymentKit;
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 const rider = signedIn().authReducer.user as User;
 const SECRET = 'pi_3Kx_secret_9f';
 

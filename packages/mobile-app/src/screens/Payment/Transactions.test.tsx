@@ -7,7 +7,7 @@ import { initialPaymentState } from './store/paymentReducer';
 import { RESET_TOAST } from '../../store/toastReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { settings } from './settings';
 
 jest.setTimeout(20_000);
@@ -31,7 +31,7 @@ const until = async (check: () => unknown) => {
 };
 
 async function openLockOffer(preloaded: Partial<RootState>, screenName: 'Transactions' | 'LockOffer') {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded });
+  const app = await renderApp({ stored: ONBOARDED, preloaded });
   const toasts: MessageRecord[] = [];
   app.store.subscribe(() => {
     lastChange = performance.now();

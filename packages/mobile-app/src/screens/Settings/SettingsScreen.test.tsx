@@ -15,6 +15,7 @@ import { initialAuthState } from '../../store/authReducer';
 import { initialPermissionsState } from '../../store/permissionsReducer';
 import type { User, UserSettings } from '../../store/userTypes';
 import { fakeBackendsForTests } from '../../testing/backends';
+import { ONBOARDED } from '../../testing/renderApp';
 
 const backends = fakeBackendsForTests();
 
@@ -47,7 +48,7 @@ async function openSettings({
   notificationPermission = true,
   stored = {},
 }: Start = {}) {
-  setKeyValueStore(new MemoryKeyValueStore({ hasDoneOnboarding: 'true', ...stored }));
+  setKeyValueStore(new MemoryKeyValueStore({ ...ONBOARDED, ...stored }));
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   const store = createStore({
     authReducer: { ...initialAuthState, isAuthLoading: false, isLoggedIn: true, user, userSettings, ...auth },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { authError } from '../../services/messages';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { defaultPhoneNumber } from '../Insurance/phoneNumbers';
 
 const backends = fakeBackendsForTests();
@@ -10,7 +10,7 @@ const backends = fakeBackendsForTests();
 type Params = { lockId?: number; source?: string; lockingSession?: { id: number; lock: number; status: string } };
 
 async function openDeclaration(params: Params = { lockId: 3, source: 'Lock' }) {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn(), withToasts: true });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn(), withToasts: true });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerSinisters', params: { screen: 'DeclareSinister', params } }));
   await waitFor(() => expect(screen.getByTestId('sinister-reference-201')).toBeTruthy());

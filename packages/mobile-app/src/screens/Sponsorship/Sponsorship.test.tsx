@@ -4,7 +4,7 @@ import { i18n } from '../../services/i18n';
 import { createStore, type RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { getMySponsorships } from './store/sponsorshipActions';
 import { RESET_SPONSORSHIPS } from './store/sponsorshipsReducer';
 
@@ -37,7 +37,7 @@ const sponsor = (code?: string): Partial<RootState> => {
 const asked = () => backends.main.requests.filter(r => r.path === '/sponsorships/get-my-sponsorships');
 
 async function openSponsorship(preloaded: Partial<RootState>) {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded });
+  const app = await renderApp({ stored: ONBOARDED, preloaded });
   await act(() => app.navigationRef.navigate('App', { screen: 'DrawerSponsorship' }));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Sponsorship'));
   return app;

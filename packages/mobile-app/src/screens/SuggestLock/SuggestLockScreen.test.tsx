@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type ScriptedAnswer } from '@kordavin/api-client/testing';
-import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { setCameraKit, SimulatedCamera } from '../../platform/camera';
 import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
 import { changeLanguage } from '../../services/i18n';
@@ -46,7 +46,7 @@ afterEach(() => changeLanguage('fr'));
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 async function openForm(): Promise<App> {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn() });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn() });
   await act(() =>
     (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: 'DrawerSuggestLock' }),
   );

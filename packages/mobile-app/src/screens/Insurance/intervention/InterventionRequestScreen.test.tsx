@@ -5,7 +5,7 @@ import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUploa
 import { initialAuthState } from '../../../store/authReducer';
 import type { User } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { currentRoute, renderApp, ONBOARDED } from '../../../testing/renderApp';
 import { eve } from '../../../testing/store';
 import { interventionDefaults, interventionSchema } from './interventionForm';
 
@@ -36,7 +36,7 @@ const withAddress: User = { ...eve, phone: '0601020304', address: '5 rue Neuve',
 
 async function openForm(user: User = withAddress) {
   const app = await renderApp({
-    stored: { hasDoneOnboarding: 'true' },
+    stored: ONBOARDED,
     preloaded: { authReducer: { ...initialAuthState, isAuthLoading: false, isLoggedIn: true, user } },
   });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { UPWAY_REDIRECT_URL } from '@kordavin/api-client';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import type { InsurancePolicy } from '../policyRules';
 import { initialUpwayState } from '../store/upwayReducer';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 const policyFor = (bike: object) => ({ id: 12, vehicle_object: { id: 4, ...bike } }) as unknown as InsurancePolicy;
 
 async function openTradeIn(bike: object = { brand: 'gazelle', price: 2400 }) {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn() });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn() });
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
   await act(() =>

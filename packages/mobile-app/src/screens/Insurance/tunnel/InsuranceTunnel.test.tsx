@@ -12,7 +12,7 @@ import { RESET_TOAST } from '../../../store/toastReducer';
 import type { User } from '../../../store/userTypes';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
@@ -41,7 +41,7 @@ beforeEach(() => {
   backends.insurance.on('GET', '/coverages', { json: [] });
 });
 
-const DONE = { hasDoneOnboarding: 'true' };
+const DONE = ONBOARDED;
 const rider = signedIn().authReducer.user as User;
 const SERIAL = 'Q-2025-1';
 

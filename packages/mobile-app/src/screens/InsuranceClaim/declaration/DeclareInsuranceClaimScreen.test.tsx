@@ -8,7 +8,7 @@ import { fr } from '../../../services/dictionaries/fr';
 import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
+import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { setCameraKit, SimulatedCamera } from '../../../platform/camera';
 import type { InsurancePolicy } from '../../Insurance/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
@@ -74,7 +74,7 @@ const toastNumbers = (store: { subscribe: (f: () => void) => void; getState: () 
 };
 
 async function openDeclaration(policy: InsurancePolicy | undefined, preloaded: Partial<RootState> = {}) {
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: { ...signedIn(), ...preloaded } });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: { ...signedIn(), ...preloaded } });
   const toasts = toastNumbers(app.store);
   const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
   await act(() =>

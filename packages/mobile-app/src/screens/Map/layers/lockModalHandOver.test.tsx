@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { simulatedMaps } from '../../../platform/mapView';
 import { MemoryStoreVersion, setStoreVersion } from '../../../platform/storeVersion';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { renderApp, signedIn } from '../../../testing/renderApp';
+import { renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { TRIGGER_RECOMMENDATION_TOAST } from '../../../store/toastReducer';
 
 const backends = fakeBackendsForTests();
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 test('a recommendation pressed by a user who is not an operator opens the one-lock modal from the home map', async () => {
   backends.lock.on('GET', '/locks/41', { json: { id: 41, serial_number: 'XY04217', status: 'available' } });
-  const app = await renderApp({ stored: { hasDoneOnboarding: 'true' }, preloaded: signedIn(), withToasts: true });
+  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn(), withToasts: true });
   await act(async () => simulatedMaps.latest().fireReady());
   // the station layer is off and offered to operators only
   expect(app.store.getState().layerReducer.isLocksVisible).toBe(false);
