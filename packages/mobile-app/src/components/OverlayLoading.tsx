@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 
 export type OverlayLoadingProps = {
   /** shown while true, and when not given at all */
@@ -17,7 +18,7 @@ export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoa
       </Pressable>
       <View style={styles.container}>
         <View style={styles.spinnerLayer}>
-          <ActivityIndicator testID="overlay-loading-spinner" size="large" color="white" />
+          <Spinner testID="overlay-loading-spinner" size="large" color="white" />
         </View>
       </View>
     </Modal>

@@ -66,7 +66,7 @@ const safeName = (name: string) =>
 
 /**
  * How long one step (a click, a wait) may take: a slow machine gets time, and a step that hangs still fails with its
- * screenshot well before the test's own minute runs out.
+ * screenshot well before the test's own two minutes run out.
  */
 export const STEP_TIMEOUT_MS = 20_000;
 

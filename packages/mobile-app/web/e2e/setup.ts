@@ -1,2 +1,2 @@
 // A browser start and a page walk take longer than Jest's default of 5 s.
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);

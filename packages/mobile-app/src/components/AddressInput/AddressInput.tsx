@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getFormatedAddressData, searchPlace } from '@kordavin/api-client';
 import { config } from '../../config';
 import { addressByPos, type ReverseFeature } from '../../services/addressByPos';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AutocompleteInput, type AutocompleteOption } from '../form/AutocompleteInput';
 import { resolveColor, useTheme } from '../theme';
 import { Text } from '../Text';
+import { Spinner } from '../Spinner';
 
 /** The address the field emits after a pick or a position lookup. */
 export interface AddressChoice {
@@ -149,7 +150,7 @@ export function AddressInput({
   if (isLocating) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator testID={`${testID}-locating`} color={resolveColor(theme, 'secondary.base')} />
+        <Spinner testID={`${testID}-locating`} color={resolveColor(theme, 'secondary.base')} />
       </View>
     );
   }

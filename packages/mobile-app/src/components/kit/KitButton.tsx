@@ -1,17 +1,10 @@
 import React, { isValidElement, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { resolveColor } from '../theme/tokens';
 import { KitText, type KitTextProps } from './KitText';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
+import { Spinner } from '../Spinner';
 
 export type KitButtonSize = 'xs' | 'sm' | 'md' | 'lg';
 
@@ -79,7 +72,7 @@ export function KitButton({
 
   const content = isLoading ? (
     <>
-      <ActivityIndicator
+      <Spinner
         testID={props.testID ? `${props.testID}-spinner` : undefined}
         color={resolveColor(theme, typeof _text?.color === 'string' ? _text.color : undefined)}
       />

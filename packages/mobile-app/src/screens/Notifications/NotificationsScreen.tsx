@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TypedNotificationData } from '@kordavin/api-client';
 import { Icon } from '../../components/Icon';
@@ -17,6 +17,7 @@ import { APP_UPDATE_NOTIFICATION_ID, getMyNotifications } from '../../store/noti
 import { markNotificationsReadOnLeave } from './markNotificationsRead';
 import { NotificationDetails } from './NotificationDetails';
 import { isHttpsLink } from '../../services/utils';
+import { Spinner } from '../../components/Spinner';
 
 export const PAGE_SIZE = 10;
 
@@ -148,9 +149,7 @@ export function NotificationsScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator testID="notifications-loading" size="large" color={theme.colors.secondary.base} />
-          ) : null
+          isLoading ? <Spinner testID="notifications-loading" size="large" color={theme.colors.secondary.base} /> : null
         }
       />
     </Screen>

@@ -329,6 +329,7 @@ export const en: Dictionary = {
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'validate',
+  'CommonTranslation.loading': 'Loading',
   'CommonTranslation.contractualDocuments.CP': 'Special terms and conditions',
   'CommonTranslation.contractualDocuments.DOCS_ACCIDENT': 'Contractual documents for bodily injury',
   'CommonTranslation.contractualDocuments.DOCS_ASSISTANCE': 'Contractual documents for assistance',

@@ -334,6 +334,7 @@ export const fr = {
 
   // CommonTranslation: shared texts, header and menu titles
   'CommonTranslation.button.validate': 'valider',
+  'CommonTranslation.loading': 'Chargement',
   'CommonTranslation.contractualDocuments.CP': 'Conditions particulières',
   'CommonTranslation.contractualDocuments.DOCS_ACCIDENT': 'Documents contractuels des dommages corporels',
   'CommonTranslation.contractualDocuments.DOCS_ASSISTANCE': "Documents contractuels de l'assistance",

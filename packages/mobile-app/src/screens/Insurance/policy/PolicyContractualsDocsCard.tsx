@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { outsideSettings } from '@kordavin/api-client/settings';
 import { Accordion } from '../../../components/Accordion';
 import { Text } from '../../../components/Text';
@@ -14,6 +14,7 @@ import type { ContractualDocument, InsurancePolicy } from '../policyRules';
 import { getIssuedPDFPolicyLink } from '../store/policyActions';
 import { commonText } from './CoverageListCard';
 import { usesPartnerDocuments } from './policyPageRules';
+import { Spinner } from '../../../components/Spinner';
 
 function DocumentLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
@@ -46,7 +47,7 @@ export function PolicyContractualsDocsCard({ policy }: { policy: InsurancePolicy
   };
 
   if (!documents) {
-    return <ActivityIndicator testID="policy-contractual-docs-loading" />;
+    return <Spinner testID="policy-contractual-docs-loading" />;
   }
   return (
     <Accordion testID="policy-contractual-docs-card" title={t('PolicyContractualsDocsCard.title')}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { QuoteStepEnum } from '@kordavin/api-client';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP, UPDATE_VEHICLE } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
+import { Spinner } from '../../../components/Spinner';
 
 const SCHEMA = addBikeFormSchema({ enablePrice: false });
 
@@ -74,7 +75,7 @@ export function AddBikeStepQuote() {
   if (isBusy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator
+        <Spinner
           testID="onboarding-insurance-add-bike-busy"
           size="large"
           color={resolveColor(theme, 'tertiary.base')}

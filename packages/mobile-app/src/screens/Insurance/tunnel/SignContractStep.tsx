@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { KORDAVIN_CHUBB_IPID, KORDAVIN_CHUBB_NI, QuoteStepEnum } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Checkbox } from '../../../components/form/Checkbox';
@@ -21,6 +21,7 @@ import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import type { Quote } from '../tunnelRecords';
 import { packageDisplayName } from './packageDisplayNames';
+import { Spinner } from '../../../components/Spinner';
 
 const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -194,7 +195,7 @@ export function SignContractStep() {
               <Text italic>
                 {t('SigncontractStep.Text.loadingFic', 'Loading your pre-contractual information sheet')}
               </Text>
-              <ActivityIndicator size="small" color={tertiary} style={styles.spinner} />
+              <Spinner size="small" color={tertiary} style={styles.spinner} />
             </View>
           )}
         </View>

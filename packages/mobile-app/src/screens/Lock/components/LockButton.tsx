@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import type { LockingSession } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Icon, type IconName } from '../../../components/Icon';
 import { useTranslation } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
+import { Spinner } from '../../../components/Spinner';
 
 export interface LockButtonProps {
   isCoupled: boolean;
@@ -99,7 +100,7 @@ export function LockButton(props: LockButtonProps) {
       accessibilityState={{ busy: Boolean(state.busy) }}
       startIcon={
         state.busy ? (
-          <ActivityIndicator color="white" testID="lock-button-busy" />
+          <Spinner color="white" testID="lock-button-busy" />
         ) : state.icon ? (
           <Icon name={state.icon} size={25} color="white" />
         ) : undefined

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import {} from 'react-native';
 import type { Lock } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import theme from '../../../components/theme';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { ReservationTimer } from './ReservationTimer';
 import { useReservations } from './useReservations';
+import { Spinner } from '../../../components/Spinner';
 
 export interface ReservationButtonProps {
   lock: Lock;
@@ -32,7 +33,7 @@ export function ReservationButton({ lock, handleCloseModal, isMyLockingSession }
   );
 
   if (isFavoritesLoading || isSessionLoading || !reservationDuration) {
-    return <ActivityIndicator size="large" color={theme.colors.primary.base} testID="reservation-spinner" />;
+    return <Spinner size="large" color={theme.colors.primary.base} testID="reservation-spinner" />;
   }
   return (
     <>
