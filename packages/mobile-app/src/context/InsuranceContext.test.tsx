@@ -1,7 +1,7 @@
 import React from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
 import { eve, freshPorts } from '../testing/store';
@@ -44,13 +44,18 @@ const paths = () =>
 
 test('a signed-in, confirmed user of any role gets the insurance context once', async () => {
   await mountWith({});
-  expect(paths()).toEqual([
-    '/b2b-claims/getMyClaims',
-    '/b2b-policies/my-groups-insurances',
-    '/insurance-claims/get-my-claims',
-    '/personal-locking-sessions/me',
-    '/policies/me',
-  ]);
+  // the claims are asked after the policies answer: wait for all, so none arrives during the next test
+  await waitFor(
+    () =>
+      expect(paths()).toEqual([
+        '/b2b-claims/getMyClaims',
+        '/b2b-policies/my-groups-insurances',
+        '/insurance-claims/get-my-claims',
+        '/personal-locking-sessions/me',
+        '/policies/me',
+      ]),
+    { timeout: 5000 },
+  );
 });
 
 test.each([
