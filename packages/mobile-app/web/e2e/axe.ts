@@ -7,6 +7,10 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 /** The impacts that fail a screen. */
 const BLOCKING = ['serious', 'critical'];
 
+/** How often a screen with violations is looked at again, and how long apart, before they count. */
+const SETTLING_LOOKS = 3;
+const SETTLING_PAUSE_MS = 500;
+
 export interface Violation {
   rule: string;
   impact: string | null;
@@ -70,10 +74,17 @@ function withoutAllowed(violation: Violation, allowed: AllowedViolation[]): Viol
  * names the few elements that break a rule on purpose.
  */
 export async function expectAccessible(page: Page, screen: string, allowed: AllowedViolation[] = []): Promise<void> {
-  const blocking = (await axeViolations(page))
-    .filter(violation => BLOCKING.includes(violation.impact ?? ''))
-    .map(violation => withoutAllowed(violation, allowed))
-    .filter((violation): violation is Violation => violation !== null);
+  const blockingNow = async () =>
+    (await axeViolations(page))
+      .filter(violation => BLOCKING.includes(violation.impact ?? ''))
+      .map(violation => withoutAllowed(violation, allowed))
+      .filter((violation): violation is Violation => violation !== null);
+  let blocking = await blockingNow();
+  // A screen still fading or sliding in is read half transparent: only what stays after it settles counts.
+  for (let look = 1; blocking.length > 0 && look < SETTLING_LOOKS; look += 1) {
+    await page.waitForTimeout(SETTLING_PAUSE_MS);
+    blocking = await blockingNow();
+  }
   if (blocking.length > 0) {
     const list = blocking.map(v => `- ${v.impact} ${v.rule}: ${v.help}\n    ${v.targets.join('\n    ')}`).join('\n');
     throw new Error(`Accessibility of ${screen} (${page.url()}):\n${list}`);
