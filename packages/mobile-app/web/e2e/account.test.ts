@@ -1,68 +1,32 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession } from './demoSession';
 
 // An insured user's name is changed through the support only: here the demo account holds no policy.
 const uninsured = structuredClone(seed) as unknown as DemoFixture;
 uninsured.insurance.policies = [];
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends(uninsured);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
+const demo = demoSuite({
+  fixture: uninsured,
+  settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }),
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 /** Opens an address of the app signed in to the demo account, as after a sign-in and a finished onboarding. */
 async function openSignedIn(page: Page, address: string) {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-  }, jwt);
-  await page.goto(new URL(address, server.url).href);
+  await keepDemoSession(page, demo.backends.urls.main);
+  await page.goto(new URL(address, demo.server.url).href);
 }
 
-/** Waits until the condition holds, for what the page sends without the test seeing it. */
-async function until(condition: () => boolean, timeoutMs = 8000) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-const mainCalls = () => backends.main.requests.map(r => `${r.method} ${r.path}`);
+const mainCalls = () => demo.backends.main.requests.map(r => `${r.method} ${r.path}`);
 
 test('the account menu, a new first name, a document deleted after confirmation', async () => {
-  await inNewPage(browser, 'account area', async ({ page }) => {
+  await inNewPage(demo.browser, 'account area', async ({ page }) => {
     await openSignedIn(page, '/account');
     await page.getByText('Informations personnelles').waitFor();
     await expectAccessible(page, 'the account menu');
@@ -77,9 +41,9 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await expectAccessible(page, 'the name form');
     await page.getByTestId('update-save').click();
     await page.getByText('Camille-Rose Démo').waitFor();
-    expect(backends.data.account.user.firstname).toBe('Camille-Rose');
+    expect(demo.backends.data.account.user.firstname).toBe('Camille-Rose');
 
-    await page.goto(new URL('/account/documents', server.url).href);
+    await page.goto(new URL('/account/documents', demo.server.url).href);
     await page.getByText('Documents personnels').waitFor();
     await page.getByText('rib-demo.pdf').waitFor();
     await expectAccessible(page, 'the documents');
@@ -104,8 +68,8 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByTestId('camera-capture').click();
     await page.getByTestId('camera-validate').click();
     await page.getByText('Documents personnels').waitFor();
-    await until(() => backends.data.account.documents.length === 2);
-    const passport = backends.data.account.documents[1];
+    await eventually(() => demo.backends.data.account.documents.length === 2);
+    const passport = demo.backends.data.account.documents[1];
     expect(passport).toMatchObject({ type: 'USER_ID', status: 'RECEIVED' });
     await page.getByTestId(`document-${passport.uuid}`).waitFor();
     expect(mainCalls()).toEqual(
@@ -116,12 +80,12 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByText('Oui, supprimer').click();
     await page.getByText('rib-demo.pdf').waitFor({ state: 'detached' });
     expect(mainCalls()).toContain('DELETE /documents/demo-rib-recto');
-    expect(backends.data.account.documents.map(doc => doc.uuid)).toEqual([passport.uuid]);
+    expect(demo.backends.data.account.documents.map(doc => doc.uuid)).toEqual([passport.uuid]);
   });
 });
 
 test('security: a new password, one device signed out, then every device and this one', async () => {
-  await inNewPage(browser, 'security', async ({ page }) => {
+  await inNewPage(demo.browser, 'security', async ({ page }) => {
     await openSignedIn(page, '/security');
     await page.getByText('Mes appareils').waitFor();
     await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor();
@@ -134,7 +98,7 @@ test('security: a new password, one device signed out, then every device and thi
     await expectAccessible(page, 'the password form');
     await page.getByTestId('update-save').click();
     await page.getByText('Mes appareils').waitFor();
-    expect(backends.data.account.password).toBe('Kordavin2027');
+    expect(demo.backends.data.account.password).toBe('Kordavin2027');
 
     await page.getByTestId('device-revoke-demo-tablet').click();
     await page.getByText('Tablette du salon - iPad - iPad13,1').waitFor({ state: 'detached' });

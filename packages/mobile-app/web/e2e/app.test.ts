@@ -1,36 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Locator, Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { axeViolations, BRAND_COLOURS, expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession, type DemoAccount } from './demoSession';
 
 /** The rules on a page's frame: one main landmark holding the content, and a level-one heading. */
 const PAGE_STRUCTURE = ['landmark-one-main', 'region', 'page-has-heading-one'];
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ dealsUrl: `${backends.urls.main}/deals` }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    dealsUrl: `${backends.urls.main}/deals`,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
 const menuButton = (page: Page) => page.getByTestId('main-stack-navigator-home-menu');
@@ -50,43 +30,6 @@ async function waitInViewport(page: Page, testId: string) {
   }, testId);
 }
 
-/** A session token of a demo account, as a sign-in gives it. */
-async function signIn(account: { user: { email: string }; password: string }): Promise<string> {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.user.email, password: account.password }),
-  });
-  const { jwt } = await answer.json();
-  backends.reset();
-  return jwt;
-}
-
-/** What the app keeps after a sign-in and a finished onboarding. */
-async function keepSession(page: Page, jwt: string) {
-  await page.addInitScript(token => {
-    // Only the app's own page: a sandboxed frame has no storage.
-    if (window.top !== window) {
-      return;
-    }
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // a returning user: the home map's first-run permissions prompt came before
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-}
-
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function eventually(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`Still not true after ${ms} ms: ${check}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 /** What a phone does when the app goes to the background and back, as the page's visibility. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate(visibility => {
@@ -97,14 +40,14 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
 }
 
 async function finishOnboarding(page: Page) {
-  await page.goto(server.url);
+  await page.goto(demo.server.url);
   await onboardingButton(page).click();
   await menuButton(page).waitFor();
 }
 
 test('a first start shows the onboarding; finishing it shows the home area, and later starts go straight there', async () => {
-  await inNewPage(browser, 'first start', async ({ page }) => {
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'first start', async ({ page }) => {
+    await page.goto(demo.server.url);
     await onboardingButton(page).waitFor();
     expect(await page.textContent('body')).toContain('Une assurance vélo fiable');
     await expectAccessible(page, 'the onboarding');
@@ -116,14 +59,14 @@ test('a first start shows the onboarding; finishing it shows the home area, and 
     expect(await axeViolations(page, PAGE_STRUCTURE)).toEqual([]);
 
     // The flag is kept in the page's storage.
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     await menuButton(page).waitFor();
     expect(await onboardingButton(page).count()).toBe(0);
   });
 });
 
 test("a first start's drawer opens from the home area on the signed-out menu, with its version line", async () => {
-  await inNewPage(browser, 'drawer', async ({ page }) => {
+  await inNewPage(demo.browser, 'drawer', async ({ page }) => {
     await finishOnboarding(page);
     const register = page.getByTestId('unauthenticated-drawer-register');
     expect(await isInViewport(page, register)).toBe(false);
@@ -138,20 +81,21 @@ test("a first start's drawer opens from the home area on the signed-out menu, wi
 });
 
 test('a start asks the demo back-end for the version table across origins, and every request is answered', async () => {
-  await inNewPage(browser, 'start-up requests', async ({ page }) => {
+  await inNewPage(demo.browser, 'start-up requests', async ({ page }) => {
     const answers: Array<{ url: string; status: number }> = [];
     page.on('response', response => {
-      if (!response.url().startsWith(server.url)) {
+      if (!response.url().startsWith(demo.server.url)) {
         answers.push({ url: response.url(), status: response.status() });
       }
     });
-    const versionUrl = `${backends.urls.main}/version`;
+    const versionUrl = `${demo.backends.urls.main}/version`;
     await finishOnboarding(page);
     await eventually(() => answers.some(answer => answer.url === versionUrl));
 
-    const versionRequests = () => backends.main.requests.filter(req => req.method === 'GET' && req.path === '/version');
+    const versionRequests = () =>
+      demo.backends.main.requests.filter(req => req.method === 'GET' && req.path === '/version');
     expect(versionRequests()).toHaveLength(1);
-    expect(versionRequests()[0].headers.origin).toBe(new URL(server.url).origin);
+    expect(versionRequests()[0].headers.origin).toBe(new URL(demo.server.url).origin);
     expect(answers).toContainEqual({ url: versionUrl, status: 200 });
 
     // Back to the foreground: the table is fetched again.
@@ -166,20 +110,18 @@ test('a start asks the demo back-end for the version table across origins, and e
 });
 
 test('a stored session of the demo account starts signed in, and every request of the start is answered', async () => {
-  const jwt = await signIn(seed.account);
-
-  await inNewPage(browser, 'signed-in start', async ({ page }) => {
+  await inNewPage(demo.browser, 'signed-in start', async ({ page }) => {
     const failures: string[] = [];
     page.on('response', response => {
-      if (!response.url().startsWith(server.url) && response.status() >= 400) {
+      if (!response.url().startsWith(demo.server.url) && response.status() >= 400) {
         failures.push(`${response.request().method()} ${response.url()} ${response.status()}`);
       }
     });
-    await keepSession(page, jwt);
-    await page.goto(server.url);
+    const jwt = await storedSession(page);
+    await page.goto(demo.server.url);
     await menuButton(page).waitFor();
-    await eventually(() => backends.main.requests.some(req => req.method === 'GET' && req.path === '/users/me'));
-    const me = backends.main.requests.find(req => req.method === 'GET' && req.path === '/users/me');
+    await eventually(() => demo.backends.main.requests.some(req => req.method === 'GET' && req.path === '/users/me'));
+    const me = demo.backends.main.requests.find(req => req.method === 'GET' && req.path === '/users/me');
     expect(me?.headers.authorization).toBe(`Bearer ${jwt}`);
 
     // Signed in, the drawer shows the signed-in menu; a plain user asks for no global figures.
@@ -189,15 +131,16 @@ test('a stored session of the demo account starts signed in, and every request o
     await page.waitForLoadState('networkidle');
     expect(failures).toEqual([]);
     await expectAccessible(page, 'the signed-in home area');
-    expect(backends.main.requests.filter(req => req.path.startsWith('/background-geolocation/statistics'))).toEqual([]);
+    expect(
+      demo.backends.main.requests.filter(req => req.path.startsWith('/background-geolocation/statistics')),
+    ).toEqual([]);
   });
 });
 
 test('the operator demo session: figures, mode switch, one setting switched, and the emergency block of help', async () => {
-  const jwt = await signIn(seed.operatorAccount);
-  await inNewPage(browser, 'operator session', async ({ page }) => {
-    await keepSession(page, jwt);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'operator session', async ({ page }) => {
+    await storedSession(page, seed.operatorAccount);
+    await page.goto(demo.server.url);
     await menuButton(page).waitFor();
     await menuButton(page).click();
     await waitInViewport(page, 'logged-drawer-header');
@@ -209,7 +152,7 @@ test('the operator demo session: figures, mode switch, one setting switched, and
       expect(await header.getByText(figure, { exact: true }).count()).toBe(1);
     }
     expect(
-      backends.main.requests.filter(
+      demo.backends.main.requests.filter(
         req => req.method === 'GET' && req.path === '/background-geolocation/statistics/GLOBAL/0',
       ),
     ).toHaveLength(1);
@@ -225,14 +168,14 @@ test('the operator demo session: figures, mode switch, one setting switched, and
     const orlentaSwitch = page.getByTestId('settings-orlenta-popup');
     await orlentaSwitch.waitFor();
     const settingsPuts = () =>
-      backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/users-settings');
+      demo.backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/users-settings');
     await orlentaSwitch.click();
     await eventually(() => settingsPuts().length === 1);
     expect(settingsPuts()[0].body).toEqual({ orlenta_popup: true });
     await page.getByTestId('settings-orlenta-popup').waitFor();
 
     // A new start keeps the session; the help area from the drawer.
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     await menuButton(page).click();
     await waitInViewport(page, 'logged-drawer-help');
     await page.getByTestId('logged-drawer-help').click();
@@ -247,7 +190,7 @@ test("an expired stored session ends with the error toast, whose icon is a glyph
   const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const expired = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ id: 1, exp: 1_600_000_000 })}.signature`;
 
-  await inNewPage(browser, 'icon font', async ({ page }) => {
+  await inNewPage(demo.browser, 'icon font', async ({ page }) => {
     const fontFiles: string[] = [];
     page.on('response', response => {
       if (response.url().endsWith('.ttf')) {
@@ -258,7 +201,7 @@ test("an expired stored session ends with the error toast, whose icon is a glyph
       localStorage.setItem('kordavin-secure:token', token);
       localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
     }, expired);
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     const icon = page.getByTestId('toast-icon-cancel');
     await icon.waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -276,28 +219,27 @@ test("an expired stored session ends with the error toast, whose icon is a glyph
     expect(font).toEqual({ family: 'MaterialIcons-Regular', faces: ['loaded'], checked: true, glyph: 0xe5c9 });
     // The font came with the page, from the build.
     expect(fontFiles).toHaveLength(1);
-    expect(fontFiles[0].startsWith(`${server.url}assets/`)).toBe(true);
+    expect(fontFiles[0].startsWith(`${demo.server.url}assets/`)).toBe(true);
     expect(await page.getByTestId('error-toast').textContent()).toContain('422');
   });
 });
 
 test('the deals area shows the local deals page in a frame without credentials, and loads it afresh on return', async () => {
-  const jwt = await signIn(seed.account);
-  await inNewPage(browser, 'deals', async ({ page }) => {
-    await keepSession(page, jwt);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'deals', async ({ page }) => {
+    await storedSession(page);
+    await page.goto(demo.server.url);
     await menuButton(page).click();
     await waitInViewport(page, 'logged-drawer-deals');
     await page.getByTestId('logged-drawer-deals').click();
 
-    const dealsUrl = `${backends.urls.main}/deals`;
+    const dealsUrl = `${demo.backends.urls.main}/deals`;
     const frame = page.locator('iframe[title="web-view"]');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(dealsUrl);
     expect(await frame.getAttribute('credentialless')).toBe('');
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await page.frameLocator('iframe[title="web-view"]').getByText('Bons plans Kordavin').waitFor();
-    const dealsLoads = () => backends.main.requests.filter(req => req.method === 'GET' && req.path === '/deals');
+    const dealsLoads = () => demo.backends.main.requests.filter(req => req.method === 'GET' && req.path === '/deals');
     expect(dealsLoads()).toHaveLength(1);
     expect(dealsLoads()[0].headers.cookie).toBeUndefined();
 
@@ -310,9 +252,11 @@ test('the deals area shows the local deals page in a frame without credentials, 
   });
 });
 
-/** A stored session of a demo account. */
-async function storedSession(page: Page, account: { user: { email: string }; password: string }) {
-  await keepSession(page, await signIn(account));
+/** A stored session of a demo account (the demo account unless told), its sign-in left out of the records. */
+async function storedSession(page: Page, account: DemoAccount = seed.account): Promise<string> {
+  const jwt = await keepDemoSession(page, demo.backends.urls.main, account);
+  demo.backends.reset();
+  return jwt;
 }
 
 /** Grants the page the browser's position, at this point. */
@@ -338,10 +282,10 @@ async function dotOffset(page: Page): Promise<number | null> {
 const POSITION = { latitude: 45.7578, longitude: 4.832 };
 
 test('with a granted position the home map is drawn centred on the user, under the three header buttons', async () => {
-  await inNewPage(browser, 'home map', async ({ page }) => {
+  await inNewPage(demo.browser, 'home map', async ({ page }) => {
     await grantPosition(page, POSITION.latitude, POSITION.longitude);
     await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
     for (const id of ['menu', 'search-place', 'layer']) {
       await page.getByTestId(`main-stack-navigator-home-${id}`).waitFor();
@@ -363,14 +307,14 @@ test('with a granted position the home map is drawn centred on the user, under t
 });
 
 test('with the operator session, dragging the map asks for the stations around the new centre about 1 s later', async () => {
-  await inNewPage(browser, 'operator drag', async ({ page }) => {
+  await inNewPage(demo.browser, 'operator drag', async ({ page }) => {
     await grantPosition(page, POSITION.latitude, POSITION.longitude);
     await storedSession(page, seed.operatorAccount);
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     const map = page.getByTestId('home-map');
     await map.waitFor();
     const stationRequests = () =>
-      backends.lock.requests.filter(req => req.method === 'GET' && req.path === '/stations/get-nearests');
+      demo.backends.lock.requests.filter(req => req.method === 'GET' && req.path === '/stations/get-nearests');
     // The start region's stations come first, for the operator only.
     await eventually(() => stationRequests().length > 0);
     await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
@@ -402,10 +346,10 @@ test('with the operator session, dragging the map asks for the stations around t
 });
 
 test('going offline shows the network error toast', async () => {
-  await inNewPage(browser, 'offline', async ({ page }) => {
+  await inNewPage(demo.browser, 'offline', async ({ page }) => {
     await grantPosition(page, POSITION.latitude, POSITION.longitude);
     await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);

@@ -1,58 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { followLink, keepDemoSession, type DemoAccount } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite();
 
 /** A page signed in with a stored session of a demo account, on the given address. */
-async function signedInAt(page: Page, account: { user: { email: string }; password: string }, address: string) {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.user.email, password: account.password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // a returning user: the home map's first-run permissions prompt came before
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  await page.goto(server.url);
+async function signedInAt(page: Page, account: DemoAccount, address: string) {
+  await keepDemoSession(page, demo.backends.urls.main, account);
+  await page.goto(demo.server.url);
   await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   if (address !== '/') {
-    // as a link inside the page opens it, once the session is restored
-    await page.evaluate(path => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
+    await followLink(page, address);
   }
 }
 
 const requested = (method: string, path: RegExp | string) =>
-  backends.main.requests.filter(
+  demo.backends.main.requests.filter(
     req => req.method === method && (typeof path === 'string' ? req.path === path : path.test(req.path)),
   );
 
@@ -64,7 +30,7 @@ const BILLING_COLOURS = [
 ];
 
 test('the demo user adds a card, which becomes the default, deletes the old one and sees the invoices', async () => {
-  await inNewPage(browser, 'billing', async ({ page }) => {
+  await inNewPage(demo.browser, 'billing', async ({ page }) => {
     await signedInAt(page, seed.account, '/account/billing');
     await page.getByText('Mes cartes', { exact: true }).waitFor();
     await page.getByTestId('card-pm_demo_visa-default').waitFor();
@@ -100,7 +66,7 @@ test('the demo user adds a card, which becomes the default, deletes the old one 
 });
 
 test('the demo user shares the sponsor code and sees the two referrals', async () => {
-  await inNewPage(browser, 'sponsorship', async ({ page }) => {
+  await inNewPage(demo.browser, 'sponsorship', async ({ page }) => {
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       (window as unknown as { shared: unknown[] }).shared = shared;
@@ -130,13 +96,13 @@ test('the demo user shares the sponsor code and sees the two referrals', async (
       },
     ]);
     expect(
-      backends.main.requests.filter(r => r.path === '/sponsorships/get-my-sponsorships').map(r => r.query),
+      demo.backends.main.requests.filter(r => r.path === '/sponsorships/get-my-sponsorships').map(r => r.query),
     ).toContain('_include=referral_object');
   });
 });
 
 test('the demo operator reads the credit movements from the lock area', async () => {
-  await inNewPage(browser, 'credit movements', async ({ page }) => {
+  await inNewPage(demo.browser, 'credit movements', async ({ page }) => {
     await signedInAt(page, seed.operatorAccount, '/');
     await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-lock').getByText('Les cadenas connectés', { exact: true }).click();

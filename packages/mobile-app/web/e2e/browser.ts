@@ -70,6 +70,17 @@ const safeName = (name: string) =>
  */
 export const STEP_TIMEOUT_MS = 20_000;
 
+/** Waits until `check` holds, polling, for what the page does without the test seeing it (requests, storage). */
+export async function eventually(check: () => boolean, ms = STEP_TIMEOUT_MS): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`Still not true after ${ms} ms: ${check}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Runs `steps` in a fresh browser context (empty storage). A failure saves a screenshot of the page in
  * FAILURES_DIR and names it in the error; after the steps, the page must have logged no error and no warning.

@@ -1,48 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
-
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function eventually(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`Still not true after ${ms} ms: ${check}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+beforeEach(() => demo.backends.reset());
 
 const insuranceRequests = (method: string, path: string) =>
-  backends.insurance.requests.filter(req => req.method === method && req.path === path);
+  demo.backends.insurance.requests.filter(req => req.method === method && req.path === path);
 
 /** A stroke across the signature pad, as a finger or a mouse draws it. */
 async function sign(page: Page) {
@@ -62,9 +30,9 @@ async function sign(page: Page) {
 
 test('the demo user declares a damage claim on the insured bike, signs, adds a photo and reaches the claim', async () => {
   const policy = seed.insurance.policies[0];
-  await inNewPage(browser, 'claim declaration', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'claim declaration', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(demo.server.url);
     await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-report-incident').click();
 
@@ -152,7 +120,7 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     const end = Date.parse(body.occurrencePeriodEnd as string);
     expect(Math.round((end - start) / 60_000)).toBe(15);
 
-    const claim = backends.data.insurance.claims[0] as { id: number; photo: string | null };
+    const claim = demo.backends.data.insurance.claims[0] as { id: number; photo: string | null };
     await eventually(() => insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`).length === 1);
     const [upload] = insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`);
     expect(upload.parts?.map(part => [part.name, part.contentType])).toEqual([['photo', 'image/jpeg']]);

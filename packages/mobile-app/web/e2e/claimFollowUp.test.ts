@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
 const bike = { id: 601, name: 'Vélo 601', brand: 'gazelle', model: 'ultimate c8', bicycode: '', apic_approved: false };
@@ -37,33 +36,14 @@ fixture.insurance.claims = [
   },
 ];
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ fixture });
 
-beforeAll(async () => {
-  backends = await startDemoBackends(fixture);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 test('a claim is followed from the list: its status, a document sent from the picker, its coverages', async () => {
-  await inNewPage(browser, 'claim follow-up', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(new URL('/claims/list', server.url).href);
+  await inNewPage(demo.browser, 'claim follow-up', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/claims/list', demo.server.url).href);
     await page.getByTestId('claim-card-901').click();
 
     await page.getByText('Ouvert (incomplet)').waitFor();
@@ -87,7 +67,7 @@ test('a claim is followed from the list: its status, a document sent from the pi
     // the upload's toast, pressed away, leaves the page as the user reads it
     await page.getByTestId('success-toast').click();
     await page.getByTestId('success-toast').waitFor({ state: 'detached' });
-    const created = backends.main.requests.find(req => req.method === 'POST' && req.path === '/documents');
+    const created = demo.backends.main.requests.find(req => req.method === 'POST' && req.path === '/documents');
     expect(created?.body).toMatchObject({ type: 'SINISTER_STATEMENT', object_id: 901, filename: 'declaration.pdf' });
     await expect(page.getByTestId('claim-documents-complete').isEnabled()).resolves.toBe(true);
     await expectAccessible(page, 'the claim documents');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 
-interface DemoAccount {
+export interface DemoAccount {
   user: { email: string };
   password: string;
 }
@@ -32,6 +32,14 @@ export async function keepDemoSession(
     localStorage.setItem('kordavin:isPermissionsOpen', 'true');
   }, jwt);
   return jwt;
+}
+
+/** Opens an address as a link inside the page does, once the page has restored its session. */
+export async function followLink(page: Page, address: string): Promise<void> {
+  await page.evaluate(path => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 }
 
 /** The demo fixture with the demo account's bike insured by one active policy, so that it can be parked. */

@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { BRAND_COLOURS, expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
 // An insured bike whose brand and model never came: the prompt asks for them after the sign-in.
@@ -29,48 +28,17 @@ fixture.insurance.policies = [
 ];
 (fixture as unknown as { equipment: { vehicles: unknown[] } }).equipment.vehicles = [unknownBike];
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ fixture, settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends(fixture);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
-
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function eventually(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+beforeEach(() => demo.backends.reset());
 
 const requests = (name: 'main' | 'insurance', method: string, path: string) =>
-  backends[name].requests.filter(req => req.method === method && req.path === path);
+  demo.backends[name].requests.filter(req => req.method === method && req.path === path);
 
 test('the prompt completes an insured bike from the catalogue and its suggestion', async () => {
-  await inNewPage(browser, 'missing bike information', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'missing bike information', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(demo.server.url);
     await page.getByText('Camille, bienvenue chez Kordavin !').waitFor();
     await page.getByText(/via notre partenaire Cyclo ! .* le 03-02-2026/).waitFor();
     await expectAccessible(page, 'the missing bike information prompt');
@@ -103,20 +71,20 @@ test('the prompt completes an insured bike from the catalogue and its suggestion
     await eventually(() => requests('insurance', 'PUT', `/vehicles/${unknownBike.id}`).length === 1);
     const [sent] = requests('insurance', 'PUT', `/vehicles/${unknownBike.id}`);
     expect(sent.body).toMatchObject({ brand: 'Trek', model: 'FX 3 Disc', price: 1200.5, accessoriesValue: 0 });
-    expect((backends.data.insurance.policies[0] as { vehicle_object: { brand: string } }).vehicle_object.brand).toBe(
-      'Trek',
-    );
+    expect(
+      (demo.backends.data.insurance.policies[0] as { vehicle_object: { brand: string } }).vehicle_object.brand,
+    ).toBe('Trek');
   });
 });
 
 test('an own lock is created with a catalogue brand and model, its invoice box and a photo from the camera', async () => {
-  await inNewPage(browser, 'own lock', async ({ page }) => {
-    const jwt = await keepDemoSession(page, backends.urls.main);
+  await inNewPage(demo.browser, 'own lock', async ({ page }) => {
+    const jwt = await keepDemoSession(page, demo.backends.urls.main);
     // the prompt of the other road is put off, so that it does not cover this one
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
     });
-    await page.goto(new URL('/account/lock', server.url).href);
+    await page.goto(new URL('/account/lock', demo.server.url).href);
     await page.getByText("Marque de l'antivol").waitFor();
     await expectAccessible(page, 'the own-lock screen');
     const save = page.getByTestId('update-lock-save');
@@ -149,7 +117,7 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
     expect(created.body).toEqual({ brand: 'Abus', model: 'Bordo 6000' });
     await eventually(() => requests('insurance', 'POST', '/personal-locks/100/uploadPhoto').length === 1);
     // the account's lock list now holds it, with the photo
-    const listed = await fetch(`${backends.urls.insurance}/personal-locks/me`, {
+    const listed = await fetch(`${demo.backends.urls.insurance}/personal-locks/me`, {
       headers: { Authorization: `Bearer ${jwt}` },
     });
     expect(await listed.json()).toEqual([
@@ -164,12 +132,12 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
 });
 
 test('a bike added from the equipment list is saved and the list opens on its card', async () => {
-  await inNewPage(browser, 'bike from the equipment list', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
+  await inNewPage(demo.browser, 'bike from the equipment list', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
     await page.addInitScript(() => {
       localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
     });
-    await page.goto(new URL('/account/vehicles', server.url).href);
+    await page.goto(new URL('/account/vehicles', demo.server.url).href);
     await page.getByTestId('vehicles-add-bike').waitFor();
     await expectAccessible(page, 'the equipment list', BRAND_COLOURS);
 

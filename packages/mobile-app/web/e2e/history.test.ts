@@ -1,42 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { insuredBikeFixture, keepDemoSession } from './demoSession';
 
 const fixture = insuredBikeFixture();
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ fixture, settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends(fixture);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 /** A ride and an ended parking of the insured demo bike, as the app would have sent them. */
 async function rideAndParking(jwt: string) {
   const auth = { Authorization: `Bearer ${jwt}` };
   const end = Date.now() - 3_600_000;
-  await fetch(`${backends.urls.main}/background-geolocation`, {
+  await fetch(`${demo.backends.urls.main}/background-geolocation`, {
     method: 'POST',
     headers: { ...auth, 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -53,7 +31,7 @@ async function rideAndParking(jwt: string) {
     form.append(name, value);
   }
   form.append('start_picture', new Blob([Buffer.from('photo')], { type: 'image/jpeg' }), 'start.jpg');
-  const created = await fetch(`${backends.urls.insurance}/personal-locking-sessions/create`, {
+  const created = await fetch(`${demo.backends.urls.insurance}/personal-locking-sessions/create`, {
     method: 'POST',
     headers: auth,
     body: form,
@@ -62,7 +40,7 @@ async function rideAndParking(jwt: string) {
   if (!created.ok) {
     throw new Error(`parking not created: ${created.status} ${JSON.stringify(session)}`);
   }
-  await fetch(`${backends.urls.insurance}/personal-locking-sessions/${session.id}/terminate`, {
+  await fetch(`${demo.backends.urls.insurance}/personal-locking-sessions/${session.id}/terminate`, {
     method: 'PUT',
     headers: auth,
   });
@@ -70,14 +48,14 @@ async function rideAndParking(jwt: string) {
 }
 
 test('the demo user opens a Zava Viza session and a ride of the history', async () => {
-  await inNewPage(browser, 'history', async ({ page, errors }) => {
-    const jwt = await keepDemoSession(page, backends.urls.main);
+  await inNewPage(demo.browser, 'history', async ({ page, errors }) => {
+    const jwt = await keepDemoSession(page, demo.backends.urls.main);
     const plsId = await rideAndParking(jwt);
-    await page.goto(new URL('/account/sessions', server.url).href);
+    await page.goto(new URL('/account/sessions', demo.server.url).href);
     await page.getByRole('tab', { name: 'Assurance' }).waitFor();
     expect(await page.getByRole('tab').count()).toBe(2);
     await page.getByTestId(`pls-row-${plsId}`).waitFor();
-    const plsPages = backends.insurance.requests.filter(r => r.path === '/personal-locking-sessions/all');
+    const plsPages = demo.backends.insurance.requests.filter(r => r.path === '/personal-locking-sessions/all');
     expect(plsPages[0]?.query).toBe(
       '_limit=10&status_in=in_progress&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object',
     );
@@ -101,9 +79,9 @@ test('the demo user opens a Zava Viza session and a ride of the history', async 
 });
 
 test('the operator opens a shared-lock session of the history', async () => {
-  await inNewPage(browser, 'lock history', async ({ page, errors }) => {
-    await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'lock history', async ({ page, errors }) => {
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    await page.goto(demo.server.url);
     await page.getByTestId('main-stack-navigator-home-menu').click();
     await page.getByTestId('logged-drawer-ops-mode').click();
     await page.getByText('Mode OPS: ON', { exact: true }).waitFor();

@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
 const bike = (id: number) => ({
@@ -46,35 +45,16 @@ fixture.insurance.policies = [
   },
 ];
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ fixture });
 
-beforeAll(async () => {
-  backends = await startDemoBackends(fixture);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 test('a visitor sees the offer and reads the insurance terms', async () => {
-  await inNewPage(browser, 'insurance offer and terms', async ({ page }) => {
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'insurance offer and terms', async ({ page }) => {
+    await page.goto(demo.server.url);
     await page.getByTestId('onboarding-done').click();
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();
-    await page.goto(new URL('/insurance', server.url).href);
+    await page.goto(new URL('/insurance', demo.server.url).href);
     await page.getByTestId('offer-screen-top-block-list').waitFor();
     await page.getByTestId('insurance-screen-button-login').waitFor();
     await expectAccessible(page, 'the insurance offer');
@@ -87,9 +67,9 @@ test('a visitor sees the offer and reads the insurance terms', async () => {
 });
 
 test('an insured user sees a card per policy and opens the page of the active one', async () => {
-  await inNewPage(browser, 'insured bikes and a policy page', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(new URL('/insurance', server.url).href);
+  await inNewPage(demo.browser, 'insured bikes and a policy page', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/insurance', demo.server.url).href);
     await page.getByText('Mes vélos').waitFor();
     const terminated = page.getByTestId('insured-vehicle-card-82');
     await terminated.getByText('contrat résilié').waitFor();
@@ -103,7 +83,7 @@ test('an insured user sees a card per policy and opens the page of the active on
     await page.getByTestId('policy-declare-claim').waitFor();
     await page.getByText('Faire une demande d’assistance').waitFor();
     expect(new URL(page.url()).pathname).toBe('/insurance/insured-vehicle');
-    const loads = backends.insurance.requests.filter(
+    const loads = demo.backends.insurance.requests.filter(
       req => req.method === 'GET' && req.path.startsWith('/policies/') && req.path !== '/policies/me',
     );
     expect(loads.map(req => req.path)).toEqual([

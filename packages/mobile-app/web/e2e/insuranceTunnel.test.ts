@@ -1,42 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession, followLink } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite();
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('the tunnel opened by its address is on its first step, whose back button leaves the tunnel', async () => {
-  await inNewPage(browser, 'tunnel back on the first step', async ({ page }) => {
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'tunnel back on the first step', async ({ page }) => {
+    await page.goto(demo.server.url);
     await page.getByTestId('onboarding-done').click();
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();
 
-    await page.goto(new URL('/insurance/tunnel', server.url).href);
+    await page.goto(new URL('/insurance/tunnel', demo.server.url).href);
     const back = page.getByTestId('onboarding-insurance-back-step');
     await back.waitFor();
     await expectAccessible(page, 'the insurance tunnel');
@@ -52,27 +32,14 @@ test('the tunnel opened by its address is on its first step, whose back button l
 
 /** A page signed in with a stored session of the demo account, on the given address. */
 async function signedInAt(page: Page, address: string) {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main);
+  await page.goto(demo.server.url);
   await page.getByTestId('main-stack-navigator-home-menu').waitFor();
-  await page.evaluate(path => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+  await followLink(page, address);
 }
 
 test('the demo user gives a bike value, compares the packages, chooses one monthly and reaches the bike step', async () => {
-  await inNewPage(browser, 'tunnel to the bike step', async ({ page }) => {
+  await inNewPage(demo.browser, 'tunnel to the bike step', async ({ page }) => {
     await signedInAt(page, '/insurance');
     await page.getByTestId('insurance-screen-button-insure').click();
 
@@ -94,7 +61,9 @@ test('the demo user gives a bike value, compares the packages, chooses one month
 
     await page.getByTestId('onboarding-insurance-add-bike-submit').waitFor();
     expect(await page.getByTestId('onboarding-insurance-add-bike-quote-price').textContent()).toBe('1200€');
-    const sent = backends.insurance.requests.filter(req => req.method === 'PUT' && req.path.startsWith('/quotes/'));
+    const sent = demo.backends.insurance.requests.filter(
+      req => req.method === 'PUT' && req.path.startsWith('/quotes/'),
+    );
     expect(sent.at(-1)?.body).toMatchObject({
       choosenPackage: { id: 302, accessory_step: 500 },
       policy: { premiumSplitting: 12 },

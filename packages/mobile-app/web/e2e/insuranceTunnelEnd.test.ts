@@ -1,63 +1,30 @@
 // The end of the tunnel on its own demo back-end: the demo keeps the quotes of earlier roads, which the tunnel resumes.
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession, followLink } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite();
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** A page signed in with a stored session of the demo account, on the given address. */
 async function signedInAt(page: Page, address: string) {
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main);
+  await page.goto(demo.server.url);
   await page.getByTestId('main-stack-navigator-home-menu').waitFor();
-  await page.evaluate(path => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+  await followLink(page, address);
 }
 
 test('the demo user without a birthplace goes to the end: signs, pays with the browser sheet, is thanked and goes home', async () => {
   // the account gives no birthplace: the tunnel asks for it
-  const account = backends.data.account.user as Record<string, unknown>;
+  const account = demo.backends.data.account.user as Record<string, unknown>;
   const birthplace = account.birthplace;
   account.birthplace = '';
   try {
-    await inNewPage(browser, 'tunnel to the thanks', async ({ page }) => {
+    await inNewPage(demo.browser, 'tunnel to the thanks', async ({ page }) => {
       await signedInAt(page, '/insurance');
       await page.getByTestId('insurance-screen-button-insure').click();
       await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');
@@ -109,7 +76,7 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
       await page.getByTestId('main-stack-navigator-home-menu').waitFor();
       expect(pathOf(page)).toBe('/');
 
-      const insurance = backends.insurance.requests;
+      const insurance = demo.backends.insurance.requests;
       const quotePuts = insurance.filter(req => req.method === 'PUT' && req.path.startsWith('/quotes/'));
       const serial = quotePuts[0]?.path.split('/')[2] ?? '';
       expect(serial).toMatch(/^DEMO-Q-/);
@@ -123,11 +90,11 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
         req => req.method === 'PUT' && /^\/policies\/\d+\/payment-settings$/.test(req.path),
       );
       expect(settings.map(req => req.body)).toEqual([{}]);
-      const confirmations = backends.main.requests.filter(
+      const confirmations = demo.backends.main.requests.filter(
         req => req.method === 'PUT' && /^\/subscriptions\/payment-intent\/[^/]+\/confirm$/.test(req.path),
       );
       expect(confirmations.map(req => req.body)).toEqual([{ type: 'insurance' }]);
-      const main = backends.main.requests.find(req => req.method === 'PUT' && req.path === '/users/me');
+      const main = demo.backends.main.requests.find(req => req.method === 'PUT' && req.path === '/users/me');
       expect(main?.body).toEqual({ birthplace: 'Annecy' });
     });
   } finally {

@@ -1,47 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
+import type { DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite();
 
 /** A stored session of the demo operator account (the drawer shows the lock area to operators), as a sign-in leaves it. */
 async function signedInPage(page: Page) {
-  const { user, password } = seed.operatorAccount;
-  const answer = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password }),
-  });
-  const { jwt } = await answer.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // a returning user: the home map's first-run permissions prompt came before
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+  await page.goto(demo.server.url);
   await page.getByTestId('main-stack-navigator-home-menu').waitFor();
 }
 
@@ -56,7 +26,7 @@ const requested = (list: DemoBackends['main']['requests'], method: string, path:
   list.filter(req => req.method === method && (typeof path === 'string' ? req.path === path : path.test(req.path)));
 
 test('the demo operator buys "10€" with a promotion code through the browser payment sheet and sees its new balance', async () => {
-  await inNewPage(browser, 'lock purchase', async ({ page }) => {
+  await inNewPage(demo.browser, 'lock purchase', async ({ page }) => {
     await signedInPage(page);
     await openLockArea(page);
     await page.getByTestId('lock-offer-credits').getByText(String(seed.payments.credits), { exact: true }).waitFor();
@@ -81,7 +51,7 @@ test('the demo operator buys "10€" with a promotion code through the browser p
     expect(await page.textContent('body')).toContain('20 crédits');
     await expectAccessible(page, 'the payment confirmation');
 
-    const lock = backends.lock.requests;
+    const lock = demo.backends.lock.requests;
     expect(requested(lock, 'POST', '/transactions/check-promotion-for-transaction').map(r => r.body)).toEqual([
       { promotionCode: 'VELO20', amount: 1000 },
     ]);
@@ -90,7 +60,7 @@ test('the demo operator buys "10€" with a promotion code through the browser p
     ]);
     await page.waitForLoadState('networkidle');
     const confirmations = requested(
-      backends.main.requests,
+      demo.backends.main.requests,
       'PUT',
       /^\/subscriptions\/payment-intent\/pi_demo_\w+\/confirm$/,
     );

@@ -1,34 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ placeTextSearchUrl: backends.placeTextSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    placeTextSearchUrl: backends.placeTextSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
 
@@ -43,10 +22,10 @@ const BRAND_RED = (...within: string[]) => within.map(id => ({ rule: 'color-cont
 const ROUND_BUTTONS = ['activate-routes-button', 'layer-filter-button'];
 
 test('the insured demo user parks from the map; a searched place opens the map with its marker', async () => {
-  await inNewPage(browser, 'map controls and place search', async ({ page }) => {
+  await inNewPage(demo.browser, 'map controls and place search', async ({ page }) => {
     await grantPosition(page);
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(server.url);
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
 
     // one active own policy and no parking session: "park here", not the insurance offer
@@ -64,7 +43,7 @@ test('the insured demo user parks from the map; a searched place opens the map w
     await opera.waitFor();
     await page.getByText("Parc de la Tête d'Or").waitFor();
     await page.getByText('Gare de Lyon Part-Dieu').waitFor();
-    const searches = backends.placeSearch.requests.filter(req => req.method === 'GET');
+    const searches = demo.backends.placeSearch.requests.filter(req => req.method === 'GET');
     expect(searches).toHaveLength(1);
     expect(searches[0].path).toBe('/maps/api/place/textsearch/json');
     expect(searches[0].query).toBe('key=&query=lyon&region=fr');
@@ -83,10 +62,10 @@ test('the insured demo user parks from the map; a searched place opens the map w
 });
 
 test("the operator's favourites button opens the grid of its favourite locks", async () => {
-  await inNewPage(browser, 'favourite locks', async ({ page }) => {
+  await inNewPage(demo.browser, 'favourite locks', async ({ page }) => {
     await grantPosition(page);
-    await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
-    await page.goto(server.url);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
     // no policy of its own: the insurance offer in place of "park here"
     await page.getByText('Assurer mon vélo').waitFor();

@@ -1,32 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    overpassUrl: backends.overpassUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
 /** Place Bellecour, where the demo's stations, parkings and streets are. */
 const POSITION = { latitude: 45.7578, longitude: 4.832 };
@@ -35,8 +14,8 @@ const STREET_COLOURS = ['#A1D7B0', '#F4D03F', '#F39C12', '#CC3C23'];
 async function operatorAtBellecour(page: Page) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ ...POSITION, accuracy: 10 });
-  await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+  await page.goto(demo.server.url);
   await page.getByTestId('home-map').waitFor();
   await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
 }
@@ -88,9 +67,9 @@ const closeSlider = async (page: Page) => {
 };
 
 test('the operator sees coloured streets, parkings and stations, switches them through the layer panel, and the zone cache spares a request', async () => {
-  await inNewPage(browser, 'map layers', async ({ page }) => {
+  await inNewPage(demo.browser, 'map layers', async ({ page }) => {
     const zoneRequests = () =>
-      backends.insurance.requests.filter(req => req.method === 'POST' && req.path === '/geofencing/zones').length;
+      demo.backends.insurance.requests.filter(req => req.method === 'POST' && req.path === '/geofencing/zones').length;
     await operatorAtBellecour(page);
 
     // Street zoom: the seeded streets in their danger colours.
@@ -104,7 +83,7 @@ test('the operator sees coloured streets, parkings and stations, switches them t
     await page.getByTestId('layer-bicycle-hoop-id-9101').waitFor();
     // the shed (a way) has no position of its own: not drawn
     expect(await page.getByTestId('layer-bicycle-hoop-id-9201').count()).toBe(0);
-    expect(backends.overpass.requests.filter(req => req.path === '/api/interpreter').length).toBeGreaterThan(0);
+    expect(demo.backends.overpass.requests.filter(req => req.path === '/api/interpreter').length).toBeGreaterThan(0);
 
     // Away and back: the zones of the start are held, so coming back asks the back-end nothing.
     await eventually('a zone request', () => zoneRequests() > 0);

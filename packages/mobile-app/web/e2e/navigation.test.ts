@@ -1,32 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import { startPageServer, type PageServer } from '../pageServer';
+import type { Page } from 'playwright-core';
 import { BRAND_COLOURS, expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite();
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const onboardingButton = (page: Page) => page.getByTestId('onboarding-done');
 const menuButton = (page: Page) => page.getByTestId('main-stack-navigator-home-menu');
@@ -63,7 +43,7 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
 }
 
 async function finishOnboarding(page: Page) {
-  await page.goto(server.url);
+  await page.goto(demo.server.url);
   await onboardingButton(page).click();
   await menuButton(page).waitFor();
   // The home map asks for the permissions once, a second after the onboarding.
@@ -72,8 +52,8 @@ async function finishOnboarding(page: Page) {
 }
 
 test('the onboarding has its own address; back after finishing it stays in the app and never shows it again', async () => {
-  await inNewPage(browser, 'back after the onboarding', async ({ page }) => {
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'back after the onboarding', async ({ page }) => {
+    await page.goto(demo.server.url);
     await onboardingButton(page).waitFor();
     expect(pathOf(page)).toBe('/onboarding');
     await expectAccessible(page, 'the onboarding');
@@ -86,7 +66,7 @@ test('the onboarding has its own address; back after finishing it stays in the a
     await page.waitForFunction(() => window.location.pathname === '/');
     await shownOnce(page, 'main-stack-navigator-home-menu');
     expect(await onboardingButton(page).count()).toBe(0);
-    expect(new URL(page.url()).origin).toBe(new URL(server.url).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(demo.server.url).origin);
     await expectAccessible(page, 'the home area after back');
 
     // forward and back again: still no onboarding
@@ -99,9 +79,9 @@ test('the onboarding has its own address; back after finishing it stays in the a
 
 test('the address and the tab title follow the screen; reload stays on the help area; back and forward move between screens', async () => {
   // The help area is an entry of the signed-in menu.
-  await inNewPage(browser, 'address and history', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(server.url);
+  await inNewPage(demo.browser, 'address and history', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(demo.server.url);
     await menuButton(page).waitFor();
     expect(await page.title()).toBe('Kordavin');
 
@@ -134,9 +114,9 @@ test.each([
   ['/auth?challengeToken=abc', 'qr-login-confirmation', 'Connexion – Kordavin'],
   ['/nowhere', 'main-stack-navigator-home-menu', 'Kordavin'],
 ])('the address %s opens %s directly (an unknown one the home map)', async (address, testId, title) => {
-  await inNewPage(browser, `address ${address}`, async ({ page }) => {
+  await inNewPage(demo.browser, `address ${address}`, async ({ page }) => {
     await finishOnboarding(page);
-    await page.goto(new URL(address, server.url).href);
+    await page.goto(new URL(address, demo.server.url).href);
     await page.getByTestId(testId).waitFor();
     await page.waitForFunction(expected => document.title === expected, title);
     await expectAccessible(page, address);
@@ -144,7 +124,7 @@ test.each([
 });
 
 test('the closed drawer is out of the tab order and of the accessibility tree; open, the screen behind it is', async () => {
-  await inNewPage(browser, 'drawer reach', async ({ page }) => {
+  await inNewPage(demo.browser, 'drawer reach', async ({ page }) => {
     await finishOnboarding(page);
     expect((await drawerEntriesInert(page)).every(Boolean)).toBe(true);
     const closedStops = await tabStops(page, 4);

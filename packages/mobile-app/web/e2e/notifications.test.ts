@@ -1,64 +1,36 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite();
 
 /** A session of the demo account, as the app keeps it after a sign-in, with the onboarding done. */
 async function startSignedIn(page: Page) {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // the first-run permissions prompt has come already
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
+  await keepDemoSession(page, demo.backends.urls.main);
 }
 
 const pageRequests = () =>
-  backends.main.requests.filter(req => req.method === 'GET' && req.path === '/notifications/me').map(req => req.query);
+  demo.backends.main.requests
+    .filter(req => req.method === 'GET' && req.path === '/notifications/me')
+    .map(req => req.query);
 
 const readMarkings = () =>
-  backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/notifications/me/read');
+  demo.backends.main.requests.filter(req => req.method === 'PUT' && req.path === '/notifications/me/read');
 
 /** The newest first, as the list shows them. */
 const byNewest = [...seed.account.notifications].sort((a, b) => Date.parse(b.start_date) - Date.parse(a.start_date));
 
 test('the notifications open grouped by day, the end of the list loads the next page, and leaving marks them read', async () => {
-  backends.reset();
-  await inNewPage(browser, 'notifications', async ({ page }) => {
+  demo.backends.reset();
+  await inNewPage(demo.browser, 'notifications', async ({ page }) => {
     await startSignedIn(page);
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     // The home map asks for the first page as it gains focus; its bell opens the list.
     await page.getByTestId('home-map').waitFor();
-    await expectEventually(() => pageRequests().length >= 1);
+    await eventually(() => pageRequests().length >= 1);
     expect(pageRequests()[0]).toBe('_limit=10&_sort=start_date:DESC');
     await page.getByTestId('notifications-unread-icon').waitFor();
     await page.getByTestId('main-stack-navigator-home-layer').click();
@@ -79,27 +51,16 @@ test('the notifications open grouped by day, the end of the list loads the next 
     // Scrolling to the end asks for the next ten.
     await list.hover();
     await page.mouse.wheel(0, 5_000);
-    await expectEventually(() => pageRequests().includes('_start=10&_limit=10&_sort=start_date:DESC'));
+    await eventually(() => pageRequests().includes('_start=10&_limit=10&_sort=start_date:DESC'));
     await page.getByTestId(`notification-${byNewest[byNewest.length - 1].id}`).waitFor({ state: 'attached' });
 
     // Leaving by the back button marks the unread ones read, once.
     await page.getByTestId('notifications-back').click();
     await page.getByTestId('home-map').waitFor();
-    await expectEventually(() => readMarkings().length === 1);
+    await eventually(() => readMarkings().length === 1);
     const unread = byNewest.filter(notification => !notification.is_read).map(notification => notification.id);
     expect(readMarkings()[0].body).toEqual({ notifIds: unread });
     await page.waitForLoadState('networkidle');
     expect(readMarkings()).toHaveLength(1);
   });
 });
-
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function expectEventually(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`Still not true after ${ms} ms: ${check}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}

@@ -1,44 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import { startPageServer, type PageServer } from '../pageServer';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { insuredBikeFixture, keepDemoSession } from './demoSession';
 
 // One active policy of the demo account on its bike, whose photo is not taken yet.
 const fixture = insuredBikeFixture();
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends(fixture);
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite({ fixture });
 
 beforeEach(() => {
-  backends.reset();
-  backends.data.insurance.personalLockingSessions.splice(0);
+  demo.backends.reset();
+  demo.backends.data.insurance.personalLockingSessions.splice(0);
 });
 
 const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
 
 /** A demo session with the bike prompt put off, and the page at Place Bellecour. */
 async function keepSession(page: Page) {
-  await keepDemoSession(page, backends.urls.main);
+  await keepDemoSession(page, demo.backends.urls.main);
   await page.addInitScript(() => {
     localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
   });
@@ -46,24 +26,13 @@ async function keepSession(page: Page) {
   await page.context().setGeolocation(BELLECOUR);
 }
 
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function eventually(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 const requests = (name: 'main' | 'insurance', method: string, path: string) =>
-  backends[name].requests.filter(req => req.method === method && req.path === path);
+  demo.backends[name].requests.filter(req => req.method === method && req.path === path);
 
 test('the insured user parks the bike from the map with a camera photo, then takes it back', async () => {
-  await inNewPage(browser, 'zava viza parking', async ({ page }) => {
+  await inNewPage(demo.browser, 'zava viza parking', async ({ page }) => {
     await keepSession(page);
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     const parkButton = page.getByTestId('park-insurance-button');
     await parkButton.getByText('Me garer ici').click();
 
@@ -121,16 +90,16 @@ test('the insured user parks the bike from the map with a camera photo, then tak
     const sessionsRead = requests('insurance', 'GET', '/personal-locking-sessions/me').length;
     await backInSaddle.click();
     await page.getByRole('button', { name: 'Me garer ici' }).waitFor();
-    expect(backends.data.insurance.personalLockingSessions).toEqual([]);
+    expect(demo.backends.data.insurance.personalLockingSessions).toEqual([]);
     expect(requests('insurance', 'PUT', '/personal-locking-sessions/4001/terminate')).toHaveLength(1);
     expect(requests('insurance', 'GET', '/personal-locking-sessions/me').length).toBeGreaterThan(sessionsRead);
   });
 });
 
 test("a ride recorded from the route panel follows the page's positions, stops and is uploaded once", async () => {
-  await inNewPage(browser, 'manual ride', async ({ page }) => {
+  await inNewPage(demo.browser, 'manual ride', async ({ page }) => {
     await keepSession(page);
-    await page.goto(server.url);
+    await page.goto(demo.server.url);
     await page.getByTestId('park-insurance-button').waitFor();
     await page.getByTestId('activate-routes-button').click();
     await page.getByText('Démarrer un trajet').click();
@@ -168,7 +137,7 @@ test("a ride recorded from the route panel follows the page's positions, stops a
     await page.context().setGeolocation(BELLECOUR);
     await page.waitForTimeout(500);
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(1);
-    const rides = await fetch(`${backends.urls.main}/background-geolocation/me`, {
+    const rides = await fetch(`${demo.backends.urls.main}/background-geolocation/me`, {
       headers: { Authorization: upload.headers.authorization ?? '' },
     });
     expect((await rides.json())[0]).toMatchObject({ end_date: body.endDate, distance: 334 });

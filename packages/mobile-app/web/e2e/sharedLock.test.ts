@@ -1,34 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    overpassUrl: backends.overpassUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 // Both tests take Bellecour's free lock, in this order: the booking gives it back, the road keeps it.
 const [bellecour] = seed.stations;
@@ -38,8 +17,8 @@ const [freeLock] = bellecour.locks_object;
 async function stationsAtBellecour(page: Page) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
-  await keepDemoSession(page, backends.urls.main, seed.operatorAccount);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+  await page.goto(demo.server.url);
   await page.getByTestId('home-map').waitFor();
   await page.getByTestId('layer-filter-button').click();
   await page.getByTestId('layer-slider-locks-basic').click();
@@ -67,10 +46,10 @@ async function openLockModal(page: Page, station = bellecour, lock = freeLock, c
 const TITLE_SERIAL = { rule: 'color-contrast', within: 'one-lock-modal-title' };
 
 const lockRequests = (method: string, path: RegExp) =>
-  backends.lock.requests.filter(req => req.method === method && path.test(req.path));
+  demo.backends.lock.requests.filter(req => req.method === method && path.test(req.path));
 
 test('a booking counts down on the lock modal and is cancelled', async () => {
-  await inNewPage(browser, 'shared lock booking', async ({ page }) => {
+  await inNewPage(demo.browser, 'shared lock booking', async ({ page }) => {
     await stationsAtBellecour(page);
     await openLockModal(page);
     await page.getByTestId('reservation-book').click();
@@ -90,12 +69,12 @@ test('a booking counts down on the lock modal and is cancelled', async () => {
     await page.getByTestId('reservation-cancel').click();
     await page.getByText('Votre réservation a bien été annulée').waitFor();
     expect(lockRequests('DELETE', /^\/locking-sessions\/reservations\/\d+$/)).toHaveLength(1);
-    expect(backends.data.stations[0].locks_object[0].status).toBe('available');
+    expect(demo.backends.data.stations[0].locks_object[0].status).toBe('available');
   });
 }, 60_000);
 
 test('a shared lock from the map: detected, opened with its token, the bike locked in, photographed and rated', async () => {
-  await inNewPage(browser, 'shared lock road', async ({ page }) => {
+  await inNewPage(demo.browser, 'shared lock road', async ({ page }) => {
     await stationsAtBellecour(page);
     await openLockModal(page, bellecour, freeLock, true);
     await expectAccessible(page, 'the lock modal', [TITLE_SERIAL]);

@@ -1,43 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { B2C_PC } from '@kordavin/api-client';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const requestsTo = (path: string) => backends.main.requests.filter(req => req.method === 'POST' && req.path === path);
+const requestsTo = (path: string) =>
+  demo.backends.main.requests.filter(req => req.method === 'POST' && req.path === path);
 
 /** Opens an address of the app with the onboarding already done, signed out. */
 async function open(page: Page, address: string) {
   // the app's page only, not the frames it shows
   await page.addInitScript(() => window === window.top && localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
-  await page.goto(new URL(address, server.url).href);
+  await page.goto(new URL(address, demo.server.url).href);
 }
 
 /** The home map, signed in: the drawer's button is there and the sign-in stack is gone. */
@@ -48,7 +28,7 @@ async function expectSignedInHome(page: Page) {
 }
 
 test('the demo account signs in with its e-mail and password, typed with edge blanks', async () => {
-  await inNewPage(browser, 'sign in', async ({ page }) => {
+  await inNewPage(demo.browser, 'sign in', async ({ page }) => {
     await open(page, '/login');
     const submit = page.getByTestId('login-form-submit');
     await submit.waitFor();
@@ -67,7 +47,7 @@ test('the demo account signs in with its e-mail and password, typed with edge bl
 });
 
 test('a new user registers with an address from the search and lands signed in on the home map', async () => {
-  await inNewPage(browser, 'registration', async ({ page }) => {
+  await inNewPage(demo.browser, 'registration', async ({ page }) => {
     await open(page, '/login');
     await page.getByTestId('login-form-register').click();
     await page.getByTestId('signup-form-lastname').waitFor();
@@ -106,8 +86,8 @@ test('a new user registers with an address from the search and lands signed in o
 });
 
 test('the web site’s QR link signs in only after the user confirms, once', async () => {
-  await inNewPage(browser, 'QR sign-in', async ({ page }) => {
-    const challenge = backends.issueQrChallenge();
+  await inNewPage(demo.browser, 'QR sign-in', async ({ page }) => {
+    const challenge = demo.backends.issueQrChallenge();
     await open(page, `/auth?challengeToken=${encodeURIComponent(challenge)}`);
     await page.getByTestId('qr-login-confirmation').waitFor();
     await expectAccessible(page, 'the QR sign-in confirmation');
@@ -124,12 +104,12 @@ test('the web site’s QR link signs in only after the user confirms, once', asy
 
 test('a forgotten password is reset with the mailed code, and the new one signs in', async () => {
   const email = 'reset.road@kordavin.test';
-  await fetch(`${backends.urls.main}/auth/local/register`, {
+  await fetch(`${demo.backends.urls.main}/auth/local/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: 'Ancien1', birthday: '1990-05-14T10:00:00.000Z' }),
   });
-  await inNewPage(browser, 'password reset', async ({ page }) => {
+  await inNewPage(demo.browser, 'password reset', async ({ page }) => {
     await open(page, '/login');
     await page.getByTestId('login-form-forgot-password').click();
     await page.getByTestId('forgot-password-email').fill(email);
@@ -139,7 +119,7 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
     await expectAccessible(page, 'the code form of the password reset');
 
     // the demo's mail arrives once the request is answered
-    const mails = () => backends.mailbox.filter(mail => mail.to === email);
+    const mails = () => demo.backends.mailbox.filter(mail => mail.to === email);
     for (let tries = 0; mails().length === 0 && tries < 100; tries += 1) {
       await page.waitForTimeout(20);
     }
@@ -159,7 +139,7 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
 });
 
 test('the legal documents open their pages in the viewer, over https only', async () => {
-  await inNewPage(browser, 'legal documents', async ({ page }) => {
+  await inNewPage(demo.browser, 'legal documents', async ({ page }) => {
     const pages: string[] = [];
     await page.route('https://www.kordavin.com/**', route => {
       pages.push(route.request().url());
@@ -184,7 +164,7 @@ test('the legal documents open their pages in the viewer, over https only', asyn
     expect(new URL(page.url()).searchParams.get('url')).toBe(B2C_PC);
 
     // eslint-disable-next-line no-script-url -- a script address must be refused
-    await page.goto(new URL(`/document?url=${encodeURIComponent('javascript:alert(1)')}`, server.url).href);
+    await page.goto(new URL(`/document?url=${encodeURIComponent('javascript:alert(1)')}`, demo.server.url).href);
     await page.getByText('Cette page ne peut pas être affichée.').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
   });

@@ -1,42 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import { startPageServer, type PageServer } from '../pageServer';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { eventually, inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
+const demo = demoSuite();
 
 /** The periods the statistics were asked for, as "RANGE/offset". */
 const periods = () =>
-  backends.main.requests
+  demo.backends.main.requests
     .filter(req => req.method === 'GET' && /^\/background-geolocation\/statistics\/[^/]+\/[^/]+$/.test(req.path))
     .map(req => req.path.split('/').slice(3).join('/'));
 
 test('the statistics: figures, chart and badges of a period, past periods, a badge and the CO2 explanation', async () => {
-  backends.reset();
-  await inNewPage(browser, 'statistics', async ({ page }) => {
-    await keepDemoSession(page, backends.urls.main);
-    await page.goto(new URL('/statistics', server.url).toString());
+  demo.backends.reset();
+  await inNewPage(demo.browser, 'statistics', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/statistics', demo.server.url).toString());
     await page.getByTestId('calories-chart').waitFor();
     // 86.4 km: "86" km and 18.8 kg of CO2; 3 photo sessions and 14 rides.
     expect(await page.getByTestId('stats-card-km-value').textContent()).toBe('86');
@@ -56,7 +35,7 @@ test('the statistics: figures, chart and badges of a period, past periods, a bad
     await page.getByTestId('stats-previous').click();
     await page.getByTestId('stats-range-MONTH').click();
     await page.getByText(/^\d\d \S+ - \d\d \S+ \d{4}$/).waitFor();
-    await waitUntil(() => periods().at(-1) === 'MONTH/-2');
+    await eventually(() => periods().at(-1) === 'MONTH/-2');
     expect(periods()).toEqual(['WEEK/0', 'WEEK/-1', 'WEEK/-2', 'MONTH/-2']);
 
     // The Photograph badge at its second level.
@@ -81,14 +60,3 @@ test('the statistics: figures, chart and badges of a period, past periods, a bad
     await co2.waitFor({ state: 'detached' });
   });
 });
-
-/** Waits until `check` holds, polling, for at most `ms`. */
-async function waitUntil(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`Still not true after ${ms} ms: ${check}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}

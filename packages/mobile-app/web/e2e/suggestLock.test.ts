@@ -1,57 +1,25 @@
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
-import seed from '../demo/fixture.json';
-import { startPageServer, type PageServer } from '../pageServer';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { inNewPage, launchBrowser, webDist } from './browser';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession } from './demoSession';
 
-let backends: DemoBackends;
-let server: PageServer;
-let browser: Browser;
+const demo = demoSuite({ settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
-beforeAll(async () => {
-  backends = await startDemoBackends();
-  server = await startPageServer(webDist(), {
-    mainApiUrl: backends.urls.main,
-    lockApiUrl: backends.urls.lock,
-    insuranceApiUrl: backends.urls.insurance,
-    addressSearchUrl: backends.addressSearchUrl,
-  });
-  backends.allowOrigin(new URL(server.url).origin);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await backends?.close();
-});
-
-beforeEach(() => backends.reset());
+beforeEach(() => demo.backends.reset());
 
 /** Starts the app signed in to the demo account, as after a sign-in and a finished onboarding. */
 async function startSignedIn(page: Page) {
-  const signIn = await fetch(`${backends.urls.main}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: seed.account.user.email, password: seed.account.password }),
-  });
-  const { jwt } = await signIn.json();
-  await page.addInitScript(token => {
-    localStorage.setItem('kordavin-secure:token', token);
-    localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
-    // a returning user: the home map's first-run permissions prompt came before
-    localStorage.setItem('kordavin:isPermissionsOpen', 'true');
-  }, jwt);
-  await page.goto(server.url);
+  await keepDemoSession(page, demo.backends.urls.main);
+  await page.goto(demo.server.url);
   await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   // The drawer's menus have no entry for the suggestion area; the lock-offer screen leads there, or its address.
-  await page.goto(new URL('/suggest-lock', server.url).href);
+  await page.goto(new URL('/suggest-lock', demo.server.url).href);
   await page.getByText('Nos cadenas s’adaptent à vos usages').waitFor();
 }
 
 test('a suggestion with an address from the search, a frequency and a photo from the camera is sent and thanked', async () => {
-  await inNewPage(browser, 'lock suggestion', async ({ page }) => {
+  await inNewPage(demo.browser, 'lock suggestion', async ({ page }) => {
     await startSignedIn(page);
     await expectAccessible(page, 'the suggestion form');
     const address = page.getByPlaceholder('Adresse, rue, ville, code postal');
@@ -60,7 +28,7 @@ test('a suggestion with an address from the search, a frequency and a photo from
     const suggestion = page.getByText('8 Rue Cler 75007 Paris');
     await suggestion.waitFor();
     await expectAccessible(page, 'the address suggestions');
-    const searches = backends.addressSearch.requests.filter(req => req.path === '/search/');
+    const searches = demo.backends.addressSearch.requests.filter(req => req.path === '/search/');
     expect(new URLSearchParams(searches[searches.length - 1].query).get('q')).toBe('8 rue cler');
     await suggestion.click();
     await expect(address.inputValue()).resolves.toBe('8 Rue Cler 75007 Paris');
@@ -94,7 +62,7 @@ test('a suggestion with an address from the search, a frequency and a photo from
     await page.getByTestId('suggest-lock-send').click();
     await page.getByText('Merci pour votre suggestion').waitFor();
     await expectAccessible(page, 'the thanks');
-    expect(backends.data.lockSuggestions).toEqual([
+    expect(demo.backends.data.lockSuggestions).toEqual([
       {
         id: 1,
         zipcode: '75007',
@@ -104,7 +72,7 @@ test('a suggestion with an address from the search, a frequency and a photo from
         photo: { contentType: 'image/jpeg', size: expect.any(Number) },
       },
     ]);
-    expect((backends.data.lockSuggestions[0] as { photo: { size: number } }).photo.size).toBeGreaterThan(1000);
+    expect((demo.backends.data.lockSuggestions[0] as { photo: { size: number } }).photo.size).toBeGreaterThan(1000);
     await page.getByText('Fermer').click();
     await page.getByTestId('main-stack-navigator-home-menu').waitFor();
   });

@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import { startPageServer, type PageServer, type PageSettings } from '../pageServer';
+import { launchBrowser, webDist } from './browser';
+
+/** What a file's browser tests run against; set once its tests start. */
+export interface DemoSuite {
+  backends: DemoBackends;
+  server: PageServer;
+  browser: Browser;
+}
+
+export interface DemoSuiteOptions {
+  /** the demo back-ends' data, the seeded fixture unless told */
+  fixture?: DemoFixture;
+  /** page settings beside the three back-end addresses, read off the started back-ends */
+  settings?: (backends: DemoBackends) => Partial<PageSettings>;
+}
+
+/**
+ * Starts the demo back-ends, the web build's page server pointed at them and a browser before the file's tests, and
+ * stops them after.
+ */
+export function demoSuite({ fixture, settings }: DemoSuiteOptions = {}): DemoSuite {
+  const suite = {} as DemoSuite;
+  beforeAll(async () => {
+    suite.backends = await startDemoBackends(fixture);
+    suite.server = await startPageServer(webDist(), {
+      mainApiUrl: suite.backends.urls.main,
+      lockApiUrl: suite.backends.urls.lock,
+      insuranceApiUrl: suite.backends.urls.insurance,
+      ...settings?.(suite.backends),
+    });
+    suite.backends.allowOrigin(new URL(suite.server.url).origin);
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+    await suite.backends?.close();
+  });
+  return suite;
+}
