@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
 import { z } from 'zod';
 import { Button } from '../../components/Button';
 import { Camera, type PictureFile } from '../../components/camera/Camera';
@@ -23,6 +22,7 @@ import { sameId, type LocalPhoto, type OwnLock } from './equipmentRecords';
 import { RESET_LOCK_MODELS_BY_BRAND } from './store/modelActions';
 import { createPersonalLocks, deletePersonalLock, updatePersonalLock } from './store/personalLockActions';
 import { getMyVehicles } from './store/vehicleActions';
+import { useLeaveOnGoBack } from './useLeaveOnGoBack';
 
 const lockSchema = z.object(brandAndModelShape);
 type LockFormValues = z.infer<typeof lockSchema>;
@@ -52,7 +52,6 @@ export function UpdateLock({ route, navigation }: AreaScreenProps<'DrawerAccount
   const lock = route.params?.lock ?? null;
   const isEditing = lock?.id != null;
   const pickerState = useAppSelector(state => state.imagePickerReducer.pickerState);
-  const goBack = useAppSelector(state => state.navReducer.goBack);
   const isUsed = useAppSelector(state => isLockUsed(lock, state));
   const [photo, setPhoto] = useState<LocalPhoto | null>(null);
   const [hasInvoice, setHasInvoice] = useState(isEditing);
@@ -63,23 +62,7 @@ export function UpdateLock({ route, navigation }: AreaScreenProps<'DrawerAccount
   });
   const { isValid } = form.formState;
 
-  // Back one screen; a page opened at its own address has none, and shows the equipment list instead.
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('Vehicles');
-    }
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (goBack) {
-        dispatch(resetGoBack());
-        leave();
-      }
-    }, [goBack, dispatch, leave]),
-  );
+  const leave = useLeaveOnGoBack(navigation);
 
   useEffect(
     () => () => {

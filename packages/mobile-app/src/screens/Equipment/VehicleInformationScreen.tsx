@@ -1,15 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Menu } from '../../components/Menu';
 import { Screen } from '../../components/Screen';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetGoBack } from '../../store/navReducer';
+import { useAppSelector } from '../../store/hooks';
 import { VehicleInsuranceDetails } from '../Insurance/components/VehicleInsuranceDetails';
 import { UpdateVehicle } from './components/UpdateVehicle';
 import { tabPolicy } from './equipmentPolicies';
+import { useLeaveOnGoBack } from './useLeaveOnGoBack';
 
 type Tab = 'details' | 'insurance';
 
@@ -19,31 +18,13 @@ export function VehicleInformationScreen({
   navigation,
 }: AreaScreenProps<'DrawerAccount', 'CreateOrUpdateVehicle'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const vehicle = route.params?.vehicle ?? null;
   const isEditing = vehicle?.id != null;
-  const goBack = useAppSelector(state => state.navReducer.goBack);
   const policy = useAppSelector(state => tabPolicy(state.insuranceReducer.insurancePolicies ?? [], vehicle?.id));
   const isCamera = useAppSelector(state => state.imagePickerReducer.pickerState === 'camera');
   const [tab, setTab] = useState<Tab>('details');
 
-  // Back one screen; a page opened at its own address has none, and shows the equipment list instead.
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('Vehicles');
-    }
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (goBack) {
-        dispatch(resetGoBack());
-        leave();
-      }
-    }, [goBack, dispatch, leave]),
-  );
+  const leave = useLeaveOnGoBack(navigation);
 
   return (
     <Screen preset="scroll" unsafe style={styles.body}>
