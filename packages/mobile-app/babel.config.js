@@ -1,5 +1,15 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  // The worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
+const { buildSettingNames } = require('./buildSettings');
+
+module.exports = api => {
+  // Metro's phone bundles get the build settings inlined (Vite does it for the browser); Jest reads them live.
+  const metro = api.caller(caller => caller?.name === 'metro');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      ...(metro ? [['transform-inline-environment-variables', { include: buildSettingNames() }]] : []),
+      '@babel/plugin-transform-export-namespace-from',
+      // The worklets plugin must stay last.
+      'react-native-worklets/plugin',
+    ],
+  };
 };

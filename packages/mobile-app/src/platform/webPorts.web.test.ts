@@ -1,4 +1,5 @@
-import { getBackgroundTimer, IntervalBackgroundTimer } from './backgroundTimer/index.web';
+import { getBackgroundTimer } from './backgroundTimer/index.web';
+import { IntervalBackgroundTimer } from './backgroundTimer/simulated';
 import type { WebStorage } from './browserStorage.web';
 import { BrowserClipboard, getClipboard, type PageClipboard } from './clipboard/index.web';
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';

@@ -2,8 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { setCameraKit, SimulatedCamera, type CameraDevice } from '../../platform/camera';
-import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
+import { setCameraKit, type CameraDevice } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setCrashReporter } from '../../platform/crashReporting';
+import { RecordingCrashReporter } from '../../platform/crashReporting/simulated';
 import { createStore, type AppStore } from '../../store';
 import { Camera, type CameraProps } from './Camera';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScriptedPaymentKit } from './index';
+import { ScriptedPaymentKit } from './simulated';
 import { BrowserPaymentKit, PaymentKitProvider, setPaymentKit } from './index.web';
 
 const sheet = { paymentIntentClientSecret: 'pi_7_secret_k', merchantDisplayName: 'Kordavin' };

@@ -1,7 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { initialNotificationState, type Notification } from '../../store/notificationReducer';
 import { fakeBackendsForTests } from '../../testing/backends';

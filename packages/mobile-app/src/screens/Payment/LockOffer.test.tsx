@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../platform/clock';
-import { canceledError, ScriptedPaymentKit, setPaymentKit } from '../../platform/paymentKit';
+import { canceledError, setPaymentKit } from '../../platform/paymentKit';
+import { ScriptedPaymentKit } from '../../platform/paymentKit/simulated';
 import { i18n } from '../../services/i18n';
 import { cardErrorMessages, userError } from '../../services/messages';
 import type { MessageRecord } from '../../services/messageRecord';
@@ -26,7 +27,7 @@ const SECRET = 'pi_3Kx_secret_9f';
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   i18n.changeLanguage('fr');
-  setPaymentKit();
+  setPaymentKit(new ScriptedPaymentKit());
   setClock();
 });
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { createStore, type AppStore, type RootState } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';

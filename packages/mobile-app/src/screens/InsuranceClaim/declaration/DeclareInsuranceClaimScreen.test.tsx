@@ -9,7 +9,8 @@ import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
-import { setCameraKit, SimulatedCamera } from '../../../platform/camera';
+import { setCameraKit } from '../../../platform/camera';
+import { SimulatedCamera } from '../../../platform/camera/simulated';
 import type { InsurancePolicy } from '../../Insurance/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
 

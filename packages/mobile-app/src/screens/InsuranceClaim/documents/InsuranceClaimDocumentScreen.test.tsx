@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ScriptedDocumentPicker, setDocumentPicker } from '../../../platform/documentPicker';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setDocumentPicker } from '../../../platform/documentPicker';
+import { ScriptedDocumentPicker } from '../../../platform/documentPicker/simulated';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';

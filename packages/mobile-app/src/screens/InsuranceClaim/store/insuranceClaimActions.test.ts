@@ -1,6 +1,8 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
 import { createStore } from '../../../store';
 import { freshPorts, settle, storeWithToasts } from '../../../testing/store';

@@ -1,12 +1,9 @@
 import type { LockingSession } from '@kordavin/api-client';
-import {
-  setBleCentral,
-  SimulatedBleCentral,
-  SimulatedLock,
-  unlockTokenFor,
-  type Device,
-} from '../../../platform/bluetooth';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setBleCentral, unlockTokenFor, type Device } from '../../../platform/bluetooth';
+import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
+import { SimulatedLock } from '../../../platform/bluetooth/simulatedLock';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { createStore, type AppStore } from '../../../store';
