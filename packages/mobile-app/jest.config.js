@@ -13,6 +13,11 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@react-native-vector-icons',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-community',
+  '@op-engineering',
+  '@boterop',
 ];
 
 module.exports = {
