@@ -51,6 +51,11 @@ const PHONE_LIBRARIES = [
   { marker: 'RNCClipboard', name: '@react-native-clipboard/clipboard' },
   { marker: 'RNVersionCheck', name: 'react-native-version-check' },
   { marker: 'RNDatePicker', name: 'react-native-date-picker' },
+  { marker: 'BlePlx', name: 'react-native-ble-plx' },
+  { marker: 'RNBackgroundTimer', name: '@boterop/react-native-background-timer' },
+  { marker: 'RNCGeolocation', name: '@react-native-community/geolocation' },
+  { marker: 'RNBackgroundGeolocation', name: 'react-native-background-geolocation' },
+  { marker: 'RNMapsMapView', name: 'react-native-maps' },
 ];
 
 /** What the bundle's text holds of the above, one line each. */

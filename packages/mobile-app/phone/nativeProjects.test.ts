@@ -48,6 +48,18 @@ describe('the Android project', () => {
     expect(declared?.[0].match(/maxSdkVersion="(\d+)"/)?.[1] ?? '').toBe(maxSdk);
   });
 
+  test('takes the maps key and the background-geolocation licence as build settings, never from the repository', () => {
+    expect(manifest).toContain('android:name="com.google.android.geo.API_KEY" android:value="${googleMapsApiKey}"');
+    expect(manifest).toContain(
+      'android:name="com.transistorsoft.locationmanager.license" android:value="${backgroundGeolocationLicense}"',
+    );
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain('googleMapsApiKey: buildSetting("KORDAVIN_GOOGLE_MAPS_API_KEY")');
+    expect(gradle).toContain('backgroundGeolocationLicense: buildSetting("KORDAVIN_BACKGROUND_GEOLOCATION_LICENSE")');
+    expect(info.KordavinGoogleMapsApiKey).toBe('$(KORDAVIN_GOOGLE_MAPS_API_KEY)');
+    expect(info.TSLocationManagerLicense).toBe('$(KORDAVIN_BACKGROUND_GEOLOCATION_LICENSE)');
+  });
+
   test('may ask which apps open the maps hand-off, "tel:", "mailto:" and https addresses', () => {
     const queries = manifest.slice(manifest.indexOf('<queries>'), manifest.indexOf('</queries>'));
     for (const scheme of ['google.navigation', 'tel', 'mailto', 'https']) {

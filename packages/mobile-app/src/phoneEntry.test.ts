@@ -11,6 +11,29 @@ jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clip
 jest.mock('react-native-blob-util', () => require('./testing/libraryMocks/blobUtil'));
 jest.mock('react-native-version-check', () => require('./testing/libraryMocks/versionCheck'));
 jest.mock('react-native-date-picker', () => require('./testing/libraryMocks/datePicker'));
+jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(), BleErrorCode: {} }));
+jest.mock('@boterop/react-native-background-timer', () => ({
+  __esModule: true,
+  default: { runBackgroundTimer: jest.fn(), stopBackgroundTimer: jest.fn() },
+}));
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    setRNConfiguration: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+  },
+}));
+jest.mock('react-native-background-geolocation', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: () => null,
+  Marker: () => null,
+  Polyline: () => null,
+  Circle: () => null,
+  PROVIDER_GOOGLE: 'google',
+}));
 
 /** [port, what its accessor gives, the stand-in it must no longer be, the phone adapter it must be] */
 type PortCheck = [string, () => unknown, () => unknown, (() => unknown) | null];
@@ -149,7 +172,10 @@ test.each(ports)('the %s holds its phone adapter', (_, installed, standIn, adapt
   }
 });
 
-test('the SQLite binding and the date picker are the phone libraries', async () => {
+test('the SQLite binding, the date picker and the map are the phone libraries', async () => {
+  expect(require('./platform/mapView').getMapComponents()).toBe(
+    require('./platform/mapView/native').phoneMapComponents,
+  );
   const { getDatabase } = require('./platform/sqlite');
   expect(getDatabase('entry-check.db')).toMatchObject({
     driver: expect.any(require('./platform/sqlite/native').OpSqliteDriver),
