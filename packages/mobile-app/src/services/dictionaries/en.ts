@@ -1261,6 +1261,8 @@ export const en: Dictionary = {
   'KordavSinistersReport.UseFail.question': 'I can’t open or close the Kordavin',
 
   // LayerSlider: the map's layer panel and its legend
+  'LazyScreen.button.retry': 'Try again',
+  'LazyScreen.text.loadFailed': 'This screen could not be loaded. Check your connection.',
   'LayerSlider.Legend.highRate': 'High risk',
   'LayerSlider.Legend.insufficientInformation': 'Safest area around',
   'LayerSlider.Legend.lowRate': 'Low risk',

@@ -1287,6 +1287,8 @@ export const fr = {
   'KordavSinistersReport.UseFail.question': 'Je n’arrive pas à ouvrir ou fermer le Kordavin',
 
   // LayerSlider: the map's layer panel and its legend
+  'LazyScreen.button.retry': 'Réessayer',
+  'LazyScreen.text.loadFailed': "Cet écran n'a pas pu être chargé. Vérifiez votre connexion.",
   'LayerSlider.Legend.highRate': 'Risque élevé',
   'LayerSlider.Legend.insufficientInformation': 'Zone la plus sûre aux alentours',
   'LayerSlider.Legend.lowRate': 'Risque faible',

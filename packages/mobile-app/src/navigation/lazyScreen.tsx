@@ -1,0 +1,140 @@
+import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Spinner } from '../components/Spinner';
+import { Text } from '../components/Text';
+import { useTranslation } from '../services/i18n';
+
+/** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/** Name of the page's performance mark set when the first screen has rendered. */
+export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
+
+const preloads: (() => Promise<unknown>)[] = [];
+let firstScreenShown = false;
+
+const idle = (work: () => void) => {
+  const page = globalThis as { requestIdleCallback?: (callback: () => void) => unknown };
+  if (typeof page.requestIdleCallback === 'function') {
+    page.requestIdleCallback(work);
+  } else {
+    setTimeout(work, 200);
+  }
+};
+
+/** Once the page is idle, loads every lazy screen one after another, so opening one later needs no wait. */
+function prefetchAll() {
+  const next = (index: number) => {
+    if (index >= preloads.length) {
+      return;
+    }
+    idle(() => {
+      preloads[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+}
+
+/** Rendered after a lazy screen's content: the first one marks the first screen and starts the prefetching. */
+function ScreenShown() {
+  useEffect(() => {
+    if (firstScreenShown) {
+      return;
+    }
+    firstScreenShown = true;
+    if (Platform.OS === 'web') {
+      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+      prefetchAll();
+    }
+  }, []);
+  return null;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.centre}>
+      <Spinner size="large" testID="lazy-screen-loading" />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message}>{t('LazyScreen.text.loadFailed')}</Text>
+      <Button testID="lazy-screen-retry" label={t('LazyScreen.button.retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen loaded on demand (its own chunk in the browser build): a spinner until its code is there, and a message
+ * with a retry when the loading fails (a dropped connection).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    if (!loading) {
+      const started = load();
+      loading = started;
+      // A failed loading is tried again by the next caller.
+      started.catch(() => {
+        if (loading === started) {
+          loading = null;
+        }
+      });
+    }
+    return loading;
+  };
+  const makeLazy = () => lazy(() => preload().then(screen => ({ default: screen })));
+  let Loaded = makeLazy();
+  preloads.push(preload);
+
+  function Screen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt(attempt => attempt + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          <ScreenShown />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});
