@@ -41,7 +41,11 @@ export default defineConfig(({ mode }) => ({
   // The development server's pre-bundling of the libraries picks their web files too.
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // Its WASM file is found beside its module, which pre-bundling would move.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The SQLite worker is a module, split like the page.
+  worker: { format: 'es' },
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

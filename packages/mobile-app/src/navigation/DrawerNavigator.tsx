@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
 
 // Each area but the home one is its own chunk in the browser build, loaded when opened.

@@ -8,7 +8,7 @@ import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
 import { BurgerButton } from '../screens/Map/components/BurgerButton';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyLoading';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { AreaNavigation, HomeStackParamList } from './types';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetRedirectTo } from '../store/navReducer';
 import { ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/onboardingStorage';
 import { DrawerNavigator } from './DrawerNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyLoading';
 import { documentTitle, linkingFor } from './linking';
 import type { RootScreenProps, RootStackParamList } from './types';
 

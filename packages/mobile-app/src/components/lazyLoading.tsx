@@ -1,8 +1,8 @@
 import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button } from '../components/Button';
-import { Spinner } from '../components/Spinner';
-import { Text } from '../components/Text';
+import { Button } from './Button';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
 import { useTranslation } from '../services/i18n';
 
 /** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
@@ -98,6 +98,15 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
  * with a retry when the loading fails (a dropped connection).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, true);
+}
+
+/** A part of a screen (a modal's content) loaded on demand, the same way as a lazy screen. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, false);
+}
+
+function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isScreen: boolean): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = () => {
     if (!loading) {
@@ -126,7 +135,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-          <ScreenShown />
+          {isScreen ? <ScreenShown /> : null}
         </Suspense>
       </LoadBoundary>
     );
