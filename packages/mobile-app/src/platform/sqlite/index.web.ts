@@ -1,11 +1,13 @@
 // In the browser a database lives in the origin-private file system through the official SQLite WASM build in a
 // worker, so it outlives reloads; where that pool cannot be had (another tab holds it, no such storage) it is an
-// in-memory sql.js database. Both are fetched at the first opening, not with the page.
+// in-memory sql.js database. Both are fetched when a database is first needed, not with the page.
 import { setSqliteDriver, type SqliteConnection, type SqliteDriver } from './index.ts';
 
 export * from './index.ts';
 
 export class BrowserSqliteDriver implements SqliteDriver {
+  readonly opensWhenNeeded = true;
+
   async open(name: string): Promise<SqliteConnection> {
     try {
       const { openInWorker } = await import('./workerDriver');
