@@ -31,8 +31,32 @@ const settingNames = [
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];
 
+// Two library files read React Native as a whole namespace (a `require`, a dynamic property), which keeps every
+// export of react-native-web in the first chunk; in the browser they come down to one named import or nothing.
+const namespaceShims = [
+  {
+    file: '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    code: "export { InteractionManager } from 'react-native';",
+  },
+  {
+    // fonts are never loaded at run time in the browser (an @font-face serves them)
+    file: '/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
+    code: "export const getAssetByID = () => { throw new Error('No asset registry in the browser'); };",
+  },
+];
+
+const shimNamespaceImports = {
+  name: 'kordavin-namespace-shims',
+  enforce: 'pre',
+  load(id) {
+    const file = id.replace(/\\/g, '/').split('?')[0];
+    return namespaceShims.find(shim => file.endsWith(shim.file))?.code ?? null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
+  plugins: [shimNamespaceImports],
   publicDir: false,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
