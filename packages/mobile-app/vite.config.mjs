@@ -2,6 +2,7 @@
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { defineConfig } from 'vite';
+import { iconSubset } from './web/iconSubset.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
@@ -56,7 +57,7 @@ const shimNamespaceImports = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
-  plugins: [shimNamespaceImports],
+  plugins: [shimNamespaceImports, iconSubset([path.join(here, 'src')])],
   publicDir: false,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

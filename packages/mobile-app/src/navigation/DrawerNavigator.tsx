@@ -5,11 +5,13 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useAppSelector } from '../store/hooks';
-import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
-import { lazyScreen } from '../components/lazyLoading';
+import { lazyComponent, lazyScreen } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
+
+// The menu's content, hidden until the menu opens, comes after the first screen in the browser build.
+const CustomDrawerContent = lazyComponent(() => import('./CustomDrawerContent').then(menu => menu.CustomDrawerContent));
 
 // Each area but the home one is its own chunk in the browser build, loaded when opened.
 const AccountNavigator = lazyScreen(() => import('./AccountNavigator').then(area => area.AccountNavigator));
