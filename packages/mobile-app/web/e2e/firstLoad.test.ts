@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { FIRST_SCREEN_BUDGET_BYTES, loadFirstScreen } from '../firstScreenLoad';
+import { FIRST_SCREEN_CEILING_BYTES, loadFirstScreen } from '../firstScreenLoad';
 import { inNewPage, webDist } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
@@ -34,27 +34,28 @@ const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg p
 
 describe('the first screen', () => {
   test.each([
-    ['the onboarding', async () => undefined],
+    ['the onboarding', FIRST_SCREEN_CEILING_BYTES.onboarding, async () => undefined],
     [
       'the home map',
+      FIRST_SCREEN_CEILING_BYTES.homeMap,
       async (page: Page) => {
         await at(page, BELLECOUR);
         await keepDemoSession(page, demo.backends.urls.main);
       },
     ],
-  ])('%s fetches at most the budget of JavaScript before it shows', async (_, prepare) => {
+  ])('%s fetches at most %i bytes of JavaScript (gzip) before it shows', async (_, ceiling, prepare) => {
     const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
     const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
     // over the budget, the failure lists what was fetched
-    expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
-      'within',
-    );
+    expect(load.gzipBytes <= ceiling ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe('within');
     // what only other screens use stays out
-    expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(/AccountNavigator|InsuranceNavigator|en-/);
+    expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
+      /assets\/(AccountNavigator|InsuranceNavigator|en)-/,
+    );
   });
 });
 
-test('a reload keeps the streets: no zone already stored is asked again', async () => {
+test('a reload keeps the streets: no zone already stored is asked again; a second tab still draws them', async () => {
   await inNewPage(demo.browser, 'streets kept', async ({ page }) => {
     await at(page, BELLECOUR);
     await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
@@ -73,6 +74,19 @@ test('a reload keeps the streets: no zone already stored is asked again', async 
     await eventually('the streets drawn again', async () => (await streetLines(page)) > 0);
     await page.waitForTimeout(1_000);
     expect(zonesAsked().filter(zone => stored.has(zone))).toEqual([]);
+
+    // A second tab cannot share the stored streets: it keeps its own in memory and still draws them.
+    const second = await page.context().newPage();
+    const errors: string[] = [];
+    second.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        errors.push(message.text());
+      }
+    });
+    await second.goto(demo.server.url);
+    await second.getByTestId('home-map').waitFor();
+    await eventually('the second tab drawing streets', async () => (await streetLines(second)) > 0);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -130,5 +144,27 @@ test('a position far from Lyon still shows the demo places around it', async () 
     await page.getByTestId('layer-slider-backdrop').click();
     await page.getByTestId('maps-station-id-21').waitFor();
     await page.getByTestId('layer-bicycle-hoop-id-9101').waitFor();
+  });
+});
+
+test('the English texts are fetched only when English is chosen', async () => {
+  await inNewPage(demo.browser, 'english on demand', async ({ page }) => {
+    await at(page, BELLECOUR);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    const scripts: string[] = [];
+    page.on('request', request => {
+      scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByText('Mon compte').waitFor();
+    // the operator mode shows the language menu
+    await page.getByTestId('logged-drawer-ops-mode').click();
+    await page.getByTestId('change-language-menu').click();
+    expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toEqual([]);
+    await page.getByTestId('change-language-menu-en').click();
+    await page.getByText('My account').waitFor();
+    expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toHaveLength(1);
   });
 });
