@@ -108,9 +108,13 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 
 function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isScreen: boolean): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const preload = () => {
     if (!loading) {
-      const started = load();
+      const started = load().then(screen => {
+        loaded = screen;
+        return screen;
+      });
       loading = started;
       // A failed loading is tried again by the next caller.
       started.catch(() => {
@@ -123,10 +127,26 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
   };
   const makeLazy = () => lazy(() => preload().then(screen => ({ default: screen })));
   let Loaded = makeLazy();
-  preloads.push(preload);
+  if (Platform.OS === 'web') {
+    preloads.push(preload);
+  } else {
+    // The phone's bundle holds every module: they load at start, as if imported directly (so texts that a module
+    // reads at load time are read in the start language).
+    preload().catch(() => undefined);
+  }
 
   function Screen(props: P) {
+    // Code already there (fetched ahead, or the phone's bundle) is shown at once, without a loading pass.
+    const [Ready] = useState(() => loaded);
     const [, setAttempt] = useState(0);
+    if (Ready) {
+      return (
+        <>
+          <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {isScreen ? <ScreenShown /> : null}
+        </>
+      );
+    }
     const retry = () => {
       Loaded = makeLazy();
       setAttempt(attempt => attempt + 1);
