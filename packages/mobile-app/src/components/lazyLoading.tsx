@@ -1,4 +1,4 @@
-import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
@@ -61,41 +61,24 @@ function ScreenLoading() {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** Retries the loading of the screen around it. */
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Shown in place of a screen whose code could not be fetched. */
+function LoadFailed() {
   const { t } = useTranslation();
+  const retry = useContext(RetryContext);
   return (
     <View style={styles.centre}>
       <Text style={styles.message}>{t('LazyScreen.text.loadFailed')}</Text>
-      <Button testID="lazy-screen-retry" label={t('LazyScreen.button.retry')} onPress={onRetry} />
+      <Button testID="lazy-screen-retry" label={t('LazyScreen.button.retry')} onPress={retry} />
     </View>
   );
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (this.state.failed) {
-      return (
-        <LoadFailed
-          onRetry={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        />
-      );
-    }
-    return this.props.children;
-  }
-}
-
 /**
  * A screen loaded on demand (its own chunk in the browser build): a spinner until its code is there, and a message
- * with a retry when the loading fails (a dropped connection).
+ * with a retry when the fetch fails (a dropped connection).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyLoaded(load, true);
@@ -125,7 +108,14 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
     }
     return loading;
   };
-  const makeLazy = () => lazy(() => preload().then(screen => ({ default: screen })));
+  // A failed fetch shows the message in the screen's place (never an error of the screen's own).
+  const makeLazy = () =>
+    lazy(() =>
+      preload().then(
+        screen => ({ default: screen }),
+        () => ({ default: LoadFailed as ComponentType<P> }),
+      ),
+    );
   let Loaded = makeLazy();
   if (Platform.OS === 'web') {
     preloads.push(preload);
@@ -152,12 +142,12 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
       setAttempt(attempt => attempt + 1);
     };
     return (
-      <LoadBoundary onRetry={retry}>
+      <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
           {isScreen ? <ScreenShown /> : null}
         </Suspense>
-      </LoadBoundary>
+      </RetryContext.Provider>
     );
   }
   return Object.assign(Screen, { preload });
