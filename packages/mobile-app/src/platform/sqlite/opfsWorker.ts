@@ -11,8 +11,19 @@ const scope = self as unknown as {
 let pool: ReturnType<typeof openPool> | null = null;
 let db: Database | null = null;
 
+// The pool's options, with its log level, which the typings leave out.
+type PoolOptions = Parameters<Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']>[0] & {
+  verbosity?: number;
+};
+
+const POOL_OPTIONS: PoolOptions = {
+  preserveOnInitFailure: true,
+  // a pool held by another tab is expected: it fails the opening (the page falls back), with no console noise
+  verbosity: 0,
+};
+
 function openPool() {
-  return sqlite3InitModule().then(sqlite3 => sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true }));
+  return sqlite3InitModule().then(sqlite3 => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
