@@ -1553,6 +1553,17 @@ export const en: Dictionary = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'have been added to your account',
   'PaymentConfirmationScreen.Text.purchase': 'Thank you for your purchase!',
   'PaymentConfirmationScreen.Text.subActivated': 'Your subscription has been activated',
+  'PaymentConfirmationScreen.Text.confirming': 'Your payment has been taken and is being confirmed',
+  'PaymentConfirmationScreen.Text.confirmingHelp':
+    'You will not be charged again. This screen changes as soon as the confirmation is received.',
+  'PaymentConfirmationScreen.Text.refused': 'Your payment could not be confirmed',
+  'PaymentConfirmationScreen.Text.refusedHelp': 'Please contact us before paying again: we will check your payment.',
+  // PaymentSheetLock, PaymentSheetInsurance: a paid intent not yet confirmed
+  'PaymentSheetInsurance.Text.confirming':
+    'Your payment has been taken and is being confirmed. You will not be charged again.',
+  'PaymentSheetInsurance.Text.refused': 'Your payment could not be confirmed. Please contact us before paying again.',
+  'PaymentSheetLock.Text.confirming':
+    'Your last payment has been taken and is being confirmed: a new purchase will be possible once it is.',
 
   // PaymentMethod: the saved cards
   'PaymentMethod.Button.AddNewPaymentMethod': 'I add a new payment method',

@@ -1582,6 +1582,20 @@ export const fr = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'ont été ajoutés à votre compte',
   'PaymentConfirmationScreen.Text.purchase': 'Merci pour votre achat !',
   'PaymentConfirmationScreen.Text.subActivated': 'Votre abonnement a bien été activé',
+  'PaymentConfirmationScreen.Text.confirming':
+    'Votre paiement a bien été pris en compte et est en cours de confirmation',
+  'PaymentConfirmationScreen.Text.confirmingHelp':
+    'Vous ne serez pas débité une seconde fois. Cet écran change dès que la confirmation est reçue.',
+  'PaymentConfirmationScreen.Text.refused': "Votre paiement n'a pas pu être confirmé",
+  'PaymentConfirmationScreen.Text.refusedHelp':
+    'Merci de nous contacter avant de payer à nouveau : nous vérifierons votre paiement.',
+  // PaymentSheetLock, PaymentSheetInsurance: a paid intent not yet confirmed
+  'PaymentSheetInsurance.Text.confirming':
+    'Votre paiement a bien été pris en compte et est en cours de confirmation. Vous ne serez pas débité une seconde fois.',
+  'PaymentSheetInsurance.Text.refused':
+    "Votre paiement n'a pas pu être confirmé. Merci de nous contacter avant de payer à nouveau.",
+  'PaymentSheetLock.Text.confirming':
+    'Votre dernier paiement a bien été pris en compte et est en cours de confirmation : un nouvel achat sera possible ensuite.',
 
   // PaymentMethod: the saved cards
   'PaymentMethod.Button.AddNewPaymentMethod': "J'ajoute un moyen de paiement",

@@ -725,8 +725,9 @@ describe('the payment step', () => {
     expect(kit.calls).toEqual([]);
     expect(backends.main.requests.some(r => r.path.includes('payment-intent'))).toBe(false);
     if (step === 'PAYMENT') {
+      // no silent failure: the user is told nothing could be paid
       expect(isDisabled('payment-sheet-initializator')).toBe(false);
-      expect(app.toasts).toEqual([]);
+      expect(app.toasts.map(t => t.NUMBER)).toEqual([317]);
     }
   });
 
