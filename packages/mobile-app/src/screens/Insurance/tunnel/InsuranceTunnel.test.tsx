@@ -17,6 +17,7 @@ import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
 import { setTunnelStep } from '../store/tunnelSteps';
+import { paymentSettings } from '../../Payment/settings';
 import type { Pricing, Quote } from '../tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 
@@ -729,6 +730,69 @@ describe('the payment step', () => {
       expect(isDisabled('payment-sheet-initializator')).toBe(false);
       expect(app.toasts.map(t => t.NUMBER)).toEqual([317]);
     }
+  });
+
+  describe('paid only when confirmed', () => {
+    const CONFIRM = '/subscriptions/payment-intent/pi_7/confirm';
+    const savedDelays = paymentSettings.confirmationRetryDelaysMs;
+    beforeEach(() => {
+      paymentSettings.confirmationRetryDelaysMs = [150, 150];
+      backends.insurance.on('PUT', '/policies/55/payment-settings', { json: { paymentIntent: 'pi_7_secret_abc' } });
+    });
+    afterEach(() => {
+      paymentSettings.confirmationRetryDelaysMs = savedDelays;
+    });
+
+    test.each([
+      ['answered 500', { status: 500, json: {} }],
+      ['not answered', { close: true }],
+    ])(
+      'a first confirmation %s keeps the step with "being confirmed"; the accepted retry finishes',
+      async (_, answer) => {
+        backends.main.once('PUT', CONFIRM, answer);
+        backends.main.on('PUT', CONFIRM, { json: { status: 'succeeded' } });
+        const app = await openPayment({ id: 55, price: 120 });
+        await press('payment-sheet-initializator');
+        await waitFor(() => expect(screen.getByTestId('payment-sheet-insurance-confirming')).toBeTruthy());
+        expect(app.tunnel().step).toBe('PAYMENT');
+        expect(isDisabled('payment-sheet-initializator')).toBe(true);
+        await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+        expect(backends.main.requests.filter(r => r.path === CONFIRM)).toHaveLength(2);
+        expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+        expect(app.toasts).toEqual([]);
+      },
+    );
+
+    test('a kit that throws on the read-back still confirms the paid intent by its secret', async () => {
+      backends.main.on('PUT', CONFIRM, { json: {} });
+      kit.throwNext('retrievePaymentIntent');
+      const app = await openPayment({ id: 55, price: 120 });
+      await press('payment-sheet-initializator');
+      await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+      expect(backends.main.requests.filter(r => r.path === CONFIRM).map(r => r.body)).toEqual([{ type: 'insurance' }]);
+    });
+
+    test('two presses in one frame ask for one payment and present one sheet', async () => {
+      backends.main.on('PUT', CONFIRM, { json: {} });
+      const app = await openPayment({ id: 55, price: 120 });
+      await act(() => {
+        press('payment-sheet-initializator');
+        press('payment-sheet-initializator');
+      });
+      await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+      expect(backends.insurance.requests.filter(r => r.path === '/policies/55/payment-settings')).toHaveLength(1);
+      expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+    });
+  });
+
+  test('a failed payment-settings request says so and frees the button', async () => {
+    backends.insurance.on('PUT', '/policies/55/payment-settings', { status: 500, json: { message: 'ERROR' } });
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('payment-sheet-initializator');
+    await waitFor(() => expect(app.toasts.map(t => t.NUMBER)).toEqual([317]));
+    expect(isDisabled('payment-sheet-initializator')).toBe(false);
+    expect(kit.calls).toEqual([]);
+    expect(app.tunnel().step).toBe('PAYMENT');
   });
 
   test('starting again gives the policy up and puts the tunnel on its first step with an empty quote', async () => {
