@@ -1102,6 +1102,7 @@ export const en: Dictionary = {
     'Before going further, we need theses additionnal informations from you :',
   'InsuranceStep.missingInfos.inputText.userBirthplace': 'Your birthplace',
   'InsuranceStep.missingInfos.next': 'Next',
+  'InsuranceStep.missingInfos.error': 'Your birthplace could not be saved. Please try again.',
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Insure my bike',
@@ -1605,6 +1606,9 @@ export const en: Dictionary = {
   'PersonalInformationStep.button.nextStep': 'Next Step',
   'PersonalInformationStep.text.AccessoriesValueLabel': 'Value of your accessories and bike lock',
   'PersonalInformationStep.text.address': 'Address',
+  'PersonalInformationStep.text.addressNotSaved': 'Your address could not be saved. Please try again.',
+  'PersonalInformationStep.text.postcodeMissing':
+    'We need your postcode to price your insurance: please choose your address from the list.',
   'PersonalInformationStep.text.price': 'Bike price',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
@@ -1895,6 +1899,7 @@ export const en: Dictionary = {
   'SignContractStep.Text.accessories': '{{accessory}}€ of accessories',
   'SignContractStep.Text.idealCoverage': 'The ideal coverage for your bike',
   'SignContractStep.Text.perYear': 'per year',
+  'SignContractStep.Text.signError': 'Your signature could not be saved. Please try again.',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',

@@ -1125,6 +1125,7 @@ export const fr = {
   'InsuranceStep.inputText.missingInfos.title': "Avant de continuer, nous avons besoin d'informations additionnelles",
   'InsuranceStep.missingInfos.inputText.userBirthplace': 'Votre lieu de naissance',
   'InsuranceStep.missingInfos.next': 'Suivant',
+  'InsuranceStep.missingInfos.error': "Votre lieu de naissance n'a pas pu être enregistré. Veuillez réessayer.",
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Assurer mon vélo',
@@ -1639,6 +1640,9 @@ export const fr = {
   'PersonalInformationStep.button.nextStep': 'Suivant',
   'PersonalInformationStep.text.AccessoriesValueLabel': 'Valeur de vos accessoires fixes et de votre antivol',
   'PersonalInformationStep.text.address': 'Adresse',
+  'PersonalInformationStep.text.addressNotSaved': "Votre adresse n'a pas pu être enregistrée. Veuillez réessayer.",
+  'PersonalInformationStep.text.postcodeMissing':
+    'Nous avons besoin de votre code postal pour calculer votre assurance : choisissez votre adresse dans la liste.',
   'PersonalInformationStep.text.price': 'Prix du vélo',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
@@ -1931,6 +1935,7 @@ export const fr = {
   'SignContractStep.Text.accessories': "{{accessory}}€ d'accessoires",
   'SignContractStep.Text.idealCoverage': 'La couverture idéale pour votre vélo',
   'SignContractStep.Text.perYear': 'par an',
+  'SignContractStep.Text.signError': "Votre signature n'a pas pu être enregistrée. Veuillez réessayer.",
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',

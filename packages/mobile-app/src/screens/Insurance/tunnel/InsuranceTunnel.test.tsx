@@ -533,17 +533,28 @@ describe('the signature step', () => {
     expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(true);
   });
 
-  test('a failed signature still goes on to the payment, which looks the policy up by the serial', async () => {
-    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } });
-    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 56, price: 120 } });
+  test.each([
+    ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/],
+    ['not answered', { close: true }, /réessayer\.$/],
+  ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending) => {
+    backends.insurance.once('POST', `/quotes/${SERIAL}/sign`, answer);
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { json: { id: 56, price: 120, quoteID: SERIAL } });
     const app = await openSign();
     await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
     await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
     await stroke();
     await press('onboarding-insurance-sign-contract-submit');
-    await waitFor(() => expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56));
-    expect(app.tunnel().step).toBe('PAYMENT');
-    expect(app.toasts).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-error')).toBeTruthy());
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-error')).toHaveTextContent(ending);
+    expect(app.tunnel().step).toBe('SIGN_CONTRACT');
+    expect(app.store.getState().quoteReducer.tracking.step).not.toBe('PAYMENT');
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(false);
+
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 56, price: 120 } });
+    await press('onboarding-insurance-sign-contract-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56);
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
   });
 
   test.each<[unknown, string, string]>([

@@ -53,7 +53,7 @@ describe('at the next start', () => {
 
     // pi_b still waits: no new purchase is sent
     const outcome = await store.dispatch(buyCreditTransaction({ amount: 500 }));
-    expect(outcome.meta.condition).toBe(true);
+    expect(buyCreditTransaction.rejected.match(outcome) && outcome.meta.condition).toBe(true);
     expect(backends.lock.requests.filter(r => r.method === 'POST')).toEqual([]);
   });
 });
