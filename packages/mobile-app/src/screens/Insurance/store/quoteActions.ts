@@ -1,7 +1,7 @@
 import { isApiError, KordavinApi, type ApiError } from '@kordavin/api-client';
 import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 import { timeLimits } from '../../../config';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
 import type { Quote, QuoteVehicle } from '../tunnelRecords';

@@ -219,6 +219,44 @@ describe('the address and bike value step', () => {
     expect(shown).toEqual(notes);
   });
 
+  test('a user with an address but no postcode is asked to pick it; nothing is priced meanwhile', async () => {
+    const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: undefined, city: 'Paris' } });
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    expect(screen.getByTestId('onboarding-insurance-personal-address-hint')).toBeTruthy();
+    const field = screen.getByTestId('onboarding-insurance-personal-address');
+    expect(field.props.editable).not.toBe(false);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+    expect(backends.insurance.requests.filter(r => r.method !== 'GET')).toEqual([]);
+  });
+
+  test.each([
+    ['refused 500', { status: 500, json: { message: 'ERROR' } }, 'Votre adresse n'],
+    [
+      'answered without a postcode',
+      { json: { ...rider, address: '5 Rue de la République', zipcode: '' } },
+      'code postal',
+    ],
+  ])('a picked place whose user update is %s: the step stays with a clear message', async (_, answer, text) => {
+    backends.main.on('PUT', '/users/me', answer);
+    const app = await openTunnel();
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    await typeAddress();
+    const option = 'onboarding-insurance-personal-address-option-0';
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy(), { timeout: 3000 });
+    await press(option);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-personal-address-error')).toBeTruthy());
+    expect(screen.getByTestId('onboarding-insurance-personal-address-error')).toHaveTextContent(new RegExp(text));
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+    expect(backends.insurance.requests.filter(r => r.method !== 'GET')).toEqual([]);
+    expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false);
+  });
+
   test('a user with an address sees it, greyed out, and the amounts of the quote held', async () => {
     await openTunnel({
       user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' },
@@ -871,6 +909,20 @@ describe('the document pages, the birthplace and the thanks', () => {
     expect(app.store.getState().quoteReducer.tracking.step).toBe('SIGN_CONTRACT');
     expect(backends.insurance.requests.filter(r => r.method === 'PUT')).toEqual([]);
     expect(app.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['refused 500', { status: 500, json: { message: 'ERROR' } }],
+    ['not answered', { close: true }],
+  ])('a birthplace update %s stays on the step with the error', async (_, answer) => {
+    backends.main.on('PUT', '/users/me', answer);
+    const app = await openAt('MISSING_INFO', { birthplace: '' });
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-missing-infos-birthplace'), 'Annecy');
+    await press('onboarding-insurance-missing-infos-next');
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-missing-infos-error')).toBeTruthy());
+    expect(app.tunnel().step).toBe('MISSING_INFO');
+    expect(isDisabled('onboarding-insurance-missing-infos-next')).toBe(false);
+    expect(screen.getByTestId('onboarding-insurance-missing-infos-birthplace').props.value).toBe('Annecy');
   });
 
   test('a held birthplace is filled in', async () => {
