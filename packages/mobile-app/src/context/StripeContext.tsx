@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 import theme from '../components/theme';
 import { buildSettings } from '../config';
 import { getPaymentKit, PaymentKitProvider, type ThreeDSecureParams } from '../platform/paymentKit';
-import { resumePaymentConfirmations } from '../screens/Payment/store/paymentConfirmations';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The app's link scheme, to which the payment kit returns after a bank page. */
 export const PAYMENT_URL_SCHEME = 'kordavin://app';
@@ -36,19 +34,8 @@ async function handOver(url: string | null | undefined): Promise<void> {
   }
 }
 
-/**
- * The payment kit's provider, the hand-off of the launch link and of every later incoming link, and, once an
- * account is signed in, the confirmation of its paid intents that an earlier run left unconfirmed.
- */
+/** The payment kit's provider, and the hand-off of the launch link and of every later incoming link. */
 export function StripeContext({ children }: PropsWithChildren) {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector(state => state.authReducer.user?.id);
-  useEffect(() => {
-    if (userId !== undefined && userId !== null) {
-      dispatch(resumePaymentConfirmations());
-    }
-  }, [dispatch, userId]);
-
   useEffect(() => {
     Linking.getInitialURL().then(handOver, () => undefined);
     const subscription = Linking.addEventListener('url', ({ url }) => {
