@@ -368,7 +368,15 @@ describe('paid only when confirmed, one press one purchase', () => {
       homeAnswers();
       backends.lock.on('POST', '/transactions', packAnswer);
       script();
-      backends.main.on('PUT', CONFIRM, { json: {} });
+      // the retry is answered only once the test has tried to buy again
+      let release = () => {};
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      backends.main.on('PUT', CONFIRM, async () => {
+        await held;
+        return { json: {} };
+      });
       const app = await openLockOffer();
       await buyPack(app);
 
@@ -381,6 +389,7 @@ describe('paid only when confirmed, one press one purchase', () => {
       await tap(screen.getByText('Next step'));
       expect(lockRequests('/transactions')).toHaveLength(1);
 
+      release();
       await until(() => expect(mainRequests('PUT', CONFIRM)).toHaveLength(2));
       await until(() => expect(screen.queryByTestId('payment-sheet-lock-confirming')).toBeNull());
       expect(mainRequests('PUT', CONFIRM).map(r => r.body)).toEqual([{ type: 'pay-per-use' }, { type: 'pay-per-use' }]);

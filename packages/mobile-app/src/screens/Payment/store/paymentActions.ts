@@ -1,3 +1,4 @@
+import { miniSerializeError } from '@reduxjs/toolkit';
 import { KordavinApi, type PaymentConfirmationType } from '@kordavin/api-client';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
 import { message, userError } from '../../../services/messages';
@@ -116,12 +117,23 @@ export const unsubscribe = createAppAsyncThunk<unknown, void>('payment/unsubscri
   return answer;
 });
 
-/** Tells the back-end that the payment sheet paid the intent (by the intent's id). */
+/**
+ * Tells the back-end that the payment sheet paid the intent (by the intent's id). A failure keeps its HTTP code
+ * (as text), so a refusal can be told from an outage.
+ */
 export const paymentConfirmation = createAppAsyncThunk<
   unknown,
   { paymentIntent: { id: string }; type: PaymentConfirmationType }
->('payPerUse/buyCreditTransactionConfirmation', ({ paymentIntent, type }) =>
-  KordavinApi.subscriptions.paymentConfirmation(paymentIntent, type),
+>(
+  'payPerUse/buyCreditTransactionConfirmation',
+  ({ paymentIntent, type }) => KordavinApi.subscriptions.paymentConfirmation(paymentIntent, type),
+  {
+    serializeError: failure => {
+      const described = miniSerializeError(failure);
+      const code = (failure as { code?: unknown } | null)?.code;
+      return typeof code === 'number' ? { ...described, code: String(code) } : described;
+    },
+  },
 );
 
 /** What opens the payment sheet of a policy; no promotion code is sent. */

@@ -2,7 +2,7 @@
 // intent. Until then the intent is kept (in the store and on the phone), its confirmation is retried a few times,
 // then again at the next start, and no new purchase can begin.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isApiError, KordavinApi, type PaymentConfirmationType } from '@kordavin/api-client';
+import type { PaymentConfirmationType } from '@kordavin/api-client';
 import { getItemFromStorage, setItemInStorage } from '../../../services/storage';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
@@ -10,7 +10,13 @@ import type { AppDispatch } from '../../../store';
 import type { RootState } from '../../../store/rootReducer';
 import { getUser } from '../../../store/user/accountActions';
 import { paymentSettings } from '../settings';
-import { buyCreditTransaction, createOrResumeSubscription, getMyCredits, getMyTransaction } from './paymentActions';
+import {
+  buyCreditTransaction,
+  createOrResumeSubscription,
+  getMyCredits,
+  getMyTransaction,
+  paymentConfirmation,
+} from './paymentActions';
 
 export { hasPendingConfirmation, mayStartPurchase } from './paymentActions';
 
@@ -106,23 +112,18 @@ function changeStored(change: (list: StoredConfirmation[]) => StoredConfirmation
 }
 
 /** A refusal that asking again cannot change (the intent is unknown, not this account's, or not payable). */
-function isFinalRefusal(failure: unknown): boolean {
-  if (!isApiError(failure)) {
-    return false;
-  }
-  const code = Number(failure.code);
-  return code >= 400 && code < 500 && ![401, 408, 418, 429].includes(code);
+function isFinalRefusal(httpCode: number): boolean {
+  return httpCode >= 400 && httpCode < 500 && ![401, 408, 418, 429].includes(httpCode);
 }
 
 type Attempt = 'confirmed' | 'refused' | 'failed';
 
-async function attempt(id: string, type: PaymentConfirmationType): Promise<Attempt> {
-  try {
-    await KordavinApi.subscriptions.paymentConfirmation({ id }, type);
+async function attempt(dispatch: AppDispatch, id: string, type: PaymentConfirmationType): Promise<Attempt> {
+  const outcome = await dispatch(paymentConfirmation({ paymentIntent: { id }, type }));
+  if (paymentConfirmation.fulfilled.match(outcome)) {
     return 'confirmed';
-  } catch (failure) {
-    return isFinalRefusal(failure) ? 'refused' : 'failed';
   }
+  return isFinalRefusal(Number(outcome.error.code)) ? 'refused' : 'failed';
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -162,7 +163,7 @@ async function confirm(
 ): Promise<ConfirmationStatus> {
   running.add(id);
   const userId = userIdOf(getState());
-  const first = await attempt(id, type);
+  const first = await attempt(dispatch, id, type);
   if (first !== 'failed') {
     running.delete(id);
     await settle(dispatch, id, type, first);
@@ -175,7 +176,7 @@ async function confirm(
         if (userIdOf(getState()) !== userId) {
           return;
         }
-        const next = await attempt(id, type);
+        const next = await attempt(dispatch, id, type);
         if (next !== 'failed') {
           await settle(dispatch, id, type, next);
           return;
