@@ -103,11 +103,17 @@ export interface TimeLimits {
   storageMs: number;
   /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
   logOutMs: number;
+  /**
+   * One Bluetooth operation with a lock (a connection attempt, the service discovery, each read, each write); past
+   * it the operation is cancelled and counts as failed. The scan keeps its own limit.
+   */
+  bleOperationMs: number;
 }
 
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
+  bleOperationMs: 5_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */

@@ -687,6 +687,7 @@ export const en: Dictionary = {
   'ErrorModal.Button.MyBikeIsLocked': 'My bike is locked',
   'ErrorModal.Button.NeedToGetMyBike': 'I need to get my bike back',
   'ErrorModal.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
+  'ErrorModal.Button.TryAgain': 'Try again',
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
   // ErrorToast

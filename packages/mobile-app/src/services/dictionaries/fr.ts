@@ -698,6 +698,7 @@ export const fr = {
   'ErrorModal.Button.MyBikeIsLocked': 'Mon vélo est verrouillé',
   'ErrorModal.Button.NeedToGetMyBike': 'Je dois récupérer mon vélo',
   'ErrorModal.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
+  'ErrorModal.Button.TryAgain': 'Réessayer',
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
   // ErrorToast
