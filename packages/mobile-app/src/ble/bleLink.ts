@@ -72,6 +72,8 @@ async function limited<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
+      // the expiry wins the race before the cancelled operation rejects
+      reject(new BleTimeoutError(operation));
       const central = bleManager();
       try {
         Promise.resolve(cancel ? cancel(transactionId) : central.cancelTransaction(transactionId)).catch(
@@ -80,7 +82,6 @@ async function limited<T>(
       } catch {
         // the operation ends as timed out all the same
       }
-      reject(new BleTimeoutError(operation));
     }, timeLimits.bleOperationMs);
   });
   try {
