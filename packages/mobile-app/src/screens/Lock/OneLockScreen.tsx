@@ -30,8 +30,12 @@ export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome
   const sessionsCount = useAppSelector(state => state.authReducer.user?.locking_sessions_count);
   const { isDetecting, handleDetect, handleCancelDetect, disconnectAndClean } = useBleHook(lock);
 
-  // A held session that embeds its lock wins over the route's serial.
-  const serial = lockingSession?.lock_object?.serial_number ?? route.params?.lockSerial;
+  // A held session that embeds its lock wins over the route's serial; without either, the lock shown stays while
+  // it is the session's (a session answer need not embed its lock).
+  const serial =
+    lockingSession?.lock_object?.serial_number ??
+    route.params?.lockSerial ??
+    (lock && lockingSession?.lock === lock.id ? lock.serial_number : undefined);
   const isExperienced = typeof sessionsCount === 'number' && sessionsCount > EXPERIENCED_AFTER;
 
   // The user's current session is known before the lock button shows (after a restart it was not fetched yet),
