@@ -313,7 +313,8 @@ describe('time limits', () => {
 describe('a link that drops while connecting', () => {
   test.each<[string, (lock: SimulatedLock) => void]>([
     ['during the discovery', () => central.dropAtNext('discoverAllServicesAndCharacteristicsForDevice')],
-    ['during the pause after it', () => central.dropAtNext('servicesForDevice')],
+    // the report at 100 ms, the connection 50 ms later, then the 200 ms pause
+    ['during the pause after it', lock => setTimeout(() => central.dropConnection(lock.id), 100 + 50 + 100)],
   ])('%s is never kept; a later detection scans again', async (_, arrange) => {
     const lock = addLock();
     arrange(lock);
