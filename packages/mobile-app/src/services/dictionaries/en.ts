@@ -1991,6 +1991,7 @@ export const en: Dictionary = {
   'StationLockItem.Text.Available': 'Available',
   'StationLockItem.Text.InProgress': 'In progress',
   'StationLockItem.Text.Unavailable': 'Unavailable',
+  'StationLocksSheet.Text.Label': 'The station’s locks',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg of CO2 saved',

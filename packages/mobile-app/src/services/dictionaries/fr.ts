@@ -2025,6 +2025,7 @@ export const fr = {
   'StationLockItem.Text.Available': 'Disponible',
   'StationLockItem.Text.InProgress': 'En cours',
   'StationLockItem.Text.Unavailable': 'Indisponible',
+  'StationLocksSheet.Text.Label': 'Les cadenas de la station',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg de CO2 économisés',

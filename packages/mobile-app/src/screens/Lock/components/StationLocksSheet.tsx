@@ -1,6 +1,11 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Lock } from '@kordavin/api-client';
 import { Icon } from '../../../components/Icon';
@@ -105,11 +110,31 @@ function StationLocksItemRow({ lock }: { lock: Lock }) {
 /** One lock of the station; drawn again only when its lock changes. */
 export const StationLocksItem = memo(StationLocksItemRow, (before, after) => before.lock === after.lock);
 
+/** The drag handle: a plain bar for assistive technologies (the sheet itself is the labelled region). */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's white card, drawn without a role of its own. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
  * The bottom sheet of a station's locks, opened by the map's station markers: dragged between its two heights or
  * down to close; the map behind it stays usable.
  */
 export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) {
+  const { t } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const close = useCallback(() => SheetManager.hide(sheetId), [sheetId]);
   const sessionSerial = useAppSelector(state => state.lockingSessionReducer.lockingSession?.lock_object?.serial_number);
@@ -133,22 +158,25 @@ export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) 
       enablePanDownToClose
       onClose={close}
       style={styles.sheet}
-      handleIndicatorStyle={styles.handle}>
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      accessibilityRole="summary"
+      accessibilityLabel={t('StationLocksSheet.Text.Label', 'The station’s locks')}>
       <View testID={sheetId} style={styles.content}>
         <View style={styles.header}>
-        <View style={styles.half}>
-          <Text fontFamily="semi" fontSize="4xl" testID="station-available-count">
-            {String(nbAvailableLocks)}
-          </Text>
-          <LocksPictogram available />
+          <View style={styles.half}>
+            <Text fontFamily="semi" fontSize="4xl" testID="station-available-count">
+              {String(nbAvailableLocks)}
+            </Text>
+            <LocksPictogram available />
+          </View>
+          <View style={styles.half}>
+            <Text fontFamily="semi" fontSize="4xl" testID="station-unavailable-count">
+              {String(nbDisabledLocks)}
+            </Text>
+            <LocksPictogram available={false} />
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text fontFamily="semi" fontSize="4xl" testID="station-unavailable-count">
-            {String(nbDisabledLocks)}
-          </Text>
-          <LocksPictogram available={false} />
-        </View>
-      </View>
         <KitDivider />
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottomInset }}>
           {ordered.map(lock => (
@@ -164,6 +192,7 @@ export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) 
 const styles = StyleSheet.create({
   sheet: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.2)', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { flex: 1 },
+  background: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#c2bebf' },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
