@@ -47,9 +47,7 @@ export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome
     useCallback(() => {
       const loads: Array<Promise<unknown>> = [];
       if (!sessionFetched.current) {
-        loads.push(
-          dispatch(getLockingSession('_include=lock_object')).then(() => dispatch(checkIfResumeModal())),
-        );
+        loads.push(dispatch(getLockingSession('_include=lock_object')).then(() => dispatch(checkIfResumeModal())));
       }
       if (serial) {
         loads.push(dispatch(getLockBySerialNumber({ serial })));

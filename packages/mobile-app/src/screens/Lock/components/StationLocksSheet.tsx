@@ -126,7 +126,7 @@ function SheetHandle(props: BottomSheetHandleProps) {
 
 /** The sheet's white card, drawn without a role of its own. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+  return <View style={[styles.background, style, pointerEvents ? { pointerEvents } : null]} />;
 }
 
 /**

@@ -142,14 +142,14 @@ describe('polling', () => {
   test.each([
     ['with no device held', null],
     ['with a device whose reads fail', 'device'],
-  ])('31 ticks %s give up: the polling stops, the link is dropped and forgotten, 20 is stored', async (_, held) => {
+  ])('31 ticks %s give up: the polling stops, the link is dropped and forgotten, 20 is stored', async (_, linked) => {
     lock.scriptSensorReads(...Array.from({ length: 31 }, () => new Error('read failed')));
-    const store = storeWith(null, held ? device : null);
+    const store = storeWith(null, linked ? device : null);
     store.dispatch(startReadCaractTimer());
     await jest.advanceTimersByTimeAsync(3_000 + 31 * 2_000);
     await network();
     expect(timer.running).toBe(false);
-    if (held) {
+    if (linked) {
       expect(central.calls.at(-1)).toEqual({ kind: 'cancelDeviceConnection', deviceId: device.id });
       expect(central.connectedIds()).toEqual([]);
     }

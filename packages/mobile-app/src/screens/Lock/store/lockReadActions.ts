@@ -116,7 +116,9 @@ export const startReadCaractTimer = createAppAsyncThunk<void, void>(
       const state = getState();
       const lockingSession = state.lockingSessionReducer.lockingSession;
       if (run === generation && lockingSession) {
-        dispatch(readSensorsCharacteristics({ connectedDevice: state.bluetoothReducer.connectedDevice, lockingSession }));
+        dispatch(
+          readSensorsCharacteristics({ connectedDevice: state.bluetoothReducer.connectedDevice, lockingSession }),
+        );
       }
     }, READ_PERIOD_MS);
   },
