@@ -108,12 +108,15 @@ export interface TimeLimits {
    * it the operation is cancelled and counts as failed. The scan keeps its own limit.
    */
   bleOperationMs: number;
+  /** How long a quote sync waits for the one before it to settle before it sends anyway. */
+  quoteSyncWaitMs: number;
 }
 
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
   bleOperationMs: 5_000,
+  quoteSyncWaitMs: 15_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */
