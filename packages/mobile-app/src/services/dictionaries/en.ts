@@ -687,6 +687,7 @@ export const en: Dictionary = {
   'ErrorModal.Button.MyBikeIsLocked': 'My bike is locked',
   'ErrorModal.Button.NeedToGetMyBike': 'I need to get my bike back',
   'ErrorModal.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
+  'ErrorModal.Button.TryAgain': 'Try again',
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
   // ErrorToast
@@ -2008,6 +2009,7 @@ export const en: Dictionary = {
   'StationLockItem.Text.Available': 'Available',
   'StationLockItem.Text.InProgress': 'In progress',
   'StationLockItem.Text.Unavailable': 'Unavailable',
+  'StationLocksSheet.Text.Label': 'The station’s locks',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg of CO2 saved',

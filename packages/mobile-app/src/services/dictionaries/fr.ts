@@ -698,6 +698,7 @@ export const fr = {
   'ErrorModal.Button.MyBikeIsLocked': 'Mon vélo est verrouillé',
   'ErrorModal.Button.NeedToGetMyBike': 'Je dois récupérer mon vélo',
   'ErrorModal.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
+  'ErrorModal.Button.TryAgain': 'Réessayer',
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
   // ErrorToast
@@ -2045,6 +2046,7 @@ export const fr = {
   'StationLockItem.Text.Available': 'Disponible',
   'StationLockItem.Text.InProgress': 'En cours',
   'StationLockItem.Text.Unavailable': 'Indisponible',
+  'StationLocksSheet.Text.Label': 'Les cadenas de la station',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg de CO2 économisés',
