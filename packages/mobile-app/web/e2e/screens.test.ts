@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+import seed from '../demo/fixture.json';
+import { inNewPage } from './browser';
+import { demoSuite } from './demoSuite';
+import { followLink, insuredBikeFixture, keepDemoSession, type DemoAccount } from './demoSession';
+import { layoutFaults, SCREENS_DIR, type LayoutOptions } from './layout';
+import fs from 'fs';
+import path from 'path';
+
+// The demo account's bike insured, so that the claim screens have a bike to choose.
+const demo = demoSuite({
+  fixture: insuredBikeFixture(),
+  settings: backends => ({ overpassUrl: backends.overpassUrl }),
+});
+
+beforeEach(() => demo.backends.reset());
+
+interface Visit extends LayoutOptions {
+  /** the screenshot's name */
+  name: string;
+  /** the address followed inside the page, or steps that bring the screen in view */
+  open: string | ((page: Page) => Promise<void>);
+  /** a test id that the screen shows once drawn (a spinner may come first) */
+  shows: string | RegExp;
+}
+
+/**
+ * Visits each screen in turn, saves its screenshot and gathers its layout faults; fails at the end with every
+ * screen's faults, so that one run shows them all.
+ */
+async function visitAll(page: Page, visits: Visit[]): Promise<void> {
+  const found: string[] = [];
+  for (const visit of visits) {
+    if (typeof visit.open === 'string') {
+      await followLink(page, visit.open);
+    } else {
+      await visit.open(page);
+    }
+    await page.getByTestId(visit.shows).first().waitFor();
+    // a screen sliding in is read where it comes to rest
+    await page.waitForTimeout(400);
+    fs.mkdirSync(SCREENS_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(SCREENS_DIR, `${visit.name}.png`), fullPage: true });
+    const faults = await layoutFaults(page, visit);
+    found.push(...faults.map(fault => `${visit.name}: ${fault.kind}: ${fault.what}`));
+  }
+  if (found.length > 0) {
+    throw new Error(`Layout faults:\n${found.join('\n')}`);
+  }
+}
+
+async function signedIn(page: Page, account?: DemoAccount) {
+  await keepDemoSession(page, demo.backends.urls.main, account);
+  await page.goto(demo.server.url);
+  await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+}
+
+const PADDED = { padded: true };
+
+test('signed out: the onboarding, the sign-in screens and help', async () => {
+  await inNewPage(demo.browser, 'screens signed out', async ({ page }) => {
+    await page.goto(demo.server.url);
+    await visitAll(page, [
+      { name: 'onboarding', open: async () => {}, shows: 'onboarding-done' },
+      {
+        name: 'permissions',
+        open: async () => page.getByTestId('onboarding-done').click(),
+        shows: 'permission-modal-confirm',
+      },
+      {
+        name: 'home-signed-out',
+        open: async () => page.getByTestId('permission-modal-confirm').click(),
+        shows: 'main-stack-navigator-home-menu',
+      },
+      {
+        name: 'drawer-signed-out',
+        open: async () => page.getByTestId('main-stack-navigator-home-menu').click(),
+        shows: 'unauthenticated-drawer-insurance',
+      },
+      { name: 'login', open: '/login', shows: 'login-form-email', ...PADDED },
+      { name: 'register', open: '/register', shows: 'signup-form-lastname', ...PADDED },
+      { name: 'forgot-password', open: '/forgot-password', shows: 'forgot-password-email', ...PADDED },
+      { name: 'help', open: '/help', shows: 'help-and-contact-faq', ...PADDED },
+    ]);
+  });
+}, 120_000);
+
+test('the demo account: account, equipment, insurance, claims and the other areas', async () => {
+  await inNewPage(demo.browser, 'screens demo account', async ({ page }) => {
+    await signedIn(page);
+    await visitAll(page, [
+      { name: 'home', open: async () => {}, shows: 'main-stack-navigator-home-menu' },
+      {
+        name: 'drawer',
+        open: async () => page.getByTestId('main-stack-navigator-home-menu').click(),
+        shows: 'logged-drawer-report-incident',
+      },
+      { name: 'account', open: '/account', shows: 'logout', ...PADDED },
+      { name: 'personal-data', open: '/account/personal-data', shows: 'personal-data-avatar', ...PADDED },
+      { name: 'vehicles', open: '/account/vehicles', shows: 'vehicles-add-bike', ...PADDED },
+      { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
+      { name: 'statistics', open: '/statistics', shows: 'badges-list' },
+      { name: 'insurance', open: '/insurance', shows: 'insurance-screen', ...PADDED },
+      { name: 'claims-bike-choice', open: '/claims', shows: 'bike-card-701' },
+      { name: 'claims-list', open: '/claims/list', shows: 'claims-empty', ...PADDED },
+      { name: 'sponsorship', open: '/sponsorship', shows: 'sponsor-code', ...PADDED },
+      { name: 'suggest-lock', open: '/suggest-lock', shows: 'suggest-lock-address', ...PADDED },
+      { name: 'notifications', open: '/notifications', shows: 'notifications-day', ...PADDED },
+    ]);
+  });
+}, 120_000);
+
+test('the insurance tunnel, step by step', async () => {
+  await inNewPage(demo.browser, 'screens insurance tunnel', async ({ page }) => {
+    await signedIn(page);
+    await visitAll(page, [
+      {
+        name: 'tunnel-bike-value',
+        open: '/insurance/tunnel',
+        shows: 'onboarding-insurance-personal-bike-price',
+        ...PADDED,
+      },
+      {
+        name: 'tunnel-offer',
+        open: async () => {
+          await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');
+          await page.getByTestId('onboarding-insurance-personal-submit').click();
+        },
+        shows: 'onboarding-insurance-offer-submit',
+      },
+      {
+        name: 'tunnel-bike',
+        open: async () => page.getByTestId('onboarding-insurance-offer-submit').click(),
+        shows: 'onboarding-insurance-add-bike-submit',
+        ...PADDED,
+      },
+    ]);
+  });
+}, 120_000);
+
+const [bellecour] = seed.stations;
+const [freeLock] = bellecour.locks_object;
+
+test('the operator: lock offers, the one-lock modal and the lock screen', async () => {
+  await inNewPage(demo.browser, 'screens operator', async ({ page }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
+    await signedIn(page, seed.operatorAccount);
+    await visitAll(page, [
+      { name: 'lock-offer', open: '/lock-offer', shows: 'offerScreenBlocks', ...PADDED },
+      { name: 'offer-selection', open: '/lock-offer/offer-selection', shows: 'offer-selection-credits', ...PADDED },
+      { name: 'transactions', open: '/lock-offer/transactions', shows: /^transactions(-empty)?$/, ...PADDED },
+      {
+        name: 'one-lock-modal',
+        open: async () => {
+          await followLink(page, '/');
+          await page.getByTestId('home-map').waitFor();
+          await page.getByTestId('layer-filter-button').click();
+          await page.getByTestId('layer-slider-locks-basic').click();
+          await page.getByTestId('layer-slider-backdrop').click();
+          await page.getByTestId('layer-slider').waitFor({ state: 'detached' });
+          await page.getByTestId(`station-pill-${bellecour.id}`).click();
+          await page.getByTestId(`station-lock-${freeLock.id}`).click();
+        },
+        shows: 'oneLock-modal',
+      },
+      {
+        name: 'lock-screen',
+        open: async () => page.getByTestId('one-lock-main-button').click(),
+        shows: 'lock-button',
+      },
+    ]);
+  });
+}, 120_000);
+
+test('the layout check finds a control under a picture, a picture out of its frame and a text at the edge', async () => {
+  await inNewPage(demo.browser, 'layout check', async ({ page }) => {
+    await page.setContent(`
+      <body style="margin:0;width:420px">
+        <div style="position:relative;width:200px;height:100px;margin:40px">
+          <svg width="300" height="80"><rect width="300" height="80" /></svg>
+          <div role="button" style="position:absolute;top:60px;left:20px;width:120px;height:40px">Ouvrir</div>
+        </div>
+        <div role="button" style="width:100px;height:40px;margin-left:40px">Un</div>
+        <div role="button" style="width:100px;height:40px;margin:-30px 0 0 60px">Deux</div>
+        <p style="margin:0">Au bord</p>
+        <div style="padding:0 16px"><p>Loin du bord</p><input style="width:100px" /></div>
+      </body>`);
+    const faults = await layoutFaults(page, PADDED);
+    expect(faults.map(fault => fault.kind).sort()).toEqual(['margin', 'overflow', 'overlap', 'overlap']);
+    expect(faults.find(fault => fault.kind === 'margin')?.what).toContain('Au bord');
+    expect(faults.filter(fault => fault.kind === 'overlap').map(fault => fault.what)).toEqual([
+      expect.stringContaining('overlaps the picture'),
+      expect.stringMatching(/"Un" overlaps .*"Deux"/),
+    ]);
+    expect(await layoutFaults(page)).toHaveLength(3);
+  });
+});
