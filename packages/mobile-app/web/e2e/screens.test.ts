@@ -2,16 +2,15 @@ import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
-import { followLink, insuredBikeFixture, keepDemoSession, type DemoAccount } from './demoSession';
+import { followLink, keepDemoSession, type DemoAccount } from './demoSession';
 import { layoutFaults, SCREENS_DIR, type LayoutOptions } from './layout';
 import fs from 'fs';
 import path from 'path';
 
-// The demo account's bike insured, so that the claim screens have a bike to choose.
-const demo = demoSuite({
-  fixture: insuredBikeFixture(),
-  settings: backends => ({ overpassUrl: backends.overpassUrl }),
-});
+const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
+
+// the demo account's insured bike
+const policy = seed.insurance.policies[0];
 
 beforeEach(() => demo.backends.reset());
 
@@ -20,8 +19,8 @@ interface Visit extends LayoutOptions {
   name: string;
   /** the address followed inside the page, or steps that bring the screen in view */
   open: string | ((page: Page) => Promise<void>);
-  /** a test id that the screen shows once drawn (a spinner may come first) */
-  shows: string | RegExp;
+  /** a test id, or a text, that the screen shows once drawn (a spinner may come first) */
+  shows: string | RegExp | { text: string };
 }
 
 /**
@@ -36,7 +35,10 @@ async function visitAll(page: Page, visits: Visit[]): Promise<void> {
     } else {
       await visit.open(page);
     }
-    await page.getByTestId(visit.shows).first().waitFor();
+    const shows = visit.shows;
+    await (typeof shows === 'object' && 'text' in shows ? page.getByText(shows.text) : page.getByTestId(shows))
+      .first()
+      .waitFor();
     // a screen sliding in is read where it comes to rest
     await page.waitForTimeout(400);
     fs.mkdirSync(SCREENS_DIR, { recursive: true });
@@ -97,12 +99,41 @@ test('the demo account: account, equipment, insurance, claims and the other area
       },
       { name: 'account', open: '/account', shows: 'logout', ...PADDED },
       { name: 'personal-data', open: '/account/personal-data', shows: 'personal-data-avatar', ...PADDED },
+      { name: 'documents', open: '/account/documents', shows: { text: 'rib-demo.pdf' }, ...PADDED },
       { name: 'vehicles', open: '/account/vehicles', shows: 'vehicles-add-bike', ...PADDED },
+      { name: 'new-bike', open: '/account/vehicle', shows: 'bike-form-brand', ...PADDED },
+      { name: 'new-lock', open: '/account/lock', shows: { text: "Marque de l'antivol" }, ...PADDED },
+      { name: 'security', open: '/security', shows: 'security-password', ...PADDED },
+      { name: 'insurance-invoices', open: '/account/insurance-invoices', shows: /^invoices(-empty)?$/, ...PADDED },
+      { name: 'incident', open: '/incidents/declare', shows: 'sinister-reference-201', ...PADDED },
       { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
       { name: 'statistics', open: '/statistics', shows: 'badges-list' },
       { name: 'insurance', open: '/insurance', shows: 'insurance-screen', ...PADDED },
-      { name: 'claims-bike-choice', open: '/claims', shows: 'bike-card-701' },
+      {
+        name: 'insured-bike',
+        open: async () => page.getByTestId(`insured-vehicle-card-${policy.id}`).click(),
+        shows: 'insured-vehicle-screen',
+        ...PADDED,
+      },
+      { name: 'insurance-conditions', open: '/insurance/condition', shows: 'insurance-conditions-screen', ...PADDED },
       { name: 'claims-list', open: '/claims/list', shows: 'claims-empty', ...PADDED },
+      { name: 'claims-bike-choice', open: '/claims', shows: `bike-card-${policy.id}` },
+      {
+        name: 'claim-types',
+        open: async () => page.getByTestId(`bike-choose-${policy.id}`).click(),
+        shows: 'claim-type-DAMAGE_PARTIAL',
+        ...PADDED,
+      },
+      {
+        name: 'claim-form',
+        open: async () => {
+          await page.getByTestId('claim-type-DAMAGE_PARTIAL').click();
+          await page.getByTestId('double-buttons-yes').click();
+          await page.getByTestId('double-buttons-no').click();
+        },
+        shows: 'claim-declare',
+        ...PADDED,
+      },
       { name: 'sponsorship', open: '/sponsorship', shows: 'sponsor-code', ...PADDED },
       { name: 'suggest-lock', open: '/suggest-lock', shows: 'suggest-lock-address', ...PADDED },
       { name: 'notifications', open: '/notifications', shows: 'notifications-day', ...PADDED },
@@ -132,6 +163,44 @@ test('the insurance tunnel, step by step', async () => {
         name: 'tunnel-bike',
         open: async () => page.getByTestId('onboarding-insurance-offer-submit').click(),
         shows: 'onboarding-insurance-add-bike-submit',
+        ...PADDED,
+      },
+      {
+        name: 'tunnel-signature',
+        open: async () => {
+          await page.getByTestId('bike-form-brand').pressSequentially('Gazelle');
+          await page.getByTestId('bike-form-model').pressSequentially('Orange C8');
+          await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-bike').click();
+          await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-lock').click();
+          await page.getByTestId('onboarding-insurance-add-bike-submit').click();
+        },
+        shows: 'onboarding-insurance-sign-contract-fic',
+        ...PADDED,
+      },
+      {
+        name: 'tunnel-payment',
+        open: async () => {
+          await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
+          const pad = await page.getByTestId('onboarding-insurance-sign-contract-signature-canvas').boundingBox();
+          if (!pad) {
+            throw new Error('the signature pad is not drawn');
+          }
+          await page.mouse.move(pad.x + 10, pad.y + 10);
+          await page.mouse.down();
+          await page.mouse.move(pad.x + 120, pad.y + 30, { steps: 5 });
+          await page.mouse.up();
+          await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
+        },
+        shows: 'payment-sheet-initializator',
+        ...PADDED,
+      },
+      {
+        name: 'tunnel-thanks',
+        open: async () => {
+          await page.getByTestId('payment-sheet-initializator').click();
+          await page.getByTestId('payment-kit-pay').click();
+        },
+        shows: 'onboarding-insurance-final-go-to-home',
         ...PADDED,
       },
     ]);
