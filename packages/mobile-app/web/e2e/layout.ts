@@ -1,5 +1,4 @@
 // Layout checks of the screen in view: pictures that fit their frame, pressables that do not overlap, side margins.
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -142,8 +141,25 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
         return false;
       };
 
+      // a picture's frame: the nearest box around it that shows, by a background, a border or a clip
+      const frameOf = (picture: Element): Element | null => {
+        for (let at = picture.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if ([style.overflowX, style.overflowY].some(value => value === 'auto' || value === 'scroll')) {
+            // what a scrolling box holds may reach past it
+            return null;
+          }
+          const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+          const bordered = parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0;
+          if (painted || bordered || style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            return at;
+          }
+        }
+        return null;
+      };
+
       for (const picture of pictures) {
-        const frame = picture.parentElement;
+        const frame = frameOf(picture);
         if (!frame) {
           continue;
         }
@@ -198,17 +214,4 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
     },
     { margin: SIDE_MARGIN_PX, checkMargins: padded, iconFont: ICON_FONT },
   );
-}
-
-/** Saves the screen's screenshot under SCREENS_DIR, then fails on its layout faults, listing them all. */
-export async function expectLaidOut(page: Page, screen: string, options: LayoutOptions = {}): Promise<void> {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  const file = path.join(SCREENS_DIR, `${screen.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`);
-  await page.screenshot({ path: file, fullPage: true });
-  const faults = await layoutFaults(page, options);
-  if (faults.length > 0) {
-    throw new Error(
-      `Layout of ${screen} (${page.url()}, screenshot ${file}):\n${faults.map(f => `- ${f.kind}: ${f.what}`).join('\n')}`,
-    );
-  }
 }

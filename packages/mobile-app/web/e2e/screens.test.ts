@@ -246,7 +246,7 @@ test('the layout check finds a control under a picture, a picture out of its fra
   await inNewPage(demo.browser, 'layout check', async ({ page }) => {
     await page.setContent(`
       <body style="margin:0;width:420px">
-        <div style="position:relative;width:200px;height:100px;margin:40px">
+        <div style="position:relative;width:200px;height:100px;margin:40px;background:#eee">
           <svg width="300" height="80"><rect width="300" height="80" /></svg>
           <div role="button" style="position:absolute;top:60px;left:20px;width:120px;height:40px">Ouvrir</div>
         </div>

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import theme from '../../components/theme';
 import type { DrawingProps } from './BrandDrawing';
+import { pictureStyles } from './pictureStyles';
 
 /** The bike's own units: 160 wide, 100 high. */
 export const BIKE_WIDTH = 160;
@@ -51,7 +52,7 @@ export function BikeDrawing({
       width={width}
       height={height}
       viewBox={`0 0 ${BIKE_WIDTH} ${BIKE_HEIGHT}`}
-      style={{ maxWidth: '100%' }}>
+      style={pictureStyles.fitsFrame}>
       <BikeShapes color={color} />
     </Svg>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
 import type { DrawingProps } from './BrandDrawing';
+import { pictureStyles } from './pictureStyles';
 
 const WIDTH = 120;
 const HEIGHT = 100;
@@ -16,7 +17,7 @@ export function DocumentsDrawing({ height, testID = 'documents-drawing' }: Drawi
       width={Math.round((height * WIDTH) / HEIGHT)}
       height={height}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      style={{ maxWidth: '100%' }}>
+      style={pictureStyles.fitsFrame}>
       <G transform="rotate(-8 40 50)">
         <Rect
           x={22}

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
+import { pictureStyles } from './pictureStyles';
 
 export interface LockPictureProps {
   /** width and height, in points: the picture is square */
@@ -22,7 +23,7 @@ export function LockPicture({ size, withBike = false, open = false, inverted = f
   const ground = inverted ? 'rgba(255,255,255,0.6)' : secondary.light;
   const lift = open ? 10 : 0;
   return (
-    <Svg testID={testID} aria-hidden width={size} height={size} viewBox="0 0 100 100" style={{ maxWidth: '100%' }}>
+    <Svg testID={testID} aria-hidden width={size} height={size} viewBox="0 0 100 100" style={pictureStyles.fitsFrame}>
       <Line x1={10} y1={90} x2={90} y2={90} stroke={ground} strokeWidth={3} strokeLinecap="round" />
       {withBike ? (
         <G fill="none" stroke={inverted ? 'white' : secondary.base} strokeLinecap="round">

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
 import { BIKE_HEIGHT, BIKE_WIDTH, BikeShapes } from '../drawings/BikeDrawing';
+import { pictureStyles } from '../drawings/pictureStyles';
 
 export interface PictureProps {
   width: number;
@@ -25,7 +26,7 @@ export function InsurancePicture({ width, height, resizeMode = 'cover' }: Pictur
       height={height}
       viewBox="0 0 320 200"
       preserveAspectRatio={aspect(resizeMode)}
-      style={{ maxWidth: '100%', borderRadius: 10 }}>
+      style={pictureStyles.rounded}>
       <Rect x={0} y={0} width={320} height={200} rx={10} fill={tertiary.light} />
       <Circle cx={262} cy={44} r={18} fill="#FFE8A3" />
       <Path d="M0 150 Q80 128 160 146 T320 140 V200 H0 Z" fill="#CFEFD8" />
@@ -65,7 +66,7 @@ export function StreetSafetyPicture({ width, height, resizeMode = 'contain' }: P
       height={height}
       viewBox={`-70 -10 ${side + 140} ${side + 20}`}
       preserveAspectRatio={aspect(resizeMode)}
-      style={{ maxWidth: '100%' }}>
+      style={pictureStyles.fitsFrame}>
       <Rect x={0} y={0} width={side} height={side} rx={14} fill={theme.colors.secondary.light} />
       {zones.map((color, index) => (
         <Rect
@@ -97,7 +98,7 @@ export function RoadIllustration({ width, height }: { width: number; height: num
       height={height}
       viewBox="0 0 400 100"
       preserveAspectRatio="none"
-      style={{ maxWidth: '100%' }}>
+      style={pictureStyles.fitsFrame}>
       <Path d="M0 62 Q200 52 400 62 V100 H0 Z" fill={secondary.base} opacity={0.9} />
       <G stroke="white" strokeWidth={4} strokeLinecap="round">
         {[30, 110, 190, 270, 350].map(x => (

@@ -3,6 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 import { BikeShapes } from '../../../assets/drawings/BikeDrawing';
 import theme from '../../../components/theme';
+import { pictureStyles } from '../../../assets/drawings/pictureStyles';
 
 export interface SvgComponentProps {
   width?: number | string;
@@ -29,7 +30,7 @@ export function SvgComponent({
       width={width}
       height={height}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      style={[{ alignSelf: 'center', maxWidth: '100%' }, style]}>
+      style={[pictureStyles.centred, style]}>
       <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={16} fill={secondary.light} />
       <Path d={`M20 160 H${WIDTH - 20}`} stroke="#C9D6E8" strokeWidth={4} strokeLinecap="round" />
       <Rect x={196} y={54} width={14} height={106} rx={5} fill={secondary.base} />
