@@ -59,6 +59,10 @@ async function signedIn(page: Page, account?: DemoAccount) {
 
 const PADDED = { padded: true };
 
+// texts that show once their screen is drawn
+const SESSIONS_TAB = 'Assurance';
+const NO_FAVOURITE = "Vous n'avez pas encore de Kordavin favori";
+
 test('signed out: the onboarding, the sign-in screens and help', async () => {
   await inNewPage(demo.browser, 'screens signed out', async ({ page }) => {
     await page.goto(demo.server.url);
@@ -106,6 +110,15 @@ test('the demo account: account, equipment, insurance, claims and the other area
       { name: 'security', open: '/security', shows: 'security-password', ...PADDED },
       { name: 'insurance-invoices', open: '/account/insurance-invoices', shows: /^invoices(-empty)?$/, ...PADDED },
       { name: 'incident', open: '/incidents/declare', shows: 'sinister-reference-201', ...PADDED },
+      {
+        name: 'legal-documents',
+        open: '/account/legal-documents',
+        shows: 'legal-documents-confidentiality',
+        ...PADDED,
+      },
+      { name: 'sessions', open: '/account/sessions', shows: { text: SESSIONS_TAB } },
+      { name: 'favorites', open: '/favorites', shows: { text: NO_FAVOURITE }, ...PADDED },
+      { name: 'search-place', open: '/search', shows: 'search-place-input', ...PADDED },
       { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
       { name: 'statistics', open: '/statistics', shows: 'badges-list' },
       { name: 'insurance', open: '/insurance', shows: 'insurance-screen', ...PADDED },
@@ -237,6 +250,28 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
         name: 'lock-screen',
         open: async () => page.getByTestId('one-lock-main-button').click(),
         shows: 'lock-button',
+      },
+      {
+        name: 'locking-steps',
+        open: async () => {
+          await page.getByTestId('lock-button').getByText('Ouvrir le cadenas').waitFor();
+          await page.getByTestId('lock-button').click();
+        },
+        shows: 'locking-steps',
+      },
+      { name: 'locking-photo', open: async () => {}, shows: 'waiting-photo' },
+      {
+        name: 'locking-feedback',
+        open: async () => {
+          await page.getByTestId('waiting-photo-take').click();
+          await page.waitForFunction(() => {
+            const video = document.querySelector('video');
+            return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+          });
+          await page.getByTestId('camera-capture').click();
+          await page.getByTestId('camera-validate').click();
+        },
+        shows: 'feedback',
       },
     ]);
   });
