@@ -116,11 +116,11 @@ test('the demo account: account, equipment, insurance, claims and the other area
         shows: 'legal-documents-confidentiality',
         ...PADDED,
       },
-      { name: 'sessions', open: '/account/sessions', shows: { text: SESSIONS_TAB } },
+      { name: 'sessions', open: '/account/sessions', shows: { text: SESSIONS_TAB }, ...PADDED },
       { name: 'favorites', open: '/favorites', shows: { text: NO_FAVOURITE }, ...PADDED },
       { name: 'search-place', open: '/search', shows: 'search-place-input', ...PADDED },
       { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
-      { name: 'statistics', open: '/statistics', shows: 'badges-list' },
+      { name: 'statistics', open: '/statistics', shows: 'badges-list', ...PADDED },
       { name: 'insurance', open: '/insurance', shows: 'insurance-screen', ...PADDED },
       {
         name: 'insured-bike',
@@ -130,7 +130,7 @@ test('the demo account: account, equipment, insurance, claims and the other area
       },
       { name: 'insurance-conditions', open: '/insurance/condition', shows: 'insurance-conditions-screen', ...PADDED },
       { name: 'claims-list', open: '/claims/list', shows: 'claims-empty', ...PADDED },
-      { name: 'claims-bike-choice', open: '/claims', shows: `bike-card-${policy.id}` },
+      { name: 'claims-bike-choice', open: '/claims', shows: `bike-card-${policy.id}`, ...PADDED },
       {
         name: 'claim-types',
         open: async () => page.getByTestId(`bike-choose-${policy.id}`).click(),
@@ -250,6 +250,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
         name: 'lock-screen',
         open: async () => page.getByTestId('one-lock-main-button').click(),
         shows: 'lock-button',
+        ...PADDED,
       },
       {
         name: 'locking-steps',
@@ -259,7 +260,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
         },
         shows: 'locking-steps',
       },
-      { name: 'locking-photo', open: async () => {}, shows: 'waiting-photo' },
+      { name: 'locking-photo', open: async () => {}, shows: 'waiting-photo', ...PADDED },
       {
         name: 'locking-feedback',
         open: async () => {
@@ -272,6 +273,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
           await page.getByTestId('camera-validate').click();
         },
         shows: 'feedback',
+        ...PADDED,
       },
     ]);
   });

@@ -258,7 +258,6 @@ export function OfferStep() {
           label={t('OfferStep.Text.choose', 'Choose this offer')}
           isDisabled={sorted.length === 0 || isBusy}
           onPress={choose}
-          mb={4}
         />
       </View>
       <OverlayLoading isVisible={isBusy} />
