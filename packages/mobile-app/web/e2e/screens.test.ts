@@ -1,11 +1,11 @@
+import fs from 'fs';
+import path from 'path';
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { followLink, keepDemoSession, type DemoAccount } from './demoSession';
-import { layoutFaults, SCREENS_DIR, type LayoutOptions } from './layout';
-import fs from 'fs';
-import path from 'path';
+import { layoutFaults, SCREENS_DIR, type LayoutFault, type LayoutOptions } from './layout';
 
 const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
@@ -23,6 +23,9 @@ interface Visit extends LayoutOptions {
   shows: string | RegExp | { text: string };
 }
 
+const SETTLING_LOOKS = 3;
+const SETTLING_PAUSE_MS = 400;
+
 /**
  * Visits each screen in turn, saves its screenshot and gathers its layout faults; fails at the end with every
  * screen's faults, so that one run shows them all.
@@ -39,11 +42,17 @@ async function visitAll(page: Page, visits: Visit[]): Promise<void> {
     await (typeof shows === 'object' && 'text' in shows ? page.getByText(shows.text) : page.getByTestId(shows))
       .first()
       .waitFor();
-    // a screen sliding in is read where it comes to rest
-    await page.waitForTimeout(400);
+    // a screen sliding or fading in is read where it comes to rest: a fault counts when it stays
+    let faults: LayoutFault[] = [];
+    for (let look = 0; look < SETTLING_LOOKS; look += 1) {
+      await page.waitForTimeout(SETTLING_PAUSE_MS);
+      faults = await layoutFaults(page, visit);
+      if (faults.length === 0) {
+        break;
+      }
+    }
     fs.mkdirSync(SCREENS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(SCREENS_DIR, `${visit.name}.png`), fullPage: true });
-    const faults = await layoutFaults(page, visit);
     found.push(...faults.map(fault => `${visit.name}: ${fault.kind}: ${fault.what}`));
   }
   if (found.length > 0) {
