@@ -117,6 +117,7 @@ test('the demo account: account, equipment, insurance, claims and the other area
       { name: 'new-bike', open: '/account/vehicle', shows: 'bike-form-brand', ...PADDED },
       { name: 'new-lock', open: '/account/lock', shows: { text: "Marque de l'antivol" }, ...PADDED },
       { name: 'security', open: '/security', shows: 'security-password', ...PADDED },
+      { name: 'billing', open: '/account/billing', shows: 'card-pm_demo_visa-default', ...PADDED },
       { name: 'insurance-invoices', open: '/account/insurance-invoices', shows: /^invoices(-empty)?$/, ...PADDED },
       { name: 'incident', open: '/incidents/declare', shows: 'sinister-reference-201', ...PADDED },
       {
