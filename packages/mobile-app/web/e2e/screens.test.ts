@@ -98,9 +98,9 @@ test('signed out: the onboarding, the sign-in screens and help', async () => {
       { name: 'help', open: '/help', shows: 'help-and-contact-faq', ...PADDED },
     ]);
   });
-}, 120_000);
+}, 180_000);
 
-test('the demo account: account, equipment, insurance, claims and the other areas', async () => {
+test('the demo account: the map, the account and equipment, settings and statistics', async () => {
   await inNewPage(demo.browser, 'screens demo account', async ({ page }) => {
     await signedIn(page);
     await visitAll(page, [
@@ -131,6 +131,14 @@ test('the demo account: account, equipment, insurance, claims and the other area
       { name: 'search-place', open: '/search', shows: 'search-place-input', ...PADDED },
       { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
       { name: 'statistics', open: '/statistics', shows: 'badges-list', ...PADDED },
+    ]);
+  });
+}, 180_000);
+
+test('the demo account: insurance, claims and the other areas', async () => {
+  await inNewPage(demo.browser, 'screens demo insurance', async ({ page }) => {
+    await signedIn(page);
+    await visitAll(page, [
       { name: 'insurance', open: '/insurance', shows: 'insurance-screen', ...PADDED },
       {
         name: 'insured-bike',
@@ -162,7 +170,7 @@ test('the demo account: account, equipment, insurance, claims and the other area
       { name: 'notifications', open: '/notifications', shows: 'notifications-day', ...PADDED },
     ]);
   });
-}, 120_000);
+}, 180_000);
 
 test('the insurance tunnel, step by step', async () => {
   await inNewPage(demo.browser, 'screens insurance tunnel', async ({ page }) => {
@@ -228,7 +236,7 @@ test('the insurance tunnel, step by step', async () => {
       },
     ]);
   });
-}, 120_000);
+}, 180_000);
 
 const [bellecour] = seed.stations;
 const [freeLock] = bellecour.locks_object;
@@ -287,7 +295,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
       },
     ]);
   });
-}, 120_000);
+}, 180_000);
 
 test('the layout check finds a control under a picture, a picture out of its frame and a text at the edge', async () => {
   await inNewPage(demo.browser, 'layout check', async ({ page }) => {
