@@ -20,6 +20,8 @@ export type PhoneInputBoxProps = Spacing & {
   value?: string;
   /** called at every change with the number behind the country's calling code, as "+33612345678" */
   onChangeText?: (formatted: string) => void;
+  /** called when the number field loses the focus */
+  onBlur?: () => void;
   disabled?: boolean;
   /** font size of the number */
   size?: number;
@@ -56,6 +58,7 @@ function countryNamer(): (country: string) => string {
 export function PhoneInputBox({
   value,
   onChangeText,
+  onBlur,
   disabled = false,
   size = 16,
   label,
@@ -141,7 +144,10 @@ export function PhoneInputBox({
           maxFontSizeMultiplier={1.5}
           onChangeText={change}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={[styles.number, { color: secondary, fontFamily: regular, fontSize: size }]}
         />
       </View>

@@ -111,6 +111,17 @@ describe('the new password form', () => {
     expect(byId('change-password')).toBeDisabled();
   });
 
+  test("the keyboard's send key on the confirmation shows the condition of a password never left", async () => {
+    await reachPasswordForm();
+    expect(screen.queryByTestId('forgot-password-condition')).toBeNull();
+    await fireEvent.changeText(byId('new-password'), 'abc');
+    await fireEvent.changeText(byId('confirm-password'), 'abc');
+    expect(screen.queryByTestId('forgot-password-condition')).toBeNull();
+    await act(() => fireEvent(byId('confirm-password'), 'submitEditing'));
+    expect(byId('condition')).toBeTruthy();
+    expect(requestsTo('/auth/reset-password')).toHaveLength(0);
+  });
+
   test('the verdict stands until the field loses focus again', async () => {
     await reachPasswordForm();
     await typePasswords('Abcde1', 'abcdef');

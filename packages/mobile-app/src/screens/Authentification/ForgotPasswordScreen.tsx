@@ -174,6 +174,14 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
     onAnswered();
   };
 
+  const check = () => {
+    setVisited(true);
+    setPasses(passwordRegExp.test(password));
+  };
+
+  // The keyboard's last key sends as the button does, or shows why it cannot.
+  const submitFromKeyboard = () => (canSend ? send() : check());
+
   return (
     <View style={styles.form}>
       <InputText
@@ -185,10 +193,8 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         autoComplete="new-password"
         value={password}
         onChangeText={setPassword}
-        onBlur={() => {
-          setVisited(true);
-          setPasses(passwordRegExp.test(password));
-        }}
+        onBlur={check}
+        invalid={visited && !passes}
         mb={3}
       />
       <InputText
@@ -200,6 +206,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         autoComplete="new-password"
         value={confirmation}
         onChangeText={setConfirmation}
+        onSubmitEditing={submitFromKeyboard}
         mb={4}
       />
       <Button

@@ -328,12 +328,24 @@ describe('the form', () => {
     expect(!!screen.queryByTestId('claim-repair-quote')).toBe(shown);
   });
 
+  test("the description's error waits until the field is left", async () => {
+    const app = await openDeclaration(policyWith());
+    await reachForm(app, ['claim-type-THEFT']);
+    expect(screen.queryByTestId('claim-description-error')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('claim-description'), 'Fla');
+    expect(screen.queryByTestId('claim-description-error')).toBeNull();
+    await fireEvent(screen.getByTestId('claim-description'), 'blur');
+    expect(screen.getByTestId('claim-description-error')).toBeTruthy();
+    expect(declare()).toBeDisabled();
+  });
+
   test('the declare button waits for every rule; erasing the signature or an end before the start turns it off', async () => {
     const app = await openDeclaration(policyWith(rules({ is_repair_quote_partial_claim_required: true })));
     await reachForm(app, ['claim-type-DAMAGE_PARTIAL']);
     expect(screen.getByTestId('claim-description').props.maxLength).toBe(500);
     await fillForm();
     await fireEvent.changeText(screen.getByTestId('claim-description'), 'Flat');
+    await fireEvent(screen.getByTestId('claim-description'), 'blur');
     expect(screen.getByTestId('claim-description-error')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('claim-description'), 'Flat!');
     await waitFor(() => expect(screen.queryByTestId('claim-description-error')).toBeNull());

@@ -102,6 +102,12 @@ describe('the claims carousel', () => {
     expect(within(within(card).getByTestId('claim-bubble')).getByText(badge)).toBeTruthy();
   });
 
+  test('an account without claims reads that none was declared, with no carousel', async () => {
+    await openClaimRoute(backends, 'InsuranceClaimCarousel', undefined, { claims: [] });
+    expect(await screen.findByTestId('claims-empty')).toHaveTextContent('You have not declared any claim.');
+    expect(screen.queryByTestId('claims-carousel')).toBeNull();
+  });
+
   test("a card makes its claim current and opens its page; a notification's claim is shown first", async () => {
     const claims = [80, 81, 82].map(id => claim({ id, policy_object: loadedPolicy() }));
     backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
