@@ -103,11 +103,20 @@ export interface TimeLimits {
   storageMs: number;
   /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
   logOutMs: number;
+  /** One ride upload; past it the request is cancelled and the ride stays queued for a retry. */
+  rideUploadMs: number;
+  /** The wait before the first retry of a failed ride upload; each further failure doubles it. */
+  rideRetryFirstMs: number;
+  /** The longest wait between two retries of a ride upload. */
+  rideRetryMaxMs: number;
 }
 
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
+  rideUploadMs: 30_000,
+  rideRetryFirstMs: 30_000,
+  rideRetryMaxMs: 30 * 60_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */

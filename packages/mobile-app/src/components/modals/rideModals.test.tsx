@@ -99,7 +99,8 @@ describe('the ending-rides modal', () => {
     store.dispatch(SHOW_ENDING_ROUTES_MODAL());
     await renderWithQueue(store);
     await act(async () => fireEvent.press(screen.getByTestId('EndingRoutesModal-modal-finish')));
-    await waitFor(() => expect(store.getState().backgroundLocationReducer.backgroundLocation).toEqual([]));
+    await waitFor(() => expect(store.getState().backgroundLocationReducer.backgroundRoute).toEqual({ id: 77 }));
+    expect(store.getState().backgroundLocationReducer).toMatchObject({ backgroundLocation: [], rideQueue: [] });
     expect(queue(store)).toEqual(['EndingRoutesModal', 'SummaryRoutesEndingModal']);
     expect(store.getState().modalReducer.modalQueue[1].data).toEqual({ locations: ride });
     expect(uploads().map(req => (req.body as { backgroundLocations: unknown[] }).backgroundLocations)).toHaveLength(1);
