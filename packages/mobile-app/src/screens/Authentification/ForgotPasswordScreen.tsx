@@ -162,7 +162,8 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
   const [visited, setVisited] = useState(false);
   const [passes, setPasses] = useState(false);
 
-  const differ = password !== confirmation;
+  // checked as it is sent: trimmed, as log-in trims what is typed
+  const differ = password.trim() !== confirmation.trim();
   const canSend = !differ && passes;
 
   const send = async () => {
@@ -187,7 +188,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         onChangeText={setPassword}
         onBlur={() => {
           setVisited(true);
-          setPasses(passwordRegExp.test(password));
+          setPasses(passwordRegExp.test(password.trim()));
         }}
         mb={3}
       />

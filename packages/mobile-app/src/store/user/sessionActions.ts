@@ -169,7 +169,7 @@ export const register = createAppAsyncThunk<SignInAnswer, RegistrationBody, stri
 export const CheckDataAndRegister = createAppAsyncThunk<void, RegistrationForm, never>(
   'user/checkDataAndRegister',
   (form, { dispatch }) => {
-    if (form.password !== form.passwordRep) {
+    if (trimmed(form.password) !== trimmed(form.passwordRep)) {
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_SAME_PASSWORD));
       return;
     }
@@ -177,7 +177,7 @@ export const CheckDataAndRegister = createAppAsyncThunk<void, RegistrationForm, 
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_INVALID_ADDRESS));
       return;
     }
-    if (!form.email || !form.phone || !form.password || !form.passwordRep) {
+    if (!form.email || !form.phone || !trimmed(form.password) || !trimmed(form.passwordRep)) {
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_SIGNUP_INCOMPLETE));
       return;
     }

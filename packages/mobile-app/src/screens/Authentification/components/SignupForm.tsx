@@ -85,7 +85,9 @@ export function SignupForm() {
   } = useForm<SignupValues>({ mode: 'onChange', defaultValues });
 
   const [email, phone, password, passwordRep] = watch(['email', 'phone', 'password', 'passwordRep']);
-  const repFocusColor = passwordRep !== '' && passwordRep === password ? 'secondary.base' : 'primary.base';
+  // the passwords are checked as they are sent: trimmed
+  const repFocusColor =
+    passwordRep !== '' && passwordRep.trim() === password.trim() ? 'secondary.base' : 'primary.base';
 
   const submit = handleSubmit(values => {
     const { address, birthday, ...rest } = values;
@@ -205,7 +207,7 @@ export function SignupForm() {
       {dirtyFields.email && !isEmail(email) ? (
         <Badge testID="signup-form-email-badge" text={t('SignupForm.text.wrongmailformat', 'The email is invalid')} />
       ) : null}
-      {dirtyFields.password && !passwordRegExp.test(password) ? (
+      {dirtyFields.password && !passwordRegExp.test(password.trim()) ? (
         <Badge
           testID="signup-form-password-badge"
           text={t(
@@ -217,7 +219,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="password"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password"
@@ -233,7 +235,7 @@ export function SignupForm() {
           />
         )}
       />
-      {passwordRep !== '' && passwordRep !== password ? (
+      {passwordRep !== '' && passwordRep.trim() !== password.trim() ? (
         <Badge
           testID="signup-form-password-confirmation-badge"
           text={t('SignupForm.text.passwordsAreNotIdentical', 'the passwords are not identical')}
@@ -242,7 +244,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="passwordRep"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password-confirmation"
