@@ -1,6 +1,12 @@
 import React, { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ToastHost, type ToastConfig, type ToastHostHandle, type ToastRequest } from './ToastHost';
+import {
+  DEFAULT_VISIBILITY_TIME,
+  ToastHost,
+  type ToastConfig,
+  type ToastHostHandle,
+  type ToastRequest,
+} from './ToastHost';
 
 /**
  * The toast hosts of the app, one per layer: the root one under the navigators, and one inside each window
@@ -47,7 +53,7 @@ export class ToastHub {
     this.clearActive();
     this.active = request;
     if (request.autoHide !== false) {
-      this.activeTimer = setTimeout(() => this.clearActive(), request.visibilityTime ?? 4000);
+      this.activeTimer = setTimeout(() => this.clearActive(), request.visibilityTime ?? DEFAULT_VISIBILITY_TIME);
     }
     this.hosts.forEach(handle => handle.show(request));
   };
