@@ -109,6 +109,8 @@ export interface TimeLimits {
   rideRetryFirstMs: number;
   /** The longest wait between two retries of a ride upload. */
   rideRetryMaxMs: number;
+  /** How long a quote sync waits for the one before it to settle before it sends anyway. */
+  quoteSyncWaitMs: number;
 }
 
 export const timeLimits: TimeLimits = {
@@ -117,6 +119,7 @@ export const timeLimits: TimeLimits = {
   rideUploadMs: 30_000,
   rideRetryFirstMs: 30_000,
   rideRetryMaxMs: 30 * 60_000,
+  quoteSyncWaitMs: 15_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */
