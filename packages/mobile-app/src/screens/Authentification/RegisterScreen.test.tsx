@@ -157,6 +157,7 @@ test('different valid passwords: the badge shows, submit is enabled and refuses 
 test('the password rule reads the trimmed text that is sent: "Ab1   " is refused', async () => {
   await openRegister();
   await fillAll({ password: 'Ab1   ', passwordRep: 'Ab1   ' });
+  await fireEvent(byId('password'), 'blur');
   expect(byId('password-badge')).toBeTruthy();
   await act(() => fireEvent.press(byId('submit')));
   await act(settle);
