@@ -108,7 +108,9 @@ const PREMIUM_SUPPORT_COVERAGES = new Set(['PremiumSupport', 'PREMIUMSUPPORT_CHU
 export const createClaimAndSendPhoto = createAppAsyncThunk<
   InsuranceClaim,
   { data: InsuranceClaimDeclaration; photo?: ClaimPhoto | null; coverages?: readonly { code?: string }[] | null }
->('insuranceClaim/createClaimAndSendPhoto', async ({ data, photo, coverages }, { dispatch }) => {
+>(
+  'insuranceClaim/createClaimAndSendPhoto',
+  async ({ data, photo, coverages }, { dispatch }) => {
   const outcome = await dispatch(createInsuranceClaim({ data }));
   if (createInsuranceClaim.rejected.match(outcome)) {
     throw outcome.payload ?? outcome.error;
@@ -125,7 +127,10 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
     dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
   }
   return claim;
-});
+  },
+  // One press, one claim: a declaration being sent is not sent again.
+  { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isSendingClaim },
+);
 
 /** The documents related to a claim, whatever their owner. */
 export const getInsuranceClaimRelatedDocument = createAppAsyncThunk<UserDocument[], Id>(
@@ -178,6 +183,8 @@ export const sendPersonalDamageMail = createAppAsyncThunk<void, Id>(
 export const abandonClaim = createAppAsyncThunk<InsuranceClaim, { id: Id; comment?: string }>(
   'insuranceClaim/abandonClaim',
   ({ id, comment }) => KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment),
+  // One press, one request while an abandonment is under way.
+  { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isAbandoningClaim },
 );
 
 /** Refusals of a completion that have a message of their own. */
