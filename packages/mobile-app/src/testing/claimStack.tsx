@@ -71,9 +71,7 @@ export async function openClaimRoute(
     );
   }
   if (over) {
-    await act(() =>
-      navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: over[0], params: over[1] } }),
-    );
+    await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: over[0], params: over[1] } }));
   }
   await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: route, params } }));
   return app;

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The route names, bottom first, of the innermost navigator on the focused path. */
-export function focusedStack(navigationRef: { getRootState(): NavigationState }): string[] {
+export function focusedStack(navigationRef: { getRootState(): NavigationState | undefined }): string[] {
   let state: AnyState | undefined = navigationRef.getRootState();
   let names: string[] = [];
   while (state) {

@@ -111,7 +111,9 @@ export function PolicyDetailsDates({
       : getNextAnnualPaymentDateFromPolicy(policy)) ?? '';
   return (
     <View testID="policy-details-dates">
-      {showContractDate ? <Text>{`${t('PolicyDetails.Text.contractSince')} ${DateFormat(since, DATE_FORMAT) ?? ''}`}</Text> : null}
+      {showContractDate ? (
+        <Text>{`${t('PolicyDetails.Text.contractSince')} ${DateFormat(since, DATE_FORMAT) ?? ''}`}</Text>
+      ) : null}
       {parameters?.should_display_policy_price && !isTerminated && policy.policyEffectiveStartDate ? (
         <Text>{`${t('PolicyDetails.Text.nextPayment')} ${nextPayment}`}</Text>
       ) : null}

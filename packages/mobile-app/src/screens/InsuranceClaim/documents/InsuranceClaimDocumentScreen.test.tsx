@@ -6,7 +6,6 @@ import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUploa
 import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
-import { currentRoute } from '../../../testing/renderApp';
 import { focusedStack } from '../../../testing/stack';
 import type { InsuranceClaim } from '../claimRecord';
 

@@ -111,22 +111,22 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
 >(
   'insuranceClaim/createClaimAndSendPhoto',
   async ({ data, photo, coverages }, { dispatch }) => {
-  const outcome = await dispatch(createInsuranceClaim({ data }));
-  if (createInsuranceClaim.rejected.match(outcome)) {
-    throw outcome.payload ?? outcome.error;
-  }
-  const claim = outcome.payload;
-  if (claim && photo) {
-    await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
-  }
-  const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
-  if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
-    const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
-    dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
-  } else {
-    dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
-  }
-  return claim;
+    const outcome = await dispatch(createInsuranceClaim({ data }));
+    if (createInsuranceClaim.rejected.match(outcome)) {
+      throw outcome.payload ?? outcome.error;
+    }
+    const claim = outcome.payload;
+    if (claim && photo) {
+      await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
+    }
+    const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
+    if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
+      const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
+      dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
+    } else {
+      dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
+    }
+    return claim;
   },
   // One press, one claim: a declaration being sent is not sent again.
   { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isSendingClaim },

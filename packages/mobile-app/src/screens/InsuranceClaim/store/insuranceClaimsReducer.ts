@@ -136,9 +136,7 @@ export const insuranceClaimsSlice = createSlice({
           const same = (claim: InsuranceClaim) => String(claim?.id) === String(payload.id);
           state.insuranceClaims = state.insuranceClaims.map(claim => (same(claim) ? payload : claim));
           // The abandoned claim moves from the active list to the past one at once.
-          const others = [...state.activesInsuranceClaims, ...state.pastInsuranceClaims].filter(
-            claim => !same(claim),
-          );
+          const others = [...state.activesInsuranceClaims, ...state.pastInsuranceClaims].filter(claim => !same(claim));
           Object.assign(state, filterClaims(sortClaims([...others, payload])));
         }
       })
