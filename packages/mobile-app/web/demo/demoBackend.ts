@@ -57,6 +57,8 @@ export interface DemoBackends extends FakeBackends {
   issueQrChallenge(): string;
   /** The mails the demo has sent (password reset codes), oldest first. */
   mailbox: DemoMail[];
+  /** The next `count` confirmations of a paid intent are answered 503 (the provider unreachable); the intent stays open. */
+  refuseNextPaymentConfirmations(count: number): void;
 }
 
 export interface DemoMail {
@@ -643,7 +645,7 @@ export async function startDemoBackends(
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
   addLockRoutes(lock, data.stations, signedIn);
-  const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
+  const { openInsuranceIntent, refuseNextConfirmations } = addPaymentRoutes(main, lock, data.payments, signedIn);
   addRideFigureRoutes(main, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
@@ -755,5 +757,6 @@ export async function startDemoBackends(
       return challenge;
     },
     mailbox,
+    refuseNextPaymentConfirmations: refuseNextConfirmations,
   };
 }
