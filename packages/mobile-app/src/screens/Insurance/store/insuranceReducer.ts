@@ -316,9 +316,9 @@ export const insuranceSlice = createSlice({
         state.contractualDocuments = null;
       })
       .addCase(getPolicyContractualDocs.fulfilled, (state, { payload }) => {
-        // An answer without a list leaves the list not loaded.
+        // An answer without a list is an empty list: the card's spinner always ends.
         state.isLoading = false;
-        state.contractualDocuments = Array.isArray(payload) ? payload : null;
+        state.contractualDocuments = Array.isArray(payload) ? payload : [];
       })
       .addCase(getPolicyContractualDocs.rejected, state => {
         state.isLoading = false;
