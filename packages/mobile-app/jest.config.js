@@ -18,6 +18,8 @@ const esmPackages = [
   '@react-native-community',
   '@op-engineering',
   '@boterop',
+  // its worklets are compiled by the worklets plugin
+  '@gorhom',
 ];
 
 module.exports = {

@@ -103,6 +103,17 @@ export interface TimeLimits {
   storageMs: number;
   /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
   logOutMs: number;
+  /**
+   * One Bluetooth operation with a lock (a connection attempt, the service discovery, each read, each write); past
+   * it the operation is cancelled and counts as failed. The scan keeps its own limit.
+   */
+  bleOperationMs: number;
+  /** One ride upload; past it the request is cancelled and the ride stays queued for a retry. */
+  rideUploadMs: number;
+  /** The wait before the first retry of a failed ride upload; each further failure doubles it. */
+  rideRetryFirstMs: number;
+  /** The longest wait between two retries of a ride upload. */
+  rideRetryMaxMs: number;
   /** How long a quote sync waits for the one before it to settle before it sends anyway. */
   quoteSyncWaitMs: number;
 }
@@ -110,6 +121,10 @@ export interface TimeLimits {
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
+  bleOperationMs: 5_000,
+  rideUploadMs: 30_000,
+  rideRetryFirstMs: 30_000,
+  rideRetryMaxMs: 30 * 60_000,
   quoteSyncWaitMs: 15_000,
 };
 

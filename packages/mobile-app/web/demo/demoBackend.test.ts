@@ -254,7 +254,7 @@ test('a reset forgets the requests and keeps the routes', async () => {
 
 test.each([
   ['main', '/users/me/check-stripe-status', { status: 'OK' }],
-  ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }]],
+  ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }, { id: 702 }]],
   ['insurance', '/b2b-policies/my-groups-insurances', []],
   ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', []],
   ['insurance', '/b2b-claims/getMyClaims', []],
@@ -620,7 +620,7 @@ test('the nearest stations are those within the radius, with their locks when as
   const url = (query: string) => `${backends.urls.lock}/stations/get-nearests?${query}`;
   const near = await call(url('lat=45.7578&long=4.832&radius=150&_include=locks_object'));
   expect(near.body.map((station: { id: number }) => station.id)).toEqual([21]);
-  expect(near.body[0].locks_object.map((lock: { id: number }) => lock.id)).toEqual([2101, 2102]);
+  expect(near.body[0].locks_object.map((lock: { id: number }) => lock.id)).toEqual([2101, 2102, 2103]);
 
   const wide = await call(url('lat=45.7578&long=4.832&radius=10000'));
   expect(wide.body.map((station: { id: number }) => station.id)).toEqual([21, 22, 23]);

@@ -5,7 +5,9 @@ import { fakeAppState } from '../../testing/appStateEvents';
 import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { setBleCentral } from '../../platform/bluetooth';
 import { SimulatedBleCentral } from '../../platform/bluetooth/simulatedCentral';
+import { MemoryActionSheets, SheetManager, setActionSheets } from '../../platform/actionSheet';
 import { simulatedMaps } from '../../platform/mapView/simulated';
+import { STATION_LOCKS_SHEET } from '../Lock/components/StationLocksSheet';
 import { setStoreVersion } from '../../platform/storeVersion';
 import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { initialBluetoothState, SET_CONNECTED_DEVICE } from '../../ble/store/bluetoothReducer';
@@ -250,6 +252,23 @@ describe('focus clean-up and favourites', () => {
     });
     await act(async () => undefined);
     expect(app.store.getState().bluetoothReducer.connectedDevice).toBeNull();
+  });
+
+  test('a station sheet left open is closed when the map is left', async () => {
+    const sheets = new MemoryActionSheets();
+    sheets.register(STATION_LOCKS_SHEET, () => null);
+    setActionSheets(sheets);
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await act(async () => SheetManager.show(STATION_LOCKS_SHEET, { payload: { locks: [] } }));
+    expect(sheets.shown().map(sheet => sheet.id)).toEqual([STATION_LOCKS_SHEET]);
+    await act(() =>
+      (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
+        screen: 'DrawerHome',
+        params: { screen: 'Settings' },
+      }),
+    );
+    expect(currentRoute(app.navigationRef).name).toBe('Settings');
+    expect(sheets.shown()).toEqual([]);
   });
 
   test('with no user signed in the focus asks the back-ends for nothing', async () => {

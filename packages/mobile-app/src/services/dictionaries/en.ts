@@ -687,6 +687,7 @@ export const en: Dictionary = {
   'ErrorModal.Button.MyBikeIsLocked': 'My bike is locked',
   'ErrorModal.Button.NeedToGetMyBike': 'I need to get my bike back',
   'ErrorModal.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
+  'ErrorModal.Button.TryAgain': 'Try again',
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
   // ErrorToast
@@ -1810,6 +1811,7 @@ export const en: Dictionary = {
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+  'SelectClaimStep.text.noClaim': 'You have not declared any claim.',
 
   // SelectionBike: a bike card of the Zava Viza screen
   'SelectionBike.Text.missingInfos': 'Bike information are missing',
@@ -2008,6 +2010,7 @@ export const en: Dictionary = {
   'StationLockItem.Text.Available': 'Available',
   'StationLockItem.Text.InProgress': 'In progress',
   'StationLockItem.Text.Unavailable': 'Unavailable',
+  'StationLocksSheet.Text.Label': 'The station’s locks',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg of CO2 saved',

@@ -698,6 +698,7 @@ export const fr = {
   'ErrorModal.Button.MyBikeIsLocked': 'Mon vélo est verrouillé',
   'ErrorModal.Button.NeedToGetMyBike': 'Je dois récupérer mon vélo',
   'ErrorModal.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
+  'ErrorModal.Button.TryAgain': 'Réessayer',
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
   // ErrorToast
@@ -1846,6 +1847,7 @@ export const fr = {
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',
+  'SelectClaimStep.text.noClaim': "Vous n'avez déclaré aucun sinistre.",
 
   // SelectionBike: a bike card of the Zava Viza screen
   'SelectionBike.Text.missingInfos': 'Les informations du vélo sont manquantes',
@@ -2045,6 +2047,7 @@ export const fr = {
   'StationLockItem.Text.Available': 'Disponible',
   'StationLockItem.Text.InProgress': 'En cours',
   'StationLockItem.Text.Unavailable': 'Indisponible',
+  'StationLocksSheet.Text.Label': 'Les cadenas de la station',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg de CO2 économisés',
