@@ -8,6 +8,7 @@ import {
   serviceUUID,
 } from '../../ble/bleLink';
 import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
+import { timeLimits } from '../../config';
 import { createStore } from '../../store';
 import { freshPorts } from '../../testing/store';
 import { BLE_MESSAGES, getBleCentral, setBleCentral, type BleCentral } from './index';
@@ -150,6 +151,26 @@ test("a scan's failure and a device's drop reach the listeners in the port's wor
   expect(drops).toEqual([
     { message: BLE_MESSAGES.DISCONNECTED, errorCode: BleErrorCode.DeviceDisconnected, reason: null },
   ]);
+});
+
+test("a challenge read that never answers ends at the link's time limit, its transaction cancelled in the library", async () => {
+  const pending = new Map<string, (failure: unknown) => void>();
+  const manager = {
+    readCharacteristicForDevice: jest.fn(
+      (_d, _s, _c, transactionId: string) => new Promise((_, reject) => pending.set(transactionId, reject)),
+    ),
+    cancelTransaction: jest.fn(async (transactionId: string) =>
+      pending.get(transactionId)?.({ errorCode: BleErrorCode.OperationCancelled, message: 'Operation was cancelled' }),
+    ),
+  };
+  setBleCentral(new BlePlxCentral(manager as unknown as BleManager));
+  const outcome = readLockToken({ id: 'D' });
+  await jest.advanceTimersByTimeAsync(timeLimits.bleOperationMs);
+  expect(await outcome).toEqual({ error: 'The lock did not answer' });
+  const transactionId = manager.readCharacteristicForDevice.mock.calls[0][3];
+  expect(transactionId).toEqual(expect.any(String));
+  expect(manager.cancelTransaction).toHaveBeenCalledWith(transactionId);
+  expect(manager.readCharacteristicForDevice).toHaveBeenCalledTimes(1);
 });
 
 test('an operation that never answers is ended by cancelling its transaction, as cancelled', async () => {
