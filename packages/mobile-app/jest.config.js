@@ -13,6 +13,10 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@react-native-vector-icons',
+  '@stripe',
+  '@react-native-documents',
+  '@react-native-firebase',
+  '@sentry',
 ];
 
 module.exports = {
