@@ -5,34 +5,11 @@ import { Camera } from 'react-native-vision-camera';
 import { getCameraKit, type CameraHandle } from './index';
 import { install } from './native';
 
-const mockViews: Array<{ props: Record<string, unknown>; takePhoto: jest.Mock }> = [];
+const { mockViews } = require('../../testing/libraryMocks/visionCamera');
 
-jest.mock('react-native-vision-camera', () => {
-  const { Component, createElement } = require('react');
-  const { View } = require('react-native');
-  class MockCamera extends Component<Record<string, unknown>> {
-    static getAvailableCameraDevices = jest.fn(() => []);
-    static addCameraDevicesChangedListener = jest.fn(() => ({ remove: jest.fn() }));
-    takePhoto = jest.fn(async () => ({
-      path: '/data/photo.jpg',
-      width: 4000,
-      height: 3000,
-      isRawPhoto: false,
-      orientation: 'portrait',
-      isMirrored: false,
-    }));
-    render() {
-      mockViews.push(this as never);
-      return createElement(View, { testID: this.props.testID });
-    }
-  }
-  return { Camera: MockCamera };
-});
+jest.mock('react-native-vision-camera', () => require('../../testing/libraryMocks/visionCamera'));
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { fs: { stat: jest.fn(async () => ({ size: 812345 })) } },
-}));
+jest.mock('react-native-blob-util', () => require('../../testing/libraryMocks/blobUtil'));
 
 const format = { photoWidth: 4000, photoHeight: 3000, videoWidth: 1920, videoHeight: 1080, minFps: 1, maxFps: 30 };
 const libraryDevice = {
@@ -87,7 +64,15 @@ test("the view gets the library's own device and format back, and a photo carrie
   const handle = createRef<CameraHandle>();
   const onError = jest.fn();
   await render(
-    <kit.CameraView ref={handle} device={device} format={device.formats![0]} isActive photo zoom={2} onError={onError} />,
+    <kit.CameraView
+      ref={handle}
+      device={device}
+      format={device.formats![0]}
+      isActive
+      photo
+      zoom={2}
+      onError={onError}
+    />,
   );
   const view = mockViews[mockViews.length - 1];
   expect(view.props).toMatchObject({ device: libraryDevice, format, isActive: true, photo: true, zoom: 2 });
@@ -96,5 +81,7 @@ test("the view gets the library's own device and format back, and a photo carrie
   expect(ReactNativeBlobUtil.fs.stat).toHaveBeenCalledWith('/data/photo.jpg');
   expect(photo).toMatchObject({ path: '/data/photo.jpg', width: 4000, height: 3000, fileSize: 812345 });
   (view.props.onError as (error: unknown) => void)({ code: 'device/camera-not-available', message: 'gone' });
-  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'device/camera-not-available', message: 'gone' }));
+  expect(onError).toHaveBeenCalledWith(
+    expect.objectContaining({ code: 'device/camera-not-available', message: 'gone' }),
+  );
 });

@@ -115,7 +115,9 @@ function CameraView({
       zoom={zoom}
       lowLightBoost={lowLightBoost && libraryDevice.supportsLowLightBoost ? true : undefined}
       onInitialized={onInitialized}
-      onError={(error: CameraRuntimeError) => onError?.({ code: error.code, message: error.message, cause: error.cause })}
+      onError={(error: CameraRuntimeError) =>
+        onError?.({ code: error.code, message: error.message, cause: error.cause })
+      }
       style={style}
       testID={testID}
     />

@@ -1,20 +1,19 @@
-import path from 'path';
 import { Platform } from 'react-native';
 import { documentTypes, getDocumentPicker, isCancel } from './index';
 
-// The library's own Jest set-up and native module, which are not among its exports.
-const libraryDir = path.dirname(require.resolve('@react-native-documents/picker/package.json'));
-require(path.join(libraryDir, 'jest/build/jest/setup.js'));
-const { NativeDocumentPicker } = require(path.join(libraryDir, 'lib/module/spec/NativeDocumentPicker'));
+const { mockNativeDocumentPicker: native } = require('../../testing/libraryMocks/documentPicker');
 const { install } = require('./native');
-
-const native = NativeDocumentPicker as { pick: jest.Mock; keepLocalCopy: jest.Mock };
 
 beforeEach(() => install());
 
 test('a pick offers images and PDF files by the kinds the phone knows, and passes the size on', async () => {
   const [file] = await getDocumentPicker().pick({ type: [documentTypes.images, documentTypes.pdf] });
-  expect(file).toEqual({ uri: 'file:///mock/uri/mockName.pdf', name: 'mockName.pdf', type: 'application/pdf', size: 1234 });
+  expect(file).toEqual({
+    uri: 'file:///mock/uri/mockName.pdf',
+    name: 'mockName.pdf',
+    type: 'application/pdf',
+    size: 1234,
+  });
   const kinds = native.pick.mock.calls[0][0].type;
   expect(kinds).toEqual(Platform.OS === 'ios' ? ['public.image', 'com.adobe.pdf'] : ['image/*', 'application/pdf']);
   expect(native.pick.mock.calls[0][0]).toMatchObject({ allowMultiSelection: false });
@@ -22,10 +21,14 @@ test('a pick offers images and PDF files by the kinds the phone knows, and passe
 
 test("leaving the picker is the port's cancellation; other failures pass as they are", async () => {
   native.pick.mockRejectedValueOnce(Object.assign(new Error('left'), { code: 'OPERATION_CANCELED' }));
-  const left = await getDocumentPicker().pick({ type: [documentTypes.pdf] }).catch((e: unknown) => e);
+  const left = await getDocumentPicker()
+    .pick({ type: [documentTypes.pdf] })
+    .catch((e: unknown) => e);
   expect(isCancel(left)).toBe(true);
   native.pick.mockRejectedValueOnce(Object.assign(new Error('busy'), { code: 'ASYNC_OP_IN_PROGRESS' }));
-  const busy = await getDocumentPicker().pick({ type: [documentTypes.pdf] }).catch((e: unknown) => e);
+  const busy = await getDocumentPicker()
+    .pick({ type: [documentTypes.pdf] })
+    .catch((e: unknown) => e);
   expect(isCancel(busy)).toBe(false);
   expect(busy).toMatchObject({ message: 'busy' });
 });

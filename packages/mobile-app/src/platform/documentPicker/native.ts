@@ -31,14 +31,12 @@ export const nativeDocumentPicker: DocumentPicker = {
       }
       throw failure;
     }
-    return picked.map(
-      (file): DocumentPickerResponse => ({
-        uri: file.uri,
-        name: file.name ?? null,
-        type: file.type ?? null,
-        size: typeof file.size === 'number' ? file.size : null,
-      }),
-    );
+    return picked.map((file): DocumentPickerResponse => ({
+      uri: file.uri,
+      name: file.name ?? null,
+      type: file.type ?? null,
+      size: typeof file.size === 'number' ? file.size : null,
+    }));
   },
 
   async keepLocalCopy({ files, destination }) {
@@ -47,11 +45,10 @@ export const nativeDocumentPicker: DocumentPicker = {
     }
     const [first, ...rest] = files;
     const copies = await keepLocalCopy({ files: [first, ...rest], destination });
-    return copies.map(
-      (copy): LocalCopyResponse =>
-        copy.status === 'success'
-          ? { status: 'success', sourceUri: copy.sourceUri, localUri: copy.localUri }
-          : { status: 'error', sourceUri: copy.sourceUri, copyError: copy.copyError },
+    return copies.map((copy): LocalCopyResponse =>
+      copy.status === 'success'
+        ? { status: 'success', sourceUri: copy.sourceUri, localUri: copy.localUri }
+        : { status: 'error', sourceUri: copy.sourceUri, copyError: copy.copyError },
     );
   },
 };

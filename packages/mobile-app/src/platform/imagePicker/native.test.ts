@@ -2,7 +2,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { getImageLibrary } from './index';
 import { install } from './native';
 
-jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn(), launchCamera: jest.fn() }));
+jest.mock('react-native-image-picker', () => require('../../testing/libraryMocks/imagePicker'));
 
 const launch = launchImageLibrary as jest.Mock;
 const options = { mediaType: 'photo' as const, quality: 0.5, selectionLimit: 1 };
@@ -17,10 +17,20 @@ test.each([
     'a picked photo, with its size passed on',
     async () => ({
       assets: [
-        { uri: 'file:///p.jpg', width: 10, height: 20, fileSize: 3456, type: 'image/jpeg', fileName: 'p.jpg', base64: 'x' },
+        {
+          uri: 'file:///p.jpg',
+          width: 10,
+          height: 20,
+          fileSize: 3456,
+          type: 'image/jpeg',
+          fileName: 'p.jpg',
+          base64: 'x',
+        },
       ],
     }),
-    { assets: [{ uri: 'file:///p.jpg', width: 10, height: 20, fileSize: 3456, type: 'image/jpeg', fileName: 'p.jpg' }] },
+    {
+      assets: [{ uri: 'file:///p.jpg', width: 10, height: 20, fileSize: 3456, type: 'image/jpeg', fileName: 'p.jpg' }],
+    },
   ],
   ['the user leaves', async () => ({ didCancel: true }), { didCancel: true }],
   [

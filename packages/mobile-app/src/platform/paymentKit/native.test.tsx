@@ -5,14 +5,10 @@ import * as sdk from '@stripe/stripe-react-native';
 import { CardField, PaymentKitProvider, getPaymentKit } from './index';
 import { install } from './native';
 
-jest.mock('@stripe/stripe-react-native', () => {
-  const { View } = require('react-native');
-  return {
-    ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
-    StripeProvider: jest.fn(({ children }) => children),
-    CardField: jest.fn(props => <View testID={props.testID} />),
-  };
-});
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
+  ...require('../../testing/libraryMocks/stripe'),
+}));
 
 const mocked = sdk as jest.Mocked<typeof sdk>;
 
@@ -46,7 +42,11 @@ describe('the payment sheet', () => {
       },
       { error: { code: 'Failed', message: 'native crash' } },
     ],
-    ['the SDK answers nothing', async () => undefined, { error: { code: 'Failed', message: 'The payment kit failed' } }],
+    [
+      'the SDK answers nothing',
+      async () => undefined,
+      { error: { code: 'Failed', message: 'The payment kit failed' } },
+    ],
   ])('%s', async (_, answer, expected) => {
     mocked.presentPaymentSheet.mockImplementationOnce(answer as never);
     await expect(getPaymentKit().presentPaymentSheet()).resolves.toEqual(expected);
@@ -97,9 +97,9 @@ describe('intents', () => {
     );
     expect(mocked.confirmSetupIntent).toHaveBeenCalledWith('seti_1_secret_2', { paymentMethodType: 'Card' });
     mocked.confirmSetupIntent.mockRejectedValueOnce(new Error('gone'));
-    await expect(
-      getPaymentKit().confirmSetupIntent('seti_1_secret_2', { paymentMethodType: 'Card' }),
-    ).resolves.toEqual({ error: { code: 'Failed', message: 'gone' } });
+    await expect(getPaymentKit().confirmSetupIntent('seti_1_secret_2', { paymentMethodType: 'Card' })).resolves.toEqual(
+      { error: { code: 'Failed', message: 'gone' } },
+    );
   });
 
   test('incoming links go to the SDK; a failure means the link was not its', async () => {
@@ -135,7 +135,14 @@ describe('components', () => {
     await render(<CardField onCardChange={onCardChange} testID="card" postalCodeEnabled={false} />);
     const props = (mocked.CardField as unknown as jest.Mock).mock.calls[0][0];
     expect(props).toMatchObject({ testID: 'card', postalCodeEnabled: false });
-    props.onCardChange({ complete: true, brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 30, validNumber: 'Valid' });
+    props.onCardChange({
+      complete: true,
+      brand: 'Visa',
+      last4: '4242',
+      expiryMonth: 4,
+      expiryYear: 30,
+      validNumber: 'Valid',
+    });
     expect(onCardChange).toHaveBeenCalledWith({
       complete: true,
       brand: 'Visa',

@@ -82,8 +82,7 @@ export const stripePaymentKit: PaymentKit = {
   async confirmSetupIntent(clientSecret, params) {
     const { result, error } = await call(() => confirmSetupIntent(clientSecret, params) as Promise<SdkResult>);
     const intent = result?.setupIntent as
-      | { id?: string; clientSecret?: string; status?: string; paymentMethodId?: string | null }
-      | undefined;
+      { id?: string; clientSecret?: string; status?: string; paymentMethodId?: string | null } | undefined;
     if (error || !intent?.id) {
       return { error: error ?? thrown(null) };
     }
@@ -112,8 +111,7 @@ export const stripePaymentKit: PaymentKit = {
   async retrievePaymentIntent(clientSecret) {
     const { result, error } = await call(() => retrievePaymentIntent(clientSecret) as unknown as Promise<SdkResult>);
     const intent = result?.paymentIntent as
-      | { id?: string; clientSecret?: string | null; status?: string; amount?: number; currency?: string }
-      | undefined;
+      { id?: string; clientSecret?: string | null; status?: string; amount?: number; currency?: string } | undefined;
     if (error || !intent?.id) {
       return { error: error ?? thrown(null) };
     }
@@ -140,7 +138,15 @@ function PaymentKitProvider({ children, publishableKey, urlScheme, threeDSecureP
   );
 }
 
-function CardField({ onCardChange, onBlur, cardStyle, style, postalCodeEnabled, placeholders, testID }: CardFieldProps) {
+function CardField({
+  onCardChange,
+  onBlur,
+  cardStyle,
+  style,
+  postalCodeEnabled,
+  placeholders,
+  testID,
+}: CardFieldProps) {
   return (
     <SdkCardField
       onCardChange={details =>
