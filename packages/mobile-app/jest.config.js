@@ -17,6 +17,11 @@ const esmPackages = [
   '@react-native-documents',
   '@react-native-firebase',
   '@sentry',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-community',
+  '@op-engineering',
+  '@boterop',
 ];
 
 module.exports = {

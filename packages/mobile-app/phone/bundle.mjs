@@ -56,7 +56,6 @@ export async function buildBundle(platform, outDir = defaultOutDir, { env = proc
       bundle,
       '--assets-dest',
       path.join(dir, 'assets'),
-      '--reset-cache',
     ],
     { env: { ...env, NODE_ENV: 'production' } },
   );

@@ -39,6 +39,25 @@ const NODE_ONLY = [
   },
 ];
 
+/** The phone libraries by a native module name of theirs, which no browser bundle may hold. */
+const PHONE_LIBRARIES = [
+  { marker: 'RNKeychainManager', name: 'react-native-keychain' },
+  { marker: 'RNAsyncStorage', name: '@react-native-async-storage/async-storage' },
+  { marker: 'OPSQLite', name: '@op-engineering/op-sqlite' },
+  { marker: 'RNDeviceInfo', name: 'react-native-device-info' },
+  { marker: 'RNPermissions', name: 'react-native-permissions' },
+  { marker: 'RNCNetInfo', name: '@react-native-community/netinfo' },
+  { marker: 'ReactNativeBlobUtil', name: 'react-native-blob-util' },
+  { marker: 'RNCClipboard', name: '@react-native-clipboard/clipboard' },
+  { marker: 'RNVersionCheck', name: 'react-native-version-check' },
+  { marker: 'RNDatePicker', name: 'react-native-date-picker' },
+  { marker: 'BlePlx', name: 'react-native-ble-plx' },
+  { marker: 'RNBackgroundTimer', name: '@boterop/react-native-background-timer' },
+  { marker: 'RNCGeolocation', name: '@react-native-community/geolocation' },
+  { marker: 'RNBackgroundGeolocation', name: 'react-native-background-geolocation' },
+  { marker: 'RNMapsMapView', name: 'react-native-maps' },
+];
+
 /** What the bundle's text holds of the above, one line each. */
 function findForbidden(text) {
   const found = [];
@@ -55,4 +74,9 @@ function findForbidden(text) {
   return found;
 }
 
-module.exports = { STAND_IN_MARKERS, NODE_ONLY, findForbidden };
+/** The phone libraries a bundle holds. */
+function findPhoneLibraries(text) {
+  return PHONE_LIBRARIES.filter(({ marker }) => text.includes(marker)).map(({ name }) => name);
+}
+
+module.exports = { STAND_IN_MARKERS, NODE_ONLY, PHONE_LIBRARIES, findForbidden, findPhoneLibraries };

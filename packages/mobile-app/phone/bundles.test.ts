@@ -1,6 +1,6 @@
 import { promises as fs, readdirSync, readFileSync } from 'fs';
 import path from 'path';
-import { findForbidden, STAND_IN_MARKERS } from './bundleCheck';
+import { findForbidden, findPhoneLibraries, PHONE_LIBRARIES, STAND_IN_MARKERS } from './bundleCheck';
 import { BUNDLE_SETTINGS } from './bundleSettings';
 
 const bundlesDir = () => process.env.PHONE_BUNDLES_DIR as string;
@@ -16,9 +16,10 @@ describe.each(Object.entries(bundles))('the %s release bundle', (platform, bundl
     text = await fs.readFile(bundle(), 'utf8');
   });
 
-  test('holds the app and no stand-in or Node-only module', () => {
+  test('holds the app with every phone library, and no stand-in or Node-only module', () => {
     expect(text.length).toBeGreaterThan(1_000_000);
     expect(text).toContain('Kordavin');
+    expect(findPhoneLibraries(text)).toEqual(PHONE_LIBRARIES.map(({ name }) => name));
     expect(findForbidden(text)).toEqual([]);
   });
 
@@ -34,6 +35,15 @@ describe.each(Object.entries(bundles))('the %s release bundle', (platform, bundl
       const { size } = await fs.stat(`${bundle()}.hbc`);
       expect(size).toBeGreaterThan(1_000_000);
     });
+  }
+});
+
+test("the browser bundle holds none of the phone's libraries", async () => {
+  const assets = path.join(bundlesDir(), 'web', 'assets');
+  const scripts = readdirSync(assets).filter(file => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(findPhoneLibraries(await fs.readFile(path.join(assets, script), 'utf8'))).toEqual([]);
   }
 });
 

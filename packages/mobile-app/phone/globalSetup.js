@@ -1,5 +1,6 @@
 // Builds the Android and iOS release bundles once for the run, with a set of build settings that the tests look
-// for; the build itself compiles the Android bundle to Hermes bytecode and checks both for stand-ins.
+// for (the build itself compiles the Android bundle to Hermes bytecode and checks both for stand-ins), and the
+// browser bundle.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -13,4 +14,9 @@ module.exports = async function globalSetup() {
     env: { ...process.env, ...BUNDLE_SETTINGS },
   });
   process.env.PHONE_BUNDLES_DIR = outDir;
+  // and the browser's, which must hold none of the phone's libraries
+  const webDir = path.join(outDir, 'web');
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'web', 'build.mjs'), webDir, '--quiet'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 };

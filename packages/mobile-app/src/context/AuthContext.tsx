@@ -1,14 +1,21 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
+import { lazyComponent } from '../components/lazyLoading';
 import { ErrorModal } from '../screens/Lock/components/ErrorModal';
 import { RESET_SCANNING_ERROR } from '../ble/store/bluetoothReducer';
-import { ConfirmPhoneEmailModal } from '../screens/Gates/ConfirmPhoneEmailModal';
-import { MissUserBirthdayModal } from '../screens/Gates/MissUserBirthdayModal';
 import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
 import { isMajorError } from '../services/messages';
 import { refreshToken } from '../store/auth/tokenActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
+
+// The gates' forms are loaded only for a user who meets one.
+const ConfirmPhoneEmailModal = lazyComponent(() =>
+  import('../screens/Gates/ConfirmPhoneEmailModal').then(gate => gate.ConfirmPhoneEmailModal),
+);
+const MissUserBirthdayModal = lazyComponent(() =>
+  import('../screens/Gates/MissUserBirthdayModal').then(gate => gate.MissUserBirthdayModal),
+);
 
 export type Gate = 'confirmEmail' | 'birthday' | null;
 

@@ -21,6 +21,7 @@ import { addRideFigureRoutes, demoFinishedRide } from './demoRideFigures';
 import { addClaimRoutes, belongsTo } from './demoClaims';
 import { addItineraryRoutes, addPlaceSearchRoutes } from './demoMap';
 import { addParkingRoutes, addRideRoutes } from './demoRides';
+import { moved, placeShifter } from './demoPlaces';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -57,6 +58,8 @@ export interface DemoBackends extends FakeBackends {
   issueQrChallenge(): string;
   /** The mails the demo has sent (password reset codes), oldest first. */
   mailbox: DemoMail[];
+  /** The next `count` confirmations of a paid intent are answered 503 (the provider unreachable); the intent stays open. */
+  refuseNextPaymentConfirmations(count: number): void;
 }
 
 export interface DemoMail {
@@ -235,6 +238,8 @@ export async function startDemoBackends(
     });
 
   const main = withCors(backends.main);
+  // One anchor for all three services, so a far map's stations, marking points and parkings move together.
+  const placesShiftAt = placeShifter();
   main
     .on('GET', '/version', () => ({ json: data.version }))
     .on('POST', '/auth/local', req => {
@@ -530,10 +535,14 @@ export async function startDemoBackends(
       if (lat === null || long === null || latDelta === null || longDelta === null) {
         return badQuery;
       }
-      const inside = data.paravolStations.filter(
-        point =>
-          Math.abs(point.lat - lat) <= Math.abs(latDelta) / 2 && Math.abs(point.long - long) <= Math.abs(longDelta) / 2,
-      );
+      const shift = placesShiftAt(lat, long);
+      const inside = data.paravolStations
+        .map(point => moved(point, shift, 'long'))
+        .filter(
+          point =>
+            Math.abs(point.lat - lat) <= Math.abs(latDelta) / 2 &&
+            Math.abs(point.long - long) <= Math.abs(longDelta) / 2,
+        );
       return { json: inside };
     })
     .on('GET', '/deals', () => ({
@@ -552,7 +561,9 @@ export async function startDemoBackends(
         return badQuery;
       }
       const withLocks = query.get('_include') === 'locks_object';
+      const shift = placesShiftAt(lat, long);
       const near = data.stations
+        .map(station => moved(station, shift, 'long'))
         .filter(station => distanceMetres(lat, long, station.lat, station.long) <= radius)
         .map(({ locks_object: locks, ...station }) => (withLocks ? { ...station, locks_object: locks } : station));
       return { json: near };
@@ -643,7 +654,7 @@ export async function startDemoBackends(
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
   addLockRoutes(lock, data.stations, signedIn);
-  const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn);
+  const { openInsuranceIntent, refuseNextConfirmations } = addPaymentRoutes(main, lock, data.payments, signedIn);
   addRideFigureRoutes(main, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
@@ -655,7 +666,16 @@ export async function startDemoBackends(
   }).start();
   withCors(overpass).on('POST', '/api/interpreter', req => {
     const around = aroundOf(typeof req.body === 'string' ? new URLSearchParams(req.body).get('data') : null);
-    return around ? { json: bicycleParkingAnswer(demoBicycleParkings, around) } : badQuery;
+    if (!around) {
+      return badQuery;
+    }
+    const shift = placesShiftAt(around.lat, around.lon);
+    return {
+      json: bicycleParkingAnswer(
+        demoBicycleParkings.map(element => moved(element, shift, 'lon')),
+        around,
+      ),
+    };
   });
 
   // The place text search of the map, a service of its own like the address search.
@@ -755,5 +775,6 @@ export async function startDemoBackends(
       return challenge;
     },
     mailbox,
+    refuseNextPaymentConfirmations: refuseNextConfirmations,
   };
 }

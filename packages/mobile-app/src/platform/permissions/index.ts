@@ -60,6 +60,24 @@ export interface SimulatedPhone {
   androidApiLevel?: number;
 }
 
+// Android permissions that exist only from an API level on.
+const androidIntroducedAt: Partial<Record<Permission, number>> = {
+  [PERMISSIONS.ANDROID.BLUETOOTH_CONNECT]: 31,
+  [PERMISSIONS.ANDROID.BLUETOOTH_SCAN]: 31,
+  [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: 33,
+  [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: 33,
+};
+
+/** Whether the permission exists on that phone: one of its system's, and on Android not newer than its API level. */
+export function permissionExists(permission: Permission, phone: SimulatedPhone): boolean {
+  const { os, androidApiLevel = 0 } = phone;
+  if (os === 'android') {
+    const introducedAt = androidIntroducedAt[permission];
+    return permission.startsWith('android.') && (introducedAt === undefined || androidApiLevel >= introducedAt);
+  }
+  return os === 'ios' && permission.startsWith('ios.');
+}
+
 /** The running phone as React Native reports it. */
 export function currentPhone(): SimulatedPhone {
   return Platform.OS === 'android' ? { os: 'android', androidApiLevel: Number(Platform.Version) } : { os: Platform.OS };

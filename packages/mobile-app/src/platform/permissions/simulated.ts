@@ -1,5 +1,5 @@
 import {
-  PERMISSIONS,
+  permissionExists,
   RESULTS,
   type Permission,
   type PermissionStatus,
@@ -11,14 +11,6 @@ import {
 export type PermissionReply = PermissionStatus | (() => PermissionStatus | Promise<PermissionStatus>);
 
 export type PermissionCall = { kind: 'check' | 'request'; permissions: Permission[] };
-
-// Android permissions that exist only from an API level on.
-const androidIntroducedAt: Partial<Record<Permission, number>> = {
-  [PERMISSIONS.ANDROID.BLUETOOTH_CONNECT]: 31,
-  [PERMISSIONS.ANDROID.BLUETOOTH_SCAN]: 31,
-  [PERMISSIONS.ANDROID.POST_NOTIFICATIONS]: 33,
-  [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: 33,
-};
 
 /**
  * Runs here: a phone of a given operating system and Android API level whose permission states
@@ -106,17 +98,8 @@ export class SimulatedPermissions implements RuntimePermissions {
     return answers;
   }
 
-  private exists(permission: Permission): boolean {
-    const { os, androidApiLevel = 0 } = this.phone;
-    if (os === 'android') {
-      const introducedAt = androidIntroducedAt[permission];
-      return permission.startsWith('android.') && (introducedAt === undefined || androidApiLevel >= introducedAt);
-    }
-    return os === 'ios' && permission.startsWith('ios.');
-  }
-
   private status(permission: Permission): PermissionStatus {
-    if (!this.exists(permission)) {
+    if (!permissionExists(permission, this.phone)) {
       return RESULTS.UNAVAILABLE;
     }
     return this.statuses.get(permission) ?? RESULTS.DENIED;
