@@ -120,6 +120,18 @@ describe('the iOS project', () => {
   });
 });
 
+test('both projects take the Firebase project files by a path given as a build setting, none committed', () => {
+  const gradle = read('android/app/build.gradle');
+  expect(gradle).toContain('buildSetting("KORDAVIN_GOOGLE_SERVICES_JSON")');
+  expect(gradle).toContain('apply plugin: "com.google.gms.google-services"');
+  expect(read('android/build.gradle')).toContain('com.google.gms:google-services');
+  const project = read('ios/Kordavin.xcodeproj/project.pbxproj');
+  expect(project).toContain('KORDAVIN_GOOGLE_SERVICE_INFO_PLIST');
+  expect(read('ios/Kordavin/AppDelegate.swift')).toContain('FirebaseApp.configure()');
+  expect(existsSync(path.join(app, 'android/app/google-services.json'))).toBe(false);
+  expect(existsSync(path.join(app, 'ios/GoogleService-Info.plist'))).toBe(false);
+});
+
 test('both projects carry the theme fonts', () => {
   const fonts: string[] = info.UIAppFonts;
   expect(fonts.map(file => path.basename(file, '.ttf')).sort()).toEqual(

@@ -5,6 +5,9 @@ import ReactAppDependencyProvider
 #if canImport(GoogleMaps)
 import GoogleMaps
 #endif
+#if canImport(FirebaseCore)
+import FirebaseCore
+#endif
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -21,6 +24,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     // The maps key is a build setting (KORDAVIN_GOOGLE_MAPS_API_KEY), written into Info.plist by the build.
     if let key = Bundle.main.object(forInfoDictionaryKey: "KordavinGoogleMapsApiKey") as? String, !key.isEmpty {
       GMSServices.provideAPIKey(key)
+    }
+#endif
+#if canImport(FirebaseCore)
+    // The Firebase file (build setting KORDAVIN_GOOGLE_SERVICE_INFO_PLIST) is copied into the app by a build phase.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
     }
 #endif
     let delegate = ReactNativeDelegate()

@@ -1,7 +1,21 @@
 // The phone entry under the libraries' Jest mocks: before the app loads, every port trades the stand-in that the
 // test set-up installed for its phone adapter.
+import React from 'react';
 import { AppRegistry } from 'react-native';
+import { render } from '@testing-library/react-native';
 
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
+  ...require('./testing/libraryMocks/stripe'),
+}));
+jest.mock('react-native-vision-camera', () => require('./testing/libraryMocks/visionCamera'));
+jest.mock('react-native-image-picker', () => require('./testing/libraryMocks/imagePicker'));
+jest.mock('@react-native-firebase/messaging', () => require('./testing/libraryMocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./testing/libraryMocks/firebaseAnalytics'));
+jest.mock('@sentry/react-native', () => require('./testing/libraryMocks/sentry'));
+jest.mock('react-native-appsflyer', () => require('./testing/libraryMocks/appsFlyer'));
+jest.mock('react-native-webview', () => require('./testing/libraryMocks/webView'));
+require('./testing/libraryMocks/documentPicker');
 jest.mock('react-native-keychain', () => require('./testing/libraryMocks/keychain'));
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
@@ -103,55 +117,55 @@ const ports: PortCheck[] = [
     'usage analytics',
     () => require('./platform/analytics').getUsageAnalytics(),
     () => require('./platform/analytics/simulated').RecordingUsageAnalytics,
-    null,
+    () => require('./platform/analytics/native').firebaseUsageAnalytics,
   ],
   [
     'install attribution',
     () => require('./platform/attribution').getInstallAttribution(),
     () => require('./platform/attribution/simulated').RecordingInstallAttribution,
-    null,
+    () => require('./platform/attribution/native').appsFlyerAttribution,
   ],
   [
     'crash reporting',
     () => require('./platform/crashReporting').getCrashReporter(),
     () => require('./platform/crashReporting/simulated').RecordingCrashReporter,
-    null,
+    () => require('./platform/crashReporting/native').sentryCrashReporter,
   ],
   [
     'push messaging',
     () => require('./platform/pushMessaging').getPushMessaging(),
     () => require('./platform/pushMessaging/simulated').SimulatedPushMessaging,
-    null,
+    () => require('./platform/pushMessaging/native').firebasePushMessaging,
   ],
   [
     'background messaging',
     () => require('./platform/pushMessaging/backgroundHandler').getBackgroundMessaging(),
     () => require('./platform/pushMessaging/simulated').SimulatedBackgroundMessaging,
-    null,
+    () => require('./platform/pushMessaging/native').firebaseBackgroundMessaging,
   ],
   [
     'camera',
     () => require('./platform/camera').getCameraKit(),
     () => require('./platform/camera/simulated').SimulatedCamera,
-    null,
+    () => require('./platform/camera/native').visionCameraKit,
   ],
   [
     'image library',
     () => require('./platform/imagePicker').getImageLibrary(),
     () => require('./platform/imagePicker/simulated').ScriptedImageLibrary,
-    null,
+    () => require('./platform/imagePicker/native').nativeImageLibrary,
   ],
   [
     'document picker',
     () => require('./platform/documentPicker').getDocumentPicker(),
     () => require('./platform/documentPicker/simulated').ScriptedDocumentPicker,
-    null,
+    () => require('./platform/documentPicker/native').nativeDocumentPicker,
   ],
   [
     'payment kit',
     () => require('./platform/paymentKit').getPaymentKit(),
     () => require('./platform/paymentKit/simulated').ScriptedPaymentKit,
-    null,
+    () => require('./platform/paymentKit/native').stripePaymentKit,
   ],
 ];
 
@@ -167,8 +181,11 @@ test('the entry registers the root component under the app name record', () => {
 
 test.each(ports)('the %s holds its phone adapter', (_, installed, standIn, adapter) => {
   expect(installed()).not.toBeInstanceOf(standIn() as new () => unknown);
-  if (adapter) {
-    expect(installed()).toBeInstanceOf(adapter() as new () => unknown);
+  const expected = adapter?.();
+  if (typeof expected === 'function') {
+    expect(installed()).toBeInstanceOf(expected as new () => unknown);
+  } else if (expected) {
+    expect(installed()).toBe(expected);
   }
 });
 
@@ -183,4 +200,17 @@ test('the SQLite binding, the date picker and the map are the phone libraries', 
   expect(require('./platform/datePicker').getDatePicker()).toBe(
     require('./platform/datePicker/native').PhoneDatePicker,
   );
+});
+
+test("the web view and the payment components draw the phone libraries' views", async () => {
+  const { WebView } = require('./platform/webView');
+  const { CardField } = require('./platform/paymentKit');
+  await render(<WebView source={{ uri: 'https://deals.example.com/' }} />);
+  await render(<CardField testID="card" />);
+  expect(require('react-native-webview').WebView).toHaveBeenCalled();
+  expect(require('@stripe/stripe-react-native').CardField).toHaveBeenCalled();
+});
+
+test('the background push handler reached the messaging library before the app rendered', () => {
+  expect(require('@react-native-firebase/messaging').setBackgroundMessageHandler).toHaveBeenCalled();
 });
