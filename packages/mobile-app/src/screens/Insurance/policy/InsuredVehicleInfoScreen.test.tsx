@@ -233,7 +233,7 @@ describe('links and the bike information', () => {
     }
   });
 
-  test('the documents card shows its spinner until the list is loaded, and keeps it for an answer without a list', async () => {
+  test('the documents card shows its spinner until the list is loaded, and ends it for an answer without a list', async () => {
     backends.insurance.on('GET', '/policies/byId/:id', { json: policy() });
     backends.insurance.on('GET', '/policies/:id/invoices', { json: { invoices: [] } });
     backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: [], delayMs: 300 });
@@ -243,7 +243,8 @@ describe('links and the bike information', () => {
 
     backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: null });
     await act(() => store.dispatch(getPolicyContractualDocs('Q-3')));
-    expect(screen.getByTestId('policy-contractual-docs-loading')).toBeTruthy();
+    expect(screen.queryByTestId('policy-contractual-docs-loading')).toBeNull();
+    expect(screen.getByTestId('policy-contractual-docs-card')).toBeTruthy();
   });
 
   test('a contractual document without an https link opens nothing', async () => {

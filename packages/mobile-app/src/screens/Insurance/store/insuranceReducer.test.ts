@@ -201,9 +201,9 @@ describe('reading a policy and its papers', () => {
 test('contractual documents are not loaded while asked for, and an answer without a list is an empty one', async () => {
   backends.insurance.once('GET', '/policies/Q-71/contractual-documents', { json: null });
   const store = createStore();
-  const asked = store.dispatch(getPolicyContractualDocs('Q-71'));
+  const loading = store.dispatch(getPolicyContractualDocs('Q-71'));
   expect(insurance(store).contractualDocuments).toBeNull();
-  await asked;
+  await loading;
   expect(insurance(store)).toMatchObject({ contractualDocuments: [], isLoading: false });
 });
 
