@@ -50,13 +50,23 @@ export function addPaymentRoutes(
   lock: Router,
   seed: Payments,
   signedIn: (handler: AccountHandler) => Handler,
+  /** whether an account starts with the seed's cards, balance, movements and invoices (a new one has none) */
+  isSeeded: (account: PayingAccount) => boolean = () => true,
 ): { openInsuranceIntent: InsuranceIntentOpener } {
   const intents = new Map<string, PendingIntent>();
   const ledgers = new Map<unknown, Payments>();
   const ledgerOf = (account: PayingAccount): Payments => {
     let ledger = ledgers.get(account.user.id);
     if (!ledger) {
-      ledger = structuredClone(seed);
+      ledger = isSeeded(account)
+        ? structuredClone(seed)
+        : {
+            ...structuredClone(seed),
+            credits: 0,
+            cards: { paymentMethods: [], defaultPaymentMethod: '' },
+            transactions: [],
+            invoices: [],
+          };
       ledgers.set(account.user.id, ledger);
     }
     return ledger;
