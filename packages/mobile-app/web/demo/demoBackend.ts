@@ -201,20 +201,28 @@ export function maxIdIn(value: unknown): number {
 const PERIOD_SHARE: Record<string, number> = { WEEK: 0.05, MONTH: 0.2, YEAR: 0.6, GLOBAL: 1 };
 
 /**
- * An account's figures over a period ("WEEK", "MONTH", "YEAR" or "GLOBAL", in any case): the rides recorded since
- * the demo started count in every period, the seeded figures only by the period's share of them.
+ * An account's figures over a period ("WEEK", "MONTH", "YEAR" or "GLOBAL", in any case; `offset` 0 the current
+ * one, -1 the one before…): the rides recorded since the demo started count in the current period, the seeded
+ * figures by the period's share of them, less for each period further back.
  */
 export function figuresOver(
   current: Record<string, number>,
   seeded: Record<string, number>,
   range: string,
+  offset = 0,
 ): Record<string, number> | null {
-  const share = PERIOD_SHARE[range.toUpperCase()];
-  if (share === undefined) {
+  const period = range.toUpperCase();
+  const share = PERIOD_SHARE[period];
+  if (share === undefined || !Number.isInteger(offset) || offset > 0) {
     return null;
   }
+  if (offset === 0 || period === 'GLOBAL') {
+    return Object.fromEntries(
+      Object.entries(current).map(([name, value]) => [name, value - Math.round((seeded[name] ?? 0) * (1 - share))]),
+    );
+  }
   return Object.fromEntries(
-    Object.entries(current).map(([name, value]) => [name, value - Math.round((seeded[name] ?? 0) * (1 - share))]),
+    Object.entries(current).map(([name]) => [name, Math.round(((seeded[name] ?? 0) * share) / (1 - offset))]),
   );
 }
 
@@ -628,7 +636,12 @@ export async function startDemoBackends(
       'GET',
       '/background-geolocation/statistics/:range/:offset',
       signedIn((req, account) => {
-        const figures = figuresOver(account.statistics, seededFigures.get(account) ?? {}, req.params.range);
+        const figures = figuresOver(
+          account.statistics,
+          seededFigures.get(account) ?? {},
+          req.params.range,
+          Number(req.params.offset),
+        );
         return figures ? { json: figures } : notFound(req);
       }),
     )
