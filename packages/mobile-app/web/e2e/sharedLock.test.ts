@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { inNewPage, refuseNextCamera } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
@@ -100,6 +100,13 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     await page.getByTestId('waiting-photo').waitFor();
     // its title and button in the brand's red
     await expectAccessible(page, 'the photo step', [{ rule: 'color-contrast', within: 'waiting-photo' }]);
+    // a camera that cannot start says so and leads back to the photo step
+    await refuseNextCamera(page);
+    await page.getByTestId('waiting-photo-take').click();
+    await page.getByTestId('camera-unavailable').waitFor();
+    await expectAccessible(page, 'the camera that could not start');
+    await page.getByTestId('camera-close').click();
+    await page.getByTestId('waiting-photo').waitFor();
     await page.getByTestId('waiting-photo-take').click();
     await page.waitForFunction(() => {
       const video = document.querySelector('video');

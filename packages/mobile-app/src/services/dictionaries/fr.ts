@@ -278,6 +278,10 @@ export const fr = {
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
   'Camera.Image.ImageTaken': 'Photo prise',
+  'Camera.Text.noCamera': "Aucune caméra n'est disponible sur cet appareil : aucune photo ne peut être prise.",
+  'Camera.Text.startFailed':
+    "La caméra n'a pas pu démarrer : aucune photo ne peut être prise. Vérifiez qu'elle est autorisée.",
+  'Camera.Button.close': 'Fermer la caméra',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
