@@ -54,13 +54,14 @@ export function NotificationsScreen() {
   const listRef = useRef<FlatList<Notification>>(null);
 
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      // the newest page as the list opens (after a reload nothing is held yet)
+      dispatch(getMyNotifications(undefined));
+      return () => {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
         markNotificationsReadOnLeave(dispatch);
-      },
-      [dispatch],
-    ),
+      };
+    }, [dispatch]),
   );
 
   const handleRedirect = useCallback(
