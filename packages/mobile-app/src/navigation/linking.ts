@@ -142,7 +142,7 @@ export const browserScreens = {
           LockCompatibility: 'lock-compatibility',
           InsuranceInvoices: 'invoices',
           InsuranceTunnel: 'tunnel',
-          InsuredVehicle: 'insured-vehicle',
+          InsuredVehicle: 'insured-vehicle/:policyId?',
           CheckUnpaidPolicy: 'check-unpaid-policy',
           Cancellation: 'cancellation',
           InsuranceDocuments: 'documents',

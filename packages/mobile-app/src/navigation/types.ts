@@ -86,7 +86,8 @@ export type InsuranceStackParamList = {
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   InsuranceTunnel: undefined;
-  InsuredVehicle: { selectedPolicy?: InsurancePolicy } | undefined;
+  /** `policyId` is in the address: after a reload the page loads its policy by it */
+  InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   CheckUnpaidPolicy: undefined;
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
