@@ -123,6 +123,12 @@ describe('what one account cannot reach of another', () => {
       (await insurance('/insurance-claims/create', { method: 'POST', token: other.token, body: { policyId: 701 } }))
         .status,
     ).toBe(400);
+    const token = await signIn();
+    const claim = await insurance('/insurance-claims/create', { method: 'POST', token, body: { policyId: 701 } });
+    expect((await insurance(`/insurance-claims/get-my-claim/${claim.body.id}`, { token })).body.id).toBe(claim.body.id);
+    expect((await insurance(`/insurance-claims/get-my-claim/${claim.body.id}`, { token: other.token })).status).toBe(
+      404,
+    );
     expect((await insurance('/policies/me', { token: other.token })).body).toEqual([]);
   });
 

@@ -39,6 +39,15 @@ export function addClaimRoutes(
     claims.find(claim => String(claim.id) === id && belongsTo(claim, account));
 
   insurance
+    // one claim of the account's, as a page opened by its address loads it
+    .on(
+      'GET',
+      '/insurance-claims/get-my-claim/:id',
+      signedIn((req, account) => {
+        const claim = claimOf(req.params.id, account);
+        return claim ? { json: claim } : notFound;
+      }),
+    )
     .on(
       'POST',
       '/insurance-claims/create',

@@ -26,7 +26,7 @@ export function InsuranceClaimCompleteScreen({
 
   useEffect(() => {
     if (!isOpen) {
-      navigation.navigate('InsuranceClaimInformation', { claim });
+      navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim?.id });
     }
   }, [isOpen, claim, navigation]);
 
@@ -62,7 +62,7 @@ export function InsuranceClaimCompleteScreen({
         color="secondary.base"
         testID="claim-complete-cancel"
         label={t('InsuranceClaimCancelScreen.button.cancel')}
-        onPress={() => navigation.navigate('InsuranceClaimInformation', { claim })}
+        onPress={() => navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim?.id })}
       />
     </Screen>
   );

@@ -76,7 +76,7 @@ export function InsuranceClaimCancelScreen({
   if (!claim) {
     return null;
   }
-  const backToClaim = () => navigation.navigate('InsuranceClaimInformation', { claim });
+  const backToClaim = () => navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id });
   if (claim.claimCoverageStatus === 'ABANDONED') {
     return (
       <Screen preset="scroll" style={styles.page}>
