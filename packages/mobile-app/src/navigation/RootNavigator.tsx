@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
@@ -14,6 +14,7 @@ import { resetRedirectTo } from '../store/navReducer';
 import { OnboardingScreen, ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/OnboardingScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import { documentTitle, linkingFor } from './linking';
+import { keepOffOnboardingAddress } from './onboardingAddress';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -29,6 +30,9 @@ type OnboardingGate = 'unread' | 'done' | 'notDone';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Whether the onboarding was left during this run: a route shown again (back in the browser) remembers it. */
+const OnboardingLeft = createContext<{ current: boolean }>({ current: false });
+
 /**
  * The onboarding's route. In the browser, the page before the app's first screen is the onboarding's: coming
  * back to it once the onboarding was finished (the only way out of it) opens the app again in its place, so back
@@ -36,7 +40,8 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
   const focused = useIsFocused();
-  const [finished, setFinished] = useState(false);
+  const left = useContext(OnboardingLeft);
+  const [finished, setFinished] = useState(left.current);
   const { navigation } = props;
 
   useEffect(() => {
@@ -44,11 +49,12 @@ function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
       return;
     }
     if (!focused) {
+      left.current = true;
       setFinished(true);
     } else if (finished) {
       navigation.replace('App');
     }
-  }, [focused, finished, navigation]);
+  }, [focused, finished, navigation, left]);
 
   return finished ? null : <OnboardingScreen {...props} />;
 }
@@ -62,6 +68,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
   const redirectTo = useAppSelector(state => state.navReducer.redirectTo);
   const [gate, setGate] = useState<OnboardingGate>('unread');
   const lastRouteName = useRef<string | undefined>(undefined);
+  const onboardingLeft = useRef(false);
   const screenViews = useRef<Promise<void>>(Promise.resolve());
 
   // Read once per start: finishing the onboarding leaves its route beneath the drawer for the run.
@@ -116,6 +123,9 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
 
   const linking = useMemo(() => linkingFor(gate === 'notDone'), [gate]);
 
+  // Without the onboarding in this run, its address names no screen: the home map's takes its place.
+  useEffect(() => (gate === 'done' ? keepOffOnboardingAddress() : undefined), [gate]);
+
   if (gate === 'unread') {
     return null;
   }
@@ -128,12 +138,14 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
       navigationInChildEnabled
       onReady={handleReady}
       onStateChange={handleStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {gate === 'notDone' ? (
-          <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
-        ) : null}
-        <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
-      </Stack.Navigator>
+      <OnboardingLeft.Provider value={onboardingLeft}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {gate === 'notDone' ? (
+            <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
+          ) : null}
+          <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
+        </Stack.Navigator>
+      </OnboardingLeft.Provider>
     </NavigationContainer>
   );
 }
