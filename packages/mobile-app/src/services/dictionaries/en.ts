@@ -387,6 +387,8 @@ export const en: Dictionary = {
   'CommonTranslation.menu.MenuRegister': 'Register',
   'CommonTranslation.menu.MenuRouteDetailsBeta': 'Route details (Beta)',
   'CommonTranslation.menu.MenuSecurity': 'Security',
+  'CommonTranslation.menu.MenuOneLock': 'Connected lock',
+  'CommonTranslation.menu.MenuItinerary': 'Route',
   'CommonTranslation.menu.MenuSessionDetails': 'Session details',
   'CommonTranslation.menu.MenuSessions': 'My sessions',
   'CommonTranslation.menu.MenuSettings': 'Settings',

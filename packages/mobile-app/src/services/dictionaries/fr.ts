@@ -393,6 +393,8 @@ export const fr = {
   'CommonTranslation.menu.MenuRegister': 'Inscription',
   'CommonTranslation.menu.MenuRouteDetailsBeta': 'Détails du trajet (Bêta)',
   'CommonTranslation.menu.MenuSecurity': 'Sécurité',
+  'CommonTranslation.menu.MenuOneLock': 'Cadenas connecté',
+  'CommonTranslation.menu.MenuItinerary': 'Itinéraire',
   'CommonTranslation.menu.MenuSessionDetails': 'Détails de la session',
   'CommonTranslation.menu.MenuSessions': 'Mes sessions',
   'CommonTranslation.menu.MenuSettings': 'Paramètres',
