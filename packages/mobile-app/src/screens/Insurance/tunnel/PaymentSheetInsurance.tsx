@@ -5,7 +5,8 @@ import { buildSettings } from '../../../config';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
 import { userError } from '../../../services/messages';
-import { useAppDispatch } from '../../../store/hooks';
+import { currentLanguage } from '../../../services/i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { PAYMENT_RETURN_URL, paymentSheetAppearance } from '../../Payment/components/paymentSheetAppearance';
 import { getPaymentSettingsForInsurance, paymentConfirmation } from '../../Payment/store/paymentActions';
@@ -15,6 +16,7 @@ import { getPolicy } from '../store/policyActions';
 import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
+import { summaryCents } from './SignContractStep';
 
 export interface PaymentSheetInsuranceProps {
   policy: InsurancePolicy;
@@ -25,6 +27,7 @@ export interface PaymentSheetInsuranceProps {
 export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsuranceProps) {
   const dispatch = useAppDispatch();
   const kit = usePaymentKit();
+  const quote = useAppSelector(state => state.quoteReducer);
   const [isBusy, setIsBusy] = useState(false);
 
   const finish = () => {
@@ -80,6 +83,9 @@ export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsurancePr
       returnURL: PAYMENT_RETURN_URL,
       appearance: paymentSheetAppearance,
       allowsDelayedPaymentMethods: false,
+      // the price the summary showed: the yearly premium, or one month of the monthly plan
+      ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
+      locale: currentLanguage(),
     });
     present(clientSecret);
     setIsBusy(false);

@@ -5,6 +5,7 @@ import { buildSettings } from '../../../config';
 import type { AreaNavigation } from '../../../navigation/types';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
+import { currentLanguage } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
@@ -25,6 +26,7 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
   const kit = usePaymentKit();
   const navigation = useNavigation<AreaNavigation<'DrawerLockOffer', 'OfferSelection'>>();
   const voucherCode = useAppSelector(state => state.voucherReducer.promotionCodeName);
+  const discountedPrice = useAppSelector(state => state.voucherReducer.promotion?.discountedPrice);
   const [isLoading, setIsLoading] = useState(false);
 
   const openConfirmation = (offer: PurchaseOffer) =>
@@ -58,6 +60,9 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
       appearance: paymentSheetAppearance,
       allowsDelayedPaymentMethods: false,
       defaultBillingDetails: { address: { country: 'FR' } },
+      amount: typeof discountedPrice === 'number' ? discountedPrice : offer.amount,
+      currency: 'EUR',
+      locale: currentLanguage(),
     });
     present(offer, setup.paymentIntent);
   };
