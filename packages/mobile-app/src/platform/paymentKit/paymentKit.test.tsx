@@ -60,7 +60,7 @@ test.each([
   await act(async () => {
     kit.presentPaymentSheet();
   });
-  expect(screen.getByTestId('payment-kit-pay')).toHaveTextContent(pay, { normalizeWhitespace: false });
+  expect(screen.getByTestId('payment-kit-pay')).toHaveTextContent(pay);
   expect(screen.getByText(close)).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryByTestId('payment-kit-amount') !== null).toBe(amount !== undefined);
