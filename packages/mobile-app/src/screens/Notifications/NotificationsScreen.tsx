@@ -1,6 +1,6 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { TypedNotificationData } from '@kordavin/api-client';
 import { Icon } from '../../components/Icon';
 import { ListSeparator } from '../../components/ListSeparator';
@@ -54,15 +54,23 @@ export function NotificationsScreen() {
   const listRef = useRef<FlatList<Notification>>(null);
 
   useFocusEffect(
-    useCallback(() => {
-      // the newest page as the list opens (after a reload nothing is held yet)
-      dispatch(getMyNotifications(undefined));
-      return () => {
+    useCallback(
+      () => () => {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
         markNotificationsReadOnLeave(dispatch);
-      };
-    }, [dispatch]),
+      },
+      [dispatch],
+    ),
   );
+
+  // The newest page as the list opens, once the user is known (after a reload the session comes back first).
+  const isFocused = useIsFocused();
+  const userId = useAppSelector(state => state.authReducer.user?.id);
+  useEffect(() => {
+    if (isFocused && userId !== undefined) {
+      dispatch(getMyNotifications(undefined));
+    }
+  }, [isFocused, userId, dispatch]);
 
   const handleRedirect = useCallback(
     (data: TypedNotificationData) => {
