@@ -71,11 +71,11 @@ test('a new user registers with an address from the search and lands signed in o
 
     await expectSignedInHome(page);
     // a new account starts empty: none of the demo account's notifications, referrals, cards or invoices
-    for (const [address, empty] of [
+    for (const [screenAddress, empty] of [
       ['/notifications', 'notifications-empty'],
       ['/account/billing', 'invoices-empty'],
     ]) {
-      await page.goto(new URL(address, demo.server.url).href);
+      await page.goto(new URL(screenAddress, demo.server.url).href);
       await page.getByTestId(empty).waitFor();
     }
     expect(await page.getByTestId('invoice-row').count()).toBe(0);
