@@ -15,6 +15,7 @@ import { LocksContext } from './context/LocksContext';
 import { ModalContext } from './context/ModalContext';
 import { NotifierContext } from './context/NotifierContext';
 import { OrlentaContext } from './context/OrlentaContext';
+import { PaymentConfirmationContext } from './context/PaymentConfirmationContext';
 import { StripeContext } from './context/StripeContext';
 import { ToasterContext } from './context/ToasterContext';
 import { VersionContext } from './context/VersionContext';
@@ -48,9 +49,11 @@ export function AppMain() {
                                 <GeolocationProvider>
                                   <BackgroundGeolocationProvider>
                                     <StripeContext>
-                                      <SheetProvider>
-                                        <RootNavigator navigationRef={navigationRef} />
-                                      </SheetProvider>
+                                      <PaymentConfirmationContext>
+                                        <SheetProvider>
+                                          <RootNavigator navigationRef={navigationRef} />
+                                        </SheetProvider>
+                                      </PaymentConfirmationContext>
                                     </StripeContext>
                                   </BackgroundGeolocationProvider>
                                 </GeolocationProvider>

@@ -103,11 +103,14 @@ export interface TimeLimits {
   storageMs: number;
   /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
   logOutMs: number;
+  /** How long a quote sync waits for the one before it to settle before it sends anyway. */
+  quoteSyncWaitMs: number;
 }
 
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
+  quoteSyncWaitMs: 15_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */

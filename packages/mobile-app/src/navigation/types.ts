@@ -76,7 +76,8 @@ export type LockOfferStackParamList = {
   Transactions: undefined;
   Unsubscribe: undefined;
   /** the offer bought; in the browser's address, its id */
-  PaymentConfirmation: { selectedOffer: PurchaseOffer };
+  /** `paymentIntentId`: the paid intent, whose confirmation the screen follows */
+  PaymentConfirmation: { selectedOffer: PurchaseOffer; paymentIntentId?: string };
 };
 
 export type InsuranceStackParamList = {

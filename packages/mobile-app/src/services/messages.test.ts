@@ -26,7 +26,7 @@ const tables: Record<string, Table> = Object.fromEntries(recordTables);
 describe('table sizes', () => {
   test.each([
     ['message', message, 43],
-    ['userError', userError, 17],
+    ['userError', userError, 22],
     ['lockingSessionError', lockingSessionError, 15],
     ['authError', authError, 25],
     ['error', error, 37],
@@ -218,7 +218,7 @@ describe('numbers', () => {
   });
 
   test.each([
-    ['userError', userError, 301, 314],
+    ['userError', userError, 301, 319],
     ['lockingSessionError', lockingSessionError, 201, 216],
   ])('%s numbers lie between %d and %d', (_n, table, low, high) => {
     for (const record of Object.values(table as Table)) {

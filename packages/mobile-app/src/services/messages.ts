@@ -431,6 +431,41 @@ export const userError = frozen({
     MESSAGE: "Impossible d'uploader ce document, il est trop volumineux",
     ADDITIONAL: null,
   },
+  ERROR_DELETE_CARD: {
+    NAME: 'ERROR_DELETE_CARD',
+    NUMBER: 315,
+    TITLE: 'Erreur',
+    MESSAGE: 'Impossible de supprimer la carte, veuillez réessayer',
+    ADDITIONAL: null,
+  },
+  ERROR_UPDATE_DEFAULT_CARD: {
+    NAME: 'ERROR_UPDATE_DEFAULT_CARD',
+    NUMBER: 316,
+    TITLE: 'Erreur',
+    MESSAGE: 'Impossible de changer la carte par défaut, veuillez réessayer',
+    ADDITIONAL: null,
+  },
+  ERROR_PAYMENT_SETTINGS: {
+    NAME: 'ERROR_PAYMENT_SETTINGS',
+    NUMBER: 317,
+    TITLE: 'Erreur',
+    MESSAGE: "Impossible de préparer le paiement, vous n'avez pas été débité. Veuillez réessayer",
+    ADDITIONAL: null,
+  },
+  ERROR_UPLOAD_EQUIPMENT_PHOTO: {
+    NAME: 'ERROR_UPLOAD_EQUIPMENT_PHOTO',
+    NUMBER: 318,
+    TITLE: 'Erreur',
+    MESSAGE: "La photo n'a pas pu être envoyée, veuillez réessayer",
+    ADDITIONAL: null,
+  },
+  ERROR_UPDATE_BICYCODE: {
+    NAME: 'ERROR_UPDATE_BICYCODE',
+    NUMBER: 319,
+    TITLE: 'Erreur',
+    MESSAGE: "Le code de marquage n'a pas pu être enregistré, veuillez réessayer",
+    ADDITIONAL: null,
+  },
 } as const satisfies Record<string, MessageRecord>);
 
 export const lockingSessionError = frozen({

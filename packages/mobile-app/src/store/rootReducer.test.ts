@@ -46,6 +46,7 @@ const expectedRoot: Array<[string, string]> = [
   ['permissionsReducer', 'authReducer'],
   ['documentsReducer', 'documentsReducer'],
   ['backgroundLocationReducer', 'backgroundLocationReducer'],
+  ['paymentConfirmationReducer', 'paymentConfirmationReducer'],
 ];
 
 const userBoundKeys = [
@@ -59,6 +60,7 @@ const userBoundKeys = [
   'invoiceReducer',
   'jungleReducer',
   'lockingSessionReducer',
+  'paymentConfirmationReducer',
   'paymentReducer',
   'personalLockingSessionsReducer',
   'personalLocksReducer',
@@ -74,7 +76,7 @@ type AnySlices = Record<
 const slices = rootSlices as unknown as AnySlices;
 
 describe('the root of the store', () => {
-  test('holds the 40 store keys in order, each slice under its name', () => {
+  test('holds the 41 store keys in order, each slice under its name', () => {
     const state = createStore().getState() as Record<string, unknown>;
     expect(Object.keys(state)).toEqual(expectedRoot.map(([key]) => key));
     expect(Object.keys(state).map(key => [key, slices[key].name])).toEqual(expectedRoot);

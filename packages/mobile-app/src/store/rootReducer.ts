@@ -25,6 +25,7 @@ import { stationsSlice } from '../screens/Map/store/stationsReducer';
 import { streetFurnituresSlice } from '../screens/Map/store/streetFurnituresReducer';
 import { invoiceSlice } from '../screens/Payment/store/invoiceReducer';
 import { offerSlice } from '../screens/Payment/store/offerReducer';
+import { paymentConfirmationSlice } from '../screens/Payment/store/paymentConfirmations';
 import { paymentSlice } from '../screens/Payment/store/paymentReducer';
 import { voucherSlice } from '../screens/Payment/store/voucherReducer';
 import { personalLockingSessionsSlice } from '../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
@@ -82,6 +83,7 @@ export const rootSlices = {
   permissionsReducer: permissionsSlice,
   documentsReducer: documentsSlice,
   backgroundLocationReducer: backgroundLocationSlice,
+  paymentConfirmationReducer: paymentConfirmationSlice,
 } as const;
 
 type RootSlices = typeof rootSlices;
@@ -128,6 +130,7 @@ export const rootReducer = combineReducers({
   permissionsReducer: rootSlices.permissionsReducer.reducer,
   documentsReducer: rootSlices.documentsReducer.reducer,
   backgroundLocationReducer: rootSlices.backgroundLocationReducer.reducer,
+  paymentConfirmationReducer: rootSlices.paymentConfirmationReducer.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

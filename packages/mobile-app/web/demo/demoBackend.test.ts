@@ -497,6 +497,9 @@ describe('lock purchases', () => {
         token,
         body: JSON.stringify({ type: 'pay-per-use' }),
       });
+    // a refused confirmation leaves the intent open: the next one raises the balance, once
+    demo.refuseNextPaymentConfirmations(1);
+    expect((await confirm()).status).toBe(503);
     expect((await confirm()).status).toBe(200);
     expect((await confirm()).status).toBe(404);
 

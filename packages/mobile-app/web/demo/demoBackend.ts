@@ -60,6 +60,8 @@ export interface DemoBackends extends FakeBackends {
   mailbox: DemoMail[];
   /** Calls `listener` with each mail the demo sends from now on. */
   onMail(listener: (mail: DemoMail) => void): void;
+  /** The next `count` confirmations of a paid intent are answered 503 (the provider unreachable); the intent stays open. */
+  refuseNextPaymentConfirmations(count: number): void;
 }
 
 export interface DemoMail {
@@ -774,7 +776,13 @@ export async function startDemoBackends(
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
   addLockRoutes(lock, data.stations, signedIn);
-  const { openInsuranceIntent } = addPaymentRoutes(main, lock, data.payments, signedIn, isSeeded);
+  const { openInsuranceIntent, refuseNextConfirmations } = addPaymentRoutes(
+    main,
+    lock,
+    data.payments,
+    signedIn,
+    isSeeded,
+  );
   addRideFigureRoutes(main, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
@@ -887,5 +895,6 @@ export async function startDemoBackends(
     onMail: listener => {
       mailListeners.push(listener);
     },
+    refuseNextPaymentConfirmations: refuseNextConfirmations,
   };
 }

@@ -52,8 +52,10 @@ export function addPaymentRoutes(
   signedIn: (handler: AccountHandler) => Handler,
   /** whether an account starts with the seed's cards, balance, movements and invoices (a new one has none) */
   isSeeded: (account: PayingAccount) => boolean = () => true,
-): { openInsuranceIntent: InsuranceIntentOpener } {
+): { openInsuranceIntent: InsuranceIntentOpener; refuseNextConfirmations: (count: number) => void } {
   const intents = new Map<string, PendingIntent>();
+  // Confirmations still to answer as a provider outage would (the intent stays open for a later try).
+  let refusals = 0;
   const ledgers = new Map<unknown, Payments>();
   const ledgerOf = (account: PayingAccount): Payments => {
     let ledger = ledgers.get(account.user.id);
@@ -266,6 +268,10 @@ export function addPaymentRoutes(
     'PUT',
     '/subscriptions/payment-intent/:id/confirm',
     signedIn((req, account) => {
+      if (refusals > 0) {
+        refusals -= 1;
+        return { status: 503, json: { message: 'ERROR_PAYMENT_PROVIDER_UNAVAILABLE' } };
+      }
       const intent = intents.get(req.params.id);
       if (!intent || intent.userId !== account.user.id || field(req.body, 'type') !== intent.kind) {
         return { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } };
@@ -283,6 +289,9 @@ export function addPaymentRoutes(
   );
 
   return {
+    refuseNextConfirmations: count => {
+      refusals = Math.max(0, Math.floor(count));
+    },
     openInsuranceIntent: (account, onConfirmed) =>
       openIntent({ kind: 'insurance', credits: 0, userId: account.user.id, onConfirmed }, customerOf(account)),
   };

@@ -90,6 +90,8 @@ function BikeInfosFields({ policy }: BikeInfosFormProps) {
     dispatch(
       updateVehicle({
         vehicleId: bike.id!,
+        // sent over the map or a policy page: no bike screen is to go back
+        stayOnScreen: true,
         data: {
           model: values.model,
           brand: values.brand,

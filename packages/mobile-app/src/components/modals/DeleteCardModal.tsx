@@ -26,13 +26,19 @@ export function DeleteCardModal({ card }: DeleteCardModalProps) {
   const paymentMethod = card as Card | undefined;
   const details = paymentMethod?.card;
 
+  // The dialog stays open when the deletion was refused (its toast says so), so the user may try again.
   const remove = async () => {
-    setIsDeleting(true);
-    if (paymentMethod?.id) {
-      await dispatch(deleteCard(paymentMethod.id));
+    if (!paymentMethod?.id) {
+      dispatch(HIDE_TOP_MODAL());
+      return;
     }
+    setIsDeleting(true);
+    const outcome = await dispatch(deleteCard(paymentMethod.id));
+    const deleted = deleteCard.fulfilled.match(outcome);
     setIsDeleting(false);
-    dispatch(HIDE_TOP_MODAL());
+    if (deleted) {
+      dispatch(HIDE_TOP_MODAL());
+    }
   };
 
   return (

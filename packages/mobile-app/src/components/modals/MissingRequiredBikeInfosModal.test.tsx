@@ -107,6 +107,10 @@ test('sending: decimal commas read as points, empty accessories as 0, the purcha
     price: 1200.5,
     accessoriesValue: 0,
   });
+  // sent over the map: no bike, lock or personal-data screen is left a request to go back
+  await waitFor(() => expect(backends.insurance.requests.some(r => r.path === '/vehicles/me')).toBe(true));
+  await act(settle);
+  expect(store.getState().navReducer.goBack).toBe(false);
 });
 
 test('a bike with a purchase date shows no date input and sends that date back in ISO form', async () => {

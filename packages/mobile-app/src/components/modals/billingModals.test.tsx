@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ManualClock, setClock } from '../../platform/clock';
 import { getInvoices } from '../../screens/Payment/store/invoiceActions';
 import { i18n } from '../../services/i18n';
+import { userError } from '../../services/messages';
 import { createStore } from '../../store';
 import {
   SHOW_DELETE_CARD_MODAL,
@@ -157,7 +158,7 @@ test('the free-credit modal: its button closes the top modal only', async () => 
 describe('the card deletion confirmation', () => {
   const card = { id: 'pm_1', card: { brand: 'Visa', last4: '4242', exp_month: 3, exp_year: 2031 } };
 
-  test('shows the card with a two-digit month; "Remove the card" deletes it, then closes, whatever the outcome', async () => {
+  test('shows the card with a two-digit month; "Remove the card" deletes it and closes', async () => {
     const { store, toasts } = storeWithToasts();
     backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', { json: {} });
     backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: [card], defaultPaymentMethod: 'pm_1' } });
@@ -172,14 +173,22 @@ describe('the card deletion confirmation', () => {
       '/subscriptions/payment-method/pm_1',
     ]);
     expect(toasts.map(t => t.record.NUMBER)).toEqual([15]);
+  });
 
-    // a refused deletion still closes the modal, with no toast
-    backends.reset();
-    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', { status: 500, json: {} });
-    await act(() => store.dispatch(SHOW_DELETE_CARD_MODAL({ card })));
+  test.each([
+    ['answered 500', { status: 500, json: {} }],
+    ['not answered', { close: true }],
+  ])('a deletion %s keeps the dialog open and says so', async (_, answer) => {
+    const { store, toasts } = storeWithToasts();
+    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', answer);
+    store.dispatch(SHOW_DELETE_CARD_MODAL({ card }));
+    await present(store);
     await act(() => fireEvent.press(screen.getByText('Remove the card')));
-    await act(() => eventually(() => queue(store).length === 0));
-    expect(toasts).toHaveLength(1);
+    await act(() => eventually(() => toasts.length === 1));
+    expect(toasts.map(t => t.record)).toEqual([userError.ERROR_DELETE_CARD]);
+    expect(queue(store)).toHaveLength(1);
+    expect(screen.getByTestId('deleteCard-modal-remove')).toBeTruthy();
+    expect(backends.main.requests.filter(r => r.path === '/users/me/cards')).toEqual([]);
   });
 
   test('"Cancel" closes it without a request', async () => {

@@ -34,6 +34,8 @@ export class ScriptedPaymentKit implements PaymentKit {
   private sheets: SheetOutcome[] = [];
   private inits: PaymentKitError[] = [];
   private setups: PaymentKitError[] = [];
+  private retrievals: PaymentKitError[] = [];
+  private throwing = new Map<PaymentKitCall['op'], Error[]>();
   private initialised: string | null = null;
   private cardListeners = new Set<(details: CardFieldDetails) => void>();
 
@@ -50,6 +52,23 @@ export class ScriptedPaymentKit implements PaymentKit {
   /** The next set-up intent confirmation fails so. */
   failNextSetup(error: PaymentKitError): void {
     this.setups.push(error);
+  }
+
+  /** The next payment intent read-back fails so. */
+  failNextRetrieve(error: PaymentKitError): void {
+    this.retrievals.push(error);
+  }
+
+  /** The next call of the operation throws (the native module failed) instead of answering. */
+  throwNext(op: PaymentKitCall['op'], error = new Error(`The payment kit failed in ${op}`)): void {
+    this.throwing.set(op, [...(this.throwing.get(op) ?? []), error]);
+  }
+
+  private throwIfScripted(op: PaymentKitCall['op']): void {
+    const error = this.throwing.get(op)?.shift();
+    if (error) {
+      throw error;
+    }
   }
 
   /** The user types a card into the mounted card fields. */
@@ -83,6 +102,7 @@ export class ScriptedPaymentKit implements PaymentKit {
 
   async initPaymentSheet(params: InitPaymentSheetParams) {
     this.calls.push({ op: 'initPaymentSheet', params });
+    this.throwIfScripted('initPaymentSheet');
     const error = this.inits.shift();
     this.initialised = error ? null : params.paymentIntentClientSecret;
     return error ? { error } : {};
@@ -90,6 +110,7 @@ export class ScriptedPaymentKit implements PaymentKit {
 
   async presentPaymentSheet() {
     this.calls.push({ op: 'presentPaymentSheet' });
+    this.throwIfScripted('presentPaymentSheet');
     if (this.initialised === null) {
       return { error: { ...notInitialisedError } };
     }
@@ -103,6 +124,11 @@ export class ScriptedPaymentKit implements PaymentKit {
 
   async retrievePaymentIntent(clientSecret: string) {
     this.calls.push({ op: 'retrievePaymentIntent', clientSecret });
+    this.throwIfScripted('retrievePaymentIntent');
+    const error = this.retrievals.shift();
+    if (error) {
+      return { error };
+    }
     return { paymentIntent: { id: intentIdOf(clientSecret), clientSecret, status: 'Succeeded' } };
   }
 }

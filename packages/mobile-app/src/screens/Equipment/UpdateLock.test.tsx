@@ -10,6 +10,8 @@ import type { OwnLock, Vehicle } from './equipmentRecords';
 import { isLockUsed } from './UpdateLock';
 import { initialVehiclesState } from './store/vehiclesReducer';
 import { initialLockModelsState } from './store/lockModelsReducer';
+import { initialNavState } from '../../store/navReducer';
+import { userError } from '../../services/messages';
 
 const backends = fakeBackendsForTests();
 let camera: SimulatedCamera;
@@ -130,6 +132,32 @@ test('a used lock without server picture: "Update" waits for a photo, then sends
     name: 'photo',
     value: 'LOCK-JPEG',
   });
+});
+
+test('a used lock whose new photo is refused: the photo error, no success, the form stays', async () => {
+  backends.insurance.on('POST', '/personal-locks/4/uploadPhoto', { status: 500, json: {} });
+  backends.insurance.on('PUT', '/personal-locks/4', req => ({ json: { ...abus, ...(req.body as object) } }));
+  const claim = { id: 1, personal_lock: 4 } as unknown as InsuranceClaim;
+  backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [claim] });
+  const app = await openLock(abus, {
+    insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: [claim] },
+  });
+  await takePhoto();
+  await waitFor(() => expect(disabled('update-lock-update')).toBe(false));
+  await fireEvent.press(screen.getByTestId('update-lock-update'));
+  await waitFor(() => expect(insurance()).toContain('PUT /personal-locks/4'));
+  await waitFor(() => expect(app.store.getState().toastReducer.errorType).toBe(userError.ERROR_UPLOAD_EQUIPMENT_PHOTO));
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(currentRoute(app.navigationRef).name).toBe('CreateOrUpdateLock');
+  expect(app.store.getState().toastReducer.messageType).toBeFalsy();
+  expect(screen.getByTestId('object-picture-image')).toBeTruthy();
+});
+
+test('a go-back request left by a save elsewhere does not close the screen as it opens', async () => {
+  const app = await openLock(undefined, { navReducer: { ...initialNavState, goBack: true } });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(currentRoute(app.navigationRef).name).toBe('CreateOrUpdateLock');
+  expect(app.store.getState().navReducer.goBack).toBe(false);
 });
 
 test('a lock an insured bike uses, with a server picture: only the text, no button', async () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useGoBackWhileFocused } from '../../hooks/useGoBackWhileFocused';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetGoBack } from '../../store/navReducer';
 
@@ -26,13 +26,9 @@ export function useLeaveOnGoBack(navigation: LeavingNavigation): () => void {
     }
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (goBack) {
-        dispatch(resetGoBack());
-        leave();
-      }
-    }, [goBack, dispatch, leave]),
-  );
+  useGoBackWhileFocused(goBack, () => {
+    dispatch(resetGoBack());
+    leave();
+  });
   return leave;
 }

@@ -13,6 +13,8 @@ import { lastPurchase } from './components/OfferScreenBlocks';
 import type { LockSubscriptionPeriod } from './components/SubscriptionBlock';
 import { paymentSheetAppearance } from './components/paymentSheetAppearance';
 import { purchaseOffers } from './store/purchaseOffers';
+import { PENDING_CONFIRMATIONS_KEY } from './store/paymentConfirmations';
+import { paymentSettings } from './settings';
 
 jest.setTimeout(15_000);
 
@@ -228,6 +230,7 @@ describe('purchase through the payment sheet', () => {
     backends.lock.on('POST', '/transactions', {
       json: { paymentIntent: SECRET, customer: 'cus_1', ephemeralKey: 'ek_1' },
     });
+    backends.main.on('PUT', '/subscriptions/payment-intent/pi_3Kx/confirm', { json: {} });
     kit.queueSheet(outcome);
     const app = await openLockOffer();
     await toOffers(app);
@@ -332,6 +335,148 @@ describe('purchase through the payment sheet', () => {
         { type: 'lock' },
       ]),
     );
+  });
+});
+
+describe('paid only when confirmed, one press one purchase', () => {
+  const CONFIRM = '/subscriptions/payment-intent/pi_3Kx/confirm';
+  const savedDelays = paymentSettings.confirmationRetryDelaysMs;
+  beforeEach(() => {
+    paymentSettings.confirmationRetryDelaysMs = [150, 150];
+  });
+  afterEach(() => {
+    paymentSettings.confirmationRetryDelaysMs = savedDelays;
+  });
+
+  const packAnswer = { json: { paymentIntent: SECRET, customer: 'cus_1', ephemeralKey: 'ek_1' } };
+
+  async function buyPack(app: Awaited<ReturnType<typeof openLockOffer>>) {
+    await toOffers(app);
+    await pick('credit-1');
+    await tap(screen.getByText('Next step'));
+  }
+
+  test.each([
+    ['the first confirmation is answered 503', () => backends.main.once('PUT', CONFIRM, { status: 503, json: {} })],
+    ['the first confirmation gets no answer', () => backends.main.once('PUT', CONFIRM, { close: true })],
+    [
+      'the read-back fails and the first confirmation is refused for now',
+      () => {
+        kit.failNextRetrieve({ code: 'Failed', message: 'no intent' });
+        backends.main.once('PUT', CONFIRM, { status: 500, json: {} });
+      },
+    ],
+  ])(
+    '%s: "being confirmed", no thanks, no new purchase; the retry is accepted, then thanks and credits once',
+    async (_, script) => {
+      homeAnswers();
+      backends.lock.on('POST', '/transactions', packAnswer);
+      script();
+      // the retry is answered only once the test has tried to buy again
+      let release = () => {};
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      backends.main.on('PUT', CONFIRM, async () => {
+        await held;
+        return { json: {} };
+      });
+      const app = await openLockOffer();
+      await buyPack(app);
+
+      await until(() => screen.getByText('Your payment has been taken and is being confirmed'));
+      expect(screen.queryByText('Thank you for your purchase!')).toBeNull();
+      // nothing more can be bought meanwhile, even by a press that reaches the handler
+      await act(() => app.navigationRef.goBack());
+      await until(() => screen.getByTestId('payment-sheet-lock-confirming'));
+      await pick('credit-1');
+      await tap(screen.getByText('Next step'));
+      expect(lockRequests('/transactions')).toHaveLength(1);
+
+      release();
+      await until(() => expect(mainRequests('PUT', CONFIRM)).toHaveLength(2));
+      await until(() => expect(screen.queryByTestId('payment-sheet-lock-confirming')).toBeNull());
+      expect(mainRequests('PUT', CONFIRM).map(r => r.body)).toEqual([{ type: 'pay-per-use' }, { type: 'pay-per-use' }]);
+      expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+      // the balance is read again once the confirmation is accepted
+      await until(() => expect(mainRequests('GET', '/users/credits/me').length).toBeGreaterThanOrEqual(2));
+      expect(app.toasts).toEqual([]);
+    },
+  );
+
+  test('an accepted confirmation after a failed one shows the thanks on the confirmation screen', async () => {
+    homeAnswers();
+    backends.lock.on('POST', '/transactions', packAnswer);
+    backends.main.once('PUT', CONFIRM, { status: 502, json: {} });
+    backends.main.on('PUT', CONFIRM, { json: {} });
+    const app = await openLockOffer();
+    await buyPack(app);
+    await until(() => screen.getByText('Your payment has been taken and is being confirmed'));
+    await until(() => screen.getByText('Thank you for your purchase!'));
+    expect(screen.getByText('have been added to your account')).toBeTruthy();
+    expect(currentRoute(app.navigationRef).name).toBe('PaymentConfirmation');
+  });
+
+  test('every attempt failing leaves the intent stored for the next start and the purchase blocked', async () => {
+    homeAnswers();
+    backends.lock.on('POST', '/transactions', packAnswer);
+    backends.main.on('PUT', CONFIRM, { status: 503, json: {} });
+    const app = await openLockOffer();
+    await buyPack(app);
+    await until(() => expect(mainRequests('PUT', CONFIRM)).toHaveLength(3));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(mainRequests('PUT', CONFIRM)).toHaveLength(3);
+    expect(screen.getByText('Your payment has been taken and is being confirmed')).toBeTruthy();
+    expect(JSON.parse((await app.keyValueStore.getItem(PENDING_CONFIRMATIONS_KEY)) ?? '[]')).toEqual([
+      { id: 'pi_3Kx', type: 'pay-per-use', userId: '7' },
+    ]);
+  });
+
+  test('a refused confirmation says so and stops retrying', async () => {
+    homeAnswers();
+    backends.lock.on('POST', '/transactions', packAnswer);
+    backends.main.on('PUT', CONFIRM, { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } });
+    const app = await openLockOffer();
+    await buyPack(app);
+    await until(() => screen.getByText('Your payment could not be confirmed'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(mainRequests('PUT', CONFIRM)).toHaveLength(1);
+    expect(await app.keyValueStore.getItem(PENDING_CONFIRMATIONS_KEY)).toBe('[]');
+  });
+
+  test.each([
+    ['presenting the sheet', 'presentPaymentSheet'],
+    ['setting the sheet up', 'initPaymentSheet'],
+  ] as const)('the kit throwing while %s: the purchase error, no confirmation, the button free', async (_, op) => {
+    homeAnswers();
+    backends.lock.on('POST', '/transactions', packAnswer);
+    kit.throwNext(op);
+    const app = await openLockOffer();
+    await buyPack(app);
+    await until(() => expect(app.toasts).toEqual([userError.ERROR_SUBSCRIPTION_PURCHASE]));
+    expect(mainRequests('PUT', CONFIRM)).toEqual([]);
+    expect(currentRoute(app.navigationRef).name).toBe('OfferSelection');
+    expect(screen.getByTestId('payment-sheet-lock').props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test.each([
+    ['a credit pack', 'credit-1', 'lock', '/transactions', 'have been added to your account'],
+    ['the subscription', 'subscription', 'main', '/subscriptions', 'Your subscription has been activated'],
+  ] as const)('%s: two presses in one frame make one purchase and one sheet', async (_, offer, backend, path, text) => {
+    homeAnswers();
+    backends[backend].on('POST', path, packAnswer);
+    backends.main.on('PUT', CONFIRM, { json: {} });
+    const app = await openLockOffer();
+    await toOffers(app);
+    await pick(offer);
+    await act(() => {
+      fireEvent.press(screen.getByText('Next step'));
+      fireEvent.press(screen.getByText('Next step'));
+    });
+    await until(() => screen.getByText(text));
+    expect(backends[backend].requests.filter(r => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+    expect(mainRequests('PUT', CONFIRM)).toHaveLength(1);
   });
 });
 

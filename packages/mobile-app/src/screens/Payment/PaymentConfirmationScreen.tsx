@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
+import { useAppSelector } from '../../store/hooks';
 import { Divider } from './components/Divider';
 import type { PurchaseOffer } from './store/purchaseOffers';
 import { PRIMARY_STRONG } from './components/colors';
@@ -19,11 +20,49 @@ export function PaymentConfirmationScreen({
   // A browser address with an unknown offer gives none.
   const offer: PurchaseOffer | undefined = route.params?.selectedOffer;
   const isCredits = offer?.type === 'pay-per-use';
-
   const goHome = () => {
     navigation.reset({ index: 0, routes: [{ name: 'LockOffer' }] });
     navigation.navigate('DrawerHome');
   };
+  const intentId = route.params?.paymentIntentId;
+  // A paid sheet whose confirmation is not accepted yet (or was refused) is not a completed purchase.
+  const status = useAppSelector(state =>
+    intentId ? state.paymentConfirmationReducer.byId[intentId]?.status : undefined,
+  );
+
+  if (status === 'confirming' || status === 'refused') {
+    return (
+      <Screen preset="scroll" unsafe style={styles.body}>
+        <Divider />
+        <View style={styles.content} testID="payment-confirmation-pending">
+          <Icon name={status === 'refused' ? 'error-outline' : 'hourglass-top'} size={96} color="tertiary.base" />
+          <Text textAlign="center" fontSize="h2" fontFamily="semi">
+            {status === 'refused'
+              ? t('PaymentConfirmationScreen.Text.refused', 'Your payment could not be confirmed')
+              : t('PaymentConfirmationScreen.Text.confirming', 'Your payment has been taken and is being confirmed')}
+          </Text>
+          <Text textAlign="center">
+            {status === 'refused'
+              ? t(
+                  'PaymentConfirmationScreen.Text.refusedHelp',
+                  'Please contact us before paying again: we will check your payment.',
+                )
+              : t(
+                  'PaymentConfirmationScreen.Text.confirmingHelp',
+                  'You will not be charged again. This screen changes as soon as the confirmation is received.',
+                )}
+          </Text>
+        </View>
+        <Button
+          label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
+          variant="primary"
+          bg={PRIMARY_STRONG}
+          onPress={goHome}
+          testID="payment-confirmation-home"
+        />
+      </Screen>
+    );
+  }
 
   return (
     <Screen preset="scroll" unsafe style={styles.body}>

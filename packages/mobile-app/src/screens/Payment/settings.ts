@@ -10,4 +10,10 @@ export const settings = {
   CONTACT_MAIL: setting(process.env.KORDAVIN_CONTACT_MAIL, 'contact@kordavin.invalid'),
 };
 
+/** Timing of the confirmation of a paid payment intent. */
+export const paymentSettings = {
+  /** waits before each new attempt after a failed confirmation; then the next start tries again */
+  confirmationRetryDelaysMs: [3_000, 10_000, 30_000] as readonly number[],
+};
+
 export default settings;

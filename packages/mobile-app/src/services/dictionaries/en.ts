@@ -1107,6 +1107,7 @@ export const en: Dictionary = {
     'Before going further, we need theses additionnal informations from you :',
   'InsuranceStep.missingInfos.inputText.userBirthplace': 'Your birthplace',
   'InsuranceStep.missingInfos.next': 'Next',
+  'InsuranceStep.missingInfos.error': 'Your birthplace could not be saved. Please try again.',
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Insure my bike',
@@ -1558,6 +1559,17 @@ export const en: Dictionary = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'have been added to your account',
   'PaymentConfirmationScreen.Text.purchase': 'Thank you for your purchase!',
   'PaymentConfirmationScreen.Text.subActivated': 'Your subscription has been activated',
+  'PaymentConfirmationScreen.Text.confirming': 'Your payment has been taken and is being confirmed',
+  'PaymentConfirmationScreen.Text.confirmingHelp':
+    'You will not be charged again. This screen changes as soon as the confirmation is received.',
+  'PaymentConfirmationScreen.Text.refused': 'Your payment could not be confirmed',
+  'PaymentConfirmationScreen.Text.refusedHelp': 'Please contact us before paying again: we will check your payment.',
+  // PaymentSheetLock, PaymentSheetInsurance: a paid intent not yet confirmed
+  'PaymentSheetInsurance.Text.confirming':
+    'Your payment has been taken and is being confirmed. You will not be charged again.',
+  'PaymentSheetInsurance.Text.refused': 'Your payment could not be confirmed. Please contact us before paying again.',
+  'PaymentSheetLock.Text.confirming':
+    'Your last payment has been taken and is being confirmed: a new purchase will be possible once it is.',
 
   // PaymentMethod: the saved cards
   'PaymentMethod.Button.AddNewPaymentMethod': 'I add a new payment method',
@@ -1599,6 +1611,9 @@ export const en: Dictionary = {
   'PersonalInformationStep.button.nextStep': 'Next Step',
   'PersonalInformationStep.text.AccessoriesValueLabel': 'Value of your accessories and bike lock',
   'PersonalInformationStep.text.address': 'Address',
+  'PersonalInformationStep.text.addressNotSaved': 'Your address could not be saved. Please try again.',
+  'PersonalInformationStep.text.postcodeMissing':
+    'We need your postcode to price your insurance: please choose your address from the list.',
   'PersonalInformationStep.text.price': 'Bike price',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
@@ -1889,6 +1904,7 @@ export const en: Dictionary = {
   'SignContractStep.Text.accessories': '{{accessory}}€ of accessories',
   'SignContractStep.Text.idealCoverage': 'The ideal coverage for your bike',
   'SignContractStep.Text.perYear': 'per year',
+  'SignContractStep.Text.signError': 'Your signature could not be saved. Please try again.',
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Already have an account? Login',

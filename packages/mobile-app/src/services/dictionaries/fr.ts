@@ -1131,6 +1131,7 @@ export const fr = {
   'InsuranceStep.inputText.missingInfos.title': "Avant de continuer, nous avons besoin d'informations additionnelles",
   'InsuranceStep.missingInfos.inputText.userBirthplace': 'Votre lieu de naissance',
   'InsuranceStep.missingInfos.next': 'Suivant',
+  'InsuranceStep.missingInfos.error': "Votre lieu de naissance n'a pas pu être enregistré. Veuillez réessayer.",
 
   // InsuranceTunnel: the tunnel header and the tunnel entry
   'InsuranceTunnel.button.start': 'Assurer mon vélo',
@@ -1588,6 +1589,20 @@ export const fr = {
   'PaymentConfirmationScreen.Text.addedToAccount': 'ont été ajoutés à votre compte',
   'PaymentConfirmationScreen.Text.purchase': 'Merci pour votre achat !',
   'PaymentConfirmationScreen.Text.subActivated': 'Votre abonnement a bien été activé',
+  'PaymentConfirmationScreen.Text.confirming':
+    'Votre paiement a bien été pris en compte et est en cours de confirmation',
+  'PaymentConfirmationScreen.Text.confirmingHelp':
+    'Vous ne serez pas débité une seconde fois. Cet écran change dès que la confirmation est reçue.',
+  'PaymentConfirmationScreen.Text.refused': "Votre paiement n'a pas pu être confirmé",
+  'PaymentConfirmationScreen.Text.refusedHelp':
+    'Merci de nous contacter avant de payer à nouveau : nous vérifierons votre paiement.',
+  // PaymentSheetLock, PaymentSheetInsurance: a paid intent not yet confirmed
+  'PaymentSheetInsurance.Text.confirming':
+    'Votre paiement a bien été pris en compte et est en cours de confirmation. Vous ne serez pas débité une seconde fois.',
+  'PaymentSheetInsurance.Text.refused':
+    "Votre paiement n'a pas pu être confirmé. Merci de nous contacter avant de payer à nouveau.",
+  'PaymentSheetLock.Text.confirming':
+    'Votre dernier paiement a bien été pris en compte et est en cours de confirmation : un nouvel achat sera possible ensuite.',
 
   // PaymentMethod: the saved cards
   'PaymentMethod.Button.AddNewPaymentMethod': "J'ajoute un moyen de paiement",
@@ -1631,6 +1646,9 @@ export const fr = {
   'PersonalInformationStep.button.nextStep': 'Suivant',
   'PersonalInformationStep.text.AccessoriesValueLabel': 'Valeur de vos accessoires fixes et de votre antivol',
   'PersonalInformationStep.text.address': 'Adresse',
+  'PersonalInformationStep.text.addressNotSaved': "Votre adresse n'a pas pu être enregistrée. Veuillez réessayer.",
+  'PersonalInformationStep.text.postcodeMissing':
+    'Nous avons besoin de votre code postal pour calculer votre assurance : choisissez votre adresse dans la liste.',
   'PersonalInformationStep.text.price': 'Prix du vélo',
 
   // PersonalLockInformations: the hints of the Zava Viza screen
@@ -1923,6 +1941,7 @@ export const fr = {
   'SignContractStep.Text.accessories': "{{accessory}}€ d'accessoires",
   'SignContractStep.Text.idealCoverage': 'La couverture idéale pour votre vélo',
   'SignContractStep.Text.perYear': 'par an',
+  'SignContractStep.Text.signError': "Votre signature n'a pas pu être enregistrée. Veuillez réessayer.",
 
   // SignupForm: the registration form
   'SignupForm.button.alreadyHaveAccount': 'Déjà un compte ? Connectez-vous',

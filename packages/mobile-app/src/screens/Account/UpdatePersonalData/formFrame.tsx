@@ -1,24 +1,23 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Screen } from '../../../components/Screen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetGoBack } from '../../../store/navReducer';
+import { useGoBackWhileFocused } from '../../../hooks/useGoBackWhileFocused';
 
 /** Goes back to the opening screen once an update has been accepted. */
 export function useCloseOnSuccess(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const goBack = useAppSelector(state => state.navReducer.goBack);
-  useEffect(() => {
-    if (goBack) {
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      }
-      dispatch(resetGoBack());
+  useGoBackWhileFocused(goBack, () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
     }
-  }, [goBack, navigation, dispatch]);
+    dispatch(resetGoBack());
+  });
 }
 
 export interface FormFrameProps {

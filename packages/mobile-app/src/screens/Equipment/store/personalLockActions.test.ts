@@ -49,23 +49,39 @@ const withLocks = (personalLocks: OwnLock[] = [], currentPersonalLock: OwnLock |
   storeWithToasts({ personalLocksReducer: { ...initialPersonalLocksState, personalLocks, currentPersonalLock } });
 
 describe('own locks', () => {
-  test('a creation with a photo fulfils without waiting for the upload; the lock carries the photo', async () => {
+  test.each([
+    ['taken', { json: {}, delayMs: 150 }, ['success 3'], true],
+    ['refused', { status: 500, json: {} }, ['error 318'], false],
+  ])('a creation waits for its photo; a photo %s is said', async (_, answer, shown, carries) => {
     backends.insurance.on('POST', '/personal-locks', req => ({ json: { ...(req.body as object), id: 4 } }));
-    backends.insurance.on('POST', '/personal-locks/4/uploadPhoto', { json: {}, delayMs: 150 });
+    backends.insurance.on('POST', '/personal-locks/4/uploadPhoto', answer);
     backends.insurance.on('GET', '/personal-locks/me', { json: [abus] });
     const { store, toasts } = withLocks();
     const picture = cameraPhoto();
 
     const outcome = await store.dispatch(createPersonalLocks({ data: { brand: 'ABUS', model: 'Granit X' }, picture }));
 
-    expect(outcome.payload).toStrictEqual({ ...abus, frontPicture: picture });
-    expect(locks(store)).toMatchObject({ isLoadingPhoto: true, currentPersonalLock: { id: 4, frontPicture: picture } });
-    expect(numbers(toasts)).toStrictEqual(['success 3']);
+    expect(outcome.payload).toStrictEqual(carries ? { ...abus, frontPicture: picture } : abus);
     await eventually(() => !locks(store).isLoadingPhoto);
+    expect(numbers(toasts)).toStrictEqual(shown);
     await listsIdle(store);
     expect(backends.insurance.requests.find(r => r.path === '/personal-locks/4/uploadPhoto')?.parts).toStrictEqual([
       { name: 'photo', value: 'JPEG', contentType: 'image/jpeg' },
     ]);
+    expect(locks(store).personalLocks).toStrictEqual([abus]);
+  });
+
+  test('an update whose photo is refused says so, neither toasts success nor goes back, and reloads', async () => {
+    backends.insurance.on('POST', '/personal-locks/4/uploadPhoto', { status: 413, json: {} });
+    backends.insurance.on('PUT', '/personal-locks/4', { json: abus });
+    backends.insurance.on('GET', '/personal-locks/me', { json: [abus] });
+    const { store, toasts } = withLocks([abus], abus);
+
+    await store.dispatch(updatePersonalLock({ personalLockId: 4, data: { model: 'Bordo' }, picture: cameraPhoto() }));
+    await listsIdle(store);
+
+    expect(toasts).toStrictEqual([{ kind: 'error', record: userError.ERROR_UPLOAD_EQUIPMENT_PHOTO }]);
+    expect(store.getState().navReducer.goBack).toBe(false);
     expect(locks(store).personalLocks).toStrictEqual([abus]);
   });
 
@@ -98,23 +114,27 @@ describe('own locks', () => {
   });
 
   test.each([
-    ['accepted', 200, 'success 5'],
-    ['refused', 500, 'error 305'],
-  ])('a deletion %s shows it, empties the list until the reload arrives, and fulfils', async (_, status, shown) => {
-    backends.insurance.on('DELETE', '/personal-locks/4', { status, json: {} });
-    backends.insurance.on('GET', '/personal-locks/me', { json: [abus], delayMs: 100 });
-    const { store, toasts } = withLocks([abus], abus);
+    ['accepted', 200, 'success 5', [], true],
+    ['refused', 500, 'error 305', [abus], false],
+  ])(
+    'a deletion %s shows it and keeps the list as confirmed until the reload arrives',
+    async (_, status, shown, meanwhile, deleted) => {
+      const other: OwnLock = { id: 6, brand: 'KRYPTONITE', model: 'New-U' };
+      backends.insurance.on('DELETE', '/personal-locks/4', { status, json: {} });
+      backends.insurance.on('GET', '/personal-locks/me', { json: [abus, other], delayMs: 100 });
+      const { store, toasts } = withLocks([abus, other], abus);
 
-    const outcome = await store.dispatch(deletePersonalLock(4));
+      const outcome = await store.dispatch(deletePersonalLock(4));
 
-    expect(outcome.type).toBe('personal-locks/delete/fulfilled');
-    expect(locks(store)).toMatchObject({ personalLocks: [], currentPersonalLock: abus });
-    expect(numbers(toasts)).toStrictEqual([shown]);
-    await listsIdle(store);
-    expect(locks(store).personalLocks).toStrictEqual([abus]);
-  });
+      expect(outcome).toMatchObject({ type: 'personal-locks/delete/fulfilled', payload: deleted });
+      expect(locks(store)).toMatchObject({ personalLocks: [...meanwhile, other], currentPersonalLock: abus });
+      expect(numbers(toasts)).toStrictEqual([shown]);
+      await listsIdle(store);
+      expect(locks(store).personalLocks).toStrictEqual([abus, other]);
+    },
+  );
 
-  test('a failed document addition shows the upload failure and empties the lock list', async () => {
+  test('a failed document addition shows the upload failure and keeps the lock list', async () => {
     const { store, toasts } = withLocks([abus]);
     const document = { ...files.addFile({ name: 'f.pdf', content: '%PDF' }), type: null };
 
@@ -123,7 +143,7 @@ describe('own locks', () => {
 
     expect(outcome).toMatchObject({ type: 'personalLock/newDoc/rejected', payload: 500 });
     expect(toasts).toStrictEqual([{ kind: 'error', record: message.FAIL_UPLOAD }]);
-    expect(locks(store)).toMatchObject({ personalLocks: [], personalLockRequiredDocuments: [], isLoading: false });
+    expect(locks(store)).toMatchObject({ personalLocks: [abus], personalLockRequiredDocuments: [], isLoading: false });
   });
 
   test.each([
@@ -195,7 +215,7 @@ describe.each([
     owner: lockOwner,
     deletedKept: [4, 9],
     removal: 'DELETE /personal-locks/4',
-    photoRunningAtCreation: true,
+    photoRunningAtCreation: false,
     updateOrder: ['POST /personal-locks/4/uploadPhoto', 'PUT /personal-locks/4'],
     failedUpdate: { type: 'personal-locks/update/fulfilled', payload: null, reloaded: true },
     afterRemoval: { listEmptied: true, currentCleared: false },

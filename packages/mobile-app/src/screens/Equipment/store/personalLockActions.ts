@@ -39,8 +39,8 @@ export interface CreatePersonalLockArgument {
 }
 
 /**
- * Creates a lock; its photo upload is started without waiting for it. Asks the screen to go back and
- * reloads the list; rejects with the creation error's text.
+ * Creates a lock, then uploads its photo (a failed upload is said instead of the success). Asks the screen to go
+ * back and reloads the list; rejects with the creation error's text.
  */
 export const createPersonalLocks = createAppAsyncThunk<OwnLock, CreatePersonalLockArgument, string>(
   'personal-locks/create',
@@ -52,11 +52,16 @@ export const createPersonalLocks = createAppAsyncThunk<OwnLock, CreatePersonalLo
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_CREATE_PERSONAL_LOCK));
       return rejectWithValue(userError.ERROR_CREATE_PERSONAL_LOCK.MESSAGE);
     }
+    let photoFailed = false;
     if (picture) {
-      dispatch(uploadPersonalLockPhoto({ picture, personalLockId: created?.id }));
-      created = { ...created, frontPicture: picture };
+      const upload = await dispatch(uploadPersonalLockPhoto({ picture, personalLockId: created?.id }));
+      photoFailed = uploadPersonalLockPhoto.rejected.match(upload);
+      created = photoFailed ? created : { ...created, frontPicture: picture };
     }
-    if (!removeToast) {
+    // The lock exists either way; a photo that did not reach the back-end is said.
+    if (photoFailed) {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPLOAD_EQUIPMENT_PHOTO));
+    } else if (!removeToast) {
       dispatch(TRIGGER_SUCCESS_TOAST(message.CREATE_PERSONAL_LOCK));
     }
     dispatch(setGoBack(true));
@@ -74,21 +79,28 @@ export interface UpdatePersonalLockArgument {
 
 /**
  * Uploads the lock's new photo first, then updates the lock and reloads the list. Resolves with the
- * updated lock, or null when the update was refused (shown by its toast); never rejects.
+ * updated lock, or null when the update was refused (shown by its toast); never rejects. A photo that the
+ * back-end did not take is said: no success toast then, and the screen stays.
  */
 export const updatePersonalLock = createAppAsyncThunk<OwnLock | null, UpdatePersonalLockArgument, never>(
   'personal-locks/update',
   async ({ personalLockId, data, picture, removeToast = false }, { dispatch }) => {
+    let photoFailed = false;
     if (picture) {
-      await dispatch(uploadPersonalLockPhoto({ picture, personalLockId }));
+      const upload = await dispatch(uploadPersonalLockPhoto({ picture, personalLockId }));
+      photoFailed = uploadPersonalLockPhoto.rejected.match(upload);
     }
     let updated: OwnLock | null = null;
     try {
       updated = (await KordavinApi.personalLocks.updatePersonalLock(personalLockId, data)) || null;
-      if (!removeToast) {
-        dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_PERSONAL_LOCK));
+      if (photoFailed) {
+        dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPLOAD_EQUIPMENT_PHOTO));
+      } else {
+        if (!removeToast) {
+          dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_PERSONAL_LOCK));
+        }
+        dispatch(setGoBack(true));
       }
-      dispatch(setGoBack(true));
     } catch {
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPDATE_PERSONAL_LOCK));
     }
@@ -97,17 +109,20 @@ export const updatePersonalLock = createAppAsyncThunk<OwnLock | null, UpdatePers
   },
 );
 
-/** Deletes a lock; whatever the answer, shows it and reloads the list. Never rejects. */
-export const deletePersonalLock = createAppAsyncThunk<void, Id, never>(
+/** Deletes a lock; whatever the answer, shows it and reloads the list. Never rejects: fulfils with whether it went. */
+export const deletePersonalLock = createAppAsyncThunk<boolean, Id, never>(
   'personal-locks/delete',
   async (id, { dispatch }) => {
+    let deleted = false;
     try {
       await KordavinApi.personalLocks.deletePersonalLock(id);
+      deleted = true;
       dispatch(TRIGGER_SUCCESS_TOAST(message.DELETE_PERSONAL_LOCK));
     } catch {
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_PERSONAL_LOCK));
     }
     dispatch(getMyPersonalLocks());
+    return deleted;
   },
 );
 

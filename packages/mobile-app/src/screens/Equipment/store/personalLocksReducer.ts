@@ -111,9 +111,11 @@ export const personalLocksSlice = createSlice({
       })
       .addCase(updatePersonalLock.rejected, loaded)
       .addCase(deletePersonalLock.pending, loading)
-      .addCase(deletePersonalLock.fulfilled, state => {
-        // Empty until the reload the deletion started arrives.
-        state.personalLocks = [];
+      .addCase(deletePersonalLock.fulfilled, (state, { payload: deleted, meta }) => {
+        // Only a deletion the back-end confirmed takes the lock out; the reload it started follows.
+        if (deleted) {
+          state.personalLocks = state.personalLocks.filter(lock => !sameId(lock?.id, meta.arg));
+        }
         state.isLoading = false;
       })
       .addCase(deletePersonalLock.rejected, loaded)
@@ -122,20 +124,14 @@ export const personalLocksSlice = createSlice({
         state.isLoading = false;
         state.personalLockRequiredDocuments.push(payload);
       })
-      .addCase(addPersonalLockDocument.rejected, state => {
-        // The lock list, not the document list: the upload's reload fills it again.
-        state.isLoading = false;
-        state.personalLocks = [];
-      })
+      // A failed upload or document load leaves the locks as the back-end last listed them.
+      .addCase(addPersonalLockDocument.rejected, loaded)
       .addCase(getPersonalLockDocuments.pending, loading)
       .addCase(getPersonalLockDocuments.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.personalLockRequiredDocuments = Array.isArray(payload) ? payload : [];
       })
-      .addCase(getPersonalLockDocuments.rejected, state => {
-        state.isLoading = false;
-        state.personalLocks = [];
-      })
+      .addCase(getPersonalLockDocuments.rejected, loaded)
       .addCase(deletePersonalLockDocument.pending, loading)
       .addCase(deletePersonalLockDocument.fulfilled, (state, { payload: uuid }) => {
         state.isLoading = false;

@@ -139,7 +139,7 @@ describe('creating a bike', () => {
     expect(insurance()).toStrictEqual(['POST /vehicles', 'GET /vehicles/me']);
   });
 
-  test('a failed photo upload does not fail the creation', async () => {
+  test('a failed photo upload does not fail the creation, and is said instead of the success', async () => {
     backends.insurance.on('POST', '/vehicles', { json: trek });
     backends.insurance.on('POST', '/vehicles/5/uploadPhoto', { status: 413, json: { message: 'TOO_LARGE' } });
     backends.insurance.on('GET', '/vehicles/me', { json: [trek] });
@@ -149,8 +149,9 @@ describe('creating a bike', () => {
     const outcome = await store.dispatch(createVehicles({ data: { name: 'Trek' }, picture }));
     await listIdle(store);
 
-    expect(outcome).toMatchObject({ type: 'vehicles/create/fulfilled', payload: { id: 5, frontPicture: picture } });
-    expect(toastNames(toasts)).toStrictEqual(['success 3']);
+    expect(outcome).toMatchObject({ type: 'vehicles/create/fulfilled', payload: { id: 5 } });
+    expect((outcome.payload as { frontPicture?: unknown }).frontPicture).toBeUndefined();
+    expect(toasts).toStrictEqual([{ kind: 'error', record: userError.ERROR_UPLOAD_EQUIPMENT_PHOTO }]);
     expect(bikes(store).isLoadingPhoto).toBe(false);
     expect(insurance()).toContain('GET /vehicles/me');
   });
@@ -222,6 +223,37 @@ describe('updating a bike', () => {
     expect(bikes(store).currentVehicle).toBeNull();
   });
 
+  test.each([
+    ['the photo upload fails', false, 200, 500, userError.ERROR_UPLOAD_EQUIPMENT_PHOTO],
+    ['the photo upload gets no answer', false, 200, 'close', userError.ERROR_UPLOAD_EQUIPMENT_PHOTO],
+    ['an insured bike whose marking code is refused', true, 400, 200, userError.ERROR_UPDATE_BICYCODE],
+  ] as const)(
+    '%s: that part is said, no success, no going back; the list is read again',
+    async (_, isInsured, codeStatus, photoStatus, said) => {
+      backends.insurance.on('PUT', '/vehicles/5', req =>
+        codeStatus === 200 ? { json: { ...trek, ...(req.body as object) } } : { status: codeStatus, json: {} },
+      );
+      backends.insurance.on(
+        'POST',
+        '/vehicles/5/uploadPhoto',
+        photoStatus === 'close' ? { close: true } : { status: photoStatus, json: {} },
+      );
+      backends.insurance.on('GET', '/vehicles/me', { json: [trek] });
+      const { store, toasts } = withBikes({ vehicles: [trek] });
+
+      const outcome = await store.dispatch(
+        updateVehicle({ vehicleId: 5, data: { name: 'Commute', bicycode: 'FR-1' }, picture: cameraPhoto(), isInsured }),
+      );
+      await listIdle(store);
+
+      expect(outcome).toMatchObject({ type: 'vehicles/update/rejected', payload: said.MESSAGE });
+      expect(toasts).toStrictEqual([{ kind: 'error', record: said }]);
+      expect(store.getState().navReducer.goBack).toBe(false);
+      expect(insurance()).toContain('GET /vehicles/me');
+      expect(bikes(store)).toMatchObject({ vehicles: [trek], isLoading: false });
+    },
+  );
+
   test('a refused update shows its error, rejects with its text and neither goes back nor reloads', async () => {
     backends.insurance.on('PUT', '/vehicles/5', { status: 500, json: { message: 'ERROR' } });
     const { store, toasts } = withBikes();
@@ -270,7 +302,7 @@ describe('photos, documents and other bikes', () => {
     expect(backends.all()).toStrictEqual([]);
   });
 
-  test('a failed document addition shows the upload failure and empties the bike list', async () => {
+  test('a failed document addition shows the upload failure and keeps the bike list', async () => {
     const { store, toasts } = withBikes({ vehicles: [trek] });
     const document = {
       ...files.addFile({ name: 'f.pdf', type: 'application/pdf', content: '%PDF' }),
@@ -282,7 +314,7 @@ describe('photos, documents and other bikes', () => {
 
     expect(outcome).toMatchObject({ type: 'vehicle/addVehicleDocument/rejected', payload: 500 });
     expect(toasts).toStrictEqual([{ kind: 'error', record: message.FAIL_UPLOAD }]);
-    expect(bikes(store)).toMatchObject({ vehicles: [], vehicleRequiredDocuments: [], isLoading: false });
+    expect(bikes(store)).toMatchObject({ vehicles: [trek], vehicleRequiredDocuments: [], isLoading: false });
   });
 
   test('a group bike becomes the current bike; a failed load clears it and rejects with the API error', async () => {

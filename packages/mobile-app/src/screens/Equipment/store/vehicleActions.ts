@@ -1,5 +1,6 @@
 import { KordavinApi } from '@kordavin/api-client';
 import type { LocalFile } from '../../../platform/fileUpload';
+import type { MessageRecord } from '../../../services/messageRecord';
 import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
@@ -39,8 +40,8 @@ export interface CreateVehicleArgument {
 }
 
 /**
- * Creates a bike, then uploads its photo (a failed upload does not fail the creation) and reloads the
- * list; rejects with the creation error's text.
+ * Creates a bike, then uploads its photo (a failed upload does not fail the creation: it is said instead of the
+ * success) and reloads the list; rejects with the creation error's text.
  */
 export const createVehicles = createAppAsyncThunk<Vehicle, CreateVehicleArgument, string>(
   'vehicles/create',
@@ -52,11 +53,16 @@ export const createVehicles = createAppAsyncThunk<Vehicle, CreateVehicleArgument
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_CREATE_VEHICLE));
       return rejectWithValue(userError.ERROR_CREATE_VEHICLE.MESSAGE);
     }
+    let photoFailed = false;
     if (picture) {
-      await dispatch(uploadVehiclePhoto({ picture, vehicleId: created?.id }));
-      created = { ...created, frontPicture: picture };
+      const upload = await dispatch(uploadVehiclePhoto({ picture, vehicleId: created?.id }));
+      photoFailed = uploadVehiclePhoto.rejected.match(upload);
+      created = photoFailed ? created : { ...created, frontPicture: picture };
     }
-    if (!removeToast) {
+    // The bike exists either way; a photo that did not reach the back-end is said.
+    if (photoFailed) {
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPLOAD_EQUIPMENT_PHOTO));
+    } else if (!removeToast) {
       dispatch(TRIGGER_SUCCESS_TOAST(message.CREATE_VEHICLE));
     }
     dispatch(isInsurance ? SET_BIKE_REQUEST_END() : setGoBack(true));
@@ -79,19 +85,24 @@ export interface UpdateVehicleArgument {
   isInsurance?: boolean;
   /** the bike is or was insured: of `data`, only its marking code is sent */
   isInsured?: boolean;
+  /** sent from outside the bike screen: no screen is asked to go back */
+  stayOnScreen?: boolean;
 }
 
 /**
  * Updates a bike, then uploads its photo and reloads the list. Resolves with the updated bike, or null
- * when only the marking code of an insured bike was sent; a refused update rejects with its error's text.
+ * when only the marking code of an insured bike was sent; a refused update rejects with its error's text. A
+ * marking code or a photo that the back-end did not take is said by its own toast and rejects with its text:
+ * no success toast then, and the screen stays.
  */
 export const updateVehicle = createAppAsyncThunk<Vehicle | null, UpdateVehicleArgument, string>(
   'vehicles/update',
   async (
-    { vehicleId, data, picture, removeToast = false, isInsurance = false, isInsured = false },
+    { vehicleId, data, picture, removeToast = false, isInsurance = false, isInsured = false, stayOnScreen = false },
     { dispatch, rejectWithValue },
   ) => {
     let updated: Vehicle | null = null;
+    let failure: MessageRecord | null = null;
     if (!isInsured) {
       try {
         updated = await KordavinApi.vehicles.updateVehicle(vehicleId, data);
@@ -100,16 +111,30 @@ export const updateVehicle = createAppAsyncThunk<Vehicle | null, UpdateVehicleAr
         return rejectWithValue(userError.ERROR_UPDATE_VEHICLE.MESSAGE);
       }
     } else if (typeof data?.bicycode === 'string' && data.bicycode !== '') {
-      await dispatch(updateVehicleBicycode({ vehicleId, bicycode: data.bicycode }));
+      const sent = await dispatch(updateVehicleBicycode({ vehicleId, bicycode: data.bicycode }));
+      if (updateVehicleBicycode.rejected.match(sent)) {
+        failure = userError.ERROR_UPDATE_BICYCODE;
+      }
     }
     if (picture) {
-      await dispatch(uploadVehiclePhoto({ picture, vehicleId }));
+      const upload = await dispatch(uploadVehiclePhoto({ picture, vehicleId }));
+      if (uploadVehiclePhoto.rejected.match(upload)) {
+        failure ??= userError.ERROR_UPLOAD_EQUIPMENT_PHOTO;
+      }
+    }
+    dispatch(getMyVehicles());
+    if (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(failure));
+      return rejectWithValue(failure.MESSAGE);
     }
     if (!removeToast) {
       dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_VEHICLE));
     }
-    dispatch(isInsurance ? SET_BIKE_REQUEST_END() : setGoBack(true));
-    dispatch(getMyVehicles());
+    if (isInsurance) {
+      dispatch(SET_BIKE_REQUEST_END());
+    } else if (!stayOnScreen) {
+      dispatch(setGoBack(true));
+    }
     return updated || null;
   },
 );

@@ -126,20 +126,14 @@ export const vehiclesSlice = createSlice({
         state.isLoading = false;
         state.vehicleRequiredDocuments.push(payload);
       })
-      .addCase(addVehicleDocument.rejected, state => {
-        // The bike list, not the document list: the upload's reload fills it again.
-        state.isLoading = false;
-        state.vehicles = [];
-      })
+      // A failed upload or document load leaves the bikes as the back-end last listed them.
+      .addCase(addVehicleDocument.rejected, loaded)
       .addCase(getVehicleDocuments.pending, loading)
       .addCase(getVehicleDocuments.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.vehicleRequiredDocuments = Array.isArray(payload) ? payload : [];
       })
-      .addCase(getVehicleDocuments.rejected, state => {
-        state.isLoading = false;
-        state.vehicles = [];
-      })
+      .addCase(getVehicleDocuments.rejected, loaded)
       .addCase(deleteVehicleDocument.pending, loading)
       .addCase(deleteVehicleDocument.fulfilled, (state, { payload: uuid }) => {
         state.isLoading = false;

@@ -166,19 +166,35 @@ describe('a failed send', () => {
   });
 
   test.each([
-    ['an update answered 404', 'PUT', answered('Q-6')],
+    ['an update answered 404', 'PUT', 404, answered('Q-6'), ['PUT /quotes/Q-6', 'PUT /quotes/Q-6']],
+    ['an update answered 500', 'PUT', 500, answered('Q-6'), ['PUT /quotes/Q-6', 'PUT /quotes/Q-6']],
     [
       'a creation refused 400',
       'POST',
+      400,
       { ...initialQuoteState, client: { zipcode: '75011' }, vehicle: { price: 9 }, tracking: { step: 'OFFER' } },
+      ['POST /quotes', 'POST /quotes'],
     ],
-  ])('%s empties the quote', async (_, method, quote) => {
-    backends.insurance.on(method, /^\/quotes/, { status: method === 'PUT' ? 404 : 400, json: { message: 'ERROR' } });
+  ])('%s keeps the quote held; the next sync sends it the same way again', async (_, method, status, quote, sent) => {
+    backends.insurance.once(method, /^\/quotes/, { status, json: { message: 'ERROR' } });
+    backends.insurance.on(method, /^\/quotes/, { json: answered('Q-6') });
     const store = createStore({ quoteReducer: quote as Quote });
     await store.dispatch(syncQuote());
     await settle();
-    expect(store.getState().quoteReducer).toStrictEqual(initialQuoteState);
+    expect(store.getState().quoteReducer).toStrictEqual(quote);
     expect(store.getState().insuranceReducer.isQuoteLoading).toBe(false);
+    await store.dispatch(syncQuote());
+    expect(insurance()).toStrictEqual(sent);
+    expect(store.getState().quoteReducer.serial).toBe('Q-6');
+  });
+
+  test('two syncs in a row never race: the second waits, and updates the quote the first created', async () => {
+    backends.insurance.on('POST', '/quotes', { json: answered('Q-10'), delayMs: 150 });
+    backends.insurance.on('PUT', '/quotes/:serial', req => ({ json: req.body }));
+    const store = createStore();
+    addressStep(store);
+    await Promise.all([store.dispatch(syncQuote()), store.dispatch(syncQuote())]);
+    expect(insurance()).toStrictEqual(['POST /quotes', 'PUT /quotes/Q-10']);
   });
 
   test('a failed read empties the quote, even without an answer', async () => {

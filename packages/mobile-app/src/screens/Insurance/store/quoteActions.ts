@@ -1,5 +1,7 @@
 import { isApiError, KordavinApi, type ApiError } from '@kordavin/api-client';
 import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
+import { timeLimits } from '../../../config';
+import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
 import type { Quote, QuoteVehicle } from '../tunnelRecords';
@@ -94,19 +96,70 @@ export function quoteBody(quote: Quote): Record<string, unknown> {
 /**
  * Sends the quote held once it has a zip code and a bike value: an update when it has a serial, else a creation
  * (once it has a tracking step). Never fails; the answer shows in the quote held.
+ *
+ * One sync at a time: the quote is read when the sync is asked for, but sent only once the sync before it has
+ * settled; when that one was creating the quote, this one updates the quote it created instead of creating a
+ * second. A sync whose request hangs holds the next one back only for the time limit.
  */
 export const syncQuote = createAppAsyncThunk<void, void>('onboarding/syncQuote', async (_, { dispatch, getState }) => {
   const quote = getState().quoteReducer;
+  const previous = lastSyncs.get(getState);
+  const running = previous && !previous.settled ? previous : null;
+  const entry: SyncEntry = { settled: false, serial: quote.serial, done: Promise.resolve() };
+  entry.done = (async () => {
+    let serial = quote.serial;
+    if (running) {
+      await withinLimit(running.done, timeLimits.quoteSyncWaitMs);
+      serial ||= running.serial;
+    }
+    entry.serial = await sendQuote(dispatch, quote, serial);
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      entry.settled = true;
+    });
+  lastSyncs.set(getState, entry);
+  await entry.done;
+});
+
+interface SyncEntry {
+  settled: boolean;
+  /** the quote's serial once this sync has been answered */
+  serial?: string;
+  done: Promise<void>;
+}
+
+/** The last sync of each store (known by its `getState`). */
+const lastSyncs = new WeakMap<object, SyncEntry>();
+
+/** Resolves when `previous` settles or once `ms` have passed, whichever comes first. */
+function withinLimit(previous: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([previous.then(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
+
+/** Sends one quote; resolves with its serial as known afterwards. */
+async function sendQuote(dispatch: AppDispatch, quote: Quote, serial: string | undefined): Promise<string | undefined> {
   const body = quoteBody(quote);
   if (!isSet(quote.client?.zipcode) || !isSet(quote.vehicle?.price)) {
-    return;
+    return serial;
   }
-  if (quote.serial) {
-    await dispatch(updateQuote({ quoteData: body, serial: quote.serial }));
-  } else if (quote.tracking?.step) {
-    await dispatch(createQuote({ client: body.client, vehicle: body.vehicle, tracking: body.tracking }));
+  if (serial) {
+    await dispatch(updateQuote({ quoteData: body, serial }));
+    return serial;
   }
-});
+  if (quote.tracking?.step) {
+    const created = await dispatch(
+      createQuote({ client: body.client, vehicle: body.vehicle, tracking: body.tracking }),
+    );
+    const answered = createQuote.fulfilled.match(created) ? created.payload?.serial : undefined;
+    return typeof answered === 'string' && answered !== '' ? answered : undefined;
+  }
+  return undefined;
+}
 
 /** A bike of the user's, as the re-insuring actions read it. */
 export interface OldVehicle {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { Quote, QuotePolicy, QuoteVehicle } from '../tunnelRecords';
 import { abortPolicy } from './policyActions';
-import { createQuote, getMyQuotes, getQuote, isNoAnswer, updateQuote } from './quoteActions';
+import { createQuote, getMyQuotes, getQuote, updateQuote } from './quoteActions';
 
 export type QuoteState = Quote;
 
@@ -85,9 +85,9 @@ export const quoteSlice = createSlice({
       })
       .addCase(getQuote.rejected, () => initialQuoteState)
       .addCase(getMyQuotes.rejected, () => initialQuoteState)
-      // A send that got no answer keeps what the user entered, serial included, for the next sync.
-      .addCase(createQuote.rejected, (state, { error }) => (isNoAnswer(error) ? state : initialQuoteState))
-      .addCase(updateQuote.rejected, (state, { error }) => (isNoAnswer(error) ? state : initialQuoteState))
+      // A failed send, answered or not, keeps what the user entered, serial included, for the next sync.
+      .addCase(createQuote.rejected, state => state)
+      .addCase(updateQuote.rejected, state => state)
       .addCase(abortPolicy.fulfilled, () => initialQuoteState);
     builder.addMatcher(isLogOutFulfilled, () => initialQuoteState);
   },

@@ -17,6 +17,7 @@ import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
 import { setTunnelStep } from '../store/tunnelSteps';
+import { paymentSettings } from '../../Payment/settings';
 import type { Pricing, Quote } from '../tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 
@@ -216,6 +217,44 @@ describe('the address and bike value step', () => {
       .filter(([, id]) => screen.queryByTestId(id) !== null)
       .map(([name]) => name);
     expect(shown).toEqual(notes);
+  });
+
+  test('a user with an address but no postcode is asked to pick it; nothing is priced meanwhile', async () => {
+    const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: undefined, city: 'Paris' } });
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    expect(screen.getByTestId('onboarding-insurance-personal-address-hint')).toBeTruthy();
+    const field = screen.getByTestId('onboarding-insurance-personal-address');
+    expect(field.props.editable).not.toBe(false);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+    expect(backends.insurance.requests.filter(r => r.method !== 'GET')).toEqual([]);
+  });
+
+  test.each([
+    ['refused 500', { status: 500, json: { message: 'ERROR' } }, 'Votre adresse n'],
+    [
+      'answered without a postcode',
+      { json: { ...rider, address: '5 Rue de la République', zipcode: '' } },
+      'code postal',
+    ],
+  ])('a picked place whose user update is %s: the step stays with a clear message', async (_, answer, text) => {
+    backends.main.on('PUT', '/users/me', answer);
+    const app = await openTunnel();
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    await typeAddress();
+    const option = 'onboarding-insurance-personal-address-option-0';
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy(), { timeout: 3000 });
+    await press(option);
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-personal-address-error')).toBeTruthy());
+    expect(screen.getByTestId('onboarding-insurance-personal-address-error')).toHaveTextContent(new RegExp(text));
+    expect(app.tunnel().step).toBe('PRICE_ZIP');
+    expect(backends.insurance.requests.filter(r => r.method !== 'GET')).toEqual([]);
+    expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false);
   });
 
   test('a user with an address sees it, greyed out, and the amounts of the quote held', async () => {
@@ -532,17 +571,28 @@ describe('the signature step', () => {
     expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(true);
   });
 
-  test('a failed signature still goes on to the payment, which looks the policy up by the serial', async () => {
-    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } });
-    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 56, price: 120 } });
+  test.each([
+    ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/],
+    ['not answered', { close: true }, /réessayer\.$/],
+  ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending) => {
+    backends.insurance.once('POST', `/quotes/${SERIAL}/sign`, answer);
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { json: { id: 56, price: 120, quoteID: SERIAL } });
     const app = await openSign();
     await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
     await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
     await stroke();
     await press('onboarding-insurance-sign-contract-submit');
-    await waitFor(() => expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56));
-    expect(app.tunnel().step).toBe('PAYMENT');
-    expect(app.toasts).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-error')).toBeTruthy());
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-error')).toHaveTextContent(ending);
+    expect(app.tunnel().step).toBe('SIGN_CONTRACT');
+    expect(app.store.getState().quoteReducer.tracking.step).not.toBe('PAYMENT');
+    expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(false);
+
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 56, price: 120 } });
+    await press('onboarding-insurance-sign-contract-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56);
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
   });
 
   test.each<[unknown, string, string]>([
@@ -725,9 +775,73 @@ describe('the payment step', () => {
     expect(kit.calls).toEqual([]);
     expect(backends.main.requests.some(r => r.path.includes('payment-intent'))).toBe(false);
     if (step === 'PAYMENT') {
+      // no silent failure: the user is told nothing could be paid
       expect(isDisabled('payment-sheet-initializator')).toBe(false);
-      expect(app.toasts).toEqual([]);
+      expect(app.toasts.map(t => t.NUMBER)).toEqual([317]);
     }
+  });
+
+  describe('paid only when confirmed', () => {
+    const CONFIRM = '/subscriptions/payment-intent/pi_7/confirm';
+    const savedDelays = paymentSettings.confirmationRetryDelaysMs;
+    beforeEach(() => {
+      paymentSettings.confirmationRetryDelaysMs = [150, 150];
+      backends.insurance.on('PUT', '/policies/55/payment-settings', { json: { paymentIntent: 'pi_7_secret_abc' } });
+    });
+    afterEach(() => {
+      paymentSettings.confirmationRetryDelaysMs = savedDelays;
+    });
+
+    test.each([
+      ['answered 500', { status: 500, json: {} }],
+      ['not answered', { close: true }],
+    ])(
+      'a first confirmation %s keeps the step with "being confirmed"; the accepted retry finishes',
+      async (_, answer) => {
+        backends.main.once('PUT', CONFIRM, answer);
+        backends.main.on('PUT', CONFIRM, { json: { status: 'succeeded' } });
+        const app = await openPayment({ id: 55, price: 120 });
+        await press('payment-sheet-initializator');
+        await waitFor(() => expect(screen.getByTestId('payment-sheet-insurance-confirming')).toBeTruthy());
+        expect(app.tunnel().step).toBe('PAYMENT');
+        expect(isDisabled('payment-sheet-initializator')).toBe(true);
+        await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+        expect(backends.main.requests.filter(r => r.path === CONFIRM)).toHaveLength(2);
+        expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+        expect(app.toasts).toEqual([]);
+      },
+    );
+
+    test('a kit that throws on the read-back still confirms the paid intent by its secret', async () => {
+      backends.main.on('PUT', CONFIRM, { json: {} });
+      kit.throwNext('retrievePaymentIntent');
+      const app = await openPayment({ id: 55, price: 120 });
+      await press('payment-sheet-initializator');
+      await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+      expect(backends.main.requests.filter(r => r.path === CONFIRM).map(r => r.body)).toEqual([{ type: 'insurance' }]);
+    });
+
+    test('two presses in one frame ask for one payment and present one sheet', async () => {
+      backends.main.on('PUT', CONFIRM, { json: {} });
+      const app = await openPayment({ id: 55, price: 120 });
+      await act(() => {
+        press('payment-sheet-initializator');
+        press('payment-sheet-initializator');
+      });
+      await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+      expect(backends.insurance.requests.filter(r => r.path === '/policies/55/payment-settings')).toHaveLength(1);
+      expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+    });
+  });
+
+  test('a failed payment-settings request says so and frees the button', async () => {
+    backends.insurance.on('PUT', '/policies/55/payment-settings', { status: 500, json: { message: 'ERROR' } });
+    const app = await openPayment({ id: 55, price: 120 });
+    await press('payment-sheet-initializator');
+    await waitFor(() => expect(app.toasts.map(t => t.NUMBER)).toEqual([317]));
+    expect(isDisabled('payment-sheet-initializator')).toBe(false);
+    expect(kit.calls).toEqual([]);
+    expect(app.tunnel().step).toBe('PAYMENT');
   });
 
   test('starting again gives the policy up and puts the tunnel on its first step with an empty quote', async () => {
@@ -795,6 +909,20 @@ describe('the document pages, the birthplace and the thanks', () => {
     expect(app.store.getState().quoteReducer.tracking.step).toBe('SIGN_CONTRACT');
     expect(backends.insurance.requests.filter(r => r.method === 'PUT')).toEqual([]);
     expect(app.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['refused 500', { status: 500, json: { message: 'ERROR' } }],
+    ['not answered', { close: true }],
+  ])('a birthplace update %s stays on the step with the error', async (_, answer) => {
+    backends.main.on('PUT', '/users/me', answer);
+    const app = await openAt('MISSING_INFO', { birthplace: '' });
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-missing-infos-birthplace'), 'Annecy');
+    await press('onboarding-insurance-missing-infos-next');
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-missing-infos-error')).toBeTruthy());
+    expect(app.tunnel().step).toBe('MISSING_INFO');
+    expect(isDisabled('onboarding-insurance-missing-infos-next')).toBe(false);
+    expect(screen.getByTestId('onboarding-insurance-missing-infos-birthplace').props.value).toBe('Annecy');
   });
 
   test('a held birthplace is filled in', async () => {

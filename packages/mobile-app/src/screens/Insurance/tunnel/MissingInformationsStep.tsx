@@ -13,13 +13,14 @@ import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { isValidBirthplace } from './birthplaceRule';
 
-/** Asks the birthplace the account lacks, then goes on to the signature whatever the update's outcome. */
+/** Asks the birthplace the account lacks, then goes on to the signature once the account holds it. */
 export function MissingInformationsStep() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const known = useAppSelector(state => state.authReducer.user?.birthplace);
   const [birthplace, setBirthplace] = useState(typeof known === 'string' ? known : '');
   const [isBusy, setIsBusy] = useState(false);
+  const [isRefused, setIsRefused] = useState(false);
   const isValid = isValidBirthplace(birthplace);
 
   const next = async () => {
@@ -27,7 +28,14 @@ export function MissingInformationsStep() {
       return;
     }
     setIsBusy(true);
-    await dispatch(updateUser({ userData: { birthplace }, removeToast: true }));
+    setIsRefused(false);
+    const outcome = await dispatch(updateUser({ userData: { birthplace }, removeToast: true }));
+    // Without the birthplace on the account the contract cannot be made: the step stays, with the error.
+    if (!updateUser.fulfilled.match(outcome)) {
+      setIsRefused(true);
+      setIsBusy(false);
+      return;
+    }
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.SIGN_CONTRACT));
     await dispatch(setTunnelStep({ step: STEPS.SIGN_CONTRACT }));
     setIsBusy(false);
@@ -55,6 +63,11 @@ export function MissingInformationsStep() {
           borderWidth={isValid ? 0 : 1}
           borderColor={isValid ? undefined : 'primary.base'}
         />
+        {isRefused ? (
+          <Text color="primary.base" mt={2} testID="onboarding-insurance-missing-infos-error">
+            {t('InsuranceStep.missingInfos.error', 'Your birthplace could not be saved. Please try again.')}
+          </Text>
+        ) : null}
       </View>
       <Button
         testID="onboarding-insurance-missing-infos-next"

@@ -1,15 +1,19 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { QuoteStepEnum } from '@kordavin/api-client';
+import { useStore } from 'react-redux';
 import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import { buildSettings } from '../../../config';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
+import { currentLanguage, useTranslation } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
-import { currentLanguage } from '../../../services/i18n';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
+import { payThroughSheet } from '../../Payment/components/paidSheet';
 import { PAYMENT_RETURN_URL, paymentSheetAppearance } from '../../Payment/components/paymentSheetAppearance';
-import { getPaymentSettingsForInsurance, paymentConfirmation } from '../../Payment/store/paymentActions';
+import { getPaymentSettingsForInsurance, hasPendingConfirmation } from '../../Payment/store/paymentActions';
 import { PROMO_SUCCEEDED } from '../../Payment/store/paymentTypes';
 import type { InsurancePolicy } from '../policyRules';
 import { getPolicy } from '../store/policyActions';
@@ -23,83 +27,130 @@ export interface PaymentSheetInsuranceProps {
   label: string;
 }
 
-/** The pay button of a policy: asks for the payment settings and pays through the card payment sheet. */
+/**
+ * The pay button of a policy: asks for the payment settings, pays through the card payment sheet and confirms
+ * the paid intent; the tunnel finishes only once the confirmation is accepted.
+ */
 export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsuranceProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const kit = usePaymentKit();
   const quote = useAppSelector(state => state.quoteReducer);
   const [isBusy, setIsBusy] = useState(false);
+  const [paidIntent, setPaidIntent] = useState<string | null>(null);
+  const busy = useRef(false);
+  const finished = useRef(false);
+  const status = useAppSelector(state =>
+    paidIntent ? state.paymentConfirmationReducer.byId[paidIntent]?.status : undefined,
+  );
+  const isConfirming = useAppSelector(hasPendingConfirmation);
 
   const finish = () => {
+    if (finished.current) {
+      return;
+    }
+    finished.current = true;
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.FINISH));
     dispatch(syncQuote());
     dispatch(setTunnelStep({ step: STEPS.FINISH }));
   };
+  const finishRef = useRef(finish);
+  finishRef.current = finish;
 
-  /** Follows the sheet until it closes; the button is free again meanwhile. */
-  const present = async (clientSecret: string) => {
-    const { error } = await kit.presentPaymentSheet();
-    if (error) {
-      if (error.code !== 'Canceled') {
-        dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_SUBSCRIPTION_PURCHASE));
-      }
+  // A confirmation accepted by a later retry finishes the tunnel then.
+  useEffect(() => {
+    if (status === 'confirmed') {
+      finishRef.current();
+    }
+  }, [status]);
+
+  const payBySheet = async (setup: { paymentIntent: string; customer?: string; ephemeralKey?: string }) => {
+    const outcome = await payThroughSheet(
+      kit,
+      dispatch,
+      {
+        customerId: setup.customer,
+        customerEphemeralKeySecret: setup.ephemeralKey,
+        paymentIntentClientSecret: setup.paymentIntent,
+        merchantDisplayName: buildSettings.paymentMerchantDisplayName,
+        returnURL: PAYMENT_RETURN_URL,
+        appearance: paymentSheetAppearance,
+        allowsDelayedPaymentMethods: false,
+        // the price the summary showed: the yearly premium, or one month of the monthly plan
+        ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
+        locale: currentLanguage(),
+      },
+      'insurance',
+    );
+    if (!outcome.paid) {
       if (policy.id != null) {
         dispatch(getPolicy({ policyId: policy.id, filter: '' }));
       }
-      setIsBusy(false);
       return;
     }
-    const { paymentIntent } = await kit.retrievePaymentIntent(clientSecret);
-    if (paymentIntent) {
-      dispatch(paymentConfirmation({ paymentIntent, type: 'insurance' }));
-    }
-    finish();
     Analytics.logEvent(AnalyticsEvents.INSURANCE_ONBOARDING_COMPLETED_PAYMENT);
+    setPaidIntent(outcome.intentId);
+    if (outcome.status === 'confirmed') {
+      finish();
+    }
   };
 
   const pay = async () => {
+    if (busy.current || hasPendingConfirmation(store.getState())) {
+      return;
+    }
+    busy.current = true;
     setIsBusy(true);
-    const outcome = await dispatch(getPaymentSettingsForInsurance({ policyId: policy.id }));
-    if (!getPaymentSettingsForInsurance.fulfilled.match(outcome)) {
+    try {
+      const outcome = await dispatch(getPaymentSettingsForInsurance({ policyId: policy.id }));
+      if (!getPaymentSettingsForInsurance.fulfilled.match(outcome)) {
+        dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_PAYMENT_SETTINGS));
+        return;
+      }
+      const setup = outcome.payload;
+      const clientSecret = typeof setup?.paymentIntent === 'string' ? setup.paymentIntent : '';
+      if (clientSecret === PROMO_SUCCEEDED) {
+        finish();
+        return;
+      }
+      if (clientSecret === '') {
+        dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_PAYMENT_SETTINGS));
+        return;
+      }
+      await payBySheet({ ...setup, paymentIntent: clientSecret });
+    } finally {
+      busy.current = false;
       setIsBusy(false);
-      return;
     }
-    const setup = outcome.payload;
-    const clientSecret = typeof setup?.paymentIntent === 'string' ? setup.paymentIntent : '';
-    if (clientSecret === PROMO_SUCCEEDED) {
-      // nothing left to pay; the button stays busy until the step is left
-      finish();
-      return;
-    }
-    if (clientSecret === '') {
-      setIsBusy(false);
-      return;
-    }
-    await kit.initPaymentSheet({
-      customerId: setup.customer,
-      customerEphemeralKeySecret: setup.ephemeralKey,
-      paymentIntentClientSecret: clientSecret,
-      merchantDisplayName: buildSettings.paymentMerchantDisplayName,
-      returnURL: PAYMENT_RETURN_URL,
-      appearance: paymentSheetAppearance,
-      allowsDelayedPaymentMethods: false,
-      // the price the summary showed: the yearly premium, or one month of the monthly plan
-      ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
-      locale: currentLanguage(),
-    });
-    present(clientSecret);
-    setIsBusy(false);
   };
 
   return (
-    <Button
-      testID="payment-sheet-initializator"
-      variant="tertiary"
-      label={label}
-      isLoading={isBusy}
-      isDisabled={isBusy}
-      onPress={pay}
-    />
+    <>
+      {status === 'refused' ? (
+        <Text textAlign="center" mb={2} color="primary.base" testID="payment-sheet-insurance-refused">
+          {t(
+            'PaymentSheetInsurance.Text.refused',
+            'Your payment could not be confirmed. Please contact us before paying again.',
+          )}
+        </Text>
+      ) : isConfirming ? (
+        <Text textAlign="center" mb={2} testID="payment-sheet-insurance-confirming">
+          {t(
+            'PaymentSheetInsurance.Text.confirming',
+            'Your payment has been taken and is being confirmed. You will not be charged again.',
+          )}
+        </Text>
+      ) : null}
+      <Button
+        testID="payment-sheet-initializator"
+        variant="tertiary"
+        label={label}
+        isLoading={isBusy}
+        isDisabled={isBusy || isConfirming || status === 'refused'}
+        onPress={pay}
+      />
+    </>
   );
 }
 

@@ -58,7 +58,9 @@ export function PersonalStep() {
   const user = useAppSelector(state => state.authReducer.user);
   const vehicle = useAppSelector(state => state.quoteReducer.vehicle);
   const [isBusy, setIsBusy] = useState(false);
-  const hasAddress = !!user?.address;
+  // An address without its postcode cannot be priced: the user picks it again from the list.
+  const hasAddress = !!user?.address && !!user?.zipcode;
+  const [addressProblem, setAddressProblem] = useState<'missingPostcode' | 'refused' | null>(null);
 
   const { control, handleSubmit, watch, formState } = useForm<PersonalValues>({
     mode: 'onChange',
@@ -87,19 +89,32 @@ export function PersonalStep() {
         return;
       }
       setIsBusy(true);
+      setAddressProblem(null);
       const place = values.address;
-      await dispatch(
+      const outcome = await dispatch(
         updateUser({ userData: { address: place.name, city: place.city, zipcode: place.postcode }, removeToast: true }),
       );
+      if (!updateUser.fulfilled.match(outcome)) {
+        setAddressProblem('refused');
+        setIsBusy(false);
+        return;
+      }
     }
     if (values.price === '') {
       setIsBusy(false);
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_INVALID_PRICE));
       return;
     }
-    setIsBusy(true);
     // read after the update: a user who has just given an address now has its postcode
-    dispatch(UPDATE_ZIP_CODE(store.getState().authReducer.user?.zipcode as string));
+    const zipcode = store.getState().authReducer.user?.zipcode;
+    if (typeof zipcode !== 'string' || zipcode.trim() === '') {
+      setAddressProblem('missingPostcode');
+      setIsBusy(false);
+      return;
+    }
+    setAddressProblem(null);
+    setIsBusy(true);
+    dispatch(UPDATE_ZIP_CODE(zipcode));
     dispatch(UPDATE_VEHICLE_PRICE(values.price));
     dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
@@ -172,6 +187,23 @@ export function PersonalStep() {
             )}
           />
         </View>
+        {addressProblem ? (
+          <Text color="primary.base" fontSize="sm" mt={1} testID="onboarding-insurance-personal-address-error">
+            {addressProblem === 'refused'
+              ? t('PersonalInformationStep.text.addressNotSaved', 'Your address could not be saved. Please try again.')
+              : t(
+                  'PersonalInformationStep.text.postcodeMissing',
+                  'We need your postcode to price your insurance: please choose your address from the list.',
+                )}
+          </Text>
+        ) : !hasAddress && user?.address ? (
+          <Text fontSize="sm" mt={1} testID="onboarding-insurance-personal-address-hint">
+            {t(
+              'PersonalInformationStep.text.postcodeMissing',
+              'We need your postcode to price your insurance: please choose your address from the list.',
+            )}
+          </Text>
+        ) : null}
         <Text fontFamily="semi" mt={4} mb={1}>
           {t('PersonalInformationStep.text.price', 'Bike price')}
         </Text>

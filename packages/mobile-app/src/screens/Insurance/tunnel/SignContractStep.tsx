@@ -77,6 +77,8 @@ export function SignContractStep() {
   const [isEmpty, setIsEmpty] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [isBusy, setIsBusy] = useState(false);
+  /** set after a refused signature: the back-end's reason, or "" when it gave none */
+  const [signError, setSignError] = useState<string | null>(null);
   const busy = useRef(false);
   const pad = useRef<SignatureCanvas | null>(null);
 
@@ -93,9 +95,17 @@ export function SignContractStep() {
       }
       busy.current = true;
       setIsBusy(true);
-      await dispatch(signQuote(serial));
+      setSignError(null);
+      const outcome = await dispatch(signQuote(serial));
       busy.current = false;
       setIsBusy(false);
+      // A refused signature made no policy: the step stays, with the reason, so the user can sign again.
+      if (!signQuote.fulfilled.match(outcome)) {
+        const reason = outcome.payload?.code;
+        // the back-end's error name is shown beside the message; anything else is not
+        setSignError(typeof reason === 'string' && /^[A-Z][A-Z0-9_]+$/.test(reason) ? reason : '');
+        return;
+      }
       dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.PAYMENT));
       await dispatch(setTunnelStep({ step: STEPS.PAYMENT }));
     },
@@ -233,6 +243,12 @@ export function SignContractStep() {
         </Text>
       </View>
 
+      {signError !== null ? (
+        <Text color="primary.base" textAlign="center" mt={4} testID="onboarding-insurance-sign-contract-error">
+          {t('SignContractStep.Text.signError', 'Your signature could not be saved. Please try again.')}
+          {signError ? ` (${signError})` : ''}
+        </Text>
+      ) : null}
       <Button
         testID="onboarding-insurance-sign-contract-submit"
         mt={4}

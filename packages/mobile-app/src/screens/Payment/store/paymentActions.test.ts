@@ -108,17 +108,40 @@ describe('cards', () => {
     expect(toasts).toEqual([{ kind: 'success', record: toast }]);
   });
 
-  test('a failed deletion reloads nothing, shows nothing and keeps its error message', async () => {
-    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', {
-      status: 500,
-      json: { message: 'ERROR_STRIPE' },
-    });
+  test.each([
+    ['deletion', () => deleteCard('pm_1'), 'DELETE', '/subscriptions/payment-method/pm_1', userError.ERROR_DELETE_CARD],
+    [
+      'default-card change',
+      () => updateDefaultCard('pm_1'),
+      'PUT',
+      '/subscriptions/payment-method/default',
+      userError.ERROR_UPDATE_DEFAULT_CARD,
+    ],
+  ] as const)(
+    'a failed %s reloads nothing, says so and keeps its error message',
+    async (_, action, method, path, toast) => {
+      backends.main.on(method, path, { status: 500, json: { message: 'ERROR_STRIPE' } });
+      const { store, toasts } = signedIn();
+      const outcome = await store.dispatch(action());
+      await settle();
+      expect(outcome.type.endsWith('/rejected')).toBe(true);
+      expect(backends.main.requests.map(r => r.path)).toEqual([path]);
+      expect(toasts).toEqual([{ kind: 'error', record: toast }]);
+      expect(store.getState().paymentReducer).toMatchObject({ error: 'ERROR_STRIPE', isLoading: false });
+    },
+  );
+
+  test('a confirmed deletion whose reload fails fulfils and drops the card from the list held', async () => {
+    backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: [card('pm_1'), card('pm_2')] } });
     const { store, toasts } = signedIn();
-    await store.dispatch(deleteCard('pm_1'));
-    await settle();
-    expect(backends.main.requests.map(r => r.path)).toEqual(['/subscriptions/payment-method/pm_1']);
-    expect(toasts).toEqual([]);
-    expect(store.getState().paymentReducer).toMatchObject({ error: 'ERROR_STRIPE', isLoading: false });
+    await store.dispatch(getCards());
+    backends.main.reset();
+    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', { json: {} });
+    backends.main.on('GET', '/users/me/cards', { status: 503, json: {} });
+    const outcome = await store.dispatch(deleteCard('pm_1'));
+    expect(outcome.type).toBe('payment/deleteCard/fulfilled');
+    expect(store.getState().paymentReducer.cards?.map(one => one.id)).toEqual(['pm_2']);
+    expect(toasts).toEqual([{ kind: 'success', record: message.DELETE_CARD }]);
   });
 
   test('a default-card change sends the id as payment_method, then toasts and reloads', async () => {

@@ -90,8 +90,12 @@ export const paymentSlice = createSlice({
         .addCase(action.pending, state => {
           state.isLoading = true;
         })
-        .addCase(action.fulfilled, state => {
+        .addCase(action.fulfilled, (state, fulfilled) => {
           state.isLoading = false;
+          // A confirmed deletion leaves the list even when the reload after it failed.
+          if (deleteCard.fulfilled.match(fulfilled) && state.cards) {
+            state.cards = state.cards.filter(card => card.id !== fulfilled.meta.arg);
+          }
         })
         .addCase(action.rejected, (state, { error }) => {
           state.isLoading = false;

@@ -72,7 +72,7 @@ describe.each(checks)('%s check', (_, check, backend, path, body) => {
   });
 });
 
-test('a rejected check keeps the earlier code and its price; CLEAR_VOUCHER forgets everything', async () => {
+test('a rejected check drops the earlier code and its price, so the purchase sends none; CLEAR_VOUCHER forgets everything', async () => {
   backends.lock.on('POST', '/transactions/check-promotion-for-transaction', req =>
     (req.body as { promotionCode: string }).promotionCode === 'GOOD'
       ? { json: { discountedPrice: 450 } }
@@ -80,21 +80,22 @@ test('a rejected check keeps the earlier code and its price; CLEAR_VOUCHER forge
   );
   const store = createStore();
   await store.dispatch(checkVoucherForTransaction({ voucher: 'GOOD', amount: 500 }));
+  expect(store.getState().voucherReducer.promotionCodeName).toBe('GOOD');
   await store.dispatch(checkVoucherForTransaction({ voucher: 'BAD', amount: 500 }));
   await settle();
   expect(store.getState().voucherReducer).toEqual({
     isLoading: false,
     promotionCodeError: INVALID,
-    promotion: { discountedPrice: 450 },
-    promotionCodeName: 'GOOD',
+    promotion: null,
   });
 
-  // The purchase sends the earlier code; its start clears the error line.
+  // The purchase carries no code; its start clears the error line.
   backends.lock.on('POST', '/transactions', { status: 500, json: {} });
   await store.dispatch(
     buyCreditTransaction({ amount: 500, voucherCode: store.getState().voucherReducer.promotionCodeName }),
   );
-  expect(backends.lock.requests.at(-1)?.body).toEqual({ amount: 500, promotionCode: 'GOOD' });
+  expect(backends.lock.requests.at(-1)?.body).toEqual({ amount: 500 });
+  expect(store.getState().voucherReducer.promotionCodeError).toBeNull();
 
   store.dispatch(CLEAR_VOUCHER());
   expect(store.getState().voucherReducer).toEqual(initialVoucherState);

@@ -72,11 +72,14 @@ export const voucherSlice = createSlice({
         state.isLoading = true;
         state.promotionCodeError = null;
       })
+      // A refused code also drops the one accepted before it, so no purchase sends a code no longer shown.
       .addMatcher(isAnyOf(...checks.map(action => action.rejected)), (state, { payload }) => {
         state.isLoading = false;
         if (payload) {
           state.promotionCodeError = payload;
         }
+        state.promotion = null;
+        delete state.promotionCodeName;
       })
       .addMatcher(
         isAnyOf(

@@ -1,0 +1,225 @@
+// A paid payment sheet is "paid" for the user only once the main back-end has accepted the confirmation of its
+// intent. Until then the intent is kept (in the store and on the phone), its confirmation is retried a few times,
+// then again at the next start, and no new purchase can begin.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PaymentConfirmationType } from '@kordavin/api-client';
+import { getItemFromStorage, setItemInStorage } from '../../../services/storage';
+import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import type { AppDispatch } from '../../../store';
+import type { RootState } from '../../../store/rootReducer';
+import { getUser } from '../../../store/user/accountActions';
+import { paymentSettings } from '../settings';
+import {
+  buyCreditTransaction,
+  createOrResumeSubscription,
+  getMyCredits,
+  getMyTransaction,
+  paymentConfirmation,
+} from './paymentActions';
+
+export { hasPendingConfirmation, mayStartPurchase } from './paymentActions';
+
+/** The storage key of the paid intents whose confirmation has not been accepted yet. */
+export const PENDING_CONFIRMATIONS_KEY = 'pendingPaymentConfirmations';
+
+/** "confirming": paid, confirmation not yet accepted; "refused": the back-end refused it for good. */
+export type ConfirmationStatus = 'confirming' | 'confirmed' | 'refused';
+
+export interface StoredConfirmation {
+  /** the payment intent's id */
+  id: string;
+  type: PaymentConfirmationType;
+  /** the account that paid */
+  userId: string;
+}
+
+export interface PaymentConfirmationState {
+  /** the paid intents of this session and of earlier ones still being confirmed, by intent id */
+  byId: Record<string, { type: PaymentConfirmationType; status: ConfirmationStatus }>;
+  /** a purchase request is under way */
+  purchaseInFlight: boolean;
+}
+
+export const initialPaymentConfirmationState: PaymentConfirmationState = { byId: {}, purchaseInFlight: false };
+
+export const paymentConfirmationSlice = createSlice({
+  name: 'paymentConfirmationReducer',
+  initialState: initialPaymentConfirmationState,
+  reducers: {
+    CONFIRMATION_STATUS: (
+      state,
+      { payload }: PayloadAction<{ id: string; type: PaymentConfirmationType; status: ConfirmationStatus }>,
+    ) => {
+      state.byId[payload.id] = { type: payload.type, status: payload.status };
+    },
+  },
+  extraReducers: builder => {
+    for (const purchase of [buyCreditTransaction, createOrResumeSubscription]) {
+      builder
+        .addCase(purchase.pending, state => {
+          state.purchaseInFlight = true;
+        })
+        .addCase(purchase.fulfilled, state => {
+          state.purchaseInFlight = false;
+        })
+        .addCase(purchase.rejected, state => {
+          state.purchaseInFlight = false;
+        });
+    }
+    builder.addMatcher(isLogOutFulfilled, () => initialPaymentConfirmationState);
+  },
+});
+
+export const { CONFIRMATION_STATUS } = paymentConfirmationSlice.actions;
+
+export default paymentConfirmationSlice.reducer;
+
+const userIdOf = (state: RootState): string | null => {
+  const id = state.authReducer.user?.id;
+  return id === undefined || id === null ? null : String(id);
+};
+
+const isStored = (value: unknown): value is StoredConfirmation =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StoredConfirmation).id === 'string' &&
+  typeof (value as StoredConfirmation).userId === 'string' &&
+  ['pay-per-use', 'lock', 'insurance'].includes((value as StoredConfirmation).type);
+
+async function readStored(): Promise<StoredConfirmation[]> {
+  const text = await getItemFromStorage(PENDING_CONFIRMATIONS_KEY);
+  if (!text) {
+    return [];
+  }
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter(isStored) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Changes of the stored list run one after the other, so none is lost.
+let storedChanges: Promise<unknown> = Promise.resolve();
+function changeStored(change: (list: StoredConfirmation[]) => StoredConfirmation[]): Promise<void> {
+  const run = storedChanges.then(async () => {
+    const next = change(await readStored());
+    await setItemInStorage(PENDING_CONFIRMATIONS_KEY, JSON.stringify(next));
+  });
+  storedChanges = run.catch(() => undefined);
+  return run;
+}
+
+/** A refusal that asking again cannot change (the intent is unknown, not this account's, or not payable). */
+function isFinalRefusal(httpCode: number): boolean {
+  return httpCode >= 400 && httpCode < 500 && ![401, 408, 418, 429].includes(httpCode);
+}
+
+type Attempt = 'confirmed' | 'refused' | 'failed';
+
+async function attempt(dispatch: AppDispatch, id: string, type: PaymentConfirmationType): Promise<Attempt> {
+  const outcome = await dispatch(paymentConfirmation({ paymentIntent: { id }, type }));
+  if (paymentConfirmation.fulfilled.match(outcome)) {
+    return 'confirmed';
+  }
+  return isFinalRefusal(Number(outcome.error.code)) ? 'refused' : 'failed';
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Intents whose confirmation runs now, so that a start and a purchase never send it twice at once. */
+const running = new Set<string>();
+
+/** Ends the wait of one intent: shown, forgotten on the phone, and what it bought read again. */
+async function settle(
+  dispatch: AppDispatch,
+  id: string,
+  type: PaymentConfirmationType,
+  outcome: Exclude<Attempt, 'failed'>,
+): Promise<void> {
+  dispatch(CONFIRMATION_STATUS({ id, type, status: outcome }));
+  await changeStored(list => list.filter(entry => entry.id !== id));
+  if (outcome !== 'confirmed') {
+    return;
+  }
+  if (type === 'pay-per-use') {
+    dispatch(getMyCredits());
+    dispatch(getMyTransaction());
+  } else if (type === 'lock') {
+    dispatch(getUser());
+  }
+}
+
+/**
+ * Sends the confirmation, then retries it after each of the retry delays while it fails and the same account is
+ * signed in. Resolves after the first attempt with its outcome; the retries go on in the background.
+ */
+async function confirm(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  id: string,
+  type: PaymentConfirmationType,
+): Promise<ConfirmationStatus> {
+  running.add(id);
+  const userId = userIdOf(getState());
+  const first = await attempt(dispatch, id, type);
+  if (first !== 'failed') {
+    running.delete(id);
+    await settle(dispatch, id, type, first);
+    return first;
+  }
+  (async () => {
+    try {
+      for (const delay of paymentSettings.confirmationRetryDelaysMs) {
+        await wait(delay);
+        if (userIdOf(getState()) !== userId) {
+          return;
+        }
+        const next = await attempt(dispatch, id, type);
+        if (next !== 'failed') {
+          await settle(dispatch, id, type, next);
+          return;
+        }
+      }
+    } finally {
+      running.delete(id);
+    }
+  })();
+  return 'confirming';
+}
+
+/**
+ * Confirms the intent that a payment sheet has just paid. The intent is kept on the phone first, so a failed or
+ * lost confirmation is sent again later; fulfils with "confirmed", "confirming" (retried in the background) or
+ * "refused".
+ */
+export const confirmPaidPayment = createAppAsyncThunk<
+  ConfirmationStatus,
+  { paymentIntent: { id: string }; type: PaymentConfirmationType },
+  never
+>('payment/confirmPaidPayment', async ({ paymentIntent, type }, { dispatch, getState }) => {
+  const { id } = paymentIntent;
+  dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
+  const userId = userIdOf(getState());
+  if (userId !== null) {
+    await changeStored(list => [...list.filter(entry => entry.id !== id), { id, type, userId }]);
+  }
+  return confirm(dispatch, getState, id, type);
+});
+
+/** At start (or sign-in): confirms again the paid intents of the signed-in account that were left waiting. */
+export const resumePaymentConfirmations = createAppAsyncThunk<void, void, never>(
+  'payment/resumePaymentConfirmations',
+  async (_, { dispatch, getState }) => {
+    const userId = userIdOf(getState());
+    if (userId === null) {
+      return;
+    }
+    const waiting = (await readStored()).filter(entry => entry.userId === userId && !running.has(entry.id));
+    for (const { id, type } of waiting) {
+      dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
+      confirm(dispatch, getState, id, type);
+    }
+  },
+);
