@@ -114,7 +114,13 @@ test.each([
 
 test('opening the settings asks for notifications while they can be asked for, and never throws', async () => {
   const asked: string[] = [];
-  const page = { permission: 'default', requestPermission: async () => (asked.push('asked'), 'granted') };
+  const page = {
+    permission: 'default',
+    requestPermission: async () => {
+      asked.push('asked');
+      return 'granted';
+    },
+  };
   await new GrantedPermissions(() => page).openSettings();
   page.permission = 'denied';
   await new GrantedPermissions(() => page).openSettings();
