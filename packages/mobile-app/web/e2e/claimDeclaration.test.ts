@@ -140,6 +140,7 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     // the support's name in the brand's green, as the page draws it
     await expectAccessible(page, 'the support page', [{ rule: 'color-contrast', within: 'claim-support-type' }]);
     await page.getByTestId('claim-support-next').click();
-    await page.waitForURL(url => url.pathname === '/claims/information');
+    // the claim's page, its id in the address
+    await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
   });
 });
