@@ -82,14 +82,14 @@ export function addEquipmentRoutes(
         vehicles: Owned[];
         personalLocks: Owned[];
       };
-      // the bikes its policies insure are among its bikes
-      for (const policy of policiesOf(account)) {
-        const bike = policy.vehicle_object as Owned | undefined;
-        if (bike && typeof bike.id === 'number' && !records.vehicles.some(known => known.id === bike.id)) {
-          records.vehicles.push(structuredClone(bike));
-        }
-      }
       owned.set(account.user.id, records);
+    }
+    // the bikes its policies insure are among its bikes, a policy bought later's too
+    for (const policy of policiesOf(account)) {
+      const bike = policy.vehicle_object as Owned | undefined;
+      if (bike && typeof bike.id === 'number' && !records.vehicles.some(known => known.id === bike.id)) {
+        records.vehicles.push(structuredClone(bike));
+      }
     }
     return records;
   };
