@@ -13,6 +13,8 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@react-native-vector-icons',
+  // its worklets are compiled by the worklets plugin
+  '@gorhom',
 ];
 
 module.exports = {

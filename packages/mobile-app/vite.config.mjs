@@ -2,6 +2,7 @@
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { defineConfig } from 'vite';
+import { iconSubset } from './web/iconSubset.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
@@ -31,8 +32,32 @@ const settingNames = [
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];
 
+// Two library files read React Native as a whole namespace (a `require`, a dynamic property), which keeps every
+// export of react-native-web in the first chunk; in the browser they come down to one named import or nothing.
+const namespaceShims = [
+  {
+    file: '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    code: "export { InteractionManager } from 'react-native';",
+  },
+  {
+    // fonts are never loaded at run time in the browser (an @font-face serves them)
+    file: '/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
+    code: "export const getAssetByID = () => { throw new Error('No asset registry in the browser'); };",
+  },
+];
+
+const shimNamespaceImports = {
+  name: 'kordavin-namespace-shims',
+  enforce: 'pre',
+  load(id) {
+    const file = id.replace(/\\/g, '/').split('?')[0];
+    return namespaceShims.find(shim => file.endsWith(shim.file))?.code ?? null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
+  plugins: [shimNamespaceImports, iconSubset([path.join(here, 'src')])],
   publicDir: false,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -41,7 +66,11 @@ export default defineConfig(({ mode }) => ({
   // The development server's pre-bundling of the libraries picks their web files too.
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // Its WASM file is found beside its module, which pre-bundling would move.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The SQLite worker is a module, split like the page.
+  worker: { format: 'es' },
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -103,6 +103,11 @@ export interface TimeLimits {
   storageMs: number;
   /** How long a sign-out waits for the back-end's answer before ending the session on the phone. */
   logOutMs: number;
+  /**
+   * One Bluetooth operation with a lock (a connection attempt, the service discovery, each read, each write); past
+   * it the operation is cancelled and counts as failed. The scan keeps its own limit.
+   */
+  bleOperationMs: number;
   /** How long a quote sync waits for the one before it to settle before it sends anyway. */
   quoteSyncWaitMs: number;
 }
@@ -110,6 +115,7 @@ export interface TimeLimits {
 export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
+  bleOperationMs: 5_000,
   quoteSyncWaitMs: 15_000,
 };
 

@@ -1,12 +1,25 @@
-// `npm run bench`: builds the web app for production and prints what a first visit downloads, file by file, raw
-// and compressed as the page server sends it, so the bundle's growth is seen; then times the map layers' heavy
-// paths against the bare libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
+// `npm run bench`: builds the web app for production and prints what it is made of: every file, raw and
+// compressed as the page server sends it, then the JavaScript chunks with the first screens that fetch them. It then
+// loads each first screen (the onboarding, the home map) cold in headless Chromium: the JavaScript fetched before it
+// shows, in gzip bytes, against the budget, and the median time to its first render against a minimal
+// react-native-web page built with the same settings. Last, it times the map layers' heavy paths against the bare
+// libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
 import { spawnSync } from 'child_process';
 import { promises as fs } from 'fs';
 import { fileURLToPath } from 'url';
 import os from 'os';
 import path from 'path';
+import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { buildWeb } from './build.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+/** Cold loads per page; their median is printed. */
+const LOADS = 9;
+/** The minimal page's mark (bench/minimal.tsx). */
+const MINIMAL_MARK = 'minimal:first-render';
+/** The first render may take at most this many times the minimal page's. */
+const RENDER_RATIO_BUDGET = 3;
 
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -14,9 +27,17 @@ async function sizeOf(file) {
   return (await fs.stat(file).catch(() => null))?.size ?? null;
 }
 
-const outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-'));
-try {
-  await buildWeb(outDir, { quiet: true });
+async function load(file) {
+  const { module } = await runnerImport(path.join(here, file));
+  return module;
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function fileRows(outDir) {
   const assets = (await fs.readdir(path.join(outDir, 'assets')))
     .filter(name => !name.endsWith('.gz') && !name.endsWith('.br'))
     .sort();
@@ -26,23 +47,118 @@ try {
     const raw = await sizeOf(file);
     rows.push({ name, raw, gzip: (await sizeOf(`${file}.gz`)) ?? raw, br: (await sizeOf(`${file}.br`)) ?? raw });
   }
+  return rows;
+}
+
+const appDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-'));
+const minimalDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-minimal-'));
+const stops = [];
+try {
+  await buildWeb(appDir, { quiet: true });
+  await buildWeb(minimalDir, { quiet: true, root: path.join(here, 'bench') });
+
+  const rows = await fileRows(appDir);
   const width = Math.max(...rows.map(row => row.name.length), 'total'.length);
   const line = row =>
     `${row.name.padEnd(width)}  ${kB(row.raw).padStart(10)}  gzip ${kB(row.gzip).padStart(9)}  brotli ${kB(row.br).padStart(9)}`;
-  const scripts = rows.filter(row => row.name.endsWith('.js'));
   const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
+  console.log('Files of the build:');
   console.log(rows.map(line).join('\n'));
   console.log(line({ name: 'total', raw: sum(rows, 'raw'), gzip: sum(rows, 'gzip'), br: sum(rows, 'br') }));
-  console.log(`\nProduction JavaScript bundle, gzip: ${kB(sum(scripts, 'gzip'))} (${sum(scripts, 'gzip')} bytes)`);
+
+  // The first screens, loaded cold against the demo back-ends.
+  const { startDemoBackends } = await load('demo/demoBackend.ts');
+  const { startPageServer } = await load('pageServer.ts');
+  const { keepDemoSession } = await load('e2e/demoSession.ts');
+  const { loadFirstScreen, FIRST_SCREEN_BUDGET_BYTES } = await load('firstScreenLoad.ts');
+
+  const backends = await startDemoBackends();
+  stops.push(() => backends.close());
+  const settings = {
+    mainApiUrl: backends.urls.main,
+    lockApiUrl: backends.urls.lock,
+    insuranceApiUrl: backends.urls.insurance,
+    overpassUrl: backends.overpassUrl,
+  };
+  const appPage = await startPageServer(appDir, settings, 0);
+  stops.push(() => appPage.close());
+  backends.allowOrigin(new URL(appPage.url).origin);
+  const minimalPage = await startPageServer(minimalDir, settings, 0);
+  stops.push(() => minimalPage.close());
+  // Debian's chromium, as in the browser tests; no background connections on a closed network.
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  stops.push(() => browser.close());
+
+  const screens = [
+    { name: 'onboarding', prepare: undefined },
+    {
+      name: 'home map',
+      prepare: async page => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
+        await keepDemoSession(page, backends.urls.main);
+      },
+    },
+  ];
+  const loadsOf = async (url, dir, options) => {
+    const loads = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      loads.push(await loadFirstScreen(browser, url, dir, options));
+    }
+    return loads;
+  };
+  const minimal = await loadsOf(minimalPage.url, minimalDir, { mark: MINIMAL_MARK });
+  const measured = [];
+  for (const screen of screens) {
+    measured.push({ ...screen, loads: await loadsOf(appPage.url, appDir, { prepare: screen.prepare }) });
+  }
+
+  // Chunks: which first screen fetches each (O onboarding, M home map).
+  const scripts = rows.filter(row => row.name.endsWith('.js'));
+  const fetchedBy = name =>
+    measured
+      .map(screen =>
+        screen.loads[0].scripts.some(script => script.file === `assets/${name}`) ? screen.name[0].toUpperCase() : '-',
+      )
+      .join('');
+  console.log('\nJavaScript chunks (first screens that fetch them: O onboarding, H home map):');
+  console.log(scripts.map(row => `${fetchedBy(row.name).padEnd(3)}${line(row)}`).join('\n'));
+  console.log(
+    `   ${line({ name: 'total', raw: sum(scripts, 'raw'), gzip: sum(scripts, 'gzip'), br: sum(scripts, 'br') })}`,
+  );
+  console.log(`\nProduction JavaScript, all chunks, gzip: ${kB(sum(scripts, 'gzip'))} (${sum(scripts, 'gzip')} bytes)`);
+
+  const minimalMs = median(minimal.map(run => run.firstRenderMs));
+  console.log(
+    `\nFirst screens, ${LOADS} cold loads each (budget ${kB(FIRST_SCREEN_BUDGET_BYTES)} gzip, ${RENDER_RATIO_BUDGET}× the minimal page):`,
+  );
+  console.log(
+    `  minimal page         JavaScript gzip ${kB(minimal[0].gzipBytes).padStart(9)}   first render ${minimalMs.toFixed(0).padStart(5)} ms`,
+  );
+  for (const screen of measured) {
+    const bytes = screen.loads[0].gzipBytes;
+    const ms = median(screen.loads.map(run => run.firstRenderMs));
+    const ratio = ms / minimalMs;
+    console.log(
+      `  ${screen.name.padEnd(20)} JavaScript gzip ${kB(bytes).padStart(9)} (${bytes} bytes, ${bytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'over'} budget)   first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+    );
+  }
 } finally {
-  await fs.rm(outDir, { recursive: true, force: true });
+  for (const stop of stops.reverse()) {
+    await stop().catch(() => undefined);
+  }
+  await fs.rm(appDir, { recursive: true, force: true });
+  await fs.rm(minimalDir, { recursive: true, force: true });
 }
 
-const appDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const packageDir = path.dirname(here);
 console.log('\nMap layers, median times:');
 const timed = spawnSync(
   'npx',
-  ['jest', '--config', path.join(appDir, 'jest.config.js'), '--testMatch', '**/*.bench.tsx', '--runInBand'],
+  ['jest', '--config', path.join(packageDir, 'jest.config.js'), '--testMatch', '**/*.bench.tsx', '--runInBand'],
   { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test', TZ: 'Europe/Paris' } },
 );
 process.exitCode = timed.status ?? 1;

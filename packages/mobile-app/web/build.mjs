@@ -49,9 +49,9 @@ export async function precompress(dir) {
 /**
  * Builds the app into `outDir`. "production" (the default) is minified, with React's production code, no source
  * maps, and every text file also written gzipped and brotli-compressed; "development" keeps React's checks and
- * warnings, readable code and source maps.
+ * warnings, readable code and source maps. `root` builds the page of another folder instead of the app's.
  */
-export async function buildWeb(outDir = defaultOutDir, { mode = 'production', quiet = false } = {}) {
+export async function buildWeb(outDir = defaultOutDir, { mode = 'production', quiet = false, root } = {}) {
   if (mode !== 'production' && mode !== 'development') {
     throw new Error(`Unknown build mode: ${mode}`);
   }
@@ -61,6 +61,8 @@ export async function buildWeb(outDir = defaultOutDir, { mode = 'production', qu
     configFile: path.join(here, '..', 'vite.config.mjs'),
     mode,
     logLevel: quiet ? 'warn' : 'info',
+    // another page (the bench's minimal one) built with the same settings
+    ...(root ? { root } : {}),
     build: { outDir, emptyOutDir: true },
   });
   if (mode === 'production') {

@@ -7,6 +7,7 @@ import {
   type BleCall,
   type Device,
 } from '../platform/bluetooth';
+import { timeLimits } from '../config';
 import { error } from '../services/messages';
 import { createStore } from '../store';
 import { freshPorts } from '../testing/store';
@@ -218,22 +219,33 @@ describe('unlock token', () => {
     const lock = addLock();
     const device = await connected(lock);
     await readLockToken(device);
-    await sendLockToken(device, tokenOf(lock));
+    await expect(sendLockToken(device, tokenOf(lock))).resolves.toBe(sizes.length > 0);
     expect(lock.writtenFrames.map(frame => frame.length)).toEqual(sizes);
     expect(lock.writtenFrames.map(frame => frame[0])).toEqual(sizes.map((_size, i) => i));
     expect(lock.receivedTokens[0]?.accepted).toBe(accepted);
     expect(lock.unlocks).toBe(accepted ? 1 : 0);
   });
 
-  test('a failed write ends the frames silently', async () => {
+  test('a failed write ends the frames and is reported', async () => {
     const lock = addLock();
     const device = await connected(lock);
     await readLockToken(device);
     lock.scriptWrites(null, new Error('GATT write failed'));
-    await expect(sendLockToken(device, lock.expectedToken!)).resolves.toBeUndefined();
+    await expect(sendLockToken(device, lock.expectedToken!)).resolves.toBe(false);
     expect(lock.writtenFrames).toHaveLength(1);
     expect(count('writeCharacteristicWithResponseForDevice')).toBe(2);
     expect(lock.unlocks).toBe(0);
+  });
+
+  test.each([
+    ['256 frames, the most an index byte counts, are all written', 256 * 32, 256],
+    ['257 frames are refused whole', 256 * 32 + 2, 0],
+  ])('%s', async (_, digits, frames) => {
+    const lock = addLock();
+    const device = await connected(lock);
+    await expect(sendLockToken(device, 'a'.repeat(digits))).resolves.toBe(frames > 0);
+    expect(lock.writtenFrames).toHaveLength(frames);
+    expect(lock.writtenFrames.at(-1)?.[0]).toBe(frames ? frames - 1 : undefined);
   });
 
   test('without a device nothing is written', async () => {
@@ -249,4 +261,97 @@ test('a sensor read gives the characteristic or the failure', async () => {
   const outcome = await readSensorsValue(device);
   expect(bytesToText(base64ToBytes((outcome as { result: { value: string } }).result.value)!)).toBe('0,UI,MLK');
   await expect(readSensorsValue(null)).resolves.toEqual({ err: expect.any(Error) });
+});
+
+describe('time limits', () => {
+  // An operation that never answers is cancelled once its limit has passed, and the caller sees a failure.
+  test.each<[string, BleCall['kind'], (device: Device, lock: SimulatedLock) => Promise<unknown>, unknown]>([
+    [
+      'a challenge read',
+      'readCharacteristicForDevice',
+      device => readLockToken(device),
+      { error: 'The lock did not answer' },
+    ],
+    [
+      'a token write',
+      'writeCharacteristicWithResponseForDevice',
+      (device, lock) => sendLockToken(device, lock.expectedToken ?? 'ab'.repeat(80)),
+      false,
+    ],
+    ['a sensor read', 'readCharacteristicForDevice', device => readSensorsValue(device), { err: expect.any(Error) }],
+  ])('%s that never answers fails after the limit, its transaction cancelled', async (_, kind, run, outcome) => {
+    const lock = addLock();
+    const device = await connected(lock);
+    central.hangNext(kind);
+    let settled: unknown = 'pending';
+    run(device, lock).then(value => {
+      settled = value;
+    });
+    await jest.advanceTimersByTimeAsync(timeLimits.bleOperationMs - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(outcome);
+    expect(count('cancelTransaction')).toBe(1);
+    expect(central.hangingCalls).toBe(0);
+  });
+
+  test.each<[string, BleCall['kind']]>([
+    ['a connection attempt', 'connectToDevice'],
+    ['the service discovery', 'discoverAllServicesAndCharacteristicsForDevice'],
+  ])('%s that never answers is cancelled and the next attempt connects', async (_, kind) => {
+    const lock = addLock();
+    central.hangNext(kind);
+    const store = detectingStore();
+    await store.dispatch(deviceScanner({ bleName: BLE_NAME }));
+    await jest.advanceTimersByTimeAsync(100 + timeLimits.bleOperationMs + 2 * 50 + 400 + 200);
+    expect(store.getState().bluetoothReducer.connectedDevice).toMatchObject({ id: lock.id });
+    expect(count('connectToDevice')).toBe(2);
+    expect(central.hangingCalls).toBe(0);
+  });
+});
+
+describe('a link that drops while connecting', () => {
+  test.each<[string, (lock: SimulatedLock) => void]>([
+    ['during the discovery', () => central.dropAtNext('discoverAllServicesAndCharacteristicsForDevice')],
+    // the report at 100 ms, the connection 50 ms later, then the 200 ms pause
+    ['during the pause after it', lock => setTimeout(() => central.dropConnection(lock.id), 100 + 50 + 100)],
+  ])('%s is never kept; a later detection scans again', async (_, arrange) => {
+    const lock = addLock();
+    arrange(lock);
+    // the lock is gone once it dropped: every later attempt fails too
+    const goneAfterDrop = central.onDeviceDisconnected(lock.id, () => {
+      lock.inRange = false;
+    });
+    const store = detectingStore();
+    await store.dispatch(deviceScanner({ bleName: BLE_NAME }));
+    await jest.advanceTimersByTimeAsync(SCAN_LIMIT_MS);
+    goneAfterDrop.remove();
+    expect(store.getState().bluetoothReducer).toMatchObject({
+      connectedDevice: null,
+      scanningError: error.ERROR_BLE_START,
+      isDetecting: false,
+    });
+
+    lock.inRange = true;
+    await store.dispatch(deviceScanner({ bleName: BLE_NAME }));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(count('startDeviceScan')).toBe(2);
+    expect(store.getState().bluetoothReducer.connectedDevice).toMatchObject({ id: lock.id });
+  });
+
+  test('a drop after the attempt, before the device is kept, keeps nothing', async () => {
+    const lock = addLock();
+    const store = detectingStore();
+    // the drop lands as the connection routine returns, before the device is stored
+    const connecting = connectToDevice(null, lock.advertisement());
+    await jest.advanceTimersByTimeAsync(1_000);
+    const outcome = await connecting;
+    central.dropConnection(lock.id);
+    await jest.advanceTimersByTimeAsync(0);
+    const { setupConnectedDevice } = jest.requireActual('./bleLink') as typeof import('./bleLink');
+    await expect(store.dispatch(setupConnectedDevice((outcome as { device: Device }).device)).unwrap()).resolves.toBe(
+      false,
+    );
+    expect(store.getState().bluetoothReducer.connectedDevice).toBeNull();
+  });
 });

@@ -15,7 +15,10 @@ import {
   type BleDevice,
   type Characteristic,
   type Device,
+  type DeviceId,
+  type Subscription,
 } from '../platform/bluetooth';
+import { timeLimits } from '../config';
 import { error } from '../services/messages';
 import type { MessageRecord } from '../services/messageRecord';
 import { cutString, delay } from '../services/utils';
@@ -41,6 +44,81 @@ const CHALLENGE_READS = 20;
 const MAX_FRAMES = 256;
 
 let manager: BleCentral | null = null;
+
+/** An operation that ran past its time limit (it was cancelled). */
+export class BleTimeoutError extends Error {
+  constructor(operation: string) {
+    super(`${operation} timed out`);
+    this.name = 'BleTimeoutError';
+  }
+}
+
+let transactions = 0;
+
+/**
+ * Runs one operation of the central under the time limit of the settings. On expiry the operation is cancelled
+ * (its transaction, or what `cancel` does) and the call rejects with a BleTimeoutError.
+ */
+async function limited<T>(
+  operation: string,
+  run: (transactionId: string) => Promise<T>,
+  cancel?: (transactionId: string) => Promise<unknown> | void,
+): Promise<T> {
+  transactions += 1;
+  const transactionId = `kordavin-${transactions}`;
+  const pending = run(transactionId);
+  // a cancelled operation rejects after the race is over
+  pending.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // the expiry wins the race before the cancelled operation rejects
+      reject(new BleTimeoutError(operation));
+      const central = bleManager();
+      try {
+        Promise.resolve(cancel ? cancel(transactionId) : central.cancelTransaction(transactionId)).catch(
+          () => undefined,
+        );
+      } catch {
+        // the operation ends as timed out all the same
+      }
+    }, timeLimits.bleOperationMs);
+  });
+  try {
+    return await Promise.race([pending, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Watches a fresh connection for a drop until the device is stored (or given up). */
+interface LinkWatch {
+  dropped: boolean;
+  subscription: Subscription;
+}
+
+const linkWatches = new Map<DeviceId, LinkWatch>();
+
+function watchLink(deviceId: DeviceId): LinkWatch {
+  linkWatches.get(deviceId)?.subscription.remove();
+  const watch: LinkWatch = {
+    dropped: false,
+    subscription: bleManager().onDeviceDisconnected(deviceId, () => {
+      watch.dropped = true;
+    }),
+  };
+  linkWatches.set(deviceId, watch);
+  return watch;
+}
+
+function endLinkWatch(deviceId: DeviceId): LinkWatch | undefined {
+  const watch = linkWatches.get(deviceId);
+  if (watch) {
+    linkWatches.delete(deviceId);
+    watch.subscription.remove();
+  }
+  return watch;
+}
 
 /** Keeps the first manager handed over for the app's lifetime and returns it. */
 export function initBleManager(given: BleCentral): BleCentral {
@@ -140,7 +218,12 @@ export const deviceScanner = createAppAsyncThunk<void, DeviceScannerArgument>(
       if (outcome && 'error' in outcome) {
         dispatch(SET_SCANNING_ERROR(error.ERROR_BLE_START));
       } else if (outcome) {
-        await dispatch(setupConnectedDevice(outcome.device));
+        const stored = await dispatch(setupConnectedDevice(outcome.device));
+        if (stored.payload === false) {
+          // the link dropped before the device could be kept
+          dispatch(SET_SCANNING_ERROR(error.ERROR_BLE_START));
+          return;
+        }
         dispatch(SET_IS_DETECTING(false));
       }
     };
@@ -172,23 +255,32 @@ export const deviceScanner = createAppAsyncThunk<void, DeviceScannerArgument>(
   },
 );
 
-/** Stores the connected lock; its disconnection event clears it again. */
-export const setupConnectedDevice = createAppAsyncThunk<void, BleDevice>(
+/**
+ * Stores the connected lock; its disconnection event clears it again. A device whose link dropped since it was
+ * connected is not stored (completes with false).
+ */
+export const setupConnectedDevice = createAppAsyncThunk<boolean, BleDevice>(
   'ble/setupConnectedDevice',
   async (device, { dispatch }) => {
     const subscription = bleManager().onDeviceDisconnected(device.id, () => {
       subscription.remove();
       dispatch(CLEAR_CONNECTED_DEVICE());
     });
+    if (endLinkWatch(device.id)?.dropped) {
+      subscription.remove();
+      return false;
+    }
     dispatch(SET_CONNECTED_DEVICE({ ...device }));
+    return true;
   },
 );
 
 export type ConnectOutcome = { device: Device } | { error: 'unable to connect to device' } | undefined;
 
 /**
- * Connects to the reported device in up to 5 attempts. A held device that is still connected is only
- * discovered again (no outcome).
+ * Connects to the reported device in up to 5 attempts, each operation under the time limit. A held device that is
+ * still connected is only discovered again (no outcome). A link that drops before the attempt ends fails it; the
+ * device returned stays watched for a drop until `setupConnectedDevice` keeps it.
  */
 export async function connectToDevice(
   connectedDevice: BleDevice | null | undefined,
@@ -196,9 +288,12 @@ export async function connectToDevice(
 ): Promise<ConnectOutcome> {
   const central = bleManager();
   if (connectedDevice?.id) {
+    const heldId = connectedDevice.id;
     try {
-      if (await central.isDeviceConnected(connectedDevice.id)) {
-        await central.discoverAllServicesAndCharacteristicsForDevice(connectedDevice.id);
+      if (await limited('isDeviceConnected', () => central.isDeviceConnected(heldId))) {
+        await limited('discovery', transactionId =>
+          central.discoverAllServicesAndCharacteristicsForDevice(heldId, transactionId),
+        );
         return undefined;
       }
     } catch {
@@ -207,11 +302,27 @@ export async function connectToDevice(
   }
   for (let attempt = 0; attempt < CONNECT_ATTEMPTS; attempt++) {
     try {
-      const connected = await central.connectToDevice(device.id);
+      const connected = await limited(
+        'connection',
+        () => central.connectToDevice(device.id),
+        () => central.cancelDeviceConnection(device.id),
+      );
       if (connected) {
-        await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
-        await central.servicesForDevice(device.id);
-        await delay(CONNECT_PAUSE_MS);
+        // From here on a drop is heard, also during the discovery and the pause.
+        const watch = watchLink(connected.id);
+        try {
+          await limited('discovery', transactionId =>
+            central.discoverAllServicesAndCharacteristicsForDevice(connected.id, transactionId),
+          );
+          await limited('services', () => central.servicesForDevice(device.id));
+          await delay(CONNECT_PAUSE_MS);
+          if (watch.dropped) {
+            throw new Error('Device disconnected while connecting');
+          }
+        } catch (failure) {
+          endLinkWatch(connected.id);
+          throw failure;
+        }
         return { device: connected };
       }
     } catch {
@@ -224,7 +335,10 @@ export async function connectToDevice(
 
 export type ReadTokenOutcome = { token: string } | { error: string };
 
-/** Reads the lock's challenge (up to 20 reads, no pause) and gives its first 80 bytes as 160 hex digits. */
+/**
+ * Reads the lock's challenge (up to 20 reads, no pause) and gives its first 80 bytes as 160 hex digits. A read
+ * that does not answer within the time limit ends the attempts.
+ */
 export async function readLockToken(device: BleDevice | null | undefined): Promise<ReadTokenOutcome> {
   if (!device) {
     return { error: 'No connected device' };
@@ -232,12 +346,17 @@ export async function readLockToken(device: BleDevice | null | undefined): Promi
   const central = bleManager();
   for (let read = 0; read < CHALLENGE_READS; read++) {
     try {
-      const characteristic = await central.readCharacteristicForDevice(device.id, serviceUUID, characteristic1UUID);
+      const characteristic = await limited('challenge read', transactionId =>
+        central.readCharacteristicForDevice(device.id, serviceUUID, characteristic1UUID, transactionId),
+      );
       const bytes = characteristic?.value ? base64ToBytes(characteristic.value) : null;
       if (bytes?.length === CHALLENGE_BYTES) {
         return { token: bytesToHex(bytes.subarray(0, RELAYED_CHALLENGE_BYTES)) };
       }
-    } catch {
+    } catch (failure) {
+      if (failure instanceof BleTimeoutError) {
+        return { error: 'The lock did not answer' };
+      }
       // a failed read: the next one is tried at once
     }
   }
@@ -245,28 +364,40 @@ export async function readLockToken(device: BleDevice | null | undefined): Promi
 }
 
 /**
- * Writes the hexadecimal token to the lock in indexed frames, each written with response before the next. The
- * first failed write ends the sending silently; this never fails towards its caller.
+ * Writes the hexadecimal token to the lock in indexed frames, each written with response (under the time limit)
+ * before the next. The first failed write ends the sending. True only when every frame was written; nothing to
+ * write (no device, no token, a token longer than the lock takes) is false. Never rejects.
  */
-export async function sendLockToken(device: BleDevice | null | undefined, token: string): Promise<void> {
+export async function sendLockToken(device: BleDevice | null | undefined, token: string): Promise<boolean> {
   if (!device) {
-    return;
+    return false;
   }
   try {
     const text = typeof token === 'string' ? token : '';
-    const slots = Math.floor(text.length / 32) + 1;
-    if (slots > MAX_FRAMES) {
+    if (Math.ceil(text.length / 32) > MAX_FRAMES) {
       // The lock cannot take it; half a token would open nothing either.
-      return;
+      return false;
     }
+    const slots = Math.floor(text.length / 32) + 1;
     const central = bleManager();
+    let written = 0;
     for (const frame of cutString(slots, text)) {
       if (frame !== '') {
-        await central.writeCharacteristicWithResponseForDevice(device.id, serviceUUID, characteristic1UUID, frame);
+        await limited('token write', transactionId =>
+          central.writeCharacteristicWithResponseForDevice(
+            device.id,
+            serviceUUID,
+            characteristic1UUID,
+            frame,
+            transactionId,
+          ),
+        );
+        written += 1;
       }
     }
+    return written > 0;
   } catch {
-    // The sensor text tells whether the lock opened.
+    return false;
   }
 }
 
@@ -278,13 +409,23 @@ export async function readSensorsValue(device: BleDevice | null | undefined): Pr
     if (!device) {
       throw new Error('No connected device');
     }
-    return { result: await bleManager().readCharacteristicForDevice(device.id, serviceUUID, characteristic2UUID) };
+    const central = bleManager();
+    return {
+      result: await limited('sensor read', transactionId =>
+        central.readCharacteristicForDevice(device.id, serviceUUID, characteristic2UUID, transactionId),
+      ),
+    };
   } catch (err) {
     return { err };
   }
 }
 
-/** Drops the connection to the device; a failure reaches the caller. */
+/** Drops the connection to the device; a failure (or no answer within the time limit) reaches the caller. */
 export function disconnect(device: BleDevice): Promise<Device> {
-  return bleManager().cancelDeviceConnection(device.id);
+  const central = bleManager();
+  return limited(
+    'disconnection',
+    () => central.cancelDeviceConnection(device.id),
+    () => undefined,
+  );
 }

@@ -138,6 +138,20 @@ describe('error modals', () => {
       ['ERROR_BLUETOOTH_OFF', 'ERROR_DECRYPT2'],
     ],
     ['two major errors: both shown', SCANNER_TIMEOUT, ERROR_DECRYPT2, [21, 20], ['SCANNER_TIMEOUT', 'ERROR_DECRYPT2']],
+    [
+      'a failed opening: shown though not major',
+      null,
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+      [213],
+      [null, 'UNLOCK_ORDER_ERROR'],
+    ],
+    [
+      'a lock that stayed shut: shown',
+      null,
+      lockingSessionError.LOCK_BLOCKED_SESSION_ERROR,
+      [214],
+      [null, 'LOCK_BLOCKED_SESSION_ERROR'],
+    ],
   ])('%s', async (_, scanning, locking, shown, left) => {
     await renderApp(withSlots(scanning, locking));
     await until(() => store.getState().authReducer.isLoggedIn);

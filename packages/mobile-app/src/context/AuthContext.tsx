@@ -1,14 +1,21 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
+import { lazyComponent } from '../components/lazyLoading';
 import { ErrorModal } from '../screens/Lock/components/ErrorModal';
 import { RESET_SCANNING_ERROR } from '../ble/store/bluetoothReducer';
-import { ConfirmPhoneEmailModal } from '../screens/Gates/ConfirmPhoneEmailModal';
-import { MissUserBirthdayModal } from '../screens/Gates/MissUserBirthdayModal';
 import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
-import { isMajorError } from '../services/messages';
+import { isMajorError, isOpeningFailure } from '../services/messages';
 import { refreshToken } from '../store/auth/tokenActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
+
+// The gates' forms are loaded only for a user who meets one.
+const ConfirmPhoneEmailModal = lazyComponent(() =>
+  import('../screens/Gates/ConfirmPhoneEmailModal').then(gate => gate.ConfirmPhoneEmailModal),
+);
+const MissUserBirthdayModal = lazyComponent(() =>
+  import('../screens/Gates/MissUserBirthdayModal').then(gate => gate.MissUserBirthdayModal),
+);
 
 export type Gate = 'confirmEmail' | 'birthday' | null;
 
@@ -49,10 +56,10 @@ export function AuthContext({ children }: PropsWithChildren) {
     return () => subscription.remove();
   }, [dispatch]);
 
-  // The locking-session error decides; one that is not major empties both slots.
+  // The locking-session error decides; one that is not major (nor a failed opening) empties both slots.
   useEffect(() => {
     const shown = lockingError ?? scanningError;
-    if (shown && !isMajorError(shown)) {
+    if (shown && !isMajorError(shown) && !isOpeningFailure(shown)) {
       dispatch(RESET_SCANNING_ERROR());
       dispatch(RESET_LOCKING_ERROR());
     }
@@ -77,7 +84,7 @@ export function AuthContext({ children }: PropsWithChildren) {
             <ErrorModal
               errorType={lockingError}
               lockingSession={lockingSession}
-              visible={isMajorError(lockingError)}
+              visible={isMajorError(lockingError) || isOpeningFailure(lockingError)}
               onClose={() => dispatch(RESET_LOCKING_ERROR())}
             />
           )}

@@ -5,21 +5,32 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useAppSelector } from '../store/hooks';
-import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
-import { AccountNavigator } from './AccountNavigator';
-import { LockOfferNavigator } from './LockOfferNavigator';
-import { InsuranceNavigator } from './InsuranceNavigator';
-import { SponsorshipNavigator } from './SponsorshipNavigator';
-import { SuggestLockNavigator } from './SuggestLockNavigator';
-import { DealsNavigator } from './DealsNavigator';
-import { SinistersNavigator } from './SinistersNavigator';
-import { InsuranceClaimNavigator } from './InsuranceClaimNavigator';
-import { NotificationsNavigator } from './NotificationsNavigator';
-import { HelpAndContactNavigator } from './HelpAndContactNavigator';
-import { AuthNavigator } from './AuthNavigator';
+import { lazyComponent, lazyScreen } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
+
+// The menu's content, hidden until the menu opens, comes after the first screen in the browser build.
+const CustomDrawerContent = lazyComponent(() => import('./CustomDrawerContent').then(menu => menu.CustomDrawerContent));
+
+// Each area but the home one is its own chunk in the browser build, loaded when opened.
+const AccountNavigator = lazyScreen(() => import('./AccountNavigator').then(area => area.AccountNavigator));
+const LockOfferNavigator = lazyScreen(() => import('./LockOfferNavigator').then(area => area.LockOfferNavigator));
+const InsuranceNavigator = lazyScreen(() => import('./InsuranceNavigator').then(area => area.InsuranceNavigator));
+const SponsorshipNavigator = lazyScreen(() => import('./SponsorshipNavigator').then(area => area.SponsorshipNavigator));
+const SuggestLockNavigator = lazyScreen(() => import('./SuggestLockNavigator').then(area => area.SuggestLockNavigator));
+const DealsNavigator = lazyScreen(() => import('./DealsNavigator').then(area => area.DealsNavigator));
+const SinistersNavigator = lazyScreen(() => import('./SinistersNavigator').then(area => area.SinistersNavigator));
+const InsuranceClaimNavigator = lazyScreen(() =>
+  import('./InsuranceClaimNavigator').then(area => area.InsuranceClaimNavigator),
+);
+const NotificationsNavigator = lazyScreen(() =>
+  import('./NotificationsNavigator').then(area => area.NotificationsNavigator),
+);
+const HelpAndContactNavigator = lazyScreen(() =>
+  import('./HelpAndContactNavigator').then(area => area.HelpAndContactNavigator),
+);
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then(area => area.AuthNavigator));
 
 const HOME_DRAWER_ROUTE: keyof DrawerParamList = 'DrawerHome';
 

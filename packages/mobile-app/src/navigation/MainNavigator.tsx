@@ -6,20 +6,41 @@ import { Icon } from '../components/Icon';
 import { useTranslation } from '../services/i18n';
 import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { useAppSelector } from '../store/hooks';
-import { MapScreen } from '../screens/Map/MapScreen';
-import { SearchPlaceScreen } from '../screens/Map/SearchPlaceScreen';
-import { ItineraryScreen } from '../screens/Map/ItineraryScreen';
-import { FavoritesLockScreen } from '../screens/Map/FavoritesLockScreen';
-import { OneLockScreen } from '../screens/Lock/OneLockScreen';
-import { PersonalLockingSessionScreen } from '../screens/PersonalLockingSession/PersonalLockingSessionScreen';
-import { PaymentMethodScreen } from '../screens/Payment/PaymentMethodScreen';
-import { StatisticsScreen } from '../screens/Routes/StatisticsScreen';
-import { SettingsScreen } from '../screens/Settings/SettingsScreen';
-import { SecurityScreen } from '../screens/Account/SecurityScreen';
 import { BurgerButton } from '../screens/Map/components/BurgerButton';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
+import { lazyScreen } from '../components/lazyLoading';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { AreaNavigation, HomeStackParamList } from './types';
+
+// Each screen is its own chunk in the browser build: the map's only when it is the first screen.
+const MapScreen = lazyScreen(() => import('../screens/Map/MapScreen').then(screen => screen.MapScreen));
+const SearchPlaceScreen = lazyScreen(() =>
+  import('../screens/Map/SearchPlaceScreen').then(screen => screen.SearchPlaceScreen),
+);
+const ItineraryScreen = lazyScreen(() =>
+  import('../screens/Map/ItineraryScreen').then(screen => screen.ItineraryScreen),
+);
+const FavoritesLockScreen = lazyScreen(() =>
+  import('../screens/Map/FavoritesLockScreen').then(screen => screen.FavoritesLockScreen),
+);
+const OneLockScreen = lazyScreen(() => import('../screens/Lock/OneLockScreen').then(screen => screen.OneLockScreen));
+const PersonalLockingSessionScreen = lazyScreen(() =>
+  import('../screens/PersonalLockingSession/PersonalLockingSessionScreen').then(
+    screen => screen.PersonalLockingSessionScreen,
+  ),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('../screens/Payment/PaymentMethodScreen').then(screen => screen.PaymentMethodScreen),
+);
+const StatisticsScreen = lazyScreen(() =>
+  import('../screens/Routes/StatisticsScreen').then(screen => screen.StatisticsScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../screens/Settings/SettingsScreen').then(screen => screen.SettingsScreen),
+);
+const SecurityScreen = lazyScreen(() =>
+  import('../screens/Account/SecurityScreen').then(screen => screen.SecurityScreen),
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -11,8 +11,9 @@ import { getUsageAnalytics } from '../platform/analytics';
 import { getItemFromStorage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetRedirectTo } from '../store/navReducer';
-import { OnboardingScreen, ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/OnboardingScreen';
+import { ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/onboardingStorage';
 import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from '../components/lazyLoading';
 import { documentTitle, linkingFor } from './linking';
 import { keepOffOnboardingAddress } from './onboardingAddress';
 import type { RootScreenProps, RootStackParamList } from './types';
@@ -32,6 +33,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** Whether the onboarding was left during this run: a route shown again (back in the browser) remembers it. */
 const OnboardingLeft = createContext<{ current: boolean }>({ current: false });
+
+// Its own chunk in the browser build, loaded only on a start that shows it.
+const OnboardingScreen = lazyScreen(() =>
+  import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
+);
 
 /**
  * The onboarding's route. In the browser, the page before the app's first screen is the onboarding's: coming

@@ -4,7 +4,8 @@
 import './dateLib';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en, fr } from './dictionaries';
+import { fr } from './dictionaries/fr';
+import { bundledEnglish, loadEnglish } from './englishDictionary';
 
 // The texts' keys are the French dictionary's (English is typed by them): a key in neither is a type error in
 // `t` and `Trans`, with or without a default text. The separators are the ones given to `init` below.
@@ -28,7 +29,7 @@ export const i18n = i18next;
 // Screens get this instance through `useTranslation` and `Trans`.
 i18n.use(initReactI18next);
 
-// Dictionaries are in memory, so init completes synchronously.
+// Dictionaries are in memory, so init completes synchronously (in the browser English comes when first chosen).
 // Keys are flat and matched whole: no split at "." (key) or ":" (namespace).
 // No fallback language: both dictionaries hold the same keys, and a key in
 // neither gives the lookup's default text, else the key itself.
@@ -38,7 +39,7 @@ i18n.use(initReactI18next);
 i18n.init({
   resources: {
     fr: { translation: fr },
-    en: { translation: en },
+    ...(bundledEnglish ? { en: { translation: bundledEnglish } } : {}),
   },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: false,
@@ -52,8 +53,21 @@ i18n.init({
   react: { transSupportBasicHtmlNodes: false },
 });
 
-/** Switches the app's texts to another language at once; not stored across starts. */
+let requestedLanguage: AppLanguage = DEFAULT_LANGUAGE;
+
+/** Switches the app's texts to another language (at once when its texts are held); not stored across starts. */
 export function changeLanguage(language: AppLanguage): void {
+  requestedLanguage = language;
+  if (language === 'en' && !i18n.hasResourceBundle('en', 'translation')) {
+    // Fetched first; the texts stay as they are when that fails or another language was chosen meanwhile.
+    loadEnglish()
+      .then(texts => {
+        i18n.addResourceBundle('en', 'translation', texts);
+        return requestedLanguage === 'en' ? i18n.changeLanguage('en') : undefined;
+      })
+      .catch(() => undefined);
+    return;
+  }
   // With in-memory resources the switch, and the re-render it triggers, happen before this returns.
   i18n.changeLanguage(language).catch(() => undefined);
 }

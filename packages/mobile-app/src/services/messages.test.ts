@@ -27,7 +27,7 @@ describe('table sizes', () => {
   test.each([
     ['message', message, 43],
     ['userError', userError, 22],
-    ['lockingSessionError', lockingSessionError, 15],
+    ['lockingSessionError', lockingSessionError, 16],
     ['authError', authError, 25],
     ['error', error, 37],
     ['cardErrorMessages', cardErrorMessages, 43],

@@ -544,6 +544,12 @@ export const lockingSessionError = frozen({
     MESSAGE: 'Impossible de créer la session',
     ADDITIONAL: null,
   },
+  UNLOCK_ORDER_ERROR: {
+    NAME: 'UNLOCK_ORDER_ERROR',
+    NUMBER: 213,
+    MESSAGE: "Le Kordavin ne s'est pas ouvert",
+    ADDITIONAL: 'Vous pouvez réessayer ou abandonner la session.',
+  },
   LOCK_BLOCKED_SESSION_ERROR: {
     NAME: 'LOCK_BLOCKED_SESSION_ERROR',
     NUMBER: 214,
@@ -1045,6 +1051,11 @@ export function recordFor(table: RecordTable, key: unknown, fallback: MessageRec
 /** Text shown under the payment form for a card decline code, if it is one. */
 export function cardErrorMessageFor(code: unknown): string | undefined {
   return ownValue<string>(cardErrorMessages, code);
+}
+
+/** A failed opening of the lock (the token could not be written, or the lock stayed shut): always shown. */
+export function isOpeningFailure(record: MessageRecord | null | undefined): boolean {
+  return record?.NAME === 'UNLOCK_ORDER_ERROR' || record?.NAME === 'LOCK_BLOCKED_SESSION_ERROR';
 }
 
 /**

@@ -400,12 +400,46 @@ test('the map data service answers the bicycle-parking query of the app with the
     expect(await KordavinApi.other.getBicycleHoop(45.7578, 4.832, 60)).toEqual([
       expect.objectContaining({ id: 9101, lat: 45.7581, lon: 4.8326 }),
     ]);
-    expect(await KordavinApi.other.getBicycleHoop(48.8583, 2.2944, 500)).toEqual([]);
   } finally {
     overpassSettings.baseUrl = defaultUrl;
   }
   const withoutQuery = await call(`${backends.overpassUrl}/api/interpreter`, { method: 'POST', body: 'data=' });
   expect(withoutQuery.status).toBe(400);
+});
+
+test('far from Lyon, the stations, marking points and parkings are moved around the first position asked there', async () => {
+  const demo = await startDemoBackends(seed as DemoFixture, { pageOrigin: ORIGIN });
+  const defaultUrl = overpassSettings.baseUrl;
+  overpassSettings.baseUrl = demo.overpassUrl;
+  try {
+    // Bellecour's places, moved by the same offset to a first far position (the Eiffel tower)…
+    const at = (lat: number, long: number) => ({
+      stations: `${demo.urls.lock}/stations/get-nearests?lat=${lat}&long=${long}&radius=150`,
+      points: `${demo.urls.main}/paravol-stations/near?lat=${lat}&long=${long}&latitude-delta=0.005&longitude-delta=0.01`,
+    });
+    const eiffel = { lat: 48.8583, long: 2.2944 };
+    const shift = { lat: eiffel.lat - 45.7578, long: eiffel.long - 4.832 };
+    const there = at(eiffel.lat, eiffel.long);
+    const [station] = (await call(there.stations)).body;
+    expect(station).toMatchObject({ id: 21 });
+    expect(station.lat).toBeCloseTo(seed.stations[0].lat + shift.lat, 9);
+    expect(station.long).toBeCloseTo(seed.stations[0].long + shift.long, 9);
+    expect((await call(there.points)).body.map((point: { id: number }) => point.id)).toEqual([31]);
+    const hoops = await KordavinApi.other.getBicycleHoop(eiffel.lat, eiffel.long, 60);
+    expect(hoops).toEqual([expect.objectContaining({ id: 9101 })]);
+    expect(hoops[0].lat).toBeCloseTo(45.7581 + shift.lat, 9);
+
+    // …and kept there while the map pans nearby: 2 km away the station is still at the Eiffel tower.
+    const panned = (await call(at(eiffel.lat + 0.018, eiffel.long).stations.replace('radius=150', 'radius=3000'))).body;
+    expect(panned.map((one: { lat: number }) => one.lat.toFixed(6))).toContain(station.lat.toFixed(6));
+
+    // Near Lyon they are where the fixture puts them.
+    const [home] = (await call(at(45.7578, 4.832).stations)).body;
+    expect(home).toMatchObject({ id: 21, lat: seed.stations[0].lat, long: seed.stations[0].long });
+  } finally {
+    overpassSettings.baseUrl = defaultUrl;
+    await demo.close();
+  }
 });
 
 test('a signed-in suggestion is kept with its fields and the type and size of its photo', async () => {
@@ -586,7 +620,7 @@ test('the nearest stations are those within the radius, with their locks when as
   const url = (query: string) => `${backends.urls.lock}/stations/get-nearests?${query}`;
   const near = await call(url('lat=45.7578&long=4.832&radius=150&_include=locks_object'));
   expect(near.body.map((station: { id: number }) => station.id)).toEqual([21]);
-  expect(near.body[0].locks_object.map((lock: { id: number }) => lock.id)).toEqual([2101, 2102]);
+  expect(near.body[0].locks_object.map((lock: { id: number }) => lock.id)).toEqual([2101, 2102, 2103]);
 
   const wide = await call(url('lat=45.7578&long=4.832&radius=10000'));
   expect(wide.body.map((station: { id: number }) => station.id)).toEqual([21, 22, 23]);

@@ -22,6 +22,7 @@ import { addRideFigureRoutes, demoFinishedRide } from './demoRideFigures';
 import { addClaimRoutes, belongsTo } from './demoClaims';
 import { addItineraryRoutes, addPlaceSearchRoutes } from './demoMap';
 import { addParkingRoutes, addRideRoutes } from './demoRides';
+import { moved, placeShifter } from './demoPlaces';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
@@ -332,6 +333,8 @@ export async function startDemoBackends(
     });
 
   const main = withCors(backends.main);
+  // One anchor for all three services, so a far map's stations, marking points and parkings move together.
+  const placesShiftAt = placeShifter();
   main
     .on('GET', '/version', () => ({ json: data.version }))
     .on('POST', '/auth/local', req => {
@@ -663,10 +666,14 @@ export async function startDemoBackends(
       if (lat === null || long === null || latDelta === null || longDelta === null) {
         return badQuery;
       }
-      const inside = data.paravolStations.filter(
-        point =>
-          Math.abs(point.lat - lat) <= Math.abs(latDelta) / 2 && Math.abs(point.long - long) <= Math.abs(longDelta) / 2,
-      );
+      const shift = placesShiftAt(lat, long);
+      const inside = data.paravolStations
+        .map(point => moved(point, shift, 'long'))
+        .filter(
+          point =>
+            Math.abs(point.lat - lat) <= Math.abs(latDelta) / 2 &&
+            Math.abs(point.long - long) <= Math.abs(longDelta) / 2,
+        );
       return { json: inside };
     })
     .on('GET', '/deals', () => ({
@@ -685,7 +692,9 @@ export async function startDemoBackends(
         return badQuery;
       }
       const withLocks = query.get('_include') === 'locks_object';
+      const shift = placesShiftAt(lat, long);
       const near = data.stations
+        .map(station => moved(station, shift, 'long'))
         .filter(station => distanceMetres(lat, long, station.lat, station.long) <= radius)
         .map(({ locks_object: locks, ...station }) => (withLocks ? { ...station, locks_object: locks } : station));
       return { json: near };
@@ -794,7 +803,16 @@ export async function startDemoBackends(
   }).start();
   withCors(overpass).on('POST', '/api/interpreter', req => {
     const around = aroundOf(typeof req.body === 'string' ? new URLSearchParams(req.body).get('data') : null);
-    return around ? { json: bicycleParkingAnswer(demoBicycleParkings, around) } : badQuery;
+    if (!around) {
+      return badQuery;
+    }
+    const shift = placesShiftAt(around.lat, around.lon);
+    return {
+      json: bicycleParkingAnswer(
+        demoBicycleParkings.map(element => moved(element, shift, 'lon')),
+        around,
+      ),
+    };
   });
 
   // The place text search of the map, a service of its own like the address search.

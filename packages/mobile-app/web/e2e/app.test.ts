@@ -193,7 +193,7 @@ test("an expired stored session ends with the error toast, whose icon is a glyph
   await inNewPage(demo.browser, 'icon font', async ({ page }) => {
     const fontFiles: string[] = [];
     page.on('response', response => {
-      if (response.url().endsWith('.ttf')) {
+      if (/\.(ttf|woff2)$/.test(response.url())) {
         fontFiles.push(response.url());
       }
     });
@@ -351,6 +351,8 @@ test('going offline shows the network error toast', async () => {
     await page.addInitScript(() => localStorage.setItem('kordavin:hasDoneOnboarding', 'true'));
     await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
+    // the street cache's code comes when the streets are first needed: drawn, it is there
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-map"] svg path') !== null);
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.getByText('Merci de vous connecter ou de vous reconnecter à internet').waitFor();

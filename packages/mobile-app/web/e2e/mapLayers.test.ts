@@ -79,7 +79,11 @@ test('the operator sees coloured streets, parkings and stations, switches them t
     // the labels of the layers switched off are in the panel's pale grey
     await expectAccessible(page, 'the layer panel', [{ rule: 'color-contrast', within: 'layer-slider' }]);
     await closeSlider(page);
-    await page.getByTestId('maps-station-id-21').getByText('2', { exact: true }).waitFor();
+    // the station's marker counts its locks
+    await page
+      .getByTestId('maps-station-id-21')
+      .getByText(String(seed.stations[0].locks_object.length), { exact: true })
+      .waitFor();
     await page.getByTestId('layer-bicycle-hoop-id-9101').waitFor();
     // the shed (a way) has no position of its own: not drawn
     expect(await page.getByTestId('layer-bicycle-hoop-id-9201').count()).toBe(0);

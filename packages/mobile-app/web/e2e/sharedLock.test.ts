@@ -3,7 +3,7 @@ import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
 import { inNewPage, refuseNextCamera } from './browser';
 import { demoSuite } from './demoSuite';
-import { keepDemoSession } from './demoSession';
+import { followLink, keepDemoSession } from './demoSession';
 
 const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
@@ -151,3 +151,98 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
   });
 }, 90_000);
+
+// The lock of Bellecour whose receiver takes no token (the fixture's `bluetooth.failingTokenWrites`).
+const brokenLock = bellecour.locks_object.find(one => seed.bluetooth.failingTokenWrites.includes(one.ble_name))!;
+const ainay = seed.stations.find(station => station.name === 'Ainay')!;
+
+// The demo account reaches the locks through their links (the lock's QR code), as the operator's roads keep
+// Bellecour's free lock.
+test('a lock that takes no token: the opening error, the way back to the button, then a lock that opens', async () => {
+  await inNewPage(demo.browser, 'shared lock failed opening', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await followLink(page, `/lock/${brokenLock.serial_number}`);
+    const lockButton = page.getByTestId('lock-button');
+    await lockButton.getByText('Ouvrir le cadenas').waitFor();
+    await lockButton.click();
+
+    // Told at once, with a way back to the button.
+    await page.getByText('ERREUR 213').waitFor();
+    await page.getByText("Le Kordavin ne s'est pas ouvert").waitFor();
+    await page.getByTestId('error-modal-try-again').click();
+    await page.getByTestId('error-modal').waitFor({ state: 'detached' });
+    await lockButton.getByText('Ouvrir le cadenas').waitFor();
+    const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
+    expect(created.body).toMatchObject({ device_id: brokenLock.id });
+
+    // The second try resumes the same session, fails again, and gives it up.
+    await lockButton.click();
+    await page.getByText('ERREUR 213').waitFor();
+    expect(lockRequests('PUT', /^\/locking-sessions\/\d+\/resume$/)).toHaveLength(1);
+    await page.getByTestId('error-modal-give-up').click();
+    await page.getByTestId('error-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('overlay-loading-backdrop').waitFor({ state: 'detached' });
+    expect(lockRequests('PUT', /^\/locking-sessions\/\d+\/abort$/)).toHaveLength(1);
+    expect(lockRequests('POST', /^\/locking-sessions\/create$/)).toHaveLength(1);
+
+    // The back button leads out; a lock that opens goes through to the feedback.
+    await page.getByTestId('ready-to-lock-back').click();
+    await page.getByTestId('home-map').waitFor();
+    await followLink(page, `/lock/${ainay.locks_object[0].serial_number}`);
+    await lockButton.getByText('Ouvrir le cadenas').waitFor();
+    await lockButton.click();
+    await page.getByTestId('locking-steps').waitFor();
+    await page.getByTestId('waiting-photo').waitFor();
+    await page.getByTestId('waiting-photo-take').click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+    await page.getByTestId('feedback').waitFor();
+  });
+}, 90_000);
+
+test('the station locks sheet is dragged up to the whole screen, and down to close', async () => {
+  await inNewPage(demo.browser, 'station locks sheet', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await page.getByTestId(`station-pill-${bellecour.id}`).click();
+    const sheet = page.getByTestId('station_locks_sheet');
+    await page.getByTestId(`station-lock-${freeLock.id}`).waitFor();
+    const viewport = page.viewportSize()!;
+    /** Waits until the sheet's top edge passes the test (the sheet settles with an animation). */
+    const topComesTo = async (passes: (y: number) => boolean) => {
+      let y = Number.NaN;
+      for (let turn = 0; turn < 50; turn++) {
+        y = (await sheet.boundingBox())?.y ?? Number.NaN;
+        if (passes(y)) {
+          return;
+        }
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`the sheet's top stayed at ${y}`);
+    };
+    // resting at 60 % of the screen
+    await topComesTo(y => Math.abs(y - viewport.height * 0.4) < viewport.height * 0.1);
+
+    const drag = async (dy: number) => {
+      const handle = (await page.getByTestId('station-available-count').boundingBox())!;
+      const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(from.x, from.y + (dy * step) / 10);
+      }
+      await page.mouse.up();
+    };
+    await drag(-viewport.height * 0.4);
+    await topComesTo(y => y < viewport.height * 0.1);
+
+    await drag(viewport.height * 0.9);
+    await page.getByTestId(`station-lock-${freeLock.id}`).waitFor({ state: 'detached' });
+    await page.getByTestId('home-map').waitFor();
+  });
+}, 60_000);

@@ -1,35 +1,74 @@
 import React, { type ReactElement } from 'react';
 import type { ModalQueueEntry } from '../../store/modalReducer';
-import { AssistanceModal } from './AssistanceModal';
-import { BackgroundGeolocationPermissionModal } from './BackgroundGeolocationPermissionModal';
-import { BadgesDetailsModal } from './BadgesDetailsModal';
-import { BicycleHoopModal } from './BicycleHoopModal';
-import { BurnedCaloriesModal } from './BurnedCaloriesModal';
-import { CameraPermissionModal } from './CameraPermissionModal';
-import { DeleteCardModal } from './DeleteCardModal';
-import { DeleteDocumentModal } from './DeleteDocumentModal';
-import { DeleteInsuranceClaimDocument } from './DeleteInsuranceClaimDocument';
-import { DocsCheckModal } from './DocsCheckModal';
-import { EndingRoutesModal } from './EndingRoutesModal';
-import { ExplanationCO2Modal } from './ExplanationCO2Modal';
-import { GeolocationPermissionModal } from './GeolocationPermissionModal';
-import { InsuranceClaimPersonalDamageModal } from './InsuranceClaimPersonalDamageModal';
-import { InsuranceSessionCheckModal } from './InsuranceSessionCheckModal';
-import { InsuranceSessionModal } from './InsuranceSessionModal';
-import { MissingRequiredBikeInfosModal } from './MissingRequiredBikeInfosModal';
+import { lazyComponent } from '../lazyLoading';
 import type { ModalNavigation } from './modalTypes';
-import { NearAbortingSessionModal } from './NearAbortingSessionModal';
-import { OnboardingModalCreditsGift } from './OnboardingModalCreditsGift';
-import { OneLockModal } from './OneLockModal';
-import { ParavolStationModal } from './ParavolStationModal';
-import { PermissionsModal } from './PermissionsModal';
-import { ResumeSessionModal } from './ResumeSessionModal';
-import { RouteNotOnBikeModal } from './RouteNotOnBikeModal';
-import { SuggestionThankModal } from './SuggestionThankModal';
-import { SummaryRoutesEndingModal } from './SummaryRoutesEndingModal';
-import { UnpaidInvoicesModal } from './UnpaidInvoicesModal';
-import { UserCardsModal } from './UserCardsModal';
-import { VersionModal } from './VersionModal';
+
+// Each modal's content is loaded when it is first shown (its own chunk in the browser build).
+const AssistanceModal = lazyComponent(() => import('./AssistanceModal').then(modal => modal.AssistanceModal));
+const BackgroundGeolocationPermissionModal = lazyComponent(() =>
+  import('./BackgroundGeolocationPermissionModal').then(modal => modal.BackgroundGeolocationPermissionModal),
+);
+const BadgesDetailsModal = lazyComponent(() => import('./BadgesDetailsModal').then(modal => modal.BadgesDetailsModal));
+const BicycleHoopModal = lazyComponent(() => import('./BicycleHoopModal').then(modal => modal.BicycleHoopModal));
+const BurnedCaloriesModal = lazyComponent(() =>
+  import('./BurnedCaloriesModal').then(modal => modal.BurnedCaloriesModal),
+);
+const CameraPermissionModal = lazyComponent(() =>
+  import('./CameraPermissionModal').then(modal => modal.CameraPermissionModal),
+);
+const DeleteCardModal = lazyComponent(() => import('./DeleteCardModal').then(modal => modal.DeleteCardModal));
+const DeleteDocumentModal = lazyComponent(() =>
+  import('./DeleteDocumentModal').then(modal => modal.DeleteDocumentModal),
+);
+const DeleteInsuranceClaimDocument = lazyComponent(() =>
+  import('./DeleteInsuranceClaimDocument').then(modal => modal.DeleteInsuranceClaimDocument),
+);
+const DocsCheckModal = lazyComponent(() => import('./DocsCheckModal').then(modal => modal.DocsCheckModal));
+const EndingRoutesModal = lazyComponent(() => import('./EndingRoutesModal').then(modal => modal.EndingRoutesModal));
+const ExplanationCO2Modal = lazyComponent(() =>
+  import('./ExplanationCO2Modal').then(modal => modal.ExplanationCO2Modal),
+);
+const GeolocationPermissionModal = lazyComponent(() =>
+  import('./GeolocationPermissionModal').then(modal => modal.GeolocationPermissionModal),
+);
+const InsuranceClaimPersonalDamageModal = lazyComponent(() =>
+  import('./InsuranceClaimPersonalDamageModal').then(modal => modal.InsuranceClaimPersonalDamageModal),
+);
+const InsuranceSessionCheckModal = lazyComponent(() =>
+  import('./InsuranceSessionCheckModal').then(modal => modal.InsuranceSessionCheckModal),
+);
+const InsuranceSessionModal = lazyComponent(() =>
+  import('./InsuranceSessionModal').then(modal => modal.InsuranceSessionModal),
+);
+const MissingRequiredBikeInfosModal = lazyComponent(() =>
+  import('./MissingRequiredBikeInfosModal').then(modal => modal.MissingRequiredBikeInfosModal),
+);
+const NearAbortingSessionModal = lazyComponent(() =>
+  import('./NearAbortingSessionModal').then(modal => modal.NearAbortingSessionModal),
+);
+const OnboardingModalCreditsGift = lazyComponent(() =>
+  import('./OnboardingModalCreditsGift').then(modal => modal.OnboardingModalCreditsGift),
+);
+const OneLockModal = lazyComponent(() => import('./OneLockModal').then(modal => modal.OneLockModal));
+const ParavolStationModal = lazyComponent(() =>
+  import('./ParavolStationModal').then(modal => modal.ParavolStationModal),
+);
+const PermissionsModal = lazyComponent(() => import('./PermissionsModal').then(modal => modal.PermissionsModal));
+const ResumeSessionModal = lazyComponent(() => import('./ResumeSessionModal').then(modal => modal.ResumeSessionModal));
+const RouteNotOnBikeModal = lazyComponent(() =>
+  import('./RouteNotOnBikeModal').then(modal => modal.RouteNotOnBikeModal),
+);
+const SuggestionThankModal = lazyComponent(() =>
+  import('./SuggestionThankModal').then(modal => modal.SuggestionThankModal),
+);
+const SummaryRoutesEndingModal = lazyComponent(() =>
+  import('./SummaryRoutesEndingModal').then(modal => modal.SummaryRoutesEndingModal),
+);
+const UnpaidInvoicesModal = lazyComponent(() =>
+  import('./UnpaidInvoicesModal').then(modal => modal.UnpaidInvoicesModal),
+);
+const UserCardsModal = lazyComponent(() => import('./UserCardsModal').then(modal => modal.UserCardsModal));
+const VersionModal = lazyComponent(() => import('./VersionModal').then(modal => modal.VersionModal));
 
 /** What the modal host hands a factory: the entry's data fields plus the navigation reference. */
 export type ModalFactoryProps = Record<string, unknown> & { navigation: ModalNavigation };

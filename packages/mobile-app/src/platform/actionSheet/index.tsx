@@ -114,6 +114,7 @@ export function SheetProvider({ children }: PropsWithChildren) {
   );
 }
 
+// Each sheet lays itself out over the whole screen; touches beside it reach the screen below.
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

@@ -23,3 +23,12 @@ test('locks without a Bluetooth name are left out', () => {
     'A-00000001',
   ]);
 });
+
+test('a lock named among the failing token writes takes no frame', async () => {
+  const [failing, fine] = demoLocks(
+    [{ locks_object: [{ ble_name: 'A-00000001' }, { ble_name: 'A-00000002' }] }],
+    ['A-00000001'],
+  );
+  expect(() => failing.write('22222222-90ab-cdef-0123-456789abcdef', Uint8Array.of(0, 1))).toThrow('GATT write failed');
+  expect(() => fine.write('22222222-90ab-cdef-0123-456789abcdef', Uint8Array.of(0, 1))).not.toThrow();
+});

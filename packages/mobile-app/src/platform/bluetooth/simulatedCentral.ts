@@ -67,6 +67,20 @@ interface Pending {
   timer?: ReturnType<typeof setTimeout>;
 }
 
+/** A scripted fault of a call: it never answers ("hang"), or the link drops as it arrives ("drop"). */
+export type CallFault = 'hang' | 'drop';
+
+interface ScriptedFault {
+  kind: BleCall['kind'];
+  skip: number;
+  fault: CallFault;
+}
+
+interface Hanging {
+  deviceId: DeviceId;
+  reject: (error: Error) => void;
+}
+
 const later = (run: () => void) => {
   Promise.resolve().then(run);
 };
@@ -83,6 +97,8 @@ export class SimulatedBleCentral implements BleCentral {
   private readonly disconnectionListeners = new Map<DeviceId, Set<DisconnectionListener>>();
   private readonly connections = new Map<DeviceId, Connection>();
   private readonly pending = new Map<TransactionId, Pending>();
+  private readonly faults: ScriptedFault[] = [];
+  private readonly hanging = new Set<Hanging>();
   private scan: Scan | null = null;
   private nextScanFailure: string | null = null;
   private locationServices = true;
@@ -153,10 +169,29 @@ export class SimulatedBleCentral implements BleCentral {
 
   /** The lock drops the link (out of range, reset): the device's listeners hear it with an error. */
   dropConnection(id: DeviceId, message = 'Device disconnected'): void {
+    this.rejectHanging(id, this.error(message, 201));
     if (!this.connections.delete(id)) {
       return;
     }
     this.notifyDisconnection(id, this.error(message, 201));
+  }
+
+  /**
+   * The call of this kind that comes after `skip` others of it never answers: it fails only when its transaction
+   * is cancelled or its link ends (a connection attempt: when the connection is cancelled).
+   */
+  hangNext(kind: BleCall['kind'], skip = 0): void {
+    this.faults.push({ kind, skip, fault: 'hang' });
+  }
+
+  /** The link drops as the call of this kind that comes after `skip` others of it arrives; that call fails. */
+  dropAtNext(kind: BleCall['kind'], skip = 0): void {
+    this.faults.push({ kind, skip, fault: 'drop' });
+  }
+
+  /** Calls that are waiting for ever now. */
+  get hangingCalls(): number {
+    return this.hanging.size;
   }
 
   connectedIds(): DeviceId[] {
@@ -225,11 +260,19 @@ export class SimulatedBleCentral implements BleCentral {
 
   async isDeviceConnected(deviceId: DeviceId): Promise<boolean> {
     this.calls.push({ kind: 'isDeviceConnected', deviceId });
+    const fault = this.faultOf<boolean>('isDeviceConnected', deviceId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(this.timings.operationMs, () => this.connections.has(deviceId));
   }
 
   connectToDevice(deviceId: DeviceId): Promise<Device> {
     this.calls.push({ kind: 'connectToDevice', deviceId });
+    const fault = this.faultOf<Device>('connectToDevice', deviceId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(this.timings.connectMs, () => {
       this.requirePoweredOn();
       const lock = this.locks.get(deviceId);
@@ -249,6 +292,10 @@ export class SimulatedBleCentral implements BleCentral {
 
   discoverAllServicesAndCharacteristicsForDevice(deviceId: DeviceId, transactionId?: TransactionId): Promise<Device> {
     this.calls.push({ kind: 'discoverAllServicesAndCharacteristicsForDevice', deviceId });
+    const fault = this.faultOf<Device>('discoverAllServicesAndCharacteristicsForDevice', deviceId, transactionId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(
       this.timings.operationMs,
       () => {
@@ -262,6 +309,10 @@ export class SimulatedBleCentral implements BleCentral {
 
   servicesForDevice(deviceId: DeviceId): Promise<Service[]> {
     this.calls.push({ kind: 'servicesForDevice', deviceId });
+    const fault = this.faultOf<Service[]>('servicesForDevice', deviceId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(this.timings.operationMs, () => {
       this.discovered(deviceId);
       return [{ uuid: LOCK_SERVICE_UUID, deviceID: deviceId, isPrimary: true }];
@@ -275,6 +326,10 @@ export class SimulatedBleCentral implements BleCentral {
     transactionId?: TransactionId,
   ): Promise<Characteristic> {
     this.calls.push({ kind: 'readCharacteristicForDevice', deviceId, characteristicUUID });
+    const fault = this.faultOf<Characteristic>('readCharacteristicForDevice', deviceId, transactionId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(
       this.timings.operationMs,
       () => {
@@ -294,6 +349,10 @@ export class SimulatedBleCentral implements BleCentral {
     transactionId?: TransactionId,
   ): Promise<Characteristic> {
     this.calls.push({ kind: 'writeCharacteristicWithResponseForDevice', deviceId, characteristicUUID });
+    const fault = this.faultOf<Characteristic>('writeCharacteristicWithResponseForDevice', deviceId, transactionId);
+    if (fault) {
+      return fault;
+    }
     return this.answer(
       this.timings.operationMs,
       () => {
@@ -321,6 +380,7 @@ export class SimulatedBleCentral implements BleCentral {
 
   cancelDeviceConnection(deviceId: DeviceId): Promise<Device> {
     this.calls.push({ kind: 'cancelDeviceConnection', deviceId });
+    this.rejectHanging(deviceId, this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
     return this.answer(this.timings.operationMs, () => {
       if (this.disconnectFailure) {
         throw this.disconnectFailure;
@@ -345,6 +405,45 @@ export class SimulatedBleCentral implements BleCentral {
   }
 
   // Inner workings
+
+  /** The scripted fault of this call, if any: a hanging promise, or the link dropped before it runs. */
+  private faultOf<T>(kind: BleCall['kind'], deviceId: DeviceId, transactionId?: TransactionId): Promise<T> | null {
+    const index = this.faults.findIndex(entry => entry.kind === kind);
+    if (index < 0) {
+      return null;
+    }
+    const entry = this.faults[index];
+    if (entry.skip > 0) {
+      entry.skip -= 1;
+      return null;
+    }
+    this.faults.splice(index, 1);
+    if (entry.fault === 'drop') {
+      this.dropConnection(deviceId);
+      return null;
+    }
+    return new Promise<T>((_resolve, reject) => {
+      const waiting: Hanging = { deviceId, reject };
+      this.hanging.add(waiting);
+      if (transactionId !== undefined) {
+        this.pending.set(transactionId, {
+          reject: failure => {
+            this.hanging.delete(waiting);
+            reject(failure);
+          },
+        });
+      }
+    });
+  }
+
+  private rejectHanging(deviceId: DeviceId, failure: Error): void {
+    for (const waiting of [...this.hanging]) {
+      if (waiting.deviceId === deviceId) {
+        this.hanging.delete(waiting);
+        waiting.reject(failure);
+      }
+    }
+  }
 
   private advertise(scan: Scan, afterStop = false): void {
     for (const lock of this.locks.values()) {

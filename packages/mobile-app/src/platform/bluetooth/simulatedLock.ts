@@ -30,6 +30,8 @@ export interface SimulatedLockOptions {
   sensorTextOnceOpened?: string;
   /** seed of the challenges (default made from the name) */
   seed?: number;
+  /** every write to the token characteristic fails, as with a broken receiver (default false) */
+  failsTokenWrites?: boolean;
 }
 
 /** A scripted read of the challenge: a value of that many bytes, these exact bytes, no value, or a failure. */
@@ -76,6 +78,7 @@ export class SimulatedLock {
 
   private readonly key: string;
   private readonly sensorTextOnceOpened: string | undefined;
+  private readonly failsTokenWrites: boolean;
   private random: number;
   private lastChallenge: Uint8Array | null = null;
   private pendingFrames: Uint8Array[] = [];
@@ -92,6 +95,7 @@ export class SimulatedLock {
     this.key = options.key ?? options.bleName;
     this.sensorText = options.sensorText ?? '0,UI,IDLE';
     this.sensorTextOnceOpened = options.sensorTextOnceOpened;
+    this.failsTokenWrites = options.failsTokenWrites ?? false;
     this.random = (options.seed ?? hashOf(options.bleName)) || 1;
   }
 
@@ -186,6 +190,9 @@ export class SimulatedLock {
     const failure = this.writes.shift();
     if (failure) {
       throw failure;
+    }
+    if (this.failsTokenWrites) {
+      throw new SimulatedBleError('GATT write failed', 401);
     }
     this.writtenFrames.push(Uint8Array.from(frame));
     this.receiveFrame(frame);

@@ -1,4 +1,12 @@
-import type { SqlRow, SqlTransaction, SqlValue, SqliteConnection, SqliteDatabase, SqliteDriver } from './types';
+import type {
+  SqlRow,
+  SqlTransaction,
+  SqlValue,
+  SqliteConnection,
+  SqliteDatabase,
+  SqliteDriver,
+  TransactionOptions,
+} from './types';
 
 /**
  * One connection to a named database, opened at the first transaction; callers that arrive during the opening
@@ -8,6 +16,10 @@ export class QueuedDatabase implements SqliteDatabase {
   private connection: Promise<SqliteConnection> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
+  private markNeeded: () => void = () => undefined;
+  private readonly needed = new Promise<void>(resolve => {
+    this.markNeeded = resolve;
+  });
 
   constructor(
     readonly name: string,
@@ -28,8 +40,15 @@ export class QueuedDatabase implements SqliteDatabase {
     return this.connection;
   }
 
-  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
+    const held = options.whenNeeded === true && this.driver.opensWhenNeeded === true;
+    if (!held) {
+      this.markNeeded();
+    }
     const run = this.queue.then(async () => {
+      if (held) {
+        await this.needed;
+      }
       if (this.closed) {
         throw new Error(`Database ${this.name} is closed`);
       }
@@ -58,6 +77,8 @@ export class QueuedDatabase implements SqliteDatabase {
 
   /** Closes the connection once the transactions issued so far have run; later ones reject. */
   async close(): Promise<void> {
+    // held upkeep runs before the closing
+    this.markNeeded();
     await this.queue;
     this.closed = true;
     const opening = this.connection;
@@ -81,6 +102,10 @@ export class RecordingSqliteDriver implements SqliteDriver {
   opened = 0;
 
   constructor(private readonly inner: SqliteDriver) {}
+
+  get opensWhenNeeded(): boolean | undefined {
+    return this.inner.opensWhenNeeded;
+  }
 
   async open(name: string): Promise<SqliteConnection> {
     this.opened += 1;

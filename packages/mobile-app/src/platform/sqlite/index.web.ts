@@ -1,36 +1,25 @@
-// In the browser SQLite is sql.js, its WASM file served by the build; databases live in the page's memory.
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { setSqliteDriver, type SqlRow, type SqlValue, type SqliteConnection, type SqliteDriver } from './index.ts';
+// In the browser a database lives in the origin-private file system through the official SQLite WASM build in a
+// worker, so it outlives reloads; where that pool cannot be had (another tab holds it, no such storage) it is an
+// in-memory sql.js database. Both are fetched when a database is first needed, not with the page.
+import { setSqliteDriver, type SqliteConnection, type SqliteDriver } from './index.ts';
 
 export * from './index.ts';
 
-export class SqlJsDriver implements SqliteDriver {
-  private engine: ReturnType<typeof initSqlJs> | null = null;
+export class BrowserSqliteDriver implements SqliteDriver {
+  readonly opensWhenNeeded = true;
 
-  async open(_name: string): Promise<SqliteConnection> {
-    this.engine ??= initSqlJs({ locateFile: () => wasmUrl });
-    const SQL = await this.engine;
-    const db = new SQL.Database();
-    return {
-      execute(sql: string, params: readonly SqlValue[]): SqlRow[] {
-        const statement = db.prepare(sql);
-        try {
-          statement.bind([...params]);
-          const rows: SqlRow[] = [];
-          while (statement.step()) {
-            rows.push(statement.getAsObject() as SqlRow);
-          }
-          return rows;
-        } finally {
-          statement.free();
-        }
-      },
-      close() {
-        db.close();
-      },
-    };
+  async open(name: string): Promise<SqliteConnection> {
+    try {
+      const { openInWorker } = await import('./workerDriver');
+      return await openInWorker(
+        name,
+        () => new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' }),
+      );
+    } catch {
+      const { SqlJsDriver } = await import('./sqlJsDriver');
+      return new SqlJsDriver().open(name);
+    }
   }
 }
 
-setSqliteDriver(new SqlJsDriver());
+setSqliteDriver(new BrowserSqliteDriver());

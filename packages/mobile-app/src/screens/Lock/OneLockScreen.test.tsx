@@ -4,7 +4,7 @@ import type { Lock, LockingSession } from '@kordavin/api-client';
 import { cancelScan } from '../../ble/bleLink';
 import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
 import theme from '../../components/theme';
-import { feedbacks } from '../../services/messages';
+import { feedbacks, lockingSessionError } from '../../services/messages';
 import { getBackgroundTimer } from '../../platform/backgroundTimer';
 import {
   LOCK_SENSORS_CHARACTERISTIC_UUID,
@@ -80,6 +80,7 @@ interface OpenOptions {
   user?: Partial<User>;
   auth?: Partial<RootState['authReducer']>;
   extra?: Partial<RootState>;
+  withModals?: boolean;
 }
 
 /** The app started on the lock's link (or on the lock screen without a serial), signed in. */
@@ -90,11 +91,13 @@ async function openLockScreen({
   user,
   auth,
   extra,
+  withModals,
 }: OpenOptions = {}) {
   backends.lock.on('GET', '/locks', { json: record ? [record] : [] });
   const signedInAuth = signedIn().authReducer;
   const app = await renderApp({
     stored: DONE,
+    withModals,
     initialURL: serial ? `kordavin://app/lock/${serial}` : undefined,
     preloaded: {
       authReducer: { ...signedInAuth, ...auth, user: { ...(signedInAuth.user as User), ...user } },
@@ -520,5 +523,108 @@ describe('the instructions, the photo and the feedback', () => {
       expect(backends.lock.requests.filter(r => r.method === 'PUT')).toEqual([]);
       expect(app.store.getState().lockingSessionReducer.lockingSessionStep).toBe('prepare');
     }
+  });
+});
+
+describe('when the opening fails', () => {
+  const connectedTo = async (options: OpenOptions = {}) => {
+    const app = await openLockScreen(options);
+    await waitFor(() => expect(buttonText()).toHaveTextContent(label('Ouvrir le cadenas')));
+    return app;
+  };
+  const writes = () => backends.lock.requests.filter(r => r.method !== 'GET').map(r => `${r.method} ${r.path}`);
+
+  test('a failed token write ends the splash at once with 213; the button opens the lock through the same session', async () => {
+    backends.lock.on('POST', '/locking-sessions/create', answering());
+    backends.lock.on('PUT', '/locking-sessions/7/resume', answering());
+    lock.scriptWrites(null, new Error('GATT write failed'));
+    const app = await connectedTo();
+    await fireEvent.press(buttonText());
+    await waitFor(() =>
+      expect(app.store.getState().lockingSessionReducer.lockingError).toBe(lockingSessionError.UNLOCK_ORDER_ERROR),
+    );
+    expect(lock.unlocks).toBe(0);
+    expect(app.store.getState().lockingSessionReducer).toMatchObject({
+      lockingSession: { id: 7, status: 'initialized' },
+      lockingSessionStep: 'prepare',
+      lockingSessionLoadingStep: null,
+    });
+    await waitFor(() => expect(buttonText()).toHaveTextContent(label('Ouvrir le cadenas')));
+
+    await fireEvent.press(buttonText());
+    await waitFor(() => expect(screen.getByTestId('locking-steps')).toBeTruthy());
+    expect(lock.unlocks).toBe(1);
+    expect(writes()).toEqual(['POST /locking-sessions/create', 'PUT /locking-sessions/7/resume']);
+  });
+
+  test('a link that drops while the token is written leaves no device stored; the lock is detected again', async () => {
+    backends.lock.on('POST', '/locking-sessions/create', answering());
+    central.dropAtNext('writeCharacteristicWithResponseForDevice', 2);
+    const app = await connectedTo();
+    lock.inRange = false;
+    await fireEvent.press(buttonText());
+    await waitFor(() =>
+      expect(app.store.getState().lockingSessionReducer.lockingError).toBe(lockingSessionError.UNLOCK_ORDER_ERROR),
+    );
+    expect(app.store.getState().bluetoothReducer.connectedDevice).toBeNull();
+    await waitFor(() => expect(buttonText()).toHaveTextContent(label('Connexion au cadenas')));
+    lock.inRange = true;
+    await waitFor(() => expect(buttonText()).toHaveTextContent(label('Ouvrir le cadenas')));
+    expect(central.calls.filter(call => call.kind === 'startDeviceScan')).toHaveLength(2);
+  });
+
+  test('two presses in one frame create one session', async () => {
+    backends.lock.on('POST', '/locking-sessions/create', answering());
+    await connectedTo();
+    const button = buttonText();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByTestId('locking-steps')).toBeTruthy());
+    expect(writes()).toEqual(['POST /locking-sessions/create']);
+  });
+
+  test('a lock lost while its order waits, and not found again, ends the splash in the resume modal', async () => {
+    let answerCreation!: () => void;
+    const creationHeld = new Promise<void>(resolve => {
+      answerCreation = resolve;
+    });
+    const create = answering();
+    backends.lock.on('POST', '/locking-sessions/create', async req => {
+      await creationHeld;
+      return create(req);
+    });
+    const app = await connectedTo({ withModals: true });
+    await fireEvent.press(buttonText());
+    await waitFor(() => expect(screen.getByTestId('splash-text')).toHaveTextContent('Création de la session...'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    lock.inRange = false;
+    central.dropConnection(lock.id);
+    await waitFor(() => expect(app.store.getState().bluetoothReducer.connectedDevice).toBeNull());
+    await act(async () => answerCreation());
+    await waitFor(() => expect(app.store.getState().bluetoothReducer.isDetecting).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await waitFor(() => expect(screen.getByTestId('resumeSession-modal')).toBeTruthy());
+    expect(app.store.getState().lockingSessionReducer).toMatchObject({
+      lockingSession: { id: 7, status: 'initialized' },
+      lockingSessionStep: 'prepare',
+      lockingSessionLoadingStep: null,
+    });
+    expect(screen.getByText('Abandonner')).toBeTruthy();
+    expect(lock.unlocks).toBe(0);
+  });
+
+  test('after a restart the half-done session is fetched and offered again; the press resumes it', async () => {
+    backends.lock.on('GET', '/locking-sessions/me', { json: [session('initialized', { lock_object: lockRecord })] });
+    backends.lock.on('PUT', '/locking-sessions/7/resume', answering());
+    const app = await openLockScreen({ withModals: true });
+    await waitFor(() => expect(screen.getByTestId('resumeSession-modal')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Je veux déverrouiller le cadenas pour installer mon vélo'));
+    await waitFor(() => expect(buttonText()).toHaveTextContent(label('Ouvrir le cadenas')));
+    await fireEvent.press(buttonText());
+    await waitFor(() => expect(lock.unlocks).toBe(1));
+    expect(writes()).toEqual(['PUT /locking-sessions/7/resume']);
+    expect(app.store.getState().lockingSessionReducer.lockingSessionStep).toBe('initialize');
   });
 });

@@ -12,7 +12,7 @@ import { LockingWaitingPhoto } from './components/LockingWaitingPhoto';
 import { NoLockScreen } from './components/NoLockScreen';
 import { ReadyToLock } from './components/ReadyToLock';
 import { getLockBySerialNumber, startOpeningLockAsOPS } from './store/lockActions';
-import { SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
+import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
 
 /** More locking sessions than this: the one-page instructions. */
 const EXPERIENCED_AFTER = 5;
@@ -23,24 +23,42 @@ export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome
   const isFocused = useIsFocused();
   const [isBusy, setIsBusy] = useState(true);
   const lock = useAppSelector(state => state.locksReducer.lock);
-  const { lockingSession, lockingSessionStep } = useAppSelector(state => state.lockingSessionReducer);
+  const { lockingSession, lockingSessionStep, isLockingSessionFetched } = useAppSelector(
+    state => state.lockingSessionReducer,
+  );
   const { connectedDevice, scanningMode, isBLEPoweredOn } = useAppSelector(state => state.bluetoothReducer);
   const sessionsCount = useAppSelector(state => state.authReducer.user?.locking_sessions_count);
   const { isDetecting, handleDetect, handleCancelDetect, disconnectAndClean } = useBleHook(lock);
 
-  // A held session that embeds its lock wins over the route's serial.
-  const serial = lockingSession?.lock_object?.serial_number ?? route.params?.lockSerial;
+  // A held session that embeds its lock wins over the route's serial; without either, the lock shown stays while
+  // it is the session's (a session answer need not embed its lock).
+  const serial =
+    lockingSession?.lock_object?.serial_number ??
+    route.params?.lockSerial ??
+    (lock && lockingSession?.lock === lock.id ? lock.serial_number : undefined);
   const isExperienced = typeof sessionsCount === 'number' && sessionsCount > EXPERIENCED_AFTER;
+
+  // The user's current session is known before the lock button shows (after a restart it was not fetched yet),
+  // so a half-done session is offered again rather than a second one created.
+  const sessionFetched = useRef(isLockingSessionFetched);
+  sessionFetched.current = isLockingSessionFetched;
 
   useFocusEffect(
     useCallback(() => {
-      if (!serial) {
+      const loads: Array<Promise<unknown>> = [];
+      if (!sessionFetched.current) {
+        loads.push(dispatch(getLockingSession('_include=lock_object')).then(() => dispatch(checkIfResumeModal())));
+      }
+      if (serial) {
+        loads.push(dispatch(getLockBySerialNumber({ serial })));
+      }
+      if (loads.length === 0) {
         setIsBusy(false);
         return undefined;
       }
       let gone = false;
       setIsBusy(true);
-      dispatch(getLockBySerialNumber({ serial })).finally(() => {
+      Promise.allSettled(loads).finally(() => {
         if (!gone) {
           setIsBusy(false);
         }
@@ -110,7 +128,10 @@ export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome
   }, [lockingSessionStep, isFocused, dispatch]);
 
   useEffect(() => {
-    dispatch(checkIfResumeModal());
+    // without a fetched session, the check follows the fetch above
+    if (sessionFetched.current) {
+      dispatch(checkIfResumeModal());
+    }
   }, [dispatch]);
 
   const handleOpenLockOPS = async () => {

@@ -4,7 +4,9 @@ import type { Lock } from '@kordavin/api-client';
 import { fakeAppState } from '../../testing/appStateEvents';
 import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { SimulatedBleCentral, setBleCentral } from '../../platform/bluetooth';
+import { MemoryActionSheets, SheetManager, setActionSheets } from '../../platform/actionSheet';
 import { simulatedMaps } from '../../platform/mapView';
+import { STATION_LOCKS_SHEET } from '../Lock/components/StationLocksSheet';
 import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
 import { initialBluetoothState, SET_CONNECTED_DEVICE } from '../../ble/store/bluetoothReducer';
 import { initialInformationState } from '../../store/informationReducer';
@@ -248,6 +250,23 @@ describe('focus clean-up and favourites', () => {
     });
     await act(async () => undefined);
     expect(app.store.getState().bluetoothReducer.connectedDevice).toBeNull();
+  });
+
+  test('a station sheet left open is closed when the map is left', async () => {
+    const sheets = new MemoryActionSheets();
+    sheets.register(STATION_LOCKS_SHEET, () => null);
+    setActionSheets(sheets);
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await act(async () => SheetManager.show(STATION_LOCKS_SHEET, { payload: { locks: [] } }));
+    expect(sheets.shown().map(sheet => sheet.id)).toEqual([STATION_LOCKS_SHEET]);
+    await act(() =>
+      (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
+        screen: 'DrawerHome',
+        params: { screen: 'Settings' },
+      }),
+    );
+    expect(currentRoute(app.navigationRef).name).toBe('Settings');
+    expect(sheets.shown()).toEqual([]);
   });
 
   test('with no user signed in the focus asks the back-ends for nothing', async () => {

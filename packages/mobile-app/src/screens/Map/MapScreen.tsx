@@ -5,10 +5,12 @@ import { useBleHook } from '../../ble/useBleHook';
 import { useContextHooks } from '../../hooks/useContextHooks';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useVersion } from '../../hooks/useVersion';
+import { SheetManager } from '../../platform/actionSheet';
 import { getItemFromStorage } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
 import { getMyNotifications } from '../../store/notifications/notificationActions';
+import { STATION_LOCKS_SHEET } from '../Lock/components/StationLocksSheet';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
 import { LayerSlider } from './components/layerSlider/LayerSlider';
@@ -73,10 +75,11 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
     }, [isUpdate, isRequiredUpdate, dispatch, later]),
   );
 
-  // 2. An interrupted lock session.
+  // 2. An interrupted lock session; a station's sheet does not outlive the map.
   useFocusEffect(
     useCallback(() => {
       dispatch(checkIfResumeModal());
+      return () => SheetManager.hide(STATION_LOCKS_SHEET);
     }, [dispatch]),
   );
 

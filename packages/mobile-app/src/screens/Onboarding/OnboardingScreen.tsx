@@ -16,8 +16,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { SET_HAS_DONE_ONBOARDING } from '../../store/user/sessionActions';
 import type { RootScreenProps } from '../../navigation/types';
 import { OnBoardingItem } from './components/OnBoardingItem';
+import { ONBOARDING_STORAGE_KEY } from './onboardingStorage';
 
-export const ONBOARDING_STORAGE_KEY = 'hasDoneOnboarding';
+export { ONBOARDING_STORAGE_KEY };
 
 /** The slides, in order. */
 export const SLIDE_KEYS = ['INSURANCE', 'ORLENTA'] as const;

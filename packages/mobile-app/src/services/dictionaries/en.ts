@@ -692,6 +692,7 @@ export const en: Dictionary = {
   'ErrorModal.Button.MyBikeIsLocked': 'My bike is locked',
   'ErrorModal.Button.NeedToGetMyBike': 'I need to get my bike back',
   'ErrorModal.Button.WantToUnlock': 'I want to unlock the lock to install my bike',
+  'ErrorModal.Button.TryAgain': 'Try again',
   'ErrorModal.Text.ErrorNumber': 'Error {{errorNumber}}',
 
   // ErrorToast
@@ -1267,6 +1268,8 @@ export const en: Dictionary = {
   'KordavSinistersReport.UseFail.question': 'I can’t open or close the Kordavin',
 
   // LayerSlider: the map's layer panel and its legend
+  'LazyScreen.button.retry': 'Try again',
+  'LazyScreen.text.loadFailed': 'This screen could not be loaded. Check your connection.',
   'LayerSlider.Legend.highRate': 'High risk',
   'LayerSlider.Legend.insufficientInformation': 'Safest area around',
   'LayerSlider.Legend.lowRate': 'Low risk',
@@ -2011,6 +2014,7 @@ export const en: Dictionary = {
   'StationLockItem.Text.Available': 'Available',
   'StationLockItem.Text.InProgress': 'In progress',
   'StationLockItem.Text.Unavailable': 'Unavailable',
+  'StationLocksSheet.Text.Label': 'The station’s locks',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg of CO2 saved',

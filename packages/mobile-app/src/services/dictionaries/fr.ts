@@ -704,6 +704,7 @@ export const fr = {
   'ErrorModal.Button.MyBikeIsLocked': 'Mon vélo est verrouillé',
   'ErrorModal.Button.NeedToGetMyBike': 'Je dois récupérer mon vélo',
   'ErrorModal.Button.WantToUnlock': 'Je veux déverrouiller le cadenas pour installer mon vélo',
+  'ErrorModal.Button.TryAgain': 'Réessayer',
   'ErrorModal.Text.ErrorNumber': 'ERREUR {{errorNumber}}',
 
   // ErrorToast
@@ -1294,6 +1295,8 @@ export const fr = {
   'KordavSinistersReport.UseFail.question': 'Je n’arrive pas à ouvrir ou fermer le Kordavin',
 
   // LayerSlider: the map's layer panel and its legend
+  'LazyScreen.button.retry': 'Réessayer',
+  'LazyScreen.text.loadFailed': "Cet écran n'a pas pu être chargé. Vérifiez votre connexion.",
   'LayerSlider.Legend.highRate': 'Risque élevé',
   'LayerSlider.Legend.insufficientInformation': 'Zone la plus sûre aux alentours',
   'LayerSlider.Legend.lowRate': 'Risque faible',
@@ -2049,6 +2052,7 @@ export const fr = {
   'StationLockItem.Text.Available': 'Disponible',
   'StationLockItem.Text.InProgress': 'En cours',
   'StationLockItem.Text.Unavailable': 'Indisponible',
+  'StationLocksSheet.Text.Label': 'Les cadenas de la station',
 
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg de CO2 économisés',

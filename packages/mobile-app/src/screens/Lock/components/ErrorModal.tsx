@@ -7,6 +7,7 @@ import { ModalBase, ModalBody, ModalContent, ModalOverlay, type ModalBaseProps }
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import type { MessageRecord } from '../../../services/messageRecord';
+import { isOpeningFailure } from '../../../services/messages';
 import { useAppDispatch } from '../../../store/hooks';
 import { setRedirectTo } from '../../../store/navReducer';
 import { BleSinisterReport } from '../../InsuranceClaim/sinisterReports';
@@ -29,15 +30,10 @@ export interface MajorErrorCasesProps {
   onClose: () => void;
 }
 
-/** Where the bike is after the link with the lock was lost: each choice moves the session to the matching step. */
-export function MajorErrorCases({ lockingSession, onClose }: MajorErrorCasesProps) {
-  const { t } = useTranslation();
+/** Gives up an "initialized" session with the back-end; a refused abort only clears the overlay. */
+function useGiveUp(lockingSession: LockingSession | null | undefined, onClose: () => void) {
   const dispatch = useAppDispatch();
-  const toStep = (step: 'waiting_photo' | 'prepare') => () => {
-    dispatch(SET_LOCKING_SESSION_STEP(step));
-    onClose();
-  };
-  const giveUp = () => {
+  return () => {
     dispatch(SET_SESSION_LOADING(true));
     const id = lockingSession?.id as number | string;
     dispatch(abortInitializedSession({ sessionID: id, sessionStep: 'None' })).then(result => {
@@ -48,6 +44,17 @@ export function MajorErrorCases({ lockingSession, onClose }: MajorErrorCasesProp
     });
     onClose();
   };
+}
+
+/** Where the bike is after the link with the lock was lost: each choice moves the session to the matching step. */
+export function MajorErrorCases({ lockingSession, onClose }: MajorErrorCasesProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const toStep = (step: 'waiting_photo' | 'prepare') => () => {
+    dispatch(SET_LOCKING_SESSION_STEP(step));
+    onClose();
+  };
+  const giveUp = useGiveUp(lockingSession, onClose);
   const choices =
     lockingSession?.status === 'in_progress'
       ? [
@@ -79,6 +86,38 @@ export function MajorErrorCases({ lockingSession, onClose }: MajorErrorCasesProp
 }
 
 /**
+ * The lock did not open: the lock screen is back on its button, so the user can try again, or give up the
+ * "initialized" session that was opened for nothing.
+ */
+export function OpeningFailureCases({ lockingSession, onClose }: MajorErrorCasesProps) {
+  const { t } = useTranslation();
+  const giveUp = useGiveUp(lockingSession, onClose);
+  return (
+    <>
+      <View style={styles.line}>
+        <Button
+          w="100%"
+          testID="error-modal-try-again"
+          label={t('ErrorModal.Button.TryAgain', 'Try again')}
+          onPress={onClose}
+        />
+      </View>
+      {lockingSession?.status === 'initialized' && lockingSession.id != null ? (
+        <View style={styles.line}>
+          <Button
+            w="100%"
+            variant="outline"
+            testID="error-modal-give-up"
+            label={t('ErrorModal.Button.GiveUp', 'Give up')}
+            onPress={giveUp}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/**
  * The numbered error of a shared-lock session. For a lost link it asks where the bike is; a tap beside the
  * card closes only such an error.
  */
@@ -86,6 +125,7 @@ export function ErrorModal({ errorType, lockingSession, visible, onClose, ...fra
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const recovery = isRecoveryError(errorType);
+  const openingFailure = isOpeningFailure(errorType);
 
   const reportIncident = () => {
     dispatch(SET_SINISTER(BleSinisterReport));
@@ -123,6 +163,8 @@ export function ErrorModal({ errorType, lockingSession, visible, onClose, ...fra
           )}
           {recovery ? (
             <MajorErrorCases lockingSession={lockingSession} onClose={onClose} />
+          ) : openingFailure ? (
+            <OpeningFailureCases lockingSession={lockingSession} onClose={onClose} />
           ) : (
             <View style={styles.line}>
               <Button testID="error-modal-ok" label="OK" onPress={onClose} />

@@ -15,6 +15,7 @@ import { isBluetoothGranted, requestBluetoothPermissions } from '../../../store/
 import {
   finishLockingSession,
   getReservationDuration,
+  lockLostDuringOpening,
   releaseLock,
   startLockingSession,
 } from '../store/lockingSessionActions';
@@ -51,7 +52,7 @@ export function ReadyToLock({ lock, handleOpenLockOPS }: ReadyToLockProps) {
   const { lockingSession, lockingSessionLoadingStep, isLoading, reservationDuration } = useAppSelector(
     state => state.lockingSessionReducer,
   );
-  const { connectedDevice, isBLEPoweredOn } = useAppSelector(state => state.bluetoothReducer);
+  const { connectedDevice, isBLEPoweredOn, scanningMode } = useAppSelector(state => state.bluetoothReducer);
   const isOpsNavigation = useAppSelector(state => state.authReducer.isOpsNavigation);
   const { isDetecting, handleDetect, handleCancelDetect, disconnectAndClean } = useBleHook(lock);
 
@@ -86,6 +87,15 @@ export function ReadyToLock({ lock, handleOpenLockOPS }: ReadyToLockProps) {
       dispatch(releaseLock({ connectedDevice, unlockToken }));
     }
   }, [isFocused, connectedDevice, lock, unlockToken, lockingSessionLoadingStep, dispatch]);
+
+  // The lock dropped while its order waited and the detection could not bring it back: no splash for ever.
+  const waitsForLock =
+    lockingSessionLoadingStep === 'SENDING_UNLOCK_ORDER_TO_DEVICE' && !connectedDevice && !isDetecting;
+  useEffect(() => {
+    if (isFocused && waitsForLock && scanningMode === 'manual') {
+      dispatch(lockLostDuringOpening());
+    }
+  }, [isFocused, waitsForLock, scanningMode, dispatch]);
 
   const handleUnlock = () => {
     if (!connectedDevice || !lock) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Lock, LockingSession } from '@kordavin/api-client';
 import theme, { resolveColor } from '../../../components/theme';
 import { MemoryActionSheets, SheetManager, SheetProvider, setActionSheets } from '../../../platform/actionSheet';
@@ -20,7 +21,12 @@ async function openSheet(locks: Lock[] | undefined, lockingSession: LockingSessi
   setActionSheets(sheets);
   sheets.register(STATION_LOCKS_SHEET, StationLocksSheet);
   const store = createStore({ lockingSessionReducer: { ...initialLockingSessionState, lockingSession } });
-  await renderWithQueue(store, <SheetProvider />);
+  await renderWithQueue(
+    store,
+    <GestureHandlerRootView>
+      <SheetProvider />
+    </GestureHandlerRootView>,
+  );
   await act(async () =>
     SheetManager.show(STATION_LOCKS_SHEET, { payload: locks === undefined ? undefined : { locks } }),
   );

@@ -1,5 +1,11 @@
-import React, { memo, useContext, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Lock } from '@kordavin/api-client';
 import { Icon } from '../../../components/Icon';
@@ -15,6 +21,9 @@ import { lockSerial } from '../lockText';
 export const STATION_LOCKS_SHEET = 'station_locks_sheet';
 
 export type StationLocksSheetProps = SheetProps<{ locks: Lock[] }>;
+
+/** The sheet rests at 60 % of the screen and can be dragged up to all of it, or down to close. */
+export const STATION_LOCKS_SNAP_POINTS = ['60%', '100%'];
 
 /** The session's lock first, then the available locks, then the others, each group in the given order. */
 export function orderStationLocks(locks: readonly Lock[], sessionSerial: string | null | undefined): Lock[] {
@@ -101,11 +110,33 @@ function StationLocksItemRow({ lock }: { lock: Lock }) {
 /** One lock of the station; drawn again only when its lock changes. */
 export const StationLocksItem = memo(StationLocksItemRow, (before, after) => before.lock === after.lock);
 
-/** The bottom sheet of a station's locks, opened by the map's station markers. */
+/** The drag handle: a plain bar for assistive technologies (the sheet itself is the labelled region). */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's white card, drawn without a role of its own. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={[styles.background, style, pointerEvents ? { pointerEvents } : null]} />;
+}
+
+/**
+ * The bottom sheet of a station's locks, opened by the map's station markers: dragged between its two heights or
+ * down to close; the map behind it stays usable.
+ */
 export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) {
-  const { height } = useWindowDimensions();
+  const { t } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [isExpanded, setIsExpanded] = useState(false);
+  const close = useCallback(() => SheetManager.hide(sheetId), [sheetId]);
   const sessionSerial = useAppSelector(state => state.lockingSessionReducer.lockingSession?.lock_object?.serial_number);
   const locks = payload?.locks;
 
@@ -120,51 +151,48 @@ export function StationLocksSheet({ sheetId, payload }: StationLocksSheetProps) 
   }, [locks, sessionSerial]);
 
   return (
-    <View
-      testID={sheetId}
-      style={[styles.sheet, { height: height * (isExpanded ? 1 : 0.6), paddingBottom: bottomInset }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Resize"
-        testID="station-locks-handle"
-        style={styles.handleArea}
-        onPress={() => setIsExpanded(expanded => !expanded)}>
-        <View style={styles.handle} />
-      </Pressable>
-      <View style={styles.header}>
-        <View style={styles.half}>
-          <Text fontFamily="semi" fontSize="4xl" testID="station-available-count">
-            {String(nbAvailableLocks)}
-          </Text>
-          <LocksPictogram available />
+    <BottomSheet
+      index={0}
+      snapPoints={STATION_LOCKS_SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={close}
+      style={styles.sheet}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      accessibilityRole="summary"
+      accessibilityLabel={t('StationLocksSheet.Text.Label', 'The station’s locks')}>
+      <View testID={sheetId} style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.half}>
+            <Text fontFamily="semi" fontSize="4xl" testID="station-available-count">
+              {String(nbAvailableLocks)}
+            </Text>
+            <LocksPictogram available />
+          </View>
+          <View style={styles.half}>
+            <Text fontFamily="semi" fontSize="4xl" testID="station-unavailable-count">
+              {String(nbDisabledLocks)}
+            </Text>
+            <LocksPictogram available={false} />
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text fontFamily="semi" fontSize="4xl" testID="station-unavailable-count">
-            {String(nbDisabledLocks)}
-          </Text>
-          <LocksPictogram available={false} />
-        </View>
+        <KitDivider />
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottomInset }}>
+          {ordered.map(lock => (
+            <StationLocksItem key={String(lock.id)} lock={lock} />
+          ))}
+          <View style={styles.endSpace} />
+        </BottomSheetScrollView>
       </View>
-      <KitDivider />
-      <ScrollView>
-        {ordered.map(lock => (
-          <StationLocksItem key={String(lock.id)} lock={lock} />
-        ))}
-        <View style={styles.endSpace} />
-      </ScrollView>
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    pointerEvents: 'auto',
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.2)',
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  sheet: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.2)', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { flex: 1 },
+  background: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#c2bebf' },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

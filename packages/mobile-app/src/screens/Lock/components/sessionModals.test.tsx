@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { LockingSession } from '@kordavin/api-client';
 import { i18n } from '../../../services/i18n';
 import type { MessageRecord } from '../../../services/messageRecord';
-import { error } from '../../../services/messages';
+import { error, lockingSessionError } from '../../../services/messages';
 import { createStore, type RootState } from '../../../store';
 import { checkIfResumeModal, SHOW_ABORTING_MODAL, SHOW_RESUME_SESSION_MODAL } from '../../../store/modal/modalActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
@@ -87,6 +87,64 @@ describe('the error modal', () => {
     await waitFor(() => expect(backends.lock.requests).toHaveLength(1));
     await waitFor(() => expect(store.getState().lockingSessionReducer.isLoading).toBe(false));
     expect(store.getState().lockingSessionReducer.lockingSession?.id).toBe(12);
+  });
+});
+
+describe('a failed opening in the error modal', () => {
+  test.each([
+    [
+      'the token write failed (213), session "initialized"',
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+      'initialized',
+      true,
+    ],
+    [
+      'the lock stayed shut (214), session "initialized"',
+      lockingSessionError.LOCK_BLOCKED_SESSION_ERROR,
+      'initialized',
+      true,
+    ],
+    [
+      'the token write failed (213), closing a session "in_progress"',
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+      'in_progress',
+      false,
+    ],
+  ])('%s: "Try again" closes, "Give up" only for an initialized session', async (_, record, status, canGiveUp) => {
+    const store = withSession(session(status));
+    const onClose = jest.fn();
+    await render(
+      <Provider store={store}>
+        <ErrorModal errorType={record} lockingSession={session(status)} visible onClose={onClose} />
+      </Provider>,
+    );
+    expect(screen.getByText(`Error ${record.NUMBER}`)).toBeTruthy();
+    expect(screen.getByText(record.MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('Give up') !== null).toBe(canGiveUp);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Give up" aborts the session with the back-end and leaves the lock screen with no session', async () => {
+    backends.lock.on('PUT', '/locking-sessions/12/abort', { json: session('aborted') });
+    const store = withSession(session('initialized'), { lockingError: lockingSessionError.UNLOCK_ORDER_ERROR });
+    const onClose = jest.fn();
+    await render(
+      <Provider store={store}>
+        <ErrorModal
+          errorType={lockingSessionError.UNLOCK_ORDER_ERROR}
+          lockingSession={session('initialized')}
+          visible
+          onClose={onClose}
+        />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByText('Give up'));
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(store.getState().lockingSessionReducer.lockingSession).toBeNull());
+    expect(backends.lock.requests.map(r => `${r.method} ${r.path}`)).toEqual(['PUT /locking-sessions/12/abort']);
+    expect(store.getState().lockingSessionReducer).toMatchObject({ lockingSessionStep: 'None', isLoading: false });
   });
 });
 

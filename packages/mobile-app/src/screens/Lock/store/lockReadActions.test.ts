@@ -3,7 +3,7 @@ import { IntervalBackgroundTimer, setBackgroundTimer } from '../../../platform/b
 import { setBleCentral, SimulatedBleCentral, SimulatedLock, type Device } from '../../../platform/bluetooth';
 import { error, lockingSessionError } from '../../../services/messages';
 import { createStore } from '../../../store';
-import { initialBluetoothState } from '../../../ble/store/bluetoothReducer';
+import { initialBluetoothState, SET_CONNECTED_DEVICE } from '../../../ble/store/bluetoothReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, type Ports } from '../../../testing/store';
 import { initialLockingSessionState } from './lockingSessionReducer';
@@ -127,12 +127,60 @@ describe('polling', () => {
     expect(timer.running).toBe(false);
   });
 
-  test('without a device at the start the ticks do nothing', async () => {
+  test('each tick reads the device the link holds then, not the one held at the start', async () => {
     const store = storeWith(null, null);
     store.dispatch(startReadCaractTimer());
-    await jest.advanceTimersByTimeAsync(11_000);
-    expect(timer.running).toBe(true);
+    await jest.advanceTimersByTimeAsync(7_000);
     expect(sensorReads()).toBe(0);
+    store.dispatch(SET_CONNECTED_DEVICE({ id: device.id }));
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(sensorReads()).toBe(1);
+    await network();
+    expect(reports()).toHaveLength(1);
+  });
+
+  test.each([
+    ['with no device held', null],
+    ['with a device whose reads fail', 'device'],
+  ])('31 ticks %s give up: the polling stops, the link is dropped and forgotten, 20 is stored', async (_, linked) => {
+    lock.scriptSensorReads(...Array.from({ length: 31 }, () => new Error('read failed')));
+    const store = storeWith(null, linked ? device : null);
+    store.dispatch(startReadCaractTimer());
+    await jest.advanceTimersByTimeAsync(3_000 + 31 * 2_000);
+    await network();
+    expect(timer.running).toBe(false);
+    if (linked) {
+      expect(central.calls.at(-1)).toEqual({ kind: 'cancelDeviceConnection', deviceId: device.id });
+      expect(central.connectedIds()).toEqual([]);
+    }
+    expect(store.getState().bluetoothReducer.connectedDevice).toBeNull();
+    expect(store.getState().lockingSessionReducer).toMatchObject({
+      lockingError: error.ERROR_DECRYPT2,
+      lockingSessionStep: 'prepare',
+    });
+  });
+
+  test('a report the back-end refused is sent again at the next reading', async () => {
+    let refuse = true;
+    backends.lock.reset();
+    backends.lock.on('POST', '/locking-sessions/updateSensors', () =>
+      refuse ? { status: 500 } : { json: { id: 7, status: 'initialized' } },
+    );
+    const store = storeWith();
+    store.dispatch(startReadCaractTimer());
+    await jest.advanceTimersByTimeAsync(5_000);
+    await network(200);
+    expect(reports()).toHaveLength(1);
+    refuse = false;
+    await jest.advanceTimersByTimeAsync(2_000);
+    await network(200);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await network(200);
+    // sent again once, then the accepted text is not repeated
+    expect(reports().map(r => r.body)).toStrictEqual([
+      { sensors: '0,UI,IDLE', id: 7 },
+      { sensors: '0,UI,IDLE', id: 7 },
+    ]);
   });
 
   test('the 31st MHS reading puts the session in error, and the timer is left to the step screen', async () => {

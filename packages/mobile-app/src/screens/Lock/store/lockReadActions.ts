@@ -1,7 +1,7 @@
 // The sensor polling of the step "initialize": the lock's sensor text is read every 2 s on the background timer and
 // each new text is forwarded to the lock back-end; a lock that keeps reporting faults or stops answering ends it.
 import type { LockingSession } from '@kordavin/api-client';
-import { readSensorsValue } from '../../../ble/bleLink';
+import { disconnect, readSensorsValue } from '../../../ble/bleLink';
 import { CLEAR_CONNECTED_DEVICE } from '../../../ble/store/bluetoothReducer';
 import { getBackgroundTimer } from '../../../platform/backgroundTimer';
 import { base64ToBytes, bytesToText, type BleDevice } from '../../../platform/bluetooth';
@@ -36,8 +36,24 @@ const fault = (dispatch: AppDispatch, message: string) =>
   dispatch(SentryMessageError({ category: SentryCategory.SESSION, message }));
 
 export interface SensorsReading {
-  connectedDevice: BleDevice;
+  /** the device the link holds now; none counts as a failed read */
+  connectedDevice: BleDevice | null | undefined;
   lockingSession: LockingSession;
+}
+
+/** The give-up after too many failed reads: the polling stops and the link is dropped and forgotten. */
+async function giveUp(dispatch: AppDispatch, device: BleDevice | null | undefined): Promise<void> {
+  getBackgroundTimer().stopBackgroundTimer();
+  generation += 1;
+  if (device?.id) {
+    try {
+      await disconnect(device);
+    } catch {
+      // forgotten all the same
+    }
+  }
+  dispatch(CLEAR_CONNECTED_DEVICE());
+  await dispatch(dispatchErrorAndReset(error.ERROR_DECRYPT2));
 }
 
 /** One read of the sensor text and what it leads to. */
@@ -53,9 +69,7 @@ export const readSensorsCharacteristics = createAppAsyncThunk<void, SensorsReadi
       fault(dispatch, `${tag} Failed reading Sensors`);
       failures += 1;
       if (failures > MAX_READ_FAILURES) {
-        getBackgroundTimer().stopBackgroundTimer();
-        dispatch(CLEAR_CONNECTED_DEVICE());
-        await dispatch(dispatchErrorAndReset(error.ERROR_DECRYPT2));
+        await giveUp(dispatch, connectedDevice);
       }
       return;
     }
@@ -85,15 +99,13 @@ export const readSensorsCharacteristics = createAppAsyncThunk<void, SensorsReadi
 );
 
 /**
- * Starts the polling with the device and the session held now: a 3 s wait, then a read every 2 s. Each tick
- * does nothing without both.
+ * Starts the polling: a 3 s wait, then a read every 2 s of the device the link holds at that tick, for the session
+ * held then. A tick without a session does nothing; one without a device counts as a failed read, so a lock that
+ * never comes back ends the polling.
  */
 export const startReadCaractTimer = createAppAsyncThunk<void, void>(
   'lockRead/startReadCaractTimer',
   async (_, { dispatch, getState }) => {
-    const state = getState();
-    const connectedDevice = state.bluetoothReducer.connectedDevice;
-    const lockingSession = state.lockingSessionReducer.lockingSession;
     failures = 0;
     const run = ++generation;
     await delay(READ_START_DELAY_MS);
@@ -101,8 +113,12 @@ export const startReadCaractTimer = createAppAsyncThunk<void, void>(
       return;
     }
     getBackgroundTimer().runBackgroundTimer(() => {
-      if (connectedDevice && lockingSession) {
-        dispatch(readSensorsCharacteristics({ connectedDevice, lockingSession }));
+      const state = getState();
+      const lockingSession = state.lockingSessionReducer.lockingSession;
+      if (run === generation && lockingSession) {
+        dispatch(
+          readSensorsCharacteristics({ connectedDevice: state.bluetoothReducer.connectedDevice, lockingSession }),
+        );
       }
     }, READ_PERIOD_MS);
   },

@@ -181,6 +181,18 @@ describe('abort timer', () => {
     expect(seen).toStrictEqual(['warning', 'modal abortingSession']);
   });
 
+  test.each<[string, Partial<LockingSession>, number]>([
+    ['its creation', { created_at: new Date(START - 400_000).toISOString() }, 10_000],
+    ['the start of the timer', {}, 310_000],
+  ])('a session without a start date counts from %s', async (_, dates, firesAt) => {
+    const { store, seen } = watched();
+    await store.dispatch(startAbortedNotificationTimer({ id: 7, status: 'initialized', ...dates }));
+    await jest.advanceTimersByTimeAsync(firesAt - 10_000);
+    expect(seen).not.toContain('modal abortingSession');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(seen).toContain('modal abortingSession');
+  });
+
   test.each([['in_progress'], ['waiting_start_photo']])('a session %p gets no timer', async status => {
     const { store, seen } = watched();
     await store.dispatch(startAbortedNotificationTimer({ ...initialized(400), status }));

@@ -1,16 +1,17 @@
 import { KordavinApi, type LockingSession, type LockingSessionCreation } from '@kordavin/api-client';
-import { readLockToken, sendLockToken } from '../../../ble/bleLink';
-import type { BleDevice } from '../../../platform/bluetooth';
+import { readLockToken, readSensorsValue, sendLockToken } from '../../../ble/bleLink';
+import { base64ToBytes, bytesToText, type BleDevice } from '../../../platform/bluetooth';
 import { getClock } from '../../../platform/clock';
 import { getLocalFiles } from '../../../platform/localFiles';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
 import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { SentryCategory, SentryMessageError, SentryMessageInfo } from '../../../services/sentry';
-import { HIDE_SPECIFIC_MODAL, SHOW_ABORTING_MODAL } from '../../../store/modal/modalActions';
+import { RESET_SCANNING_ERROR } from '../../../ble/store/bluetoothReducer';
+import { checkIfResumeModal, HIDE_SPECIFIC_MODAL, SHOW_ABORTING_MODAL } from '../../../store/modal/modalActions';
 import { resetRedirectTo, setRedirectTo } from '../../../store/navReducer';
 import { RESET_TOAST, TRIGGER_ABORT_SESSION_TOAST } from '../../../store/toastReducer';
-import type { AppDispatch } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
 import type {
   AbortTimerHandle,
   ItineraryPath,
@@ -133,6 +134,11 @@ const isSession = (answer: unknown): answer is LockingSession => Boolean(answer)
 
 const READ_TOKEN_FAILED = '[lockingSessionActions]::[finishLockingSession]::[ERROR]:: readLockToken failed';
 
+// One opening or closing at a time, from the press to the back-end's answer: a second press starts nothing.
+let sessionOperationRunning = false;
+// One token write at a time.
+let releasing = false;
+
 /** Stores the record and brings the lock screen back to "prepare" with no loading left. */
 export const dispatchErrorAndReset = createAppAsyncThunk<void, MessageRecord>(
   'lockingSession/errorAndReset',
@@ -144,12 +150,35 @@ export const dispatchErrorAndReset = createAppAsyncThunk<void, MessageRecord>(
   },
 );
 
-/** A session answered by the back-end: stored, and the token is to be sent next; nothing is an error. */
+/**
+ * A session answered by the back-end: stored, and the token is to be sent next; nothing is an error. An answer
+ * without an id or without an unlock token opens nothing: the opening fails, and the "initialized" session it
+ * leaves is aborted with the back-end (kept when the abort is refused, so the user can try again or give up).
+ */
 export const startedLockingSession = createAppAsyncThunk<void, LockingSession | null | undefined>(
   'lockingSession/startedLockingSession',
-  async (session, { dispatch }) => {
+  async (session, { dispatch, getState }) => {
     if (!isSession(session)) {
       await dispatch(dispatchErrorAndReset(error.ERROR_DECRYPT));
+      return;
+    }
+    const hasId = session.id !== undefined && session.id !== null;
+    if (!hasId || typeof session.unlock_token !== 'string' || session.unlock_token === '') {
+      sessionError(dispatch, `[SESSION:${hasId ? session.id : '???'}] [startedLockingSession] no unlock order`);
+      const held = getState().lockingSessionReducer.lockingSession;
+      const toAbort = hasId ? session : held?.status === 'initialized' ? held : null;
+      if (hasId) {
+        dispatch(SET_LOCKING_SESSION(session));
+      }
+      if (toAbort?.status === 'initialized' && toAbort.id != null) {
+        try {
+          await KordavinApi.lockSessions.abortInitializedSession(toAbort.id);
+          dispatch(CLEAN_LOCKING_SESSION());
+        } catch {
+          sessionError(dispatch, `[SESSION:${toAbort.id}] [startedLockingSession] abort KO`);
+        }
+      }
+      await dispatch(dispatchErrorAndReset(lockingSessionError.UNLOCK_ORDER_ERROR));
       return;
     }
     dispatch(SET_LOCKING_SESSION(session));
@@ -238,41 +267,107 @@ export interface StartLockingSessionArgument {
   lockingSession: LockingSession | null | undefined;
 }
 
-/** The lock button with no session running: reads the challenge, then promotes, resumes or creates. */
+/**
+ * The lock button with no session running: reads the challenge, then promotes, resumes or creates. While one
+ * start or finish runs (until the back-end answered) a second one does nothing.
+ */
 export const startLockingSession = createAppAsyncThunk<void, StartLockingSessionArgument>(
   'lockingSession/startLockingSession',
-  async ({ connectedDevice, lock, lockingSession }, { dispatch }) => {
-    dispatch(SET_LOCKING_SESSION_PROCESS('lock'));
-    dispatch(SET_SCREEN_LOADING_STEP('RETRIEVE_TOKEN_FROM_DEVICE'));
-    const read = await readLockToken(connectedDevice);
-    if (!('token' in read) || !read.token) {
-      sessionError(dispatch, READ_TOKEN_FAILED);
-      await dispatch(dispatchErrorAndReset(lockingSessionError.READ_TOKEN_START_SESSION_ERROR));
+  async (argument, { dispatch }) => {
+    if (sessionOperationRunning) {
       return;
     }
-    const challenge = read.token;
-    dispatch(SET_SCREEN_LOADING_STEP('CREATING_LOCKING_SESSION'));
-    if (lockingSession?.status === 'reserved') {
-      dispatch(promoteReservationLockingSession({ id: lockingSession.id, lock_token: challenge }));
-    } else if (lockingSession?.status === 'initialized') {
-      dispatch(resumeLockingSession({ id: lockingSession.id, token: challenge }));
-    } else if (lock) {
-      dispatch(createLockingSession({ device_id: lock.id, status: 'initialized', token: challenge }));
-    } else {
-      sessionError(dispatch, '[lockingSessionActions]::[createLockingSession]::[ERROR]:: Invalid parameters');
-      await dispatch(dispatchErrorAndReset(lockingSessionError.READ_TOKEN_START_SESSION_ERROR));
+    sessionOperationRunning = true;
+    try {
+      await startSession(argument, dispatch);
+    } finally {
+      sessionOperationRunning = false;
     }
   },
 );
 
-/** Writes the back-end's unlock token to the lock; the sensors tell afterwards whether it opened. */
+async function startSession(
+  { connectedDevice, lock, lockingSession }: StartLockingSessionArgument,
+  dispatch: AppDispatch,
+): Promise<void> {
+  dispatch(SET_LOCKING_SESSION_PROCESS('lock'));
+  dispatch(SET_SCREEN_LOADING_STEP('RETRIEVE_TOKEN_FROM_DEVICE'));
+  const read = await readLockToken(connectedDevice);
+  if (!('token' in read) || !read.token) {
+    sessionError(dispatch, READ_TOKEN_FAILED);
+    await dispatch(dispatchErrorAndReset(lockingSessionError.READ_TOKEN_START_SESSION_ERROR));
+    return;
+  }
+  const challenge = read.token;
+  dispatch(SET_SCREEN_LOADING_STEP('CREATING_LOCKING_SESSION'));
+  if (lockingSession?.status === 'reserved') {
+    await dispatch(promoteReservationLockingSession({ id: lockingSession.id, lock_token: challenge }));
+  } else if (lockingSession?.status === 'initialized') {
+    await dispatch(resumeLockingSession({ id: lockingSession.id, token: challenge }));
+  } else if (lock) {
+    await dispatch(createLockingSession({ device_id: lock.id, status: 'initialized', token: challenge }));
+  } else {
+    sessionError(dispatch, '[lockingSessionActions]::[createLockingSession]::[ERROR]:: Invalid parameters');
+    await dispatch(dispatchErrorAndReset(lockingSessionError.READ_TOKEN_START_SESSION_ERROR));
+  }
+}
+
+/**
+ * The lock was lost while its unlock order waited and could not be found again: the opening ends (no splash
+ * left), and the session it leaves is offered to resume or to give up in the resume modal.
+ */
+export const lockLostDuringOpening = createAppAsyncThunk<void, void>(
+  'lockingSession/lockLostDuringOpening',
+  async (_, { dispatch, getState }) => {
+    const id = getState().lockingSessionReducer.lockingSession?.id ?? '???';
+    sessionError(dispatch, `[SESSION:${id}] [releaseLock] lock lost`);
+    dispatch(RESET_SCANNING_ERROR());
+    dispatch(SET_LOCKING_SESSION_STEP('prepare'));
+    dispatch(SET_SCREEN_LOADING_STEP(null));
+    dispatch(SET_SESSION_LOADING(false));
+    await dispatch(checkIfResumeModal());
+  },
+);
+
+/** Whether the lock's sensor text says it could not open ("1,UI,MHS"); a read that fails says nothing. */
+async function lockStayedShut(device: BleDevice | null | undefined): Promise<boolean> {
+  const outcome = await readSensorsValue(device);
+  const value = 'result' in outcome ? outcome.result?.value : null;
+  const bytes = value ? base64ToBytes(value) : null;
+  return bytes ? bytesToText(bytes).includes('1,UI,MHS') : false;
+}
+
+/**
+ * Writes the back-end's unlock token to the lock, then the step is "initialize". A write that fails (or does not
+ * answer in time), or a lock that then reports it could not open, is a failed opening: the user is told and the
+ * lock screen is back on "prepare" with the session held, to try again or give up.
+ */
 export const releaseLock = createAppAsyncThunk<
   void,
   { connectedDevice: BleDevice | null | undefined; unlockToken: string }
->('lockingSession/releaseLock', async ({ connectedDevice, unlockToken }, { dispatch }) => {
-  await sendLockToken(connectedDevice, unlockToken);
-  dispatch(SET_SCREEN_LOADING_STEP(null));
-  dispatch(SET_LOCKING_SESSION_STEP('initialize'));
+>('lockingSession/releaseLock', async ({ connectedDevice, unlockToken }, { dispatch, getState }) => {
+  if (releasing) {
+    return;
+  }
+  releasing = true;
+  try {
+    const id = getState().lockingSessionReducer.lockingSession?.id ?? '???';
+    const written = await sendLockToken(connectedDevice, unlockToken);
+    const failure = !written
+      ? lockingSessionError.UNLOCK_ORDER_ERROR
+      : (await lockStayedShut(connectedDevice))
+        ? lockingSessionError.LOCK_BLOCKED_SESSION_ERROR
+        : null;
+    if (failure) {
+      sessionError(dispatch, `[SESSION:${id}] [releaseLock] KO ${failure.NAME}`);
+      await dispatch(dispatchErrorAndReset(failure));
+      return;
+    }
+    dispatch(SET_SCREEN_LOADING_STEP(null));
+    dispatch(SET_LOCKING_SESSION_STEP('initialize'));
+  } finally {
+    releasing = false;
+  }
 });
 
 /** The lock button during a session: reads the challenge and terminates, which frees the bike. */
@@ -280,6 +375,23 @@ export const finishLockingSession = createAppAsyncThunk<
   void,
   { connectedDevice: BleDevice | null | undefined; lockingSession: LockingSession }
 >('lockingSession/finishLockingSession', async ({ connectedDevice, lockingSession }, { dispatch, getState }) => {
+  if (sessionOperationRunning) {
+    return;
+  }
+  sessionOperationRunning = true;
+  try {
+    await finishSession(connectedDevice, lockingSession, dispatch, getState);
+  } finally {
+    sessionOperationRunning = false;
+  }
+});
+
+async function finishSession(
+  connectedDevice: BleDevice | null | undefined,
+  lockingSession: LockingSession,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
   const state = getState();
   const user = state.authReducer.user?.id;
   const stored = state.lockingSessionReducer.lockingSession;
@@ -304,18 +416,32 @@ export const finishLockingSession = createAppAsyncThunk<
     Analytics.logEvent(AnalyticsEvents.LOCKING_SESSION_END, { locking_session: stored.id, user });
   }
   await dispatch(startedLockingSession(answer));
-});
+}
 
-/** Forwards a sensor text; a photo-waiting answer moves the screen to the photo step only. */
+/**
+ * Forwards a sensor text; a photo-waiting answer moves the screen to the photo step only. An answer that comes
+ * once its session is no longer the one in the step "initialize" changes nothing; a refused report is sent again
+ * at the next reading (the last text read is forgotten).
+ */
 export const saveCharacteristicData = createAppAsyncThunk<
   void,
   { decodedChar: string; lockingSession: LockingSession }
->('lockingSession/saveCharacteristicData', async ({ decodedChar, lockingSession }, { dispatch }) => {
+>('lockingSession/saveCharacteristicData', async ({ decodedChar, lockingSession }, { dispatch, getState }) => {
+  const stillCurrent = () => {
+    const now = getState().lockingSessionReducer;
+    return now.lockingSession?.id === lockingSession.id && now.lockingSessionStep === 'initialize';
+  };
   let answer: LockingSession | null | undefined;
   try {
     answer = await KordavinApi.lockSessions.updateSensors(decodedChar, lockingSession.id);
   } catch {
     sessionInfo(dispatch, `[SESSION:${lockingSession.id}] [saveCharacteristics] NO CHANGE`);
+    if (stillCurrent()) {
+      dispatch(RESET_LOCK_STATE());
+    }
+    return;
+  }
+  if (!stillCurrent()) {
     return;
   }
   const status = isSession(answer) ? answer.status : undefined;
@@ -455,7 +581,9 @@ export const startAbortedNotificationTimer = createAppAsyncThunk<void, LockingSe
     if (!session || session.status !== 'initialized') {
       return;
     }
-    const started = session.start_date ? new Date(session.start_date).getTime() : Number.NaN;
+    // Without a start date the session counts from its creation, else from now.
+    const dated = Date.parse(session.start_date ?? session.created_at ?? '');
+    const started = Number.isNaN(dated) ? getClock().now() : dated;
     let warned = false;
     const handle = setInterval(() => {
       const elapsed = Math.trunc((getClock().now() - started) / 1000);

@@ -1,11 +1,14 @@
 import type { LockingSession } from '@kordavin/api-client';
 import {
+  LOCK_SERVICE_UUID,
+  LOCK_TOKEN_CHARACTERISTIC_UUID,
   setBleCentral,
   SimulatedBleCentral,
   SimulatedLock,
   unlockTokenFor,
   type Device,
 } from '../../../platform/bluetooth';
+import { timeLimits } from '../../../config';
 import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
 import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
@@ -97,6 +100,14 @@ const session = (status: string, extra: Partial<LockingSession> = {}): LockingSe
   ...extra,
 });
 
+/** The lock screen back on its button with the record stored. */
+const reset = (record: MessageRecord) => ({
+  lockingError: record,
+  lockingSessionStep: 'prepare',
+  lockingSessionLoadingStep: null,
+  isLoading: false,
+});
+
 describe('starting a session', () => {
   test.each([
     [
@@ -137,13 +148,6 @@ describe('starting a session', () => {
       lockingError: null,
     });
     expect(ports.analytics.events().map(([name]) => name)).toStrictEqual([event]);
-  });
-
-  const reset = (record: MessageRecord) => ({
-    lockingError: record,
-    lockingSessionStep: 'prepare',
-    lockingSessionLoadingStep: null,
-    isLoading: false,
   });
 
   test('with neither a session nor a lock the start ends in error 212 without a request', async () => {
@@ -332,16 +336,126 @@ test('a refused termination ends in error 201', async () => {
   });
 });
 
-test('a failed token write still moves the step to "initialize"', async () => {
-  lock.scriptWrites(new Error('write failed'));
-  const { store } = storeWith(session('initialized'), { lockingSessionLoadingStep: 'SENDING_UNLOCK_ORDER_TO_DEVICE' });
-  await store.dispatch(releaseLock({ connectedDevice: device, unlockToken: 'ab'.repeat(80) }));
-  await settle();
-  expect(lock.unlocks).toBe(0);
-  expect(store.getState().lockingSessionReducer).toMatchObject({
-    lockingSessionStep: 'initialize',
-    lockingSessionLoadingStep: null,
+describe('a token that does not open the lock', () => {
+  const FRAMES = [0, 1, 2, 3, 4];
+  const limit = timeLimits.bleOperationMs;
+  afterEach(() => {
+    timeLimits.bleOperationMs = limit;
   });
+
+  test.each<[string, () => string, MessageRecord]>([
+    ...FRAMES.map((k): [string, () => string, MessageRecord] => [
+      `the write of frame ${k} fails`,
+      () => {
+        lock.scriptWrites(...Array(k).fill(null), new Error('GATT write failed'));
+        return lock.expectedToken as string;
+      },
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+    ]),
+    ...FRAMES.map((k): [string, () => string, MessageRecord] => [
+      `the link drops at frame ${k}`,
+      () => {
+        central.dropAtNext('writeCharacteristicWithResponseForDevice', k);
+        return lock.expectedToken as string;
+      },
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+    ]),
+    [
+      'a write never answers',
+      () => {
+        timeLimits.bleOperationMs = 30;
+        central.hangNext('writeCharacteristicWithResponseForDevice', 2);
+        return lock.expectedToken as string;
+      },
+      lockingSessionError.UNLOCK_ORDER_ERROR,
+    ],
+    [
+      'the lock takes it and reports it stayed shut',
+      () => {
+        lock.scriptSensorReads('1,UI,MHS');
+        return 'ab'.repeat(80);
+      },
+      lockingSessionError.LOCK_BLOCKED_SESSION_ERROR,
+    ],
+  ])('%s: the opening fails at once, the session stays held to try again', async (_, arrange, record) => {
+    backends.lock.on('PUT', '/locking-sessions/7/resume', answering({}));
+    const held = session('initialized');
+    const { store } = storeWith(held, { lockingSessionLoadingStep: 'SENDING_UNLOCK_ORDER_TO_DEVICE' });
+    await readLockTokenOf();
+    const token = arrange();
+    await store.dispatch(releaseLock({ connectedDevice: device, unlockToken: token }));
+    await settle();
+    expect(lock.unlocks).toBe(0);
+    expect(store.getState().lockingSessionReducer).toMatchObject({
+      lockingSession: held,
+      lockingSessionStep: 'prepare',
+      lockingSessionLoadingStep: null,
+      lockingError: record,
+      isLoading: false,
+    });
+    expect(central.hangingCalls).toBe(0);
+  });
+
+  /** The lock's challenge is read first, so the expected token is known. */
+  async function readLockTokenOf() {
+    await central.readCharacteristicForDevice(lock.id, LOCK_SERVICE_UUID, LOCK_TOKEN_CHARACTERISTIC_UUID);
+  }
+
+  test('a challenge read that never answers ends the start with 212', async () => {
+    timeLimits.bleOperationMs = 30;
+    central.hangNext('readCharacteristicForDevice');
+    const { store } = storeWith();
+    await store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+    await settle();
+    expect(store.getState().lockingSessionReducer).toMatchObject(
+      reset(lockingSessionError.READ_TOKEN_START_SESSION_ERROR),
+    );
+    expect(backends.lock.requests).toEqual([]);
+  });
+
+  test.each([
+    ['without an unlock token: the created session is aborted', { id: 7, status: 'initialized' }, true],
+    ['without an id: nothing is written', { status: 'initialized', unlock_token: 'ab'.repeat(80) }, false],
+  ])('an answer %s and the opening fails', async (_, answer, aborted) => {
+    backends.lock.on('POST', '/locking-sessions/create', { json: answer });
+    backends.lock.on('PUT', '/locking-sessions/7/abort', { json: { id: 7, status: 'aborted' } });
+    const { store } = storeWith();
+    await store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+    await settle();
+    expect(backends.lock.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      'POST /locking-sessions/create',
+      ...(aborted ? ['PUT /locking-sessions/7/abort'] : []),
+    ]);
+    expect(store.getState().lockingSessionReducer).toMatchObject({
+      ...reset(lockingSessionError.UNLOCK_ORDER_ERROR),
+      lockingSession: null,
+    });
+    expect(lock.writtenFrames).toEqual([]);
+  });
+
+  test('a refused abort keeps the session without a token, to try again or give up', async () => {
+    backends.lock.on('PUT', '/locking-sessions/7/resume', { json: { id: 7, status: 'initialized' } });
+    backends.lock.on('PUT', '/locking-sessions/7/abort', { status: 500 });
+    const held = session('initialized');
+    const { store } = storeWith(held);
+    await store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: held }));
+    await settle();
+    expect(store.getState().lockingSessionReducer).toMatchObject({
+      ...reset(lockingSessionError.UNLOCK_ORDER_ERROR),
+      lockingSession: { id: 7, status: 'initialized' },
+    });
+  });
+});
+
+test('two presses in one frame read one challenge and create one session', async () => {
+  backends.lock.on('POST', '/locking-sessions/create', answering({}));
+  const { store } = storeWith();
+  const press = () =>
+    store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+  await Promise.all([press(), press()]);
+  await until(loadingDone(store));
+  expect(backends.lock.requests.map(r => `${r.method} ${r.path}`)).toEqual(['POST /locking-sessions/create']);
+  expect(central.calls.filter(call => call.kind === 'readCharacteristicForDevice')).toHaveLength(1);
 });
 
 describe('sensor reports', () => {
@@ -359,16 +473,39 @@ describe('sensor reports', () => {
     expect(store.getState().lockingSessionReducer).toMatchObject({ lockingSession: held, lockingSessionStep: step });
   });
 
-  test('a refused report changes nothing and leaves a breadcrumb', async () => {
+  test('a refused report forgets the text read, so that it is sent again, and leaves a breadcrumb', async () => {
     backends.lock.on('POST', '/locking-sessions/updateSensors', { status: 500 });
     const held = session('initialized');
-    const { store } = storeWith(held, { lockingSessionStep: 'initialize' });
+    const { store } = storeWith(held, { lockingSessionStep: 'initialize', lockState: '0,UI,IDLE' });
     await store.dispatch(saveCharacteristicData({ decodedChar: '0,UI,IDLE', lockingSession: held }));
     await settle();
-    expect(store.getState().lockingSessionReducer.lockingSessionStep).toBe('initialize');
+    expect(store.getState().lockingSessionReducer).toMatchObject({ lockingSessionStep: 'initialize', lockState: null });
     expect(ports.crash.breadcrumbs).toStrictEqual([
       { category: 'Session', level: 'info', message: '[SESSION:7] [saveCharacteristics] NO CHANGE' },
     ]);
+  });
+
+  test.each<[string, Partial<typeof initialLockingSessionState>]>([
+    ['the session was aborted', { lockingSession: null, lockingSessionStep: 'None' }],
+    ['the polling gave up', { lockingSessionStep: 'prepare' }],
+    ['another session started', { lockingSession: session('initialized', { id: 8 }) }],
+  ])('a photo answer that arrives once %s changes nothing', async (_, after) => {
+    let answer!: () => void;
+    const held = session('initialized');
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    backends.lock.on('POST', '/locking-sessions/updateSensors', async () => {
+      await answered;
+      return { json: { id: 7, status: 'waiting_start_photo' } };
+    });
+    const { store } = storeWith(held, { lockingSessionStep: 'initialize', ...after });
+    const sent = store.dispatch(saveCharacteristicData({ decodedChar: '0,UI,MLK', lockingSession: held }));
+    answer();
+    await sent;
+    expect(store.getState().lockingSessionReducer).toMatchObject({
+      lockingSessionStep: after.lockingSessionStep ?? 'initialize',
+    });
   });
 });
 

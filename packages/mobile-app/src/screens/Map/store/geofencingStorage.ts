@@ -38,8 +38,10 @@ function logSqlError(error: unknown): void {
  */
 export async function initDB(referenceStreet: Partial<Street> | null | undefined): Promise<void> {
   const db = database();
-  // All steps are queued at once, so they run back to back.
-  const step = (work: (tx: SqlTransaction) => Promise<unknown>) => db.transaction(work).catch(logSqlError);
+  // All steps are queued at once, so they run back to back; where opening is costly (the browser), once the
+  // streets are first needed.
+  const step = (work: (tx: SqlTransaction) => Promise<unknown>) =>
+    db.transaction(work, { whenNeeded: true }).catch(logSqlError);
   let first: SqlRow | undefined;
   let read = false;
   await Promise.all([

@@ -1,0 +1,159 @@
+import React, { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from './Button';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
+import { useTranslation } from '../services/i18n';
+
+/** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/** Name of the page's performance mark set when the first screen has rendered. */
+export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
+
+const preloads: (() => Promise<unknown>)[] = [];
+let firstScreenShown = false;
+
+const idle = (work: () => void) => {
+  const page = globalThis as { requestIdleCallback?: (callback: () => void) => unknown };
+  if (typeof page.requestIdleCallback === 'function') {
+    page.requestIdleCallback(work);
+  } else {
+    setTimeout(work, 200);
+  }
+};
+
+/** Once the page is idle, loads every lazy screen one after another, so opening one later needs no wait. */
+function prefetchAll() {
+  const next = (index: number) => {
+    if (index >= preloads.length) {
+      return;
+    }
+    idle(() => {
+      preloads[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+}
+
+/** Rendered after a lazy screen's content: the first one marks the first screen and starts the prefetching. */
+function ScreenShown() {
+  useEffect(() => {
+    if (firstScreenShown) {
+      return;
+    }
+    firstScreenShown = true;
+    if (Platform.OS === 'web') {
+      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+      prefetchAll();
+    }
+  }, []);
+  return null;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.centre}>
+      <Spinner size="large" testID="lazy-screen-loading" />
+    </View>
+  );
+}
+
+/** Retries the loading of the screen around it. */
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Shown in place of a screen whose code could not be fetched. */
+function LoadFailed() {
+  const { t } = useTranslation();
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message}>{t('LazyScreen.text.loadFailed')}</Text>
+      <Button testID="lazy-screen-retry" label={t('LazyScreen.button.retry')} onPress={retry} />
+    </View>
+  );
+}
+
+/**
+ * A screen loaded on demand (its own chunk in the browser build): a spinner until its code is there, and a message
+ * with a retry when the fetch fails (a dropped connection).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, true);
+}
+
+/** A part of a screen (a modal's content) loaded on demand, the same way as a lazy screen. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, false);
+}
+
+function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isScreen: boolean): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const preload = () => {
+    if (!loading) {
+      const started = load().then(screen => {
+        loaded = screen;
+        return screen;
+      });
+      loading = started;
+      // A failed loading is tried again by the next caller.
+      started.catch(() => {
+        if (loading === started) {
+          loading = null;
+        }
+      });
+    }
+    return loading;
+  };
+  // A failed fetch shows the message in the screen's place (never an error of the screen's own).
+  const makeLazy = () =>
+    lazy(() =>
+      preload().then(
+        screen => ({ default: screen }),
+        () => ({ default: LoadFailed as ComponentType<P> }),
+      ),
+    );
+  let Loaded = makeLazy();
+  if (Platform.OS === 'web') {
+    preloads.push(preload);
+  } else {
+    // The phone's bundle holds every module: they load at start, as if imported directly (so texts that a module
+    // reads at load time are read in the start language).
+    preload().catch(() => undefined);
+  }
+
+  function Screen(props: P) {
+    // Code already there (fetched ahead, or the phone's bundle) is shown at once, without a loading pass.
+    const [Ready] = useState(() => loaded);
+    const [, setAttempt] = useState(0);
+    if (Ready) {
+      return (
+        <>
+          <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {isScreen ? <ScreenShown /> : null}
+        </>
+      );
+    }
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt(attempt => attempt + 1);
+    };
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {isScreen ? <ScreenShown /> : null}
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+import seed from '../demo/fixture.json';
+import { FIRST_SCREEN_CEILING_BYTES, loadFirstScreen } from '../firstScreenLoad';
+import { inNewPage, webDist } from './browser';
+import { demoSuite } from './demoSuite';
+import { keepDemoSession } from './demoSession';
+
+const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
+
+const BELLECOUR = { latitude: 45.7578, longitude: 4.832 };
+
+async function at(page: Page, position: { latitude: number; longitude: number }) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ ...position, accuracy: 10 });
+}
+
+const zonesAsked = () =>
+  demo.backends.insurance.requests
+    .filter(req => req.method === 'POST' && req.path === '/geofencing/zones')
+    .flatMap(req => (req.body as { zones: string[] }).zones);
+
+async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`${what}: not seen in time`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** The street lines drawn on the map (Leaflet's paths). */
+const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg path').count();
+
+describe('the first screen', () => {
+  test.each([
+    ['the onboarding', FIRST_SCREEN_CEILING_BYTES.onboarding, async () => undefined],
+    [
+      'the home map',
+      FIRST_SCREEN_CEILING_BYTES.homeMap,
+      async (page: Page) => {
+        await at(page, BELLECOUR);
+        await keepDemoSession(page, demo.backends.urls.main);
+      },
+    ],
+  ])('%s fetches at most %i bytes of JavaScript (gzip) before it shows', async (_, ceiling, prepare) => {
+    const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
+    const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
+    // over the budget, the failure lists what was fetched
+    expect(load.gzipBytes <= ceiling ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe('within');
+    // what only other screens use stays out
+    expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
+      /assets\/(AccountNavigator|InsuranceNavigator|en)-/,
+    );
+  });
+});
+
+test('a reload keeps the streets: no zone already stored is asked again; a second tab still draws them', async () => {
+  await inNewPage(demo.browser, 'streets kept', async ({ page }) => {
+    await at(page, BELLECOUR);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    demo.backends.reset();
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await eventually('a zone request', () => zonesAsked().length > 0);
+    await eventually('the streets drawn', async () => (await streetLines(page)) > 0);
+    // the answer is stored after it is shown
+    await page.waitForTimeout(1_500);
+    const stored = new Set(zonesAsked());
+
+    demo.backends.reset();
+    await page.reload();
+    await page.getByTestId('home-map').waitFor();
+    await eventually('the streets drawn again', async () => (await streetLines(page)) > 0);
+    await page.waitForTimeout(1_000);
+    expect(zonesAsked().filter(zone => stored.has(zone))).toEqual([]);
+
+    // A second tab cannot share the stored streets: it keeps its own in memory and still draws them.
+    const second = await page.context().newPage();
+    const errors: string[] = [];
+    second.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        errors.push(message.text());
+      }
+    });
+    await second.goto(demo.server.url);
+    await second.getByTestId('home-map').waitFor();
+    await eventually('the second tab drawing streets', async () => (await streetLines(second)) > 0);
+    expect(errors).toEqual([]);
+  });
+});
+
+// The drawer's entries of the signed-in operator, each with the chunk of its area.
+const AREAS = [
+  { entry: 'logged-drawer-account', chunk: 'AccountNavigator', path: '/account' },
+  { entry: 'logged-drawer-insurance', chunk: 'InsuranceNavigator', path: '/insurance' },
+  { entry: 'logged-drawer-lock', chunk: 'LockOfferNavigator', path: '/lock-offer' },
+  { entry: 'logged-drawer-deals', chunk: 'DealsNavigator', path: '/deals' },
+  { entry: 'logged-drawer-sponsorship', chunk: 'SponsorshipNavigator', path: '/sponsorship' },
+  { entry: 'logged-drawer-help', chunk: 'HelpAndContactNavigator', path: '/help' },
+];
+
+test('opening each drawer area loads its chunk and shows its screen', async () => {
+  await inNewPage(demo.browser, 'drawer chunks', async ({ page }) => {
+    // no prefetching while the page is idle: each chunk comes when its area is opened
+    await page.addInitScript(() => {
+      (window as { requestIdleCallback?: unknown }).requestIdleCallback = () => 0;
+    });
+    await at(page, BELLECOUR);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('.js')) {
+        scripts.push(new URL(request.url()).pathname);
+      }
+    });
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    for (const { entry, chunk, path } of AREAS) {
+      expect(scripts.some(script => script.includes(`/${chunk}-`))).toBe(false);
+      await page.getByTestId('main-stack-navigator-home-menu').click();
+      await page.getByTestId(entry).click();
+      await eventually(`${chunk} fetched`, () => scripts.some(script => script.includes(`/${chunk}-`)));
+      await eventually(`${path} shown`, () => new URL(page.url()).pathname.startsWith(path));
+      await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('home-map').waitFor();
+    }
+  });
+});
+
+test('a position far from Lyon still shows the demo places around it', async () => {
+  await inNewPage(demo.browser, 'far position', async ({ page }) => {
+    // Brest, 800 km from the demo's places
+    await at(page, { latitude: 48.3904, longitude: -4.4861 });
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await page.getByTestId('layer-filter-button').click();
+    await page.getByTestId('layer-slider').waitFor();
+    await page.getByRole('dialog').waitFor();
+    await page.getByTestId('layer-slider-locks-basic').click();
+    await page.getByTestId('layer-slider-bike-hoops-basic').click();
+    await page.getByTestId('layer-slider-backdrop').click();
+    await page.getByTestId('maps-station-id-21').waitFor();
+    await page.getByTestId('layer-bicycle-hoop-id-9101').waitFor();
+  });
+});
+
+test('the English texts are fetched only when English is chosen', async () => {
+  await inNewPage(demo.browser, 'english on demand', async ({ page }) => {
+    await at(page, BELLECOUR);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    const scripts: string[] = [];
+    page.on('request', request => {
+      scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByText('Mon compte').waitFor();
+    // the operator mode shows the language menu
+    await page.getByTestId('logged-drawer-ops-mode').click();
+    await page.getByTestId('change-language-menu').click();
+    expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toEqual([]);
+    await page.getByTestId('change-language-menu-en').click();
+    await page.getByText('My account').waitFor();
+    expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toHaveLength(1);
+  });
+});
