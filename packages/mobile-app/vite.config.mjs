@@ -60,7 +60,14 @@ export default defineConfig(({ mode }) => ({
   plugins: [shimNamespaceImports, iconSubset([path.join(here, 'src')])],
   publicDir: false,
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg renders DOM svg elements on the web; only its Android touch sound reaches a native module.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(here, 'web', 'shims', 'svgSoundModule.ts'),
+      },
+    ],
     extensions: webExtensions,
   },
   // The development server's pre-bundling of the libraries picks their web files too.

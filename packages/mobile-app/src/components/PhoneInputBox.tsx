@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, PixelRatio, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, PixelRatio, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import {
   AsYouType,
   getCountries,
@@ -20,6 +21,8 @@ export type PhoneInputBoxProps = Spacing & {
   value?: string;
   /** called at every change with the number behind the country's calling code, as "+33612345678" */
   onChangeText?: (formatted: string) => void;
+  /** called when the number field loses the focus */
+  onBlur?: () => void;
   disabled?: boolean;
   /** font size of the number */
   size?: number;
@@ -56,6 +59,7 @@ function countryNamer(): (country: string) => string {
 export function PhoneInputBox({
   value,
   onChangeText,
+  onBlur,
   disabled = false,
   size = 16,
   label,
@@ -141,11 +145,14 @@ export function PhoneInputBox({
           maxFontSizeMultiplier={1.5}
           onChangeText={change}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={[styles.number, { color: secondary, fontFamily: regular, fontSize: size }]}
         />
       </View>
-      <Modal visible={picking} transparent onRequestClose={() => setPicking(false)} {...dialogName('+')}>
+      <WindowModal visible={picking} transparent onRequestClose={() => setPicking(false)} {...dialogName('+')}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
@@ -188,7 +195,7 @@ export function PhoneInputBox({
             />
           </View>
         </View>
-      </Modal>
+      </WindowModal>
     </View>
   );
 }

@@ -1,91 +1,61 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 import theme from '../../components/theme';
 import type { DrawingProps } from './BrandDrawing';
+import { pictureStyles } from './pictureStyles';
 
-/** A bicycle seen from the side: two wheels and a frame. */
+/** The bike's own units: 160 wide, 100 high. */
+export const BIKE_WIDTH = 160;
+export const BIKE_HEIGHT = 100;
+
+/** The bike's strokes in its own units, for drawings that place it inside a larger picture. */
+export function BikeShapes({
+  color = theme.colors.secondary.base,
+  accent = theme.colors.tertiary.base,
+}: {
+  color?: string;
+  accent?: string;
+}) {
+  return (
+    <G>
+      <G fill="none" stroke={color} strokeLinecap="round" strokeLinejoin="round">
+        <Circle cx={34} cy={68} r={27} strokeWidth={5} />
+        <Circle cx={126} cy={68} r={27} strokeWidth={5} />
+        <Circle cx={34} cy={68} r={13} strokeWidth={1.5} opacity={0.35} />
+        <Circle cx={126} cy={68} r={13} strokeWidth={1.5} opacity={0.35} />
+        <Path d="M34 68 L76 68 L62 32 Z" strokeWidth={5} />
+        <Path d="M62 32 L110 32 L76 68" stroke={accent} strokeWidth={5} />
+        <Path d="M113 22 L126 68" strokeWidth={5} />
+        <Path d="M113 22 L108 13 L98 13" strokeWidth={4} />
+        <Path d="M62 32 L59 21" strokeWidth={4} />
+        <Path d="M49 19 Q58 15 69 19" strokeWidth={5} />
+        <Path d="M70 78 L82 58" strokeWidth={3} />
+      </G>
+      <Circle cx={34} cy={68} r={3.5} fill={color} />
+      <Circle cx={126} cy={68} r={3.5} fill={color} />
+      <Circle cx={76} cy={68} r={6} fill={color} />
+    </G>
+  );
+}
+
+/** A bicycle seen from the side, 1.6 times as wide as high; it shrinks to fit a narrower frame. */
 export function BikeDrawing({
   height,
   testID = 'bike-drawing',
   color = theme.colors.secondary.base,
 }: DrawingProps & { color?: string }) {
-  const wheel = Math.round(height * 0.55);
-  const width = Math.round(height * 1.6);
-  const stroke = Math.max(2, Math.round(height * 0.05));
-  const frameTop = height - wheel / 2 - height * 0.32;
+  const width = Math.round((height * BIKE_WIDTH) / BIKE_HEIGHT);
   return (
-    <View testID={testID} aria-hidden style={{ width, height }}>
-      <View
-        style={[
-          styles.wheel,
-          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color },
-          styles.left,
-        ]}
-      />
-      <View
-        style={[
-          styles.wheel,
-          { width: wheel, height: wheel, borderRadius: wheel / 2, borderWidth: stroke, borderColor: color },
-          styles.right,
-        ]}
-      />
-      <View
-        style={[
-          styles.bar,
-          {
-            left: wheel / 2,
-            right: wheel / 2,
-            top: height - wheel / 2 - stroke / 2,
-            height: stroke,
-            backgroundColor: color,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.bar,
-          {
-            left: wheel / 2,
-            right: wheel / 2,
-            top: frameTop,
-            height: stroke,
-            backgroundColor: theme.colors.tertiary.base,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.bar,
-          {
-            left: width / 2 - stroke / 2,
-            width: stroke,
-            top: frameTop,
-            height: height * 0.32 + stroke,
-            backgroundColor: color,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.bar,
-          {
-            right: wheel / 2 - stroke / 2,
-            width: stroke,
-            top: frameTop - height * 0.12,
-            height: height * 0.12 + stroke,
-            backgroundColor: color,
-          },
-        ]}
-      />
-    </View>
+    <Svg
+      testID={testID}
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox={`0 0 ${BIKE_WIDTH} ${BIKE_HEIGHT}`}
+      style={pictureStyles.fitsFrame}>
+      <BikeShapes color={color} />
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: { position: 'absolute', bottom: 0 },
-  left: { left: 0 },
-  right: { right: 0 },
-  bar: { position: 'absolute', borderRadius: 2 },
-});
 
 export default BikeDrawing;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
 
 export interface DrawingProps {
@@ -8,29 +9,24 @@ export interface DrawingProps {
   testID?: string;
 }
 
-/** The brand: a padlock disc beside the name. */
+/** The brand's padlock: a white lock on a green disc, `size` points across. */
+export function BrandMark({ size }: { size: number }) {
+  return (
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={50} fill={theme.colors.tertiary.base} />
+      <Path d="M36 46 V36 A14 14 0 0 1 64 36 V46" fill="none" stroke="white" strokeWidth={8} strokeLinecap="round" />
+      <Rect x={28} y={44} width={44} height={32} rx={6} fill="white" />
+      <Circle cx={50} cy={57} r={5} fill={theme.colors.tertiary.base} />
+      <Rect x={47.5} y={58} width={5} height={10} rx={2} fill={theme.colors.tertiary.base} />
+    </Svg>
+  );
+}
+
+/** The brand: its padlock beside the name. */
 export function BrandDrawing({ height, testID = 'brand-drawing' }: DrawingProps) {
-  const disc = Math.round(height * 0.7);
   return (
     <View testID={testID} accessibilityRole="image" accessibilityLabel="Kordavin" style={[styles.row, { height }]}>
-      <View
-        style={[
-          styles.disc,
-          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: theme.colors.tertiary.base },
-        ]}>
-        <View
-          style={[
-            styles.shackle,
-            {
-              width: disc * 0.34,
-              height: disc * 0.28,
-              borderWidth: Math.max(2, disc * 0.07),
-              borderRadius: disc * 0.17,
-            },
-          ]}
-        />
-        <View style={[styles.body, { width: disc * 0.48, height: disc * 0.32, borderRadius: disc * 0.06 }]} />
-      </View>
+      <BrandMark size={Math.round(height * 0.7)} />
       <Text
         style={[
           styles.name,
@@ -43,10 +39,7 @@ export function BrandDrawing({ height, testID = 'brand-drawing' }: DrawingProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  disc: { alignItems: 'center', justifyContent: 'center' },
-  shackle: { borderColor: 'white', borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  body: { backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   name: { marginLeft: 10, fontWeight: 'bold' },
 });
 

@@ -1,48 +1,54 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
 import type { DrawingProps } from './BrandDrawing';
+import { pictureStyles } from './pictureStyles';
 
-/** Two sheets of paper, one over the other, the front one with written lines and a check mark. */
+const WIDTH = 120;
+const HEIGHT = 100;
+
+/** Two sheets of paper, one behind the other, the front one written and checked. */
 export function DocumentsDrawing({ height, testID = 'documents-drawing' }: DrawingProps) {
-  const sheetHeight = Math.round(height * 0.8);
-  const sheetWidth = Math.round(sheetHeight * 0.72);
-  const line = Math.max(2, Math.round(height * 0.03));
-  const sheet = { width: sheetWidth, height: sheetHeight, borderRadius: Math.round(height * 0.04) };
+  const { secondary, tertiary } = theme.colors;
   return (
-    <View testID={testID} aria-hidden style={{ width: sheetWidth * 1.4, height }}>
-      <View style={[styles.sheet, styles.back, sheet]} />
-      <View style={[styles.sheet, styles.front, sheet, { padding: Math.round(height * 0.08) }]}>
-        {[0.9, 0.7, 0.8, 0.5].map((part, index) => (
-          <View key={index} style={[styles.line, { height: line, width: `${part * 100}%`, marginBottom: line * 3 }]} />
-        ))}
-        <View
-          style={[
-            styles.check,
-            {
-              width: sheetWidth * 0.28,
-              height: sheetWidth * 0.14,
-              borderLeftWidth: line * 2,
-              borderBottomWidth: line * 2,
-            },
-          ]}
+    <Svg
+      testID={testID}
+      aria-hidden
+      width={Math.round((height * WIDTH) / HEIGHT)}
+      height={height}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      style={pictureStyles.fitsFrame}>
+      <G transform="rotate(-8 40 50)">
+        <Rect
+          x={22}
+          y={12}
+          width={52}
+          height={72}
+          rx={5}
+          fill={secondary.light}
+          stroke={secondary.base}
+          strokeWidth={2}
         />
-      </View>
-    </View>
+      </G>
+      <Rect x={44} y={14} width={54} height={74} rx={5} fill="white" stroke={secondary.base} strokeWidth={2.5} />
+      <Path d="M86 14 V26 H98" fill={secondary.light} stroke={secondary.base} strokeWidth={2} strokeLinejoin="round" />
+      <G stroke={secondary.base} strokeWidth={3} strokeLinecap="round">
+        <Path d="M52 32 H78" />
+        <Path d="M52 42 H90" />
+        <Path d="M52 52 H84" />
+        <Path d="M52 62 H72" />
+      </G>
+      <Circle cx={90} cy={78} r={13} fill={tertiary.base} />
+      <Path
+        d="M84 78 L88.5 82.5 L96 74"
+        fill="none"
+        stroke="white"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', borderWidth: 2, borderColor: theme.colors.secondary.base, backgroundColor: 'white' },
-  back: { top: 0, left: 0, transform: [{ rotate: '-8deg' }], backgroundColor: theme.colors.secondary.light },
-  front: { bottom: 0, right: 0 },
-  line: { backgroundColor: theme.colors.secondary.base, borderRadius: 2 },
-  check: {
-    alignSelf: 'center',
-    marginTop: 8,
-    borderColor: theme.colors.tertiary.base,
-    transform: [{ rotate: '-45deg' }],
-  },
-});
 
 export default DocumentsDrawing;

@@ -1,51 +1,76 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import theme from '../theme';
 
 // The emblem's three layers, drawn at the same size so that they lie exactly on each other.
+const SIZE = 250;
 
-/** A green rounded square, the bottom layer. */
-export function SplashBottomPicture() {
+function Layer({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.layer}>
-      <View style={[styles.square, { borderColor: theme.colors.tertiary.base }]} />
+      <Svg aria-hidden width={SIZE} height={SIZE} viewBox="0 0 250 250">
+        {children}
+      </Svg>
     </View>
   );
 }
 
-/** A red rounded square, the middle layer. */
+/** A green rounded square, the bottom layer. */
+export function SplashBottomPicture() {
+  return (
+    <Layer>
+      <Rect
+        x={50}
+        y={50}
+        width={150}
+        height={150}
+        rx={32}
+        fill="none"
+        stroke={theme.colors.tertiary.base}
+        strokeWidth={14}
+      />
+    </Layer>
+  );
+}
+
+/** A red rounded square turned a little, the middle layer. */
 export function SplashMiddlePicture() {
   return (
-    <View style={styles.layer}>
-      <View style={[styles.square, { borderColor: theme.colors.primary.base }]} />
-    </View>
+    <Layer>
+      <Rect
+        x={50}
+        y={50}
+        width={150}
+        height={150}
+        rx={32}
+        fill="none"
+        stroke={theme.colors.primary.base}
+        strokeWidth={14}
+        transform="rotate(12 125 125)"
+      />
+    </Layer>
   );
 }
 
 /** A padlock on a dark blue disc, the top layer. */
 export function SplashTopPicture() {
   return (
-    <View style={styles.layer}>
-      <View style={[styles.disc, { backgroundColor: theme.colors.secondary.base }]}>
-        <View style={styles.shackle} />
-        <View style={styles.body} />
-      </View>
-    </View>
+    <Layer>
+      <Circle cx={125} cy={125} r={48} fill={theme.colors.secondary.base} />
+      <Path
+        d="M111 121 V110 A14 14 0 0 1 139 110 V121"
+        fill="none"
+        stroke="white"
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+      <Rect x={103} y={119} width={44} height={30} rx={6} fill="white" />
+      <Circle cx={125} cy={132} r={4} fill={theme.colors.secondary.base} />
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  square: { width: 150, height: 150, borderRadius: 32, borderWidth: 14 },
-  disc: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  shackle: {
-    width: 30,
-    height: 26,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    borderWidth: 6,
-    borderBottomWidth: 0,
-    borderColor: 'white',
-  },
-  body: { width: 44, height: 30, borderRadius: 6, backgroundColor: 'white' },
+  layer: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

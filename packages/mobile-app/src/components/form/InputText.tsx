@@ -16,6 +16,8 @@ export type InputTextProps = Omit<KitInputProps, keyof Spacing> &
     iconColor?: string;
     /** text above the field */
     label?: string;
+    /** draws the field in the danger colour; forms set it only once the field's error may show */
+    invalid?: boolean;
   };
 
 /** The app's text field: its look, an optional label, and the eye toggle of password fields. */
@@ -23,6 +25,7 @@ export function InputText({
   password = false,
   iconColor = 'secondary.base',
   label,
+  invalid = false,
   p,
   px,
   py,
@@ -36,6 +39,7 @@ export function InputText({
   const theme = useTheme();
   const [isShown, setIsShown] = useState(false);
   const { style: boxStyle } = extractViewStyle(theme, { p, px, py, m, mx, my });
+  const border = invalid ? 'primary.base' : borderColor;
 
   const eye = password ? (
     <Pressable
@@ -65,8 +69,8 @@ export function InputText({
         returnKeyType="done"
         allowFontScaling={false}
         maxFontSizeMultiplier={1.4}
-        _focus={{ borderColor: borderColor || 'secondary.base' }}
-        {...(borderColor ? { borderColor } : {})}
+        _focus={{ borderColor: border || 'secondary.base' }}
+        {...(border ? { borderColor: border } : {})}
         {...(password ? { type: isShown ? 'text' : 'password', InputRightElement: eye } : {})}
         testID={testID}
         {...props}

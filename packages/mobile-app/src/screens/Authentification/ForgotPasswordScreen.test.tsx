@@ -91,6 +91,7 @@ describe('the new password form', () => {
     ['no digit', 'Abcdef'],
     ['no capital', 'abcde1'],
     ['5 characters', 'Abcd1'],
+    ['3 characters and blanks (the rule reads what is sent, trimmed)', 'Ab1   '],
   ])('a password with %s shows the condition after blur and keeps the button disabled', async (_, password) => {
     await reachPasswordForm();
     await fireEvent.changeText(byId('new-password'), password);
@@ -109,6 +110,17 @@ describe('the new password form', () => {
     await typePasswords('Abcde1', 'Abcde2');
     expect(byId('change-password')).toHaveTextContent('Les mots de passe ne correspondent pas');
     expect(byId('change-password')).toBeDisabled();
+  });
+
+  test("the keyboard's send key on the confirmation shows the condition of a password never left", async () => {
+    await reachPasswordForm();
+    expect(screen.queryByTestId('forgot-password-condition')).toBeNull();
+    await fireEvent.changeText(byId('new-password'), 'abc');
+    await fireEvent.changeText(byId('confirm-password'), 'abc');
+    expect(screen.queryByTestId('forgot-password-condition')).toBeNull();
+    await act(() => fireEvent(byId('confirm-password'), 'submitEditing'));
+    expect(byId('condition')).toBeTruthy();
+    expect(requestsTo('/auth/reset-password')).toHaveLength(0);
   });
 
   test('the verdict stands until the field loses focus again', async () => {

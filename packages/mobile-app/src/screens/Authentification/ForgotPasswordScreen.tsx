@@ -162,7 +162,8 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
   const [visited, setVisited] = useState(false);
   const [passes, setPasses] = useState(false);
 
-  const differ = password !== confirmation;
+  // checked as it is sent: trimmed, as log-in trims what is typed
+  const differ = password.trim() !== confirmation.trim();
   const canSend = !differ && passes;
 
   const send = async () => {
@@ -173,6 +174,14 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
     );
     onAnswered();
   };
+
+  const check = () => {
+    setVisited(true);
+    setPasses(passwordRegExp.test(password.trim()));
+  };
+
+  // The keyboard's last key sends as the button does, or shows why it cannot.
+  const submitFromKeyboard = () => (canSend ? send() : check());
 
   return (
     <View style={styles.form}>
@@ -185,10 +194,8 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         autoComplete="new-password"
         value={password}
         onChangeText={setPassword}
-        onBlur={() => {
-          setVisited(true);
-          setPasses(passwordRegExp.test(password));
-        }}
+        onBlur={check}
+        invalid={visited && !passes}
         mb={3}
       />
       <InputText
@@ -200,6 +207,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         autoComplete="new-password"
         value={confirmation}
         onChangeText={setConfirmation}
+        onSubmitEditing={submitFromKeyboard}
         mb={4}
       />
       <Button

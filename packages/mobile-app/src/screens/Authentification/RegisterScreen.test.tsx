@@ -145,10 +145,21 @@ test('sends the trimmed values, the e-mail in lower case, the chosen place and t
 test('different valid passwords: the badge shows, submit is enabled and refuses with no request', async () => {
   await openRegister();
   await fillAll({ passwordRep: 'Abcde2' });
+  await fireEvent(byId('password-confirmation'), 'blur');
   expect(byId('password-confirmation-badge')).toHaveTextContent('les mots de passe ne sont pas identiques');
   expect(byId('submit')).toBeEnabled();
   await act(() => fireEvent.press(byId('submit')));
   expect(await screen.findByText('Les mots de passe doivent être identiques')).toBeTruthy();
+  await act(settle);
+  expect(registrations()).toHaveLength(0);
+});
+
+test('the password rule reads the trimmed text that is sent: "Ab1   " is refused', async () => {
+  await openRegister();
+  await fillAll({ password: 'Ab1   ', passwordRep: 'Ab1   ' });
+  await fireEvent(byId('password'), 'blur');
+  expect(byId('password-badge')).toBeTruthy();
+  await act(() => fireEvent.press(byId('submit')));
   await act(settle);
   expect(registrations()).toHaveLength(0);
 });
@@ -177,19 +188,66 @@ test.each([
     await act(() => fireEvent.press(byId('phone-country-BE')));
   }
   await type('phone-number', digits);
+  await fireEvent(byId('phone-number'), 'blur');
   expect(screen.queryByTestId('signup-form-phone-badge') !== null).toBe(badge);
 });
 
-test('the e-mail and password badges show once their field was changed', async () => {
-  await openRegister();
-  expect(screen.queryByTestId('signup-form-email-badge')).toBeNull();
-  expect(screen.queryByTestId('signup-form-password-badge')).toBeNull();
-  await type('email', 'eve@');
-  await type('password', 'abc');
-  expect(byId('email-badge')).toHaveTextContent('L’e-mail est invalide');
-  expect(byId('password-badge')).toBeTruthy();
-  await type('email', 'eve@example.fr');
-  expect(screen.queryByTestId('signup-form-email-badge')).toBeNull();
+describe('when the errors show', () => {
+  const badges = ['phone-badge', 'email-badge', 'password-badge', 'password-confirmation-badge'];
+  const shownBadges = () => badges.filter(id => screen.queryByTestId(`signup-form-${id}`) !== null);
+  // the bordered box around the text input
+  const fieldBox = (id: string) => byId(id).parent;
+  const RED = { borderColor: '#F95353' };
+
+  test('none on the form as opened, the repetition field not red', async () => {
+    await openRegister();
+    expect(shownBadges()).toEqual([]);
+    expect(fieldBox('password-confirmation')).not.toHaveStyle(RED);
+  });
+
+  test.each([
+    ['phone-number', 'phone-badge', '12'],
+    ['email', 'email-badge', 'eve@'],
+    ['password', 'password-badge', 'abc'],
+  ])('typing in %s shows nothing until the field is left', async (field, badge, text) => {
+    await openRegister();
+    await type(field, text);
+    expect(shownBadges()).toEqual([]);
+    await fireEvent(byId(field), 'blur');
+    expect(shownBadges()).toEqual([badge]);
+  });
+
+  test('a repetition left different shows its badge and a red border', async () => {
+    await openRegister();
+    await type('password', 'Abcde1');
+    await type('password-confirmation', 'Abcde2');
+    expect(screen.queryByTestId('signup-form-password-confirmation-badge')).toBeNull();
+    expect(fieldBox('password-confirmation')).not.toHaveStyle(RED);
+    await fireEvent(byId('password-confirmation'), 'blur');
+    expect(byId('password-confirmation-badge')).toHaveTextContent('les mots de passe ne sont pas identiques');
+    expect(fieldBox('password-confirmation')).toHaveStyle(RED);
+  });
+
+  test('a send from the keyboard shows every error left, sends nothing and keeps the button off', async () => {
+    await openRegister();
+    await type('phone-number', '12');
+    await type('email', 'eve@');
+    await type('password', 'abc');
+    await type('password-confirmation', 'abd');
+    await act(() => fireEvent(byId('password-confirmation'), 'submitEditing'));
+    await waitFor(() => expect(shownBadges()).toEqual(badges));
+    expect(byId('submit')).toBeDisabled();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  test('a badge goes once its field is right', async () => {
+    await openRegister();
+    await type('email', 'eve@');
+    await fireEvent(byId('email'), 'blur');
+    expect(byId('email-badge')).toHaveTextContent('L’e-mail est invalide');
+    await type('email', 'eve@example.fr');
+    expect(screen.queryByTestId('signup-form-email-badge')).toBeNull();
+  });
 });
 
 test('"Already have an account? Login" leaves a stack holding only the log-in screen', async () => {

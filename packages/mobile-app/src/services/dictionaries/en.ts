@@ -1816,6 +1816,7 @@ export const en: Dictionary = {
   'SelectClaimStep.text.status': 'Status of my Claim',
   'SelectClaimStep.text.status.closed': 'Closed',
   'SelectClaimStep.text.status.open': 'Open',
+  'SelectClaimStep.text.noClaim': 'You have not declared any claim.',
 
   // SelectionBike: a bike card of the Zava Viza screen
   'SelectionBike.Text.missingInfos': 'Bike information are missing',

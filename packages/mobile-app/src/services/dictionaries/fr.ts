@@ -1853,6 +1853,7 @@ export const fr = {
   'SelectClaimStep.text.status': 'Statut de mon sinistre',
   'SelectClaimStep.text.status.closed': 'Clôturé',
   'SelectClaimStep.text.status.open': 'En cours',
+  'SelectClaimStep.text.noClaim': "Vous n'avez déclaré aucun sinistre.",
 
   // SelectionBike: a bike card of the Zava Viza screen
   'SelectionBike.Text.missingInfos': 'Les informations du vélo sont manquantes',

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
 import { resolveColor, useTheme } from '../../theme';
+import { LockPicture } from '../../../assets/drawings/LockPicture';
 
 /** The header's status colour: the user's own reservation, then the lock's status. */
 export function viewColor(lock: Lock, lockingSession: LockingSession | null | undefined, isMyLockingSession: boolean) {
@@ -84,7 +85,11 @@ export function ModalTopBlock({
             accessibilityLabel={t('ModalTopBlock.Image.LockPicture', 'Lock picture')}
           />
         ) : (
-          <View style={[styles.picture, styles.noPicture, { backgroundColor: resolveColor(theme, 'primary.base') }]} />
+          <View
+            testID="one-lock-modal-no-picture"
+            style={[styles.picture, styles.noPicture, { backgroundColor: resolveColor(theme, 'primary.base') }]}>
+            <LockPicture size={NO_PICTURE_LOCK_SIZE} inverted />
+          </View>
         )}
         <Pressable
           accessibilityRole="button"
@@ -100,12 +105,15 @@ export function ModalTopBlock({
   );
 }
 
+/** The drawn lock inside the 200-point block of a lock without a photo, clear of the star in its corner. */
+const NO_PICTURE_LOCK_SIZE = 150;
+
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1, marginLeft: 6 },
   statusBar: { width: 6, height: 26, borderRadius: 3 },
   picture: { width: '100%', height: 200, borderRadius: 10 },
-  noPicture: { borderRadius: 10 },
+  noPicture: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   star: { position: 'absolute', top: 8, right: 8 },
 });
 

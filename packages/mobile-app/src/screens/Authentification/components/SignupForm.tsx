@@ -5,6 +5,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { AddressInput, type AddressChoice } from '../../../components/AddressInput/AddressInput';
 import { Button } from '../../../components/Button';
 import { DateInput } from '../../../components/form/DateInput';
+import { fieldErrorShown } from '../../../components/form/fieldError';
 import { InputText } from '../../../components/form/InputText';
 import { PhoneInputBox } from '../../../components/PhoneInputBox';
 import { Text } from '../../../components/Text';
@@ -77,15 +78,17 @@ export function SignupForm() {
   const navigation = useNavigation<AreaNavigation<'DrawerAuth', 'Register'>>();
   const accent = useAccentColor();
   const [bounds] = React.useState(() => birthdayBounds());
-  const {
-    control,
-    handleSubmit,
-    watch,
-    formState: { isValid, dirtyFields },
-  } = useForm<SignupValues>({ mode: 'onChange', defaultValues });
+  const { control, handleSubmit, watch, formState } = useForm<SignupValues>({ mode: 'onChange', defaultValues });
+  const { isValid } = formState;
+  const shown = (name: keyof SignupValues) => fieldErrorShown(formState, name);
 
   const [email, phone, password, passwordRep] = watch(['email', 'phone', 'password', 'passwordRep']);
-  const repFocusColor = passwordRep !== '' && passwordRep === password ? 'secondary.base' : 'primary.base';
+  // the passwords are checked as they are sent: trimmed
+  const phoneError = shown('phone') && !phoneFrRegExp.test(phone);
+  const emailError = shown('email') && !isEmail(email);
+  const passwordError = shown('password') && !passwordRegExp.test(password.trim());
+  const repMatches = passwordRep !== '' && passwordRep.trim() === password.trim();
+  const repError = shown('passwordRep') && !repMatches;
 
   const submit = handleSubmit(values => {
     const { address, birthday, ...rest } = values;
@@ -175,9 +178,11 @@ export function SignupForm() {
         control={control}
         name="phone"
         rules={{ validate: value => phoneFrRegExp.test(value) }}
-        render={({ field }) => <PhoneInputBox testID="signup-form-phone" onChangeText={field.onChange} my={1} />}
+        render={({ field }) => (
+          <PhoneInputBox testID="signup-form-phone" onChangeText={field.onChange} onBlur={field.onBlur} my={1} />
+        )}
       />
-      {dirtyFields.phone && !phoneFrRegExp.test(phone) ? (
+      {phoneError ? (
         <Badge
           testID="signup-form-phone-badge"
           text={t('SignupForm.text.phoneRequirement', 'The phone number is invalid')}
@@ -197,15 +202,16 @@ export function SignupForm() {
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            invalid={emailError}
             mt={2}
             mb={1}
           />
         )}
       />
-      {dirtyFields.email && !isEmail(email) ? (
+      {emailError ? (
         <Badge testID="signup-form-email-badge" text={t('SignupForm.text.wrongmailformat', 'The email is invalid')} />
       ) : null}
-      {dirtyFields.password && !passwordRegExp.test(password) ? (
+      {passwordError ? (
         <Badge
           testID="signup-form-password-badge"
           text={t(
@@ -217,7 +223,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="password"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password"
@@ -228,12 +234,13 @@ export function SignupForm() {
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            invalid={passwordError}
             mt={2}
             mb={2}
           />
         )}
       />
-      {passwordRep !== '' && passwordRep !== password ? (
+      {repError && passwordRep !== '' ? (
         <Badge
           testID="signup-form-password-confirmation-badge"
           text={t('SignupForm.text.passwordsAreNotIdentical', 'the passwords are not identical')}
@@ -242,7 +249,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="passwordRep"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password-confirmation"
@@ -250,10 +257,12 @@ export function SignupForm() {
             accessibilityLabel={t('SignupForm.placeholder.repeatPassword', 'Repeat password')}
             password
             autoComplete="new-password"
-            borderColor={repFocusColor}
+            invalid={repError}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            // the keyboard's last key sends the form as the button does, which shows every error left
+            onSubmitEditing={submit}
             mt={2}
             mb={3}
           />

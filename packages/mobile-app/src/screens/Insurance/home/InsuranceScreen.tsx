@@ -14,6 +14,7 @@ import { setFrom } from '../../../store/navReducer';
 import { resetPolicyState } from '../store/policyActions';
 import { getMyQuotes } from '../store/quoteActions';
 import { InsuredVehiclesCarousel } from './InsuredVehiclesCarousel';
+import { INSURANCE_HOME_PADDING } from './homeLayout';
 import { hasShownPolicies } from './insuredVehicleCards';
 import { OfferScreenTopBlock } from './OfferScreenTopBlock';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
@@ -124,7 +125,7 @@ export function InsuranceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, flexGrow: 1 },
+  page: { padding: INSURANCE_HOME_PADDING, flexGrow: 1 },
   conditions: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   foot: { marginTop: 'auto', paddingTop: 16 },
 });

@@ -17,6 +17,7 @@ import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP, UPDATE_VEHICLE } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { Spinner } from '../../../components/Spinner';
+import { stepLayout } from './stepLayout';
 
 const SCHEMA = addBikeFormSchema({ enablePrice: false });
 
@@ -85,7 +86,7 @@ export function AddBikeStepQuote() {
   }
 
   return (
-    <Screen preset="scroll">
+    <Screen preset="scroll" style={stepLayout.page}>
       <View style={styles.priceRow}>
         <Text fontFamily="semi">{t('AddBikeForm.text.bikePrice', 'Bike price')}</Text>
         <Text fontFamily="semi" testID="onboarding-insurance-add-bike-quote-price">

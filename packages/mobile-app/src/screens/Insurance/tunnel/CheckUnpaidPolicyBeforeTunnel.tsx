@@ -14,6 +14,7 @@ import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { isMonthlyPayment } from '../premiumSplitting';
 import { abortPolicy } from '../store/policyActions';
 import { createQuotefromOldVehicle, type OldVehicle } from '../store/quoteActions';
+import { stepLayout } from './stepLayout';
 
 type Choice = 'pending' | 'new' | null;
 
@@ -127,7 +128,7 @@ export function CheckUnpaidPolicyBeforeTunnel() {
   };
 
   return (
-    <Screen preset="scroll">
+    <Screen preset="scroll" style={stepLayout.page}>
       <Text fontFamily="semi" fontSize="h2" textAlign="center" mb={2}>
         {t('CheckUnpaidPolicyBeforeTunnel.Text.attention', 'Warning')}
       </Text>

@@ -10,6 +10,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { RESET_ALL_INSURANCE } from '../store/insuranceReducer';
 import { RESET_QUOTES_REDUCER } from '../store/quoteReducer';
+import { stepLayout } from './stepLayout';
 
 /** The thanks after the payment; the way home starts the insurance afresh. */
 export function FinalThankStep() {
@@ -29,7 +30,7 @@ export function FinalThankStep() {
   };
 
   return (
-    <Screen preset="scroll">
+    <Screen preset="scroll" style={stepLayout.page}>
       <View style={styles.body}>
         <Text
           testID="onboarding-insurance-final-text-thanks"

@@ -12,6 +12,7 @@ import { updateUser } from '../../../store/user/accountActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { isValidBirthplace } from './birthplaceRule';
+import { stepLayout } from './stepLayout';
 
 /** Asks the birthplace the account lacks, then goes on to the signature once the account holds it. */
 export function MissingInformationsStep() {
@@ -43,7 +44,7 @@ export function MissingInformationsStep() {
 
   const label = t('InsuranceStep.inputText.missingInfos.birthplace', 'Your birth place :');
   return (
-    <Screen preset="scroll">
+    <Screen preset="scroll" style={stepLayout.page}>
       <View style={styles.body}>
         <Text fontFamily="semi" fontSize="h2" mb={4} role="heading">
           {t(

@@ -25,6 +25,7 @@ import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import type { Pricing } from '../tunnelRecords';
 import { firstAccessoryStep, hasAnyPrice, hasMonthlyPlans, offerPrice, sortedPricings, startIndex } from './offerRules';
 import { packageDisplayName } from './packageDisplayNames';
+import { stepLayout } from './stepLayout';
 
 type Rhythm = 1 | 12;
 
@@ -224,39 +225,41 @@ export function OfferStep() {
           />
         )}
       />
-      {showsToggle ? (
-        <View style={styles.toggle} testID="onboarding-insurance-offer-rhythm">
-          {rhythmButton(12, t('OfferStep.Text.Monthly', 'Monthly'), 'onboarding-insurance-offer-monthly')}
-          {rhythmButton(1, t('OfferStep.Text.Annually', 'Annually'), 'onboarding-insurance-offer-annually')}
+      <View style={stepLayout.sides}>
+        {showsToggle ? (
+          <View style={styles.toggle} testID="onboarding-insurance-offer-rhythm">
+            {rhythmButton(12, t('OfferStep.Text.Monthly', 'Monthly'), 'onboarding-insurance-offer-monthly')}
+            {rhythmButton(1, t('OfferStep.Text.Annually', 'Annually'), 'onboarding-insurance-offer-annually')}
+          </View>
+        ) : null}
+        <View style={styles.protection}>
+          <Text fontFamily="semi" mb={1}>
+            {t('OfferStep.Text.protection', 'The legal protection service is available for all contracts.')}
+          </Text>
+          <Text fontSize="sm">
+            {t(
+              'OfferStep.Text.protection.text',
+              'It allows you to contact legal experts free of charge to receive information about your bike and your insurance.',
+            )}
+          </Text>
         </View>
-      ) : null}
-      <View style={styles.protection}>
-        <Text fontFamily="semi" mb={1}>
-          {t('OfferStep.Text.protection', 'The legal protection service is available for all contracts.')}
-        </Text>
-        <Text fontSize="sm">
-          {t(
-            'OfferStep.Text.protection.text',
-            'It allows you to contact legal experts free of charge to receive information about your bike and your insurance.',
-          )}
-        </Text>
+        <Pressable
+          testID="onboarding-insurance-offer-more"
+          accessibilityRole="link"
+          onPress={() => dispatch(setTunnelStep({ step: STEPS.DISPLAY_PACKAGES }))}
+          style={styles.more}>
+          <Text underline color="secondary.base" textAlign="center">
+            {t('OfferStep.Text.moreAboutPackages', 'More information about packages on this page')}
+          </Text>
+        </Pressable>
+        <Button
+          testID="onboarding-insurance-offer-submit"
+          mt={4}
+          label={t('OfferStep.Text.choose', 'Choose this offer')}
+          isDisabled={sorted.length === 0 || isBusy}
+          onPress={choose}
+        />
       </View>
-      <Pressable
-        testID="onboarding-insurance-offer-more"
-        accessibilityRole="link"
-        onPress={() => dispatch(setTunnelStep({ step: STEPS.DISPLAY_PACKAGES }))}
-        style={styles.more}>
-        <Text underline color="secondary.base" textAlign="center">
-          {t('OfferStep.Text.moreAboutPackages', 'More information about packages on this page')}
-        </Text>
-      </Pressable>
-      <Button
-        testID="onboarding-insurance-offer-submit"
-        mt={4}
-        label={t('OfferStep.Text.choose', 'Choose this offer')}
-        isDisabled={sorted.length === 0 || isBusy}
-        onPress={choose}
-      />
       <OverlayLoading isVisible={isBusy} />
     </Screen>
   );

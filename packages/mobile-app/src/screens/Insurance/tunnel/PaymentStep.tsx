@@ -19,6 +19,7 @@ import { abortPolicy, getPolicyFromQuote } from '../store/policyActions';
 import { RESET_QUOTES_REDUCER } from '../store/quoteReducer';
 import { DisplayInsurancePrice } from './DisplayInsurancePrice';
 import { PaymentSheetInsurance } from './PaymentSheetInsurance';
+import { stepLayout } from './stepLayout';
 
 /** A yearly figure in euros for the period paid: the year, or a month of it; none without a figure. */
 export function periodFigure(yearly: unknown, isAnnual: boolean): number | undefined {
@@ -75,7 +76,7 @@ export function PaymentStep() {
   const discountedWithTaxes = quote.pricing?.annual?.discountedPriceWithTaxes;
 
   return (
-    <Screen preset="scroll">
+    <Screen preset="scroll" style={stepLayout.page}>
       <View style={[styles.box, { borderColor: resolveColor(theme, 'tertiary.base') }]}>
         <Text fontFamily="semi" fontSize="h2">
           {quote.vehicle?.brand ?? ''}

@@ -29,6 +29,7 @@ import {
 } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { amountNotes, decimalValue, isBikeValueAccepted } from './amountRules';
+import { stepLayout } from './stepLayout';
 
 const amount = (least: number) => {
   const patternMessage = i18n.t('AddBikeForm.text.2decimal', 'The amount must have a maximum of 2 decimal places."');
@@ -160,7 +161,7 @@ export function PersonalStep() {
   );
 
   return (
-    <Screen preset="scroll" keyboardShouldPersistTaps="always">
+    <Screen preset="scroll" style={stepLayout.page} keyboardShouldPersistTaps="always">
       <View style={styles.body}>
         <View style={Platform.OS === 'ios' ? styles.addressAbove : null}>
           <Text fontFamily="semi" mb={1}>

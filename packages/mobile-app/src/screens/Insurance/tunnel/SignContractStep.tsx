@@ -22,6 +22,7 @@ import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import type { Quote } from '../tunnelRecords';
 import { packageDisplayName } from './packageDisplayNames';
 import { Spinner } from '../../../components/Spinner';
+import { stepLayout } from './stepLayout';
 
 const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -118,7 +119,7 @@ export function SignContractStep() {
   const tertiary = resolveColor(theme, 'tertiary.base');
 
   return (
-    <Screen preset="scroll" scrollEnabled={scrollEnabled}>
+    <Screen preset="scroll" style={stepLayout.page} scrollEnabled={scrollEnabled}>
       <View style={[styles.card, { borderColor: tertiary }]} testID="onboarding-insurance-sign-contract-summary">
         <View style={[styles.cardHeader, { backgroundColor: resolveColor(theme, 'secondary.base') }]}>
           <Text color="white" fontFamily="semi" fontSize="h3" style={styles.flex}>

@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { DateInput } from '../../../components/form/DateInput';
 import { InputText } from '../../../components/form/InputText';
+import { fieldErrorShown } from '../../../components/form/fieldError';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { UiSelect } from '../../../components/UiSelect';
@@ -100,6 +101,7 @@ export function DeclareInsuranceClaimForm({
 
   const now = getClock().now();
   const endError = formState.errors.occurrenceEndDate;
+  const descriptionError = fieldErrorShown(formState, 'description') && (description ?? '').length < 5;
   const canDeclare =
     formState.isValid &&
     !isEmpty &&
@@ -228,11 +230,12 @@ export function DeclareInsuranceClaimForm({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={t('DeclarationStep.placeholder.comment')}
+              invalid={descriptionError}
               testID="claim-description"
             />
           )}
         />
-        {(description ?? '').length < 5 ? (
+        {descriptionError ? (
           <Text color="red.500" fontSize="sm" testID="claim-description-error">
             {t('DeclarationStep.text.descriptionRequirement')}
           </Text>

@@ -117,6 +117,7 @@ export function InsuranceClaimsCarouselScreen({
   route,
   navigation,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimCarousel'>) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const claims = useAppSelector(state => state.insuranceClaimsReducer.insuranceClaims);
   const isLoading = useAppSelector(state => state.insuranceClaimsReducer.isLoading);
@@ -136,6 +137,15 @@ export function InsuranceClaimsCarouselScreen({
       navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id });
     }
   };
+  if (claims.length === 0) {
+    return (
+      <View style={[styles.page, styles.empty]}>
+        <Text textAlign="center" testID="claims-empty">
+          {t('SelectClaimStep.text.noClaim')}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <SelectClaimStep claims={claims} handleRedirect={handleRedirect} defaultIndex={start > 0 ? start : undefined} />
@@ -146,6 +156,7 @@ export function InsuranceClaimsCarouselScreen({
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   page: { flex: 1, backgroundColor: 'white', paddingTop: 16 },
+  empty: { justifyContent: 'center', paddingHorizontal: 24 },
   bubble: {
     position: 'absolute',
     top: 8,

@@ -100,7 +100,7 @@ export function Feedback({ lockingSession, handleDisconnectAndClean }: FeedbackP
             <Text fontSize="2xl" fontFamily="semi" textAlign="center">
               {t('Feedback.text.goodTrip', 'Have a good trip')}
             </Text>
-            <View style={{ width, height: width }}>
+            <View style={[styles.acrossPadding, { width, height: width }]}>
               <LockDrawing height={width} open testID="feedback-drawing-end" />
             </View>
           </>
@@ -110,7 +110,7 @@ export function Feedback({ lockingSession, handleDisconnectAndClean }: FeedbackP
             <Text fontSize="2xl" fontFamily="semi" textAlign="center">
               {t('Feedback.text.bikeLocked', 'Bike locked')}
             </Text>
-            <View style={{ width, height: width }}>
+            <View style={[styles.acrossPadding, { width, height: width }]}>
               <LockDrawing height={width} withBike testID="feedback-drawing-locked" />
             </View>
           </>
@@ -159,8 +159,12 @@ export function Feedback({ lockingSession, handleDisconnectAndClean }: FeedbackP
   );
 }
 
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: CONTENT_PADDING },
+  // the drawings are as wide as the window, across the content's padding
+  acrossPadding: { marginHorizontal: -CONTENT_PADDING },
   row: { backgroundColor: 'white', borderRadius: 12, padding: 16, marginBottom: 10, elevation: 1 },
   pressed: { transform: [{ scale: 0.96 }] },
   insurance: { marginTop: 24, padding: 16, borderRadius: 12, backgroundColor: theme.colors.tertiary.light },

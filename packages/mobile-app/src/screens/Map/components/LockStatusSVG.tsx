@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import theme from '../../../components/theme';
 
 export type LockStatusPicture = 'disabled' | 'mine' | 'plain';
@@ -33,11 +34,14 @@ function LockStatusPictureView({ status, isMyLockingSession }: LockStatusSVGProp
       testID={`lock-status-${picture}`}
       accessibilityRole="image"
       accessibilityLabel={`lock-${picture}`}>
-      <View style={[styles.shackle, { borderColor: colour }]} />
-      <View style={[styles.body, { backgroundColor: colour }]}>
-        <View style={styles.keyhole} />
-      </View>
-      {picture === 'disabled' ? <View style={[styles.cross, { backgroundColor: colour }]} /> : null}
+      <Svg width={40} height={40} viewBox="0 0 40 40">
+        <Path d="M12 19 V13 A8 8 0 0 1 28 13 V19" fill="none" stroke={colour} strokeWidth={4} strokeLinecap="round" />
+        <Rect x={5} y={18} width={30} height={18} rx={4} fill={colour} />
+        <Rect x={18} y={23} width={4} height={8} rx={2} fill="white" />
+        {picture === 'disabled' ? (
+          <Path d="M5 35 L35 5" stroke={theme.colors.grey[500]} strokeWidth={3} strokeLinecap="round" />
+        ) : null}
+      </Svg>
     </View>
   );
 }
@@ -45,19 +49,7 @@ function LockStatusPictureView({ status, isMyLockingSession }: LockStatusSVGProp
 export const LockStatusSVG = memo(LockStatusPictureView);
 
 const styles = StyleSheet.create({
-  frame: { width: 40, height: 40, alignItems: 'center' },
-  shackle: {
-    marginTop: 3,
-    width: 20,
-    height: 18,
-    borderWidth: 4,
-    borderBottomWidth: 0,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  body: { width: 30, height: 17, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  keyhole: { width: 4, height: 8, borderRadius: 2, backgroundColor: 'white' },
-  cross: { position: 'absolute', top: 18, width: 44, height: 3, transform: [{ rotate: '-45deg' }] },
+  frame: { width: 40, height: 40 },
 });
 
 export default LockStatusSVG;

@@ -1,5 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Path, Rect } from 'react-native-svg';
+import { BikeShapes } from '../../../assets/drawings/BikeDrawing';
+import theme from '../../../components/theme';
+import { pictureStyles } from '../../../assets/drawings/pictureStyles';
 
 export interface SvgComponentProps {
   width?: number | string;
@@ -18,56 +22,32 @@ export function SvgComponent({
   style,
   testID = 'sinister-illustration',
 }: SvgComponentProps) {
+  const { secondary, primary, tertiary } = theme.colors;
   return (
-    <View
+    <Svg
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.frame, { width, height } as ViewStyle, style]}>
-      <View style={styles.ground} />
-      <View style={styles.post} />
-      <View style={[styles.wheel, styles.rear]} />
-      <View style={[styles.wheel, styles.front]} />
-      <View style={styles.frameBar} />
-      <View style={styles.shackle} />
-    </View>
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      style={[pictureStyles.centred, style]}>
+      <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={16} fill={secondary.light} />
+      <Path d={`M20 160 H${WIDTH - 20}`} stroke="#C9D6E8" strokeWidth={4} strokeLinecap="round" />
+      <Rect x={196} y={54} width={14} height={106} rx={5} fill={secondary.base} />
+      <Path
+        d="M186 96 V78 A17 17 0 0 1 220 78 V96"
+        fill="none"
+        stroke={primary.base}
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
+      <Rect x={182} y={94} width={42} height={24} rx={6} fill={secondary.base} />
+      <Rect x={199} y={103} width={8} height={6} rx={3} fill={tertiary.base} />
+      <G transform="translate(62 54) scale(1.06)">
+        <BikeShapes color={secondary.base} accent={primary.base} />
+      </G>
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', maxWidth: '100%', aspectRatio: WIDTH / HEIGHT, overflow: 'hidden' },
-  ground: { position: 'absolute', left: '5%', right: '5%', bottom: '8%', height: 3, backgroundColor: '#C9D6E8' },
-  post: { position: 'absolute', left: '48%', bottom: '8%', width: '4%', height: '62%', backgroundColor: '#1D3557' },
-  wheel: {
-    position: 'absolute',
-    bottom: '8%',
-    width: '26%',
-    aspectRatio: 1,
-    borderRadius: 999,
-    borderWidth: 5,
-    borderColor: '#1D3557',
-  },
-  rear: { left: '18%' },
-  front: { left: '56%' },
-  frameBar: {
-    position: 'absolute',
-    left: '30%',
-    bottom: '34%',
-    width: '40%',
-    height: 5,
-    backgroundColor: '#E63946',
-    transform: [{ rotate: '-12deg' }],
-  },
-  shackle: {
-    position: 'absolute',
-    left: '45%',
-    bottom: '42%',
-    width: '10%',
-    aspectRatio: 1,
-    borderWidth: 4,
-    borderColor: '#2A9D8F',
-    borderRadius: 6,
-  },
-});
 
 export default SvgComponent;

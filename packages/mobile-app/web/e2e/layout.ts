@@ -1,0 +1,217 @@
+// Layout checks of the screen in view: pictures that fit their frame, pressables that do not overlap, side margins.
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+/** Where each visited screen's screenshot goes, for a reviewer to look at (not kept in git). */
+export const SCREENS_DIR = path.join(__dirname, 'screens');
+
+/** The smallest distance between a text or a field and the screen's side edges, on a padded screen. */
+export const SIDE_MARGIN_PX = 8;
+
+/** The icons' font family, as web/iconFont.ts names it (that module draws into the page, so it is not imported). */
+const ICON_FONT = 'MaterialIcons';
+
+export interface LayoutOptions {
+  /** the screen's layout keeps its texts and fields off the side edges */
+  padded?: boolean;
+}
+
+export interface LayoutFault {
+  kind: 'overlap' | 'overflow' | 'margin';
+  what: string;
+}
+
+/**
+ * The faults of the screen in view. Only what is drawn counts: hidden screens of a stack, the closed drawer and
+ * anything outside the window's width are left out, and while a modal is open only the modal is read. Map markers
+ * may cover each other, as on any map.
+ */
+export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {}): Promise<LayoutFault[]> {
+  return page.evaluate(
+    ({ margin, checkMargins, iconFont }) => {
+      const faults: { kind: 'overlap' | 'overflow' | 'margin'; what: string }[] = [];
+      const width = window.innerWidth;
+      const TOLERANCE = 1;
+
+      // the modal opened last covers the rest
+      const dialogs = document.querySelectorAll('[aria-modal="true"]');
+      const root: ParentNode = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+
+      const name = (element: Element) => {
+        const ids: string[] = [];
+        for (let at: Element | null = element; at && ids.length < 2; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) {
+            ids.push(id);
+          }
+        }
+        const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
+        return `${element.tagName.toLowerCase()}${ids.length ? `[${ids.join(' < ')}]` : ''}${label ? ` "${label}"` : ''}`;
+      };
+
+      const shown = (element: Element) => {
+        if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          return false;
+        }
+        const box = element.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && box.right > 0 && box.left < width;
+      };
+      const onMap = (element: Element) => element.closest('.leaflet-container') !== null;
+
+      const PRESSABLE =
+        '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], a[href], button, input, textarea, select';
+      // a press area over the whole window (a backdrop, a full-screen dismiss area) holds the screen, not a control
+      const windowArea = width * window.innerHeight * 0.8;
+      // what takes no press (pointer-events none) is no control
+      const pressables = [...root.querySelectorAll(PRESSABLE)].filter(element => {
+        const box = element.getBoundingClientRect();
+        return (
+          shown(element) &&
+          !onMap(element) &&
+          box.width * box.height < windowArea &&
+          getComputedStyle(element).pointerEvents !== 'none'
+        );
+      });
+      // the outermost vector picture, and raster pictures
+      const pictures = [...root.querySelectorAll('svg, img')].filter(
+        element => shown(element) && !onMap(element) && !element.parentElement?.closest('svg'),
+      );
+
+      const overlap = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOLERANCE &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > TOLERANCE;
+      const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+
+      const area = (box: { width: number; height: number }) => Math.max(0, box.width) * Math.max(0, box.height);
+      /**
+       * Two controls clash when both show in the area they share, or when it is most of the smaller one. An opaque
+       * control drawn over a small edge of another (the neighbours of a carousel's centre card) does not.
+       */
+      const clash = (a: Element, b: Element) => {
+        const boxA = a.getBoundingClientRect();
+        const boxB = b.getBoundingClientRect();
+        if (!overlap(boxA, boxB)) {
+          return false;
+        }
+        const left = Math.max(boxA.left, boxB.left);
+        const right = Math.min(boxA.right, boxB.right);
+        const top = Math.max(boxA.top, boxB.top);
+        const bottom = Math.min(boxA.bottom, boxB.bottom);
+        if (area({ width: right - left, height: bottom - top }) > 0.5 * Math.min(area(boxA), area(boxB))) {
+          return true;
+        }
+        const seen = new Set<Element>();
+        for (const fx of [0.2, 0.5, 0.8]) {
+          for (const fy of [0.2, 0.5, 0.8]) {
+            const x = left + (right - left) * fx;
+            const y = top + (bottom - top) * fy;
+            const hit =
+              x >= 0 && x < width && y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+            if (hit && a.contains(hit)) {
+              seen.add(a);
+            } else if (hit && b.contains(hit)) {
+              seen.add(b);
+            }
+          }
+        }
+        return seen.size === 2;
+      };
+
+      pressables.forEach((pressable, index) => {
+        const box = pressable.getBoundingClientRect();
+        for (const other of pressables.slice(index + 1)) {
+          if (!related(pressable, other) && clash(pressable, other)) {
+            faults.push({ kind: 'overlap', what: `${name(pressable)} overlaps ${name(other)}` });
+          }
+        }
+        for (const picture of pictures) {
+          if (!related(pressable, picture) && overlap(box, picture.getBoundingClientRect())) {
+            faults.push({ kind: 'overlap', what: `${name(pressable)} overlaps the picture ${name(picture)}` });
+          }
+        }
+      });
+
+      // a row that scrolls sideways may show its last picture in part, at the window's edge
+      const inSideScroller = (element: Element) => {
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(at).overflowX)) {
+            return true;
+          }
+        }
+        return false;
+      };
+
+      // a picture's frame: the nearest box around it that shows, by a background, a border or a clip
+      const frameOf = (picture: Element): Element | null => {
+        for (let at = picture.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if ([style.overflowX, style.overflowY].some(value => value === 'auto' || value === 'scroll')) {
+            // what a scrolling box holds may reach past it
+            return null;
+          }
+          const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+          const bordered = parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0;
+          if (painted || bordered || style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            return at;
+          }
+        }
+        return null;
+      };
+
+      for (const picture of pictures) {
+        const frame = frameOf(picture);
+        if (!frame) {
+          continue;
+        }
+        const box = picture.getBoundingClientRect();
+        const outer = frame.getBoundingClientRect();
+        if (
+          box.left < outer.left - TOLERANCE ||
+          box.right > outer.right + TOLERANCE ||
+          box.top < outer.top - TOLERANCE ||
+          box.bottom > outer.bottom + TOLERANCE ||
+          (!inSideScroller(picture) && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
+        ) {
+          faults.push({
+            kind: 'overflow',
+            what: `the picture ${name(picture)} (${Math.round(box.width)}×${Math.round(box.height)}) overflows ${name(frame)} (${Math.round(outer.width)}×${Math.round(outer.height)})`,
+          });
+        }
+      }
+
+      if (checkMargins) {
+        const tooClose = (box: DOMRect) => box.left < margin - TOLERANCE || box.right > width - margin + TOLERANCE;
+        for (const field of root.querySelectorAll('input, textarea')) {
+          if (shown(field) && !onMap(field) && tooClose(field.getBoundingClientRect())) {
+            faults.push({ kind: 'margin', what: `the field ${name(field)} is closer than ${margin} px to a side` });
+          }
+        }
+        const walker = document.createTreeWalker(root as Node, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const holder = node.parentElement;
+          // icon glyphs (the header's back and close buttons among them) are pictures, and the map lays out its own
+          if (
+            !holder ||
+            !(node.textContent ?? '').trim() ||
+            !shown(holder) ||
+            onMap(holder) ||
+            getComputedStyle(holder).fontFamily.includes(iconFont)
+          ) {
+            continue;
+          }
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0 && box.right > 0 && box.left < width && tooClose(box)) {
+            faults.push({
+              kind: 'margin',
+              what: `the text ${name(holder)} is closer than ${margin} px to a side (${Math.round(box.left)}–${Math.round(box.right)} of ${width})`,
+            });
+          }
+        }
+      }
+      return faults;
+    },
+    { margin: SIDE_MARGIN_PX, checkMargins: padded, iconFont: ICON_FONT },
+  );
+}
