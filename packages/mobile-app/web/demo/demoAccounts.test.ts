@@ -80,7 +80,8 @@ describe('a policy bought through the tunnel', () => {
     expect(policy.id).toBeGreaterThan(Math.max(...seed.insurance.policies.map(one => one.id)));
 
     const listed = await insurance('/policies/me', { token });
-    expect(listed.body.map((one: { id: number }) => one.id)).toEqual([701, policy.id]);
+    const seeded = seed.insurance.policies.filter(one => one.user === seed.account.user.id).map(one => one.id);
+    expect(listed.body.map((one: { id: number }) => one.id)).toEqual([...seeded, policy.id]);
     expect((await insurance(`/policies/byId/${policy.id}`, { token })).body).toMatchObject({
       id: policy.id,
       quoteID: quote.serial,
