@@ -44,6 +44,29 @@ test('the browser sheet is drawn in the page while presented: Close ends "Cancel
   expect((await kit.presentPaymentSheet()).error?.code).toBe('Failed');
 });
 
+test.each([
+  ['fr', 1000, 'Payer 10,00\u00a0€', 'Fermer', "Paiement par carte (démo : aucune carte n'est débitée)"],
+  ['en', 1000, 'Pay €10.00', 'Close', 'Card payment (demo: no card is charged)'],
+  ['fr', undefined, 'Payer', 'Fermer', "Paiement par carte (démo : aucune carte n'est débitée)"],
+])('in %s, the browser sheet for %p cents reads "%s" and "%s"', async (locale, amount, pay, close, line) => {
+  const kit = new BrowserPaymentKit();
+  setPaymentKit(kit);
+  await render(
+    <PaymentKitProvider publishableKey="">
+      <Text>app</Text>
+    </PaymentKitProvider>,
+  );
+  await kit.initPaymentSheet({ ...sheet, amount, currency: 'EUR', locale });
+  await act(async () => {
+    kit.presentPaymentSheet();
+  });
+  expect(screen.getByTestId('payment-kit-pay')).toHaveTextContent(pay);
+  expect(screen.getByText(close)).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.queryByTestId('payment-kit-amount') !== null).toBe(amount !== undefined);
+  await fireEvent.press(screen.getByTestId('payment-kit-close'));
+});
+
 test('the scripted kit: a failed set-up leaves nothing to present; queued outcomes come in order, then paid', async () => {
   const kit = new ScriptedPaymentKit();
   kit.failNextInit({ code: 'Failed', message: 'no network' });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { portSlot } from '../portSlot';
 
 /** The runtime permissions the app deals with, by operating system. */
@@ -50,6 +50,10 @@ export interface RuntimePermissions {
   request(permission: Permission): Promise<PermissionStatus>;
   checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
   requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
+  /** The notification permission where it is no runtime permission of its own (the browser's). */
+  checkNotifications?(): Promise<PermissionStatus>;
+  /** Leads the user to where the app's permissions are changed; the system's settings page when absent. */
+  openSettings?(): Promise<void>;
 }
 
 export type OperatingSystem = 'android' | 'ios' | (string & {});
@@ -91,4 +95,14 @@ export function getPermissions(): RuntimePermissions {
 
 export function setPermissions(permissions: RuntimePermissions): void {
   slot.set(permissions);
+}
+
+/** Opens where the user changes the app's permissions; never throws, even where there is no such page. */
+export async function openSettings(): Promise<void> {
+  const permissions = getPermissions();
+  try {
+    await (permissions.openSettings ? permissions.openSettings() : Linking.openSettings());
+  } catch {
+    // nothing to open here
+  }
 }

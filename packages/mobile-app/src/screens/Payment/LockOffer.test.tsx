@@ -189,6 +189,10 @@ describe('purchase through the payment sheet', () => {
         appearance: paymentSheetAppearance,
         allowsDelayedPaymentMethods: false,
         defaultBillingDetails: { address: { country: 'FR' } },
+        // the price after the code, for the browser's own sheet
+        amount: 800,
+        currency: 'EUR',
+        locale: 'en',
       },
     ]);
     expect(kit.callsOf('retrievePaymentIntent')).toEqual([{ op: 'retrievePaymentIntent', clientSecret: SECRET }]);

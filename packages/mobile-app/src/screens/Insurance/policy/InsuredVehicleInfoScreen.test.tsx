@@ -50,11 +50,16 @@ function scriptLoads(loaded: InsurancePolicy | null, documents: unknown[] = []) 
 }
 
 async function showPage(
-  selectedPolicy: InsurancePolicy,
+  selectedPolicy: InsurancePolicy | undefined,
   {
     insurance = {},
     claims = [],
-  }: { insurance?: Partial<RootState['insuranceReducer']>; claims?: InsuranceClaim[] } = {},
+    params = { selectedPolicy },
+  }: {
+    insurance?: Partial<RootState['insuranceReducer']>;
+    claims?: InsuranceClaim[];
+    params?: Record<string, unknown>;
+  } = {},
 ) {
   const { store, toasts } = storeWithToasts({
     insuranceReducer: { ...initialInsuranceState, ...insurance },
@@ -72,7 +77,7 @@ async function showPage(
           <Stack.Screen
             name="InsuredVehicle"
             component={InsuredVehicleInfoScreen as React.ComponentType}
-            initialParams={{ selectedPolicy }}
+            initialParams={params}
           />
           {['SellMyBike', 'DrawerInsuranceClaim', 'Cancellation', 'InsuranceDocuments'].map(name => (
             <Stack.Screen key={name} name={name} component={Other} />
@@ -100,6 +105,18 @@ test('each focus sends the three loads in order, with the includes of the page',
     '/policies/byId/3?_include=package_object.include.coverages&_include=vehicle_object&_include=documents&_include=cancellation_request_object&_include=package_object.include.policy_management_parameters&_include=partner_object',
     '/policies/3/invoices?',
     '/policies/Q-3/contractual-documents?',
+  ]);
+});
+
+test('opened by the id of its address alone, as after a reload, the page loads its policy and shows it', async () => {
+  scriptLoads(policy());
+  await showPage(undefined, { params: { policyId: '3' } });
+  await screen.findByTestId('policy-contractual-docs-card');
+  await eventually(() => backends.insurance.requests.length === 3);
+  expect(backends.insurance.requests.map(req => req.path)).toEqual([
+    '/policies/byId/3',
+    '/policies/3/invoices',
+    '/policies/Q-3/contractual-documents',
   ]);
 });
 

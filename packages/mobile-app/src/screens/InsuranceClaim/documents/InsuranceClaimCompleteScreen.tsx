@@ -27,7 +27,7 @@ export function InsuranceClaimCompleteScreen({
 
   useEffect(() => {
     if (!isOpen) {
-      returnTo(navigation, 'InsuranceClaimInformation', { claim });
+      returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id });
     }
   }, [isOpen, claim, navigation]);
 
@@ -63,7 +63,7 @@ export function InsuranceClaimCompleteScreen({
         color="secondary.base"
         testID="claim-complete-cancel"
         label={t('InsuranceClaimCancelScreen.button.cancel')}
-        onPress={() => returnTo(navigation, 'InsuranceClaimInformation', { claim })}
+        onPress={() => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id })}
       />
     </Screen>
   );

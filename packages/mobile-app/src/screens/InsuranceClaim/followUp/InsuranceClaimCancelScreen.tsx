@@ -78,7 +78,7 @@ export function InsuranceClaimCancelScreen({
     return null;
   }
   // The status page this one was opened from, never a second one on top.
-  const backToClaim = () => returnTo(navigation, 'InsuranceClaimInformation', { claim });
+  const backToClaim = () => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim.id });
   if (claim.claimCoverageStatus === 'ABANDONED') {
     return (
       <Screen preset="scroll" style={styles.page}>

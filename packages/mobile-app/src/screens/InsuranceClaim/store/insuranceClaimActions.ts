@@ -214,6 +214,11 @@ export const completeClaim = createAppAsyncThunk<InsuranceClaim, Id>(
   },
 );
 
+/** One claim of the user's, by its id, made the one being followed (a page opened by its address). */
+export const loadMyClaim = createAppAsyncThunk<InsuranceClaim, number | string>('claims/loadMyClaim', id =>
+  KordavinApi.insuranceClaims.getMyClaim(id),
+);
+
 // The claim commands, applied by the claims slice on their fulfilled outcome.
 /** Makes a claim the one being followed. */
 export const getCurrentInsuranceClaim = createValueAction<InsuranceClaim>('claims/getCurrentInsuranceCLaim');

@@ -13,6 +13,7 @@ import {
   getInsuranceClaimRelatedDocument,
   getMyActiveB2BClaims,
   getMyActiveInsuranceClaims,
+  loadMyClaim,
   REMOVE_DOCUMENT_TO_ONE_CLAIM,
   RESET_CURRENT_INSURANCE_CLAIM,
   RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS,
@@ -148,6 +149,9 @@ export const insuranceClaimsSlice = createSlice({
         state.currentInsuranceClaim = payload ?? null;
       })
       .addCase(getCurrentInsuranceClaim.fulfilled, (state, { payload }) => {
+        state.currentInsuranceClaim = payload ?? null;
+      })
+      .addCase(loadMyClaim.fulfilled, (state, { payload }) => {
         state.currentInsuranceClaim = payload ?? null;
       })
       .addCase(REMOVE_DOCUMENT_TO_ONE_CLAIM.fulfilled, (state, { payload: { claimId, docId } }) => {
