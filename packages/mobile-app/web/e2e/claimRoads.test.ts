@@ -90,7 +90,7 @@ test('a claim abandoned from its status page lands on that page once', async () 
     await keepDemoSession(page, demo.backends.urls.main);
     await page.goto(new URL('/claims/list', demo.server.url).href);
     await page.getByTestId('claim-card-901').click();
-    await page.waitForURL(url => url.pathname === '/claims/information');
+    await page.waitForURL(url => /^\/claims\/information(\/901)?$/.test(url.pathname));
     await page.getByTestId('claim-cancel-button').click();
 
     await page.waitForURL(url => url.pathname === '/claims/cancel');
@@ -103,7 +103,7 @@ test('a claim abandoned from its status page lands on that page once', async () 
     ]);
 
     await page.getByTestId('claim-cancel-back').click();
-    await page.waitForURL(url => url.pathname === '/claims/information');
+    await page.waitForURL(url => /^\/claims\/information(\/901)?$/.test(url.pathname));
     await page.getByText('Clôturé (abandonné)').waitFor();
     // One status page: going back leaves it for the claims list, not for the abandon page.
     await page.goBack();

@@ -202,7 +202,11 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
           }
           range.selectNodeContents(node);
           const box = range.getBoundingClientRect();
-          if (box.width > 0 && box.right > 0 && box.left < width && tooClose(box)) {
+          // the next page of a carousel or of a sideways row may peek in across the window's edge
+          const peeking =
+            (box.left < 0 || box.right > width) &&
+            (inSideScroller(holder) || holder.closest('[data-testid*="carousel"]') !== null);
+          if (box.width > 0 && box.right > 0 && box.left < width && !peeking && tooClose(box)) {
             faults.push({
               kind: 'margin',
               what: `the text ${name(holder)} is closer than ${margin} px to a side (${Math.round(box.left)}–${Math.round(box.right)} of ${width})`,
