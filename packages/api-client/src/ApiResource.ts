@@ -92,8 +92,8 @@ export class ApiResource {
     return this.call<T>(backend, 'DELETE', url, body === undefined ? {} : { data: body });
   }
 
-  protected post<T = any>(backend: Backend, url: string, body?: unknown): Promise<T> {
-    return this.call<T>(backend, 'POST', url, { data: body });
+  protected post<T = any>(backend: Backend, url: string, body?: unknown, config?: AxiosRequestConfig): Promise<T> {
+    return this.call<T>(backend, 'POST', url, { ...config, data: body });
   }
 
   protected put<T = any>(backend: Backend, url: string, body?: unknown): Promise<T> {

@@ -108,6 +108,12 @@ export interface TimeLimits {
    * it the operation is cancelled and counts as failed. The scan keeps its own limit.
    */
   bleOperationMs: number;
+  /** One ride upload; past it the request is cancelled and the ride stays queued for a retry. */
+  rideUploadMs: number;
+  /** The wait before the first retry of a failed ride upload; each further failure doubles it. */
+  rideRetryFirstMs: number;
+  /** The longest wait between two retries of a ride upload. */
+  rideRetryMaxMs: number;
   /** How long a quote sync waits for the one before it to settle before it sends anyway. */
   quoteSyncWaitMs: number;
 }
@@ -116,6 +122,9 @@ export const timeLimits: TimeLimits = {
   storageMs: 5_000,
   logOutMs: 2_000,
   bleOperationMs: 5_000,
+  rideUploadMs: 30_000,
+  rideRetryFirstMs: 30_000,
+  rideRetryMaxMs: 30 * 60_000,
   quoteSyncWaitMs: 15_000,
 };
 

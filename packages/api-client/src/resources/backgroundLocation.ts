@@ -19,8 +19,19 @@ export class BackgroundLocationResource extends ApiResource {
     return this.get('main', withQuery(path`/background-geolocation/${id}`, query, newestFirst));
   }
 
-  createBackgroundLocation(backgroundLocations: unknown[], startDate: string, endDate: string) {
-    return this.post('main', '/background-geolocation', { backgroundLocations, startDate, endDate });
+  /** `signal` cancels the request (a caller's time limit). */
+  createBackgroundLocation(
+    backgroundLocations: unknown[],
+    startDate: string,
+    endDate: string,
+    options: { signal?: AbortSignal } = {},
+  ) {
+    return this.post(
+      'main',
+      '/background-geolocation',
+      { backgroundLocations, startDate, endDate },
+      options.signal ? { signal: options.signal } : undefined,
+    );
   }
 
   updateBackgroundRoute(id: Id, is_on_bicycle: boolean) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import { getImageLibrary, type ImagePickerResponse } from '../platform/imagePicker';
 import { error } from '../services/messages';
 import { useTranslation } from '../services/i18n';
@@ -65,7 +66,7 @@ export function ImagePicker({ sendPicture }: ImagePickerProps) {
   };
 
   return (
-    <Modal
+    <WindowModal
       transparent
       visible
       animationType="slide"
@@ -96,7 +97,7 @@ export function ImagePicker({ sendPicture }: ImagePickerProps) {
           onPress={() => dispatch(RESET_PICKER())}
         />
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import { Spinner } from './Spinner';
 
 export type OverlayLoadingProps = {
@@ -12,7 +13,7 @@ export type OverlayLoadingProps = {
 /** A full-screen loading overlay with a spinner that blocks every touch while shown. */
 export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoadingProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onBackdropPress}>
+    <WindowModal transparent visible={isVisible} onRequestClose={onBackdropPress}>
       <Pressable testID="overlay-loading-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
         <View style={styles.backdrop} />
       </Pressable>
@@ -21,7 +22,7 @@ export function OverlayLoading({ isVisible = true, onBackdropPress }: OverlayLoa
           <Spinner testID="overlay-loading-spinner" size="large" color="white" />
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, PixelRatio, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, PixelRatio, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import {
   AsYouType,
   getCountries,
@@ -151,7 +152,7 @@ export function PhoneInputBox({
           style={[styles.number, { color: secondary, fontFamily: regular, fontSize: size }]}
         />
       </View>
-      <Modal visible={picking} transparent onRequestClose={() => setPicking(false)} {...dialogName('+')}>
+      <WindowModal visible={picking} transparent onRequestClose={() => setPicking(false)} {...dialogName('+')}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
@@ -194,7 +195,7 @@ export function PhoneInputBox({
             />
           </View>
         </View>
-      </Modal>
+      </WindowModal>
     </View>
   );
 }

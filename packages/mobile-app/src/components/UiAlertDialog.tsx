@@ -1,5 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import { useTranslation } from '../services/i18n';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -41,7 +42,7 @@ export function UiAlertDialog({
           {triggerRender}
         </Pressable>
       )}
-      <Modal transparent visible={isOpen} onRequestClose={close} {...dialogName(title)}>
+      <WindowModal transparent visible={isOpen} onRequestClose={close} {...dialogName(title)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
         <View style={styles.center}>
           <View testID={testID} style={styles.dialog}>
@@ -74,7 +75,7 @@ export function UiAlertDialog({
             </View>
           </View>
         </View>
-      </Modal>
+      </WindowModal>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { WindowModal } from './modal/WindowModal';
 import { resolveColor, useTheme } from './theme';
 import { Text } from './Text';
 import { UiIcon } from './UiIcon';
@@ -35,7 +36,7 @@ export function UiSelect({ values, service, setService, placeholder, testID = 'u
         </Text>
         <UiIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={25} color="secondary.base" />
       </Pressable>
-      <Modal
+      <WindowModal
         transparent
         visible={isOpen}
         onRequestClose={() => setIsOpen(false)}
@@ -63,7 +64,7 @@ export function UiSelect({ values, service, setService, placeholder, testID = 'u
             })}
           </ScrollView>
         </View>
-      </Modal>
+      </WindowModal>
     </View>
   );
 }

@@ -155,3 +155,52 @@ describe('with location access', () => {
     expect(service.operations()).toEqual(['ready', 'start', 'start']);
   });
 });
+
+describe('rides kept on the phone', () => {
+  const kept = (owner: number, minutes: number[]) =>
+    minutes.map(minute => ({
+      latitude: 45 + minute / 100,
+      longitude: 4.8,
+      timestamp: new Date(Date.UTC(2026, 4, 12, 7, minute)).toISOString(),
+      odometer: minute * 100,
+      activity_type: 'unknown',
+    }));
+
+  test('come back at start: the manual ride goes on once the service is set up; the queue goes out', async () => {
+    const ports = freshPorts();
+    await ports.keyValue.setItem(
+      'pending_routes',
+      JSON.stringify({
+        openRide: { owner: eve.id, startDate: '2026-05-12T07:00:00.000Z', points: kept(eve.id, [5, 6]), manual: true },
+        queue: [{ key: 'k1', owner: eve.id, startDate: 'a', endDate: 'b', points: kept(eve.id, [0, 1]) }],
+      }),
+    );
+    backends.main.on('POST', '/background-geolocation', { json: { id: 5 } });
+    storeWith(settings(false));
+    await setAccess(true);
+    await mount();
+    await settle(100);
+
+    expect(service.calls.slice(0, 1).map(call => call.operation)).toEqual(['ready']);
+    expect(service.calls.slice(1)).toContainEqual({
+      operation: 'setConfig',
+      config: { distanceFilter: 5, stopTimeout: 15, triggerActivities: '' },
+    });
+    expect(service.isRunning).toBe(true);
+    expect(store.getState().backgroundLocationReducer).toMatchObject({
+      isActiveStart: true,
+      startDate: '2026-05-12T07:00:00.000Z',
+      rideQueue: [],
+    });
+    expect(store.getState().backgroundLocationReducer.backgroundLocation).toHaveLength(2);
+    const sent = backends.main.requests.filter(r => r.method === 'POST' && r.path === '/background-geolocation');
+    expect(sent.map(r => r.body)).toEqual([
+      { backgroundLocations: kept(eve.id, [0, 1]), startDate: 'a', endDate: 'b' },
+    ]);
+    // the state is written back as it is now
+    expect(JSON.parse((await ports.keyValue.getItem('pending_routes'))!)).toMatchObject({
+      queue: [],
+      openRide: { owner: eve.id, manual: true },
+    });
+  });
+});

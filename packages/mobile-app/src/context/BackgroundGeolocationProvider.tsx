@@ -1,10 +1,16 @@
-import React, { useEffect, type PropsWithChildren } from 'react';
+import React, { useEffect, useState, type PropsWithChildren } from 'react';
+import { useStore } from 'react-redux';
 import type { BackgroundPermissionRationale } from '../platform/backgroundGeolocation';
 import {
   initBackgroundGeolocation,
+  restoreRides,
+  resumeActiveRoute,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
+  uploadPendingRides,
+  watchRideStorage,
 } from '../screens/Routes/store/backgroundLocationActions';
+import type { RootState } from '../store';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SHOW_GEOLOCATION_MODAL } from '../store/modal/modalActions';
@@ -12,7 +18,8 @@ import { SHOW_GEOLOCATION_MODAL } from '../store/modal/modalActions';
 /**
  * Sets ride recording up once location access is granted, then starts or stops automatic
  * recording with the user setting `always_geolocation_tracking`. With the setting on and no
- * location access, asks for the permission through its modal.
+ * location access, asks for the permission through its modal. Brings back the rides kept on the phone, keeps
+ * them there, and sends the queued rides of each account that signs in.
  */
 export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
@@ -21,6 +28,37 @@ export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
   const hasInit = useAppSelector(state => state.backgroundLocationReducer.hasInit);
   const tracking = useAppSelector(state => state.authReducer.userSettings?.always_geolocation_tracking === true);
   const language = i18n.language;
+  const store = useStore<RootState>();
+  const userId = useAppSelector(state => state.authReducer.user?.id ?? null);
+  const resume = useAppSelector(state => state.backgroundLocationReducer.resumeActiveRoute);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    dispatch(restoreRides()).then(() => {
+      if (live) {
+        stop = watchRideStorage(store);
+        setRestored(true);
+      }
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (restored && userId !== null) {
+      dispatch(uploadPendingRides());
+    }
+  }, [dispatch, restored, userId]);
+
+  useEffect(() => {
+    if (permission && hasInit && resume) {
+      dispatch(resumeActiveRoute());
+    }
+  }, [dispatch, permission, hasInit, resume]);
 
   useEffect(() => {
     if (permission && !hasInit) {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ToasterContext, type ToasterNavigationRef } from './ToasterContext';
+import { ModalBase } from '../components/modal/ModalBase';
 import { DEFAULT_VISIBILITY_TIME } from '../components/toasts/ToastHost';
 import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
 import { changeLanguage } from '../services/i18n';
@@ -395,5 +396,67 @@ describe('the lock recommendation', () => {
     expect(store.getState().locksReducer).toMatchObject({ isLoading: true, lockNumber: 7 });
     expect(screen.queryByTestId('reco-lock-toast')).toBeNull();
     expect(analytics.events()).toEqual([['click_on_recommendation', { lock: 7 }]]);
+  });
+});
+
+describe('toasts over modal windows', () => {
+  /** Whether one of the node's ancestors is the platform's modal window. */
+  const insideWindow = (node: { type?: unknown; parent?: unknown } | null): boolean => {
+    const kinds: unknown[] = [];
+    for (let at = node; at; at = at.parent as typeof node) {
+      kinds.push(at.type);
+    }
+    return kinds.some(kind => typeof kind === 'string' && /Modal/.test(kind));
+  };
+
+  function Screen({ open }: { open: boolean }) {
+    return (
+      <>
+        <Text>screen</Text>
+        <ModalBase visible={open} testID="window">
+          <Text>in the window</Text>
+        </ModalBase>
+      </>
+    );
+  }
+
+  test('a toast raised while a modal window is open is drawn inside it, once; it comes back down on closing', async () => {
+    await render(
+      <Provider store={store}>
+        <ToasterContext>
+          <Screen open />
+        </ToasterContext>
+      </Provider>,
+    );
+    await raise(TRIGGER_SUCCESS_TOAST(savedRecord));
+    expect(screen.getAllByTestId('success-toast')).toHaveLength(1);
+    expect(insideWindow(screen.getByTestId('success-toast'))).toBe(true);
+
+    await screen.rerender(
+      <Provider store={store}>
+        <ToasterContext>
+          <Screen open={false} />
+        </ToasterContext>
+      </Provider>,
+    );
+    expect(screen.queryByText('in the window')).toBeNull();
+    expect(screen.getAllByTestId('success-toast')).toHaveLength(1);
+    expect(insideWindow(screen.getByTestId('success-toast'))).toBe(false);
+    // a toast's own close hides it on every layer
+    await wait(DEFAULT_VISIBILITY_TIME);
+    expect(screen.queryByTestId('success-toast')).toBeNull();
+  });
+
+  test('the app-window host stands above the modal layers drawn in the app window', async () => {
+    await renderToaster();
+    await raise(TRIGGER_SUCCESS_TOAST(savedRecord));
+    const host = screen.getByTestId('success-toast').parent;
+    let node = host;
+    let zIndex: number | undefined;
+    while (node && zIndex === undefined) {
+      zIndex = StyleSheet.flatten(node.props.style)?.zIndex as number | undefined;
+      node = node.parent;
+    }
+    expect(zIndex).toBeGreaterThan(10000);
   });
 });

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { ToastHost, type ToastHostHandle } from '../components/toasts/ToastHost';
 import { toastConfig } from '../components/toasts/toastConfig';
+import { LayerToastHost, ToastHub, ToastLayersContext, type ToastLayers } from '../components/toasts/toastLayers';
 import { toastRequestFor } from '../components/toasts/toastRequest';
 import { DISPLAY_LOCK_MODAL, SET_LOCKS_LOADING } from '../screens/Lock/store/locksReducer';
 import { Analytics, AnalyticsEvents } from '../services/analytics';
@@ -21,45 +21,57 @@ export interface ToasterContextProps {
 }
 
 /**
- * Shows the store's pending toast over every screen, then empties the toast slice so the same toast can be
- * raised again. A lock recommendation on screen goes away when the user navigates.
+ * Shows the store's pending toast over every screen and every window above them (each modal window hosts a
+ * toast layer of its own), then empties the toast slice so the same toast can be raised again. A lock
+ * recommendation on screen goes away when the user navigates.
  */
 export function ToasterContext({ navigationRef, children }: ToasterContextProps) {
   const dispatch = useAppDispatch();
   const toast = useAppSelector(state => state.toastReducer);
   const { t } = useTranslation();
-  const host = useRef<ToastHostHandle | null>(null);
+  const hub = useMemo(() => new ToastHub(), []);
   const [isReady, setIsReady] = useState(false);
   const lastShown = useRef<ToastType | null>(null);
+  const layers = useMemo<ToastLayers>(
+    () => ({
+      hub,
+      config: toastConfig,
+      topOffset: Platform.OS === 'ios' ? 30 : 5,
+      style: Platform.OS === 'android' ? styles.hostAndroid : styles.host,
+    }),
+    [hub],
+  );
 
-  const bindHost = useCallback((handle: ToastHostHandle | null) => {
-    host.current = handle;
-    setIsReady(handle != null);
-  }, []);
+  // the root layer is ready once its host is in the hub
+  useEffect(() => {
+    const update = () => setIsReady(hub.topId() !== undefined);
+    update();
+    return hub.subscribe(update);
+  }, [hub]);
 
-  const hide = useCallback(() => host.current?.hide(), []);
+  const hide = useCallback(() => hub.hide(), [hub]);
 
   const openLock = useCallback(
     (lockId: number | string) => {
       dispatch(SET_LOCKS_LOADING(true));
       dispatch(DISPLAY_LOCK_MODAL(lockId));
-      host.current?.hide();
+      hub.hide();
       Analytics.logEvent(AnalyticsEvents.CLICK_ON_RECOMMENDATION, { lock: lockId });
     },
-    [dispatch],
+    [dispatch, hub],
   );
 
   useEffect(() => {
-    if (!isReady || !host.current || toast.type == null) {
+    if (!isReady || toast.type == null) {
       return;
     }
     const request = toastRequestFor(toast, t, { hide, openLock });
     if (request) {
-      host.current.show(request);
+      hub.show(request);
       lastShown.current = toast.type;
     }
     dispatch(RESET_TOAST());
-  }, [toast, isReady, t, hide, openLock, dispatch]);
+  }, [toast, isReady, t, hide, openLock, dispatch, hub]);
 
   useEffect(() => {
     if (!isReady || !navigationRef) {
@@ -67,27 +79,23 @@ export function ToasterContext({ navigationRef, children }: ToasterContextProps)
     }
     return navigationRef.addListener('state', () => {
       if (lastShown.current === 'lockReco') {
-        host.current?.hide();
+        hub.hide();
       }
     });
-  }, [isReady, navigationRef]);
+  }, [isReady, navigationRef, hub]);
 
   return (
-    <>
+    <ToastLayersContext.Provider value={layers}>
       {children}
-      <ToastHost
-        ref={bindHost}
-        config={toastConfig}
-        topOffset={Platform.OS === 'ios' ? 30 : 5}
-        style={Platform.OS === 'android' ? styles.hostAndroid : styles.host}
-      />
-    </>
+      <LayerToastHost id={0} layers={layers} />
+    </ToastLayersContext.Provider>
   );
 }
 
+// Above the modal layers drawn inside the app's own window (10000).
 const styles = StyleSheet.create({
-  host: { zIndex: 2 },
-  hostAndroid: { zIndex: 2, elevation: 5 },
+  host: { zIndex: 10001 },
+  hostAndroid: { zIndex: 10001, elevation: 101 },
 });
 
 export default ToasterContext;

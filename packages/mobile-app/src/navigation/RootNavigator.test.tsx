@@ -48,16 +48,15 @@ describe('onboarding gate', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
   });
 
-  test('finishing the onboarding stores the flag, opens the home map and leaves the onboarding beneath', async () => {
+  test('finishing the onboarding stores the flag and opens the home map; back never shows the onboarding', async () => {
     const { navigationRef, store, keyValueStore } = await renderApp();
     await fireEvent.press(screen.getByTestId('onboarding-done'));
     await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Home'));
     expect(keyValueStore.snapshot()).toEqual({ hasDoneOnboarding: 'true' });
     await waitFor(() => expect(store.getState().authReducer.hasDoneOnboarding).toBe(true));
-    expect(rootRouteNames(navigationRef)).toEqual(['Onboarding', 'App']);
-
-    await act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Onboarding'));
+    await waitFor(() => expect(rootRouteNames(navigationRef)).toEqual(['App']));
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(currentRoute(navigationRef).name).toBe('Home');
   });
 
   test('nothing is drawn until the flag is read, and a redirect written meanwhile is dropped', async () => {

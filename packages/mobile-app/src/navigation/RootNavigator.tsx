@@ -36,17 +36,24 @@ const OnboardingScreen = lazyScreen(() =>
 );
 
 /**
- * The onboarding's route. In the browser, the page before the app's first screen is the onboarding's: coming
- * back to it once the onboarding was finished (the only way out of it) opens the app again in its place, so back
- * stays in the app and never shows the onboarding twice. On the phone the route stays as it is, beneath the app.
+ * The onboarding's route. Once the onboarding is finished (the only way out of it) and the app is above it, it
+ * leaves the stack, so that back from the app never shows it again. In the browser, where the page before the
+ * app's first screen is the onboarding's, coming back to it opens the app again in its place; on the phone its
+ * route is taken out of the stack as soon as the app covers it.
  */
 function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
   const focused = useIsFocused();
   const [finished, setFinished] = useState(false);
-  const { navigation } = props;
+  const { navigation, route } = props;
 
   useEffect(() => {
     if (Platform.OS !== 'web') {
+      if (!focused) {
+        navigation.dispatch(state => {
+          const routes = state.routes.filter(entry => entry.key !== route.key);
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        });
+      }
       return;
     }
     if (!focused) {
@@ -54,7 +61,7 @@ function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
     } else if (finished) {
       navigation.replace('App');
     }
-  }, [focused, finished, navigation]);
+  }, [focused, finished, navigation, route.key]);
 
   return finished ? null : <OnboardingScreen {...props} />;
 }

@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-const demo = demoSuite({ settings: backends => ({ placeTextSearchUrl: backends.placeTextSearchUrl }) });
+// The demo account with its first policy only: one policy to park with.
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [seed.insurance.policies[0]];
+const demo = demoSuite({ fixture, settings: backends => ({ placeTextSearchUrl: backends.placeTextSearchUrl }) });
 
 beforeEach(() => demo.backends.reset());
 

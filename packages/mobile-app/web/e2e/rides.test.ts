@@ -143,3 +143,64 @@ test("a ride recorded from the route panel follows the page's positions, stops a
     expect((await rides.json())[0]).toMatchObject({ end_date: body.endDate, distance: 334 });
   });
 });
+
+test('a ride started from the route panel survives a reload mid-ride and is uploaded once with all its points', async () => {
+  await inNewPage(demo.browser, 'ride across a reload', async ({ page }) => {
+    await keepSession(page);
+    await page.goto(demo.server.url);
+    await page.getByTestId('park-insurance-button').waitFor();
+    await page.getByTestId('activate-routes-button').click();
+    await page.getByText('Démarrer un trajet').click();
+    await page.getByText('Arrêter le trajet').waitFor();
+
+    const kept = () => page.evaluate(() => localStorage.getItem('kordavin:pending_routes') ?? '');
+    const north = [1, 2, 3, 4].map(step => BELLECOUR.latitude + step * 0.001);
+    const walk = async (latitudes: number[]) => {
+      for (const latitude of latitudes) {
+        await page.context().setGeolocation({ ...BELLECOUR, latitude });
+        // each position is kept on the phone before the next
+        await page.waitForFunction(
+          text => (localStorage.getItem('kordavin:pending_routes') ?? '').includes(text),
+          `"latitude":${latitude}`,
+        );
+      }
+    };
+    await walk(north.slice(0, 2));
+    expect(JSON.parse(await kept()).openRide).toMatchObject({ manual: true });
+
+    await page.reload();
+    await page.getByTestId('park-insurance-button').waitFor();
+    await page.getByTestId('activate-routes-button').click();
+    await page.getByText('Arrêter le trajet').waitFor();
+    await walk(north.slice(2));
+    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
+    const recorded = (JSON.parse(await kept()).openRide.points as { latitude: number }[]).map(p => p.latitude);
+
+    await page.getByText('Arrêter le trajet').click();
+    await page.getByTestId('EndingRoutesModal-modal-finish').click();
+    await page.getByTestId('SummaryRoutesEndingModal-modal').waitFor();
+    await eventually(() => requests('main', 'POST', '/background-geolocation').length === 1);
+    const [upload] = requests('main', 'POST', '/background-geolocation');
+    const latitudes = (upload.body as { backgroundLocations: { latitude: number }[] }).backgroundLocations.map(
+      point => point.latitude,
+    );
+    // every point kept across the reload, once, in order: those from before it, then those after it
+    expect(latitudes).toEqual(recorded);
+    expect(latitudes.slice(0, 3)).toEqual([BELLECOUR.latitude, ...north.slice(0, 2)]);
+    expect(latitudes.slice(-2)).toEqual(north.slice(2));
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(localStorage.getItem('kordavin:pending_routes') ?? '{}');
+      return stored.openRide === null && stored.queue.length === 0;
+    });
+    await page.waitForTimeout(500);
+    expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(1);
+    const rides = await fetch(`${demo.backends.urls.main}/background-geolocation/me`, {
+      headers: { Authorization: upload.headers.authorization ?? '' },
+    });
+    expect(
+      (await rides.json()).filter(
+        (ride: { end_date: string }) => ride.end_date === (upload.body as { endDate: string }).endDate,
+      ),
+    ).toHaveLength(1);
+  });
+});

@@ -228,3 +228,27 @@ test('the station locks sheet is dragged up to the whole screen, and down to clo
     await page.getByTestId('home-map').waitFor();
   });
 }, 60_000);
+
+test('a toast raised from the open lock modal is drawn above it, and can be pressed', async () => {
+  await inNewPage(demo.browser, 'toast over a modal', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await openLockModal(page);
+    await page.getByTestId('one-lock-favorite').click();
+    const toast = page.getByTestId(/^(success|error)-toast$/);
+    await toast.waitFor();
+    const box = (await toast.boundingBox())!;
+    const topmost = await page.evaluate(
+      ([x, y]) => {
+        const element = document.elementFromPoint(x, y);
+        return element?.closest('[data-testid$="-toast"]')?.getAttribute('data-testid') ?? element?.outerHTML;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(topmost).toMatch(/^(success|error)-toast$/);
+    await expect(page.getByTestId('oneLock-modal').isVisible()).resolves.toBe(true);
+    // pressed, it goes away and leaves the modal
+    await toast.click();
+    await toast.waitFor({ state: 'detached' });
+    await page.getByTestId('oneLock-modal').waitFor();
+  });
+});

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useState, type PropsWithChildren, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { WindowModal } from '../modal/WindowModal';
 import { useTheme } from '../theme/ThemeContext';
 import { Icon } from '../Icon';
 import { KitIconButton } from './KitIconButton';
@@ -29,7 +30,7 @@ export function KitPopover({ renderTrigger, testID, children }: KitPopoverProps)
   return (
     <>
       {renderTrigger({ onPress: () => setIsOpen(true), accessibilityState: { expanded: isOpen } })}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <WindowModal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <PopoverContext.Provider value={{ close }}>
           <Pressable testID={testID ? `${testID}-backdrop` : undefined} style={styles.backdrop} onPress={close}>
             {/* A press inside the bubble stays there. */}
@@ -38,7 +39,7 @@ export function KitPopover({ renderTrigger, testID, children }: KitPopoverProps)
             </Pressable>
           </Pressable>
         </PopoverContext.Provider>
-      </Modal>
+      </WindowModal>
     </>
   );
 }

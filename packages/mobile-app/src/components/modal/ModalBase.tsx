@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { StyleSheet, type ModalProps } from 'react-native';
+import { WindowModal } from './WindowModal';
 import { ModalContext } from './ModalContext';
 
 export type ModalBaseProps = Omit<ModalProps, 'children'> & {
@@ -17,9 +18,9 @@ export type ModalBaseProps = Omit<ModalProps, 'children'> & {
 export function ModalBase({ closeOnOverlayPress = true, onClose, children, ...windowProps }: ModalBaseProps) {
   return (
     <ModalContext.Provider value={{ ...windowProps, closeOnOverlayPress, onClose }}>
-      <Modal animationType="slide" transparent style={styles.window} {...windowProps}>
+      <WindowModal animationType="slide" transparent style={styles.window} {...windowProps}>
         {children}
-      </Modal>
+      </WindowModal>
     </ModalContext.Provider>
   );
 }

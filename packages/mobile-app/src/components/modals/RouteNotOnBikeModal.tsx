@@ -2,17 +2,19 @@ import React from 'react';
 import { View } from 'react-native';
 import { updateBackgroundRoute } from '../../screens/Routes/store/backgroundLocationActions';
 import { useTranslation } from '../../services/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { HIDE_TOP_MODAL } from '../../store/modal/modalActions';
 import { Button } from '../Button';
 import { ModalBody, ModalContent } from '../modal';
 import { Text } from '../Text';
 
-/** The "routeModal" modal: confirms that the ride in view was not ridden by bike, which deletes it. */
-export function RouteNotOnBikeModal() {
+/**
+ * The "routeModal" modal: confirms that the ride on screen, named by the id it was opened with, was not ridden
+ * by bike, which deletes it.
+ */
+export function RouteNotOnBikeModal({ routeId }: { routeId?: number | string | null }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const routeId = useAppSelector(state => state.backgroundLocationReducer.backgroundRoute?.id);
   return (
     <ModalContent>
       <ModalBody>

@@ -110,7 +110,7 @@ export const modalRegistry = Object.freeze({
   userCards: passing(UserCardsModal),
   InsuranceSessionCheck: passing(InsuranceSessionCheckModal),
   BackgroundGeolocationPermission: passing(BackgroundGeolocationPermissionModal),
-  routeModal: plain(RouteNotOnBikeModal),
+  routeModal: passing(RouteNotOnBikeModal),
   SummaryRoutesEndingModal: passing(SummaryRoutesEndingModal),
   explanationCO2Modal: plain(ExplanationCO2Modal),
   burnedCaloriesModal: plain(BurnedCaloriesModal),

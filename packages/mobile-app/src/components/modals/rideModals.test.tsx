@@ -99,7 +99,8 @@ describe('the ending-rides modal', () => {
     store.dispatch(SHOW_ENDING_ROUTES_MODAL());
     await renderWithQueue(store);
     await act(async () => fireEvent.press(screen.getByTestId('EndingRoutesModal-modal-finish')));
-    await waitFor(() => expect(store.getState().backgroundLocationReducer.backgroundLocation).toEqual([]));
+    await waitFor(() => expect(store.getState().backgroundLocationReducer.backgroundRoute).toEqual({ id: 77 }));
+    expect(store.getState().backgroundLocationReducer).toMatchObject({ backgroundLocation: [], rideQueue: [] });
     expect(queue(store)).toEqual(['EndingRoutesModal', 'SummaryRoutesEndingModal']);
     expect(store.getState().modalReducer.modalQueue[1].data).toEqual({ locations: ride });
     expect(uploads().map(req => (req.body as { backgroundLocations: unknown[] }).backgroundLocations)).toHaveLength(1);
@@ -167,20 +168,25 @@ describe('the ride summary', () => {
 });
 
 describe('the not-by-bike modal', () => {
-  test('"Delete route" marks the ride in view as not ridden by bike and closes at once', async () => {
-    backends.main.on('PUT', '/background-geolocation/:id', req => ({ json: { id: 12, ...(req.body as object) } }));
-    const store = storeWith({ backgroundRoute: { id: 12 }, backgroundRoutes: [{ id: 12 }, { id: 13 }] });
-    store.dispatch(SHOW_ROUTE_MODAL());
+  test('"Delete route" marks the ride it was opened for as not ridden by bike, whatever ride the store holds', async () => {
+    backends.main.on('PUT', '/background-geolocation/:id', req => ({
+      json: { id: Number(req.params.id), ...(req.body as object) },
+    }));
+    // the store holds another ride (the last one uploaded)
+    const store = storeWith({ backgroundRoute: { id: 99 }, backgroundRoutes: [{ id: 12 }, { id: 13 }, { id: 99 }] });
+    store.dispatch(SHOW_ROUTE_MODAL({ routeId: 12 }));
     await renderWithQueue(store);
     await act(async () => fireEvent.press(screen.getByText('Delete route')));
     expect(queue(store)).toEqual([]);
-    await waitFor(() => expect(store.getState().backgroundLocationReducer.backgroundRoutes).toEqual([{ id: 13 }]));
+    await waitFor(() =>
+      expect(store.getState().backgroundLocationReducer.backgroundRoutes).toEqual([{ id: 13 }, { id: 99 }]),
+    );
     const puts = backends.main.requests.filter(req => req.method === 'PUT');
     expect(puts.map(req => [req.path, req.body])).toEqual([['/background-geolocation/12', { is_on_bicycle: false }]]);
   });
 
-  test('without a ride in view it only closes; "Cancel deletion" closes too', async () => {
-    const store = storeWith();
+  test('opened with no ride it only closes, even with a ride in the store; "Cancel deletion" closes too', async () => {
+    const store = storeWith({ backgroundRoute: { id: 99 } });
     store.dispatch(SHOW_ROUTE_MODAL());
     await renderWithQueue(store);
     expect(screen.getByText('Watch out !')).toBeTruthy();

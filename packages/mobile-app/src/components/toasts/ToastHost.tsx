@@ -48,6 +48,10 @@ export interface ToastHostProps {
   topOffset?: number;
   style?: StyleProp<ViewStyle>;
   ref?: React.Ref<ToastHostHandle>;
+  /** false: keeps its toast and timer but draws nothing (a layer above draws the same toast) */
+  visible?: boolean;
+  /** what a toast's own hide does, when several layers show the same toast; this host's hide when absent */
+  hideAll?: () => void;
 }
 
 const ENTRANCE_MS = 250;
@@ -62,7 +66,7 @@ interface Shown {
  * Draws one toast at a time at the top of the screen. Its owner shows and hides toasts through the handle it
  * hands over as `ref`.
  */
-export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps) {
+export function ToastHost({ config, topOffset = 0, style, ref, visible = true, hideAll }: ToastHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextId = useRef(0);
@@ -98,7 +102,7 @@ export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps)
 
   useEffect(() => clearTimer, [clearTimer]);
 
-  const draw = shown ? config[shown.request.type] : undefined;
+  const draw = shown && visible ? config[shown.request.type] : undefined;
   const content =
     shown && draw
       ? draw({
@@ -107,7 +111,7 @@ export function ToastHost({ config, topOffset = 0, style, ref }: ToastHostProps)
           text2: shown.request.text2,
           props: shown.request.props ?? {},
           onPress: shown.request.onPress,
-          hide,
+          hide: hideAll ?? hide,
         })
       : null;
 

@@ -40,6 +40,8 @@ test.each<[string, string, string, string, boolean]>([
   ['an empty last name', 'name', 'update-lastname', '', false],
   ['a birth place of one character', 'birthplace', 'update-birthplace', 'L', false],
   ['a birth place of two characters', 'birthplace', 'update-birthplace', 'Ly', true],
+  ['a birth place of spaces', 'birthplace', 'update-birthplace', '     ', false],
+  ['a birth place of one character among spaces', 'birthplace', 'update-birthplace', ' L ', false],
   ['a national phone number', 'phone', 'update-phone-number', '0612345679', true],
   ['a short phone number', 'phone', 'update-phone-number', '06123', false],
 ])('%s: save enabled %s', async (_, update, field, text, enabled) => {

@@ -91,6 +91,7 @@ describe('the new password form', () => {
     ['no digit', 'Abcdef'],
     ['no capital', 'abcde1'],
     ['5 characters', 'Abcd1'],
+    ['3 characters and blanks (the rule reads what is sent, trimmed)', 'Ab1   '],
   ])('a password with %s shows the condition after blur and keeps the button disabled', async (_, password) => {
     await reachPasswordForm();
     await fireEvent.changeText(byId('new-password'), password);

@@ -162,7 +162,8 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
   const [visited, setVisited] = useState(false);
   const [passes, setPasses] = useState(false);
 
-  const differ = password !== confirmation;
+  // checked as it is sent: trimmed, as log-in trims what is typed
+  const differ = password.trim() !== confirmation.trim();
   const canSend = !differ && passes;
 
   const send = async () => {
@@ -176,7 +177,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
 
   const check = () => {
     setVisited(true);
-    setPasses(passwordRegExp.test(password));
+    setPasses(passwordRegExp.test(password.trim()));
   };
 
   // The keyboard's last key sends as the button does, or shows why it cannot.

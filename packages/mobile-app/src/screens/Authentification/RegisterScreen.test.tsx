@@ -154,6 +154,16 @@ test('different valid passwords: the badge shows, submit is enabled and refuses 
   expect(registrations()).toHaveLength(0);
 });
 
+test('the password rule reads the trimmed text that is sent: "Ab1   " is refused', async () => {
+  await openRegister();
+  await fillAll({ password: 'Ab1   ', passwordRep: 'Ab1   ' });
+  await fireEvent(byId('password'), 'blur');
+  expect(byId('password-badge')).toBeTruthy();
+  await act(() => fireEvent.press(byId('submit')));
+  await act(settle);
+  expect(registrations()).toHaveLength(0);
+});
+
 test('a typed address not taken from the list is refused at submit', async () => {
   await openRegister();
   for (const [name, step] of steps()) {

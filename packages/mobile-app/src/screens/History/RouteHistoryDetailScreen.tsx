@@ -183,7 +183,7 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
               color="secondary.base"
               w="45%"
               label={t('RouteHistoryScreen.label.routeOnBikeNo', 'NO')}
-              onPress={() => hasId && dispatch(SHOW_ROUTE_MODAL())}
+              onPress={() => hasId && dispatch(SHOW_ROUTE_MODAL({ routeId: rideId }))}
             />
           </View>
         ) : (

@@ -41,9 +41,11 @@ describe('texts, in English', () => {
     expect(getNotifTextByKind('CLAIM_CLOSED', typed('CLAIM_CLOSED', data))).toBe('Your claim SIN-1 has been closed.');
   });
 
-  test('the titles stay in French, the language of load time', () => {
+  test('the titles follow the current language, like the texts; document names keep the language of load', () => {
+    expect(notifTitleByType.CLAIM).toBe('There is news about your claim.');
+    expect(notifTitleByType.APP).toBe('New app version !');
+    changeLanguage('fr');
     expect(notifTitleByType.CLAIM).toBe('Du nouveau sur votre sinistre.');
-    expect(notifTitleByType.APP).toBe("Nouvelle version de l'app !");
     expect(documentsNames.USER_ID).toBe("Pièce d'identité");
   });
 });

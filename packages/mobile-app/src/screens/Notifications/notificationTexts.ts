@@ -23,11 +23,19 @@ export function typePrefix(type: string | null | undefined): string {
 }
 
 /**
- * The title of each type prefix, looked up once when this module loads (in French at start): the titles keep
- * that language when the user switches later. "CUSTOM" and "LS" have none.
+ * The title of each type prefix, in the current language (looked up at each read, like the texts). "CUSTOM" and
+ * "LS" have none.
  */
 export const notifTitleByType: Readonly<Partial<Record<string, string>>> = Object.freeze(
-  Object.fromEntries(Object.entries(TITLES).map(([prefix, [key, fallback]]) => [prefix, i18n.t(key, fallback)])),
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(TITLES).map(([prefix, [key, fallback]]) => [
+        prefix,
+        { enumerable: true, get: () => i18n.t(key, fallback) },
+      ]),
+    ),
+  ),
 );
 
 const DEFAULT_TEXT: Entry = ['notifications.default', 'There is news'];

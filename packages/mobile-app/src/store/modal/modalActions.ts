@@ -119,7 +119,12 @@ export const SHOW_INSURANCE_SESSION_CHECK_MODAL = showCommand(
   'SHOW_INSURANCE_SESSION_CHECK_MODAL',
   fixed('InsuranceSessionCheck', true, {}),
 );
-export const SHOW_ROUTE_MODAL = showCommand('SHOW_ROUTE_MODAL', fixed('routeModal', true, {}));
+/** Asks to confirm that the ride on screen, named by its id, was not ridden by bike; without one it only closes. */
+export const SHOW_ROUTE_MODAL = showCommand<{ routeId: number | string } | void>('SHOW_ROUTE_MODAL', arg => ({
+  type: 'routeModal',
+  closeOnBackDropPress: true,
+  data: arg ? { ...arg } : {},
+}));
 export const SHOW_ENDING_ROUTES_MODAL = showCommand('SHOW_ENDING_ROUTES_MODAL', fixed('EndingRoutesModal', false, {}));
 export const SHOW_SUMMARY_ENDING_ROUTES_MODAL = showCommand<{ locations: unknown }>(
   'SHOW_SUMMARY_ENDING_ROUTES_MODAL',

@@ -6,7 +6,7 @@ import { error, message, userError } from '../../services/messages';
 import { SentrySetUser } from '../../services/sentry';
 import { removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionActions';
-import { cancelTimeout } from '../../screens/Routes/store/rideTimer';
+import { releaseRideUploads, settleRidesAtSignOut } from '../../screens/Routes/store/backgroundLocationActions';
 import { createAppAsyncThunk, createValueAction } from '../createAppAsyncThunk';
 import { setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
@@ -169,7 +169,7 @@ export const register = createAppAsyncThunk<SignInAnswer, RegistrationBody, stri
 export const CheckDataAndRegister = createAppAsyncThunk<void, RegistrationForm, never>(
   'user/checkDataAndRegister',
   (form, { dispatch }) => {
-    if (form.password !== form.passwordRep) {
+    if (trimmed(form.password) !== trimmed(form.passwordRep)) {
       dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_SAME_PASSWORD));
       return;
     }
@@ -177,7 +177,7 @@ export const CheckDataAndRegister = createAppAsyncThunk<void, RegistrationForm, 
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_INVALID_ADDRESS));
       return;
     }
-    if (!form.email || !form.phone || !form.password || !form.passwordRep) {
+    if (!form.email || !form.phone || !trimmed(form.password) || !trimmed(form.passwordRep)) {
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_SIGNUP_INCOMPLETE));
       return;
     }
@@ -221,13 +221,14 @@ export const logOut = createAppAsyncThunk<void, boolean | void, never>(
   'user/logOut',
   async (callBackend = true, { dispatch }) => {
     endCurrentSession();
+    // The account's rides go out with its own token, or stay queued for its next sign-in.
+    await dispatch(settleRidesAtSignOut());
     if (callBackend !== false) {
       await awaitAtMost(KordavinApi.auth.logout(), timeLimits.logOutMs);
     }
     await removeItemFromStorage(TOKEN_STORAGE_KEY);
-    // The ride being recorded is dropped with the account (the slice empties it on completion).
-    dispatch(cancelTimeout());
     dispatch(LOG_OUT());
+    dispatch(releaseRideUploads());
     Analytics.logEvent(AnalyticsEvents.LOGOUT);
     dispatch(SentrySetUser(null));
     dispatch(CLEAN_LOCKING_SESSION());

@@ -27,7 +27,8 @@ export function ProfileUpdateBirthplace() {
         <Controller
           control={control}
           name="birthplace"
-          rules={{ required: true, minLength: 2 }}
+          // blanks alone are no place
+          rules={{ required: true, validate: value => value.trim().length >= 2 }}
           render={({ field: { value, onChange, onBlur } }) => (
             <InputText
               testID="update-birthplace"

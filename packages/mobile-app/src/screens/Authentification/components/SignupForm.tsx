@@ -83,10 +83,11 @@ export function SignupForm() {
   const shown = (name: keyof SignupValues) => fieldErrorShown(formState, name);
 
   const [email, phone, password, passwordRep] = watch(['email', 'phone', 'password', 'passwordRep']);
+  // the passwords are checked as they are sent: trimmed
   const phoneError = shown('phone') && !phoneFrRegExp.test(phone);
   const emailError = shown('email') && !isEmail(email);
-  const passwordError = shown('password') && !passwordRegExp.test(password);
-  const repMatches = passwordRep !== '' && passwordRep === password;
+  const passwordError = shown('password') && !passwordRegExp.test(password.trim());
+  const repMatches = passwordRep !== '' && passwordRep.trim() === password.trim();
   const repError = shown('passwordRep') && !repMatches;
 
   const submit = handleSubmit(values => {
@@ -222,7 +223,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="password"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password"
@@ -248,7 +249,7 @@ export function SignupForm() {
       <Controller
         control={control}
         name="passwordRep"
-        rules={{ validate: value => passwordRegExp.test(value) }}
+        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
         render={({ field }) => (
           <InputText
             testID="signup-form-password-confirmation"

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
 import { authError } from '../../../services/messages';
 import type { RootState } from '../../../store';
@@ -14,6 +14,7 @@ import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
 import { getMyActiveInsuranceClaims } from '../../InsuranceClaim/store/insuranceClaimActions';
 import type { InsurancePolicy } from '../policyRules';
 import { initialInsuranceState } from '../store/insuranceReducer';
+import { getPolicyContractualDocs } from '../store/policyActions';
 import { InsuredVehicleInfoScreen } from './InsuredVehicleInfoScreen';
 import { getPolicyPageState } from './policyPageRules';
 
@@ -173,7 +174,10 @@ describe('the actions and blocks by policy and claim', () => {
     const { store, navigation } = await loadedPage(policy(), [open]);
     await fireEvent.press(screen.getByText('See my claim'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerInsuranceClaim'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'InsuranceClaimInformation' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'InsuranceClaimInformation',
+      params: { claim: open },
+    });
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toEqual(open);
   });
 
@@ -227,6 +231,19 @@ describe('links and the bike information', () => {
       await waitFor(() => expect(toasts).toEqual([{ kind: 'error', record: authError.ERROR_INVALID_PARAMS }]));
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
+  });
+
+  test('the documents card shows its spinner until the list is loaded, and keeps it for an answer without a list', async () => {
+    backends.insurance.on('GET', '/policies/byId/:id', { json: policy() });
+    backends.insurance.on('GET', '/policies/:id/invoices', { json: { invoices: [] } });
+    backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: [], delayMs: 300 });
+    const { store } = await showPage(policy());
+    expect(await screen.findByTestId('policy-contractual-docs-loading')).toBeTruthy();
+    expect(await screen.findByTestId('policy-contractual-docs-card')).toBeTruthy();
+
+    backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: null });
+    await act(() => store.dispatch(getPolicyContractualDocs('Q-3')));
+    expect(screen.getByTestId('policy-contractual-docs-loading')).toBeTruthy();
   });
 
   test('a contractual document without an https link opens nothing', async () => {

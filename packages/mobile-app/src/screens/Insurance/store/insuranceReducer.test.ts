@@ -197,6 +197,15 @@ describe('reading a policy and its papers', () => {
   });
 });
 
+test('contractual documents are not loaded while asked for, and an answer without a list is an empty one', async () => {
+  backends.insurance.once('GET', '/policies/Q-71/contractual-documents', { json: null });
+  const store = createStore();
+  const asked = store.dispatch(getPolicyContractualDocs('Q-71'));
+  expect(insurance(store).contractualDocuments).toBeNull();
+  await asked;
+  expect(insurance(store)).toMatchObject({ contractualDocuments: [], isLoading: false });
+});
+
 describe('the signed contract and the group policies', () => {
   test('the contract is held from its data; its link, its e-mail and group policies leave the slice alone', async () => {
     backends.insurance.once('GET', '/policies/70/get-issued-pdf-policy', { json: { data: 'JVBERi0=' } });

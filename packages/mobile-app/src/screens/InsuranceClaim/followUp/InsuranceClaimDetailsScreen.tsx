@@ -89,7 +89,7 @@ export function InsuranceClaimDetailsScreen({
         <Text fontFamily="semi" fontSize="lg" color={CLAIM_TEXT_COLORS.green} textAlign="center">
           {bikeLabel(bike)}
         </Text>
-        <Text textAlign="center">{claim.coverageCode ? getClaimCode(claim.coverageCode) : ''}</Text>
+        <Text textAlign="center">{getClaimCode(claim.coverageCode)}</Text>
       </View>
       {claim.address ? (
         <DetailsQuestionAnswer

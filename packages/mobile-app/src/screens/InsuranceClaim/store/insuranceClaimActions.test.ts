@@ -398,7 +398,7 @@ describe('completion and abandonment', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({ currentInsuranceClaim: current, isLoading: false });
   });
 
-  test("abandonment sends the reason and updates the claim's list entry, not the split lists", async () => {
+  test('abandonment sends the reason and moves the claim to the past list at once', async () => {
     const abandoned = { ...created, claimCoverageStatus: 'ABANDONED' };
     const other = { id: 13, claimCoverageStatus: 'OPEN' };
     backends.insurance.on('PUT', '/insurance-claims/12/new-status', { json: abandoned });
@@ -419,7 +419,8 @@ describe('completion and abandonment', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({
       currentInsuranceClaim: abandoned,
       insuranceClaims: [abandoned, other],
-      activesInsuranceClaims: [created, other],
+      activesInsuranceClaims: [other],
+      pastInsuranceClaims: [abandoned],
       isLoading: false,
     });
   });

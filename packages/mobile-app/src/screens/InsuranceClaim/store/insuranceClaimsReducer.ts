@@ -2,10 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
-import { filterClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
+import { filterClaims, sortClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
 import {
   abandonClaim,
   completeClaim,
+  createClaimAndSendPhoto,
   createInsuranceClaim,
   deleteInsuranceClaimDocument,
   getCurrentInsuranceClaim,
@@ -37,6 +38,10 @@ export interface InsuranceClaimsState {
   /** the claim a screen is showing */
   currentInsuranceClaim: InsuranceClaim | null;
   isLoading: boolean;
+  /** a declaration is being sent */
+  isSendingClaim?: boolean;
+  /** an abandonment is under way */
+  isAbandoningClaim?: boolean;
 }
 
 export const initialInsuranceClaimsState: InsuranceClaimsState = {
@@ -117,15 +122,26 @@ export const insuranceClaimsSlice = createSlice({
         state.isLoading = false;
         state.requiredDocuments = state.requiredDocuments.filter(doc => doc?.uuid !== uuid);
       })
+      .addCase(createClaimAndSendPhoto.pending, state => {
+        state.isSendingClaim = true;
+      })
+      .addCase(abandonClaim.pending, state => {
+        state.isAbandoningClaim = true;
+      })
       .addCase(abandonClaim.fulfilled, (state, { payload }) => {
-        // The split lists keep the old entry until the next fetch.
         state.isLoading = false;
+        state.isAbandoningClaim = false;
         state.currentInsuranceClaim = payload ?? null;
         if (payload) {
-          state.insuranceClaims = state.insuranceClaims.map(claim =>
-            String(claim?.id) === String(payload.id) ? payload : claim,
-          );
+          const same = (claim: InsuranceClaim) => String(claim?.id) === String(payload.id);
+          state.insuranceClaims = state.insuranceClaims.map(claim => (same(claim) ? payload : claim));
+          // The abandoned claim moves from the active list to the past one at once.
+          const others = [...state.activesInsuranceClaims, ...state.pastInsuranceClaims].filter(claim => !same(claim));
+          Object.assign(state, filterClaims(sortClaims([...others, payload])));
         }
+      })
+      .addCase(abandonClaim.rejected, state => {
+        state.isAbandoningClaim = false;
       })
       .addCase(completeClaim.fulfilled, (state, { payload }) => {
         state.isLoading = false;
@@ -210,6 +226,11 @@ export const insuranceClaimsSlice = createSlice({
         }
         state.isLoading = false;
       });
+    for (const outcome of [createClaimAndSendPhoto.fulfilled, createClaimAndSendPhoto.rejected] as const) {
+      builder.addMatcher(outcome.match, state => {
+        state.isSendingClaim = false;
+      });
+    }
     builder.addMatcher(isLogOutFulfilled, () => initialInsuranceClaimsState);
   },
 });

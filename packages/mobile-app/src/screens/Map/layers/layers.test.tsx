@@ -117,7 +117,17 @@ describe('zone trigger', () => {
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });
     const store = await show(<OrlentaContext />);
     await act(settle);
-    const zoneRequests = () => backends.insurance.requests.filter(r => r.path === '/geofencing/zones').length;
+    // each zone request ends with the layer's streets replaced (zones known to be empty ask the back-end nothing)
+    let answered = 0;
+    let drawn = store.getState().geofencingReducer.geofencingData;
+    store.subscribe(() => {
+      const now = store.getState().geofencingReducer.geofencingData;
+      if (now !== drawn) {
+        answered += 1;
+        drawn = now;
+      }
+    });
+    const zoneRequests = () => answered;
     const move = async (next: Region) => {
       await act(async () => {
         store.dispatch(SET_REGION(next));
@@ -144,7 +154,8 @@ describe('zone trigger', () => {
     await move(region({ latitudeDelta: 0.0146 }));
     await move(region({ latitudeDelta: 0.0145 }));
     // the first asks nothing of the back-end (above the span); the second asks for its zones
-    expect(zoneRequests()).toBe(1);
+    expect(zoneRequests()).toBe(2);
+    expect(backends.insurance.requests.filter(r => r.path === '/geofencing/zones')).toHaveLength(1);
   });
 
   test('a newer request aborts the running one: its late answer never shows', async () => {
@@ -161,6 +172,28 @@ describe('zone trigger', () => {
       await settle();
     });
     expect(store.getState().geofencingReducer.geofencingData).toEqual([]);
+  });
+
+  test('a pan while a zone request runs keeps the drawn streets until the next answer', async () => {
+    const { store, move } = await mounted();
+    const drawn = { ...reference, name: 'Drawn street', subzone: '48.860,2.294', coordinates: [] };
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { json: [drawn] });
+    await move(region());
+    const names = () => store.getState().geofencingReducer.geofencingData.map(s => s.name);
+    const before = names();
+    expect(before).toContain('Drawn street');
+
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { json: [], delayMs: 300 });
+    await move(region({ latitude: 48.8702865 }));
+    await move(region({ latitude: 48.8802865 }));
+    expect(names()).toEqual(before);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 500));
+      await settle();
+    });
+    expect(store.getState().geofencingReducer.geofencingData.map(s => s.name)).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { createStore } from '../../../store';
 import { freshPorts, settle, type Ports } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { geofence, getClosestStreet, getReferenceStreet, getSubzones } from './geofencingActions';
-import { initDB } from './geofencingStorage';
+import { initDB, insertGeofencingData } from './geofencingStorage';
 import { getSurroundingZones } from './zones';
 
 const backends = fakeBackendsForTests();
@@ -95,17 +95,14 @@ describe('zone request', () => {
   test('asks only for the zones not held, stores the answer, and then asks nothing', async () => {
     await initDB({ created_at: '2024-03-01' });
     const store = createStore();
-    backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
-    // one zone already held
-    await store.dispatch(geofence(tower));
-    backends.insurance.reset();
-    backends.insurance.on('POST', '/geofencing/zones', {
-      json: keys.filter(key => key !== keys[4]).map((key, i) => inZone(`Rue ${i}`, key)),
-    });
+    const streets = keys.map((key, i) => inZone(i === 4 ? 'Quai Branly' : `Rue ${i}`, key));
+    // one zone already held, from an earlier run
+    await insertGeofencingData([streets[4]]);
+    backends.insurance.on('POST', '/geofencing/zones', { json: streets.filter((_, i) => i !== 4) });
 
     const first = await store.dispatch(geofence(tower)).unwrap();
     expect(backends.insurance.requests.map(r => r.body)).toEqual([{ zones: keys.filter(key => key !== keys[4]) }]);
-    expect(first.map(s => s.name)).toEqual(['Quai Branly', ...keys.slice(1).map((_, i) => `Rue ${i}`)]);
+    expect(first.map(s => s.name)).toEqual(['Quai Branly', ...streets.filter((_, i) => i !== 4).map(s => s.name)]);
     expect(store.getState().geofencingReducer.geofencingData).toEqual(first);
 
     backends.insurance.reset();
@@ -113,8 +110,40 @@ describe('zone request', () => {
     expect(backends.insurance.requests).toEqual([]);
     expect(again.map(s => s.name).sort()).toEqual(first.map(s => s.name).sort());
     await settle();
-    // one usage event for the three non-empty answers
+    // one usage event for the two non-empty answers
     expect(ports.analytics.events()).toEqual([['non_logged_orlenta_use', {}]]);
+  });
+
+  test('zones answered without streets are not asked again in this run; a new run asks again', async () => {
+    await initDB({ created_at: '2024-03-01' });
+    const store = createStore();
+    // a park: only one zone of the view has streets
+    backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
+    await store.dispatch(geofence(tower));
+    expect(backends.insurance.requests).toHaveLength(1);
+
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { json: [] });
+    const again = await store.dispatch(geofence(tower)).unwrap();
+    expect(again.map(s => s.name)).toEqual(['Quai Branly']);
+    expect(backends.insurance.requests).toEqual([]);
+
+    // a failed request teaches nothing: its zones are asked again
+    const north = { ...tower, lat: 48.87 };
+    const northKeys = getSurroundingZones(north.lat, north.long, north.zoomLevel);
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { status: 500, json: {} });
+    await store.dispatch(geofence(north));
+    backends.insurance.reset();
+    backends.insurance.on('POST', '/geofencing/zones', { json: [] });
+    await store.dispatch(geofence(north));
+    expect(backends.insurance.requests.map(r => (r.body as { zones: string[] }).zones.length)).toEqual([
+      northKeys.filter(key => !keys.includes(key)).length,
+    ]);
+
+    backends.insurance.reset();
+    await createStore().dispatch(geofence(tower));
+    expect(backends.insurance.requests).toHaveLength(1);
   });
 
   test('above the largest span nothing is asked and nothing is read', async () => {
@@ -132,13 +161,16 @@ describe('zone request', () => {
     await store.dispatch(geofence({ ...tower, zoomLevel: 0.001 })).unwrap();
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });
-    const streets = await store.dispatch(geofence({ ...tower, zoomLevel: 0.001 })).unwrap();
+    // a new run, which knows nothing of the empty zones
+    const streets = await createStore()
+      .dispatch(geofence({ ...tower, zoomLevel: 0.001 }))
+      .unwrap();
     expect(streets.map(s => s.name)).toEqual(['Rue Cler']);
     expect((backends.insurance.requests[0].body as { zones: string[] }).zones).toHaveLength(1680);
     expect(Math.max(...sqlite.statements.map(s => s.params.length))).toBeLessThanOrEqual(900);
   });
 
-  test('a failed zone request or an abort empties the layer; an empty result logs nothing', async () => {
+  test('a failed zone request or an abort keeps the streets drawn; an empty result logs nothing', async () => {
     await initDB({ created_at: '2024-03-01' });
     const store = createStore();
     backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
@@ -149,14 +181,14 @@ describe('zone request', () => {
     running.abort();
     await running;
     await settle();
-    expect(store.getState().geofencingReducer.geofencingData).toEqual([]);
+    expect(store.getState().geofencingReducer.geofencingData.map(s => s.name)).toEqual(['Quai Branly']);
 
     await store.dispatch(geofence(tower));
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { status: 500, json: {} });
     await store.dispatch(geofence({ ...tower, lat: 48.9 }));
     await settle();
-    expect(store.getState().geofencingReducer.geofencingData).toEqual([]);
+    expect(store.getState().geofencingReducer.geofencingData.map(s => s.name)).toEqual(['Quai Branly']);
 
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });

@@ -1,4 +1,5 @@
 import { KordavinApi, type DangerosityLevel } from '@kordavin/api-client';
+import { createAction } from '@reduxjs/toolkit';
 import { LogOrlentaActivityGAEvent } from '../../../services/analytics';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { fetchAvailableZones, fetchStreetsByZonesOrDistricts, initDB, insertGeofencingData } from './geofencingStorage';
@@ -42,13 +43,17 @@ export interface GeofenceArgument {
   zoomLevel: number;
 }
 
+/** Zones the back-end answered without any street: not asked again in this run of the app. */
+export const ZONES_WITHOUT_STREETS = createAction<string[]>('geofencingReducer/ZONES_WITHOUT_STREETS');
+
 /**
  * The streets of the zones around a point: the zones held on the phone from its table, the others from the
- * back-end in one request (then stored, without waiting). Resolves before the new streets are stored.
+ * back-end in one request (then stored, without waiting), except the zones known to have no streets. Resolves
+ * before the new streets are stored.
  */
 export const geofence = createAppAsyncThunk<Street[], GeofenceArgument>(
   'geofencing/geofence',
-  async ({ lat, long, zoomLevel }, { dispatch }) => {
+  async ({ lat, long, zoomLevel }, { dispatch, getState }) => {
     if (zoomLevel > MAX_DEZOOM) {
       return [];
     }
@@ -58,12 +63,18 @@ export const geofence = createAppAsyncThunk<Street[], GeofenceArgument>(
     }
     const held = new Set(await fetchAvailableZones({ type: 'zone', values: keys }));
     const heldKeys = keys.filter(key => held.has(key));
-    const missing = keys.filter(key => !held.has(key));
+    const empty = getState().geofencingReducer.zonesWithoutStreets;
+    const missing = keys.filter(key => !held.has(key) && !empty[key]);
     const [local, remote] = await Promise.all([
       fetchStreetsByZonesOrDistricts({ type: 'zone', values: heldKeys }),
       dispatch(getSubzones({ zones: missing })).unwrap(),
     ]);
     const fetched = Array.isArray(remote) ? remote : [];
+    const answered = new Set(fetched.map(street => street?.subzone));
+    const streetless = missing.filter(key => !answered.has(key));
+    if (streetless.length > 0) {
+      dispatch(ZONES_WITHOUT_STREETS(streetless));
+    }
     if (fetched.length > 0) {
       insertGeofencingData(fetched);
     }

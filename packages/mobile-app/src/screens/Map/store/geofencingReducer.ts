@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { LogOrlentaActivityGAEvent } from '../../../services/analytics';
-import { geofence, getClosestStreet, getReferenceStreet } from './geofencingActions';
+import { geofence, getClosestStreet, getReferenceStreet, ZONES_WITHOUT_STREETS } from './geofencingActions';
 import type { Street } from './geofencingTypes';
 
 export interface GeofencingState {
@@ -12,6 +12,8 @@ export interface GeofencingState {
   referenceStreet: Street | '' | null;
   /** when the street-safety usage event was last logged (ms) */
   lastGaEventDate: number | null;
+  /** zones answered without streets in this run of the app, by key */
+  zonesWithoutStreets: Record<string, true>;
 }
 
 export const initialGeofencingState: GeofencingState = {
@@ -19,6 +21,7 @@ export const initialGeofencingState: GeofencingState = {
   closeStreet: null,
   referenceStreet: null,
   lastGaEventDate: null,
+  zonesWithoutStreets: {},
 };
 
 export const geofencingSlice = createSlice({
@@ -29,8 +32,11 @@ export const geofencingSlice = createSlice({
     builder.addCase(geofence.fulfilled, (state, { payload }) => {
       state.geofencingData = payload;
     });
-    builder.addCase(geofence.rejected, state => {
-      state.geofencingData = [];
+    // An aborted or failed request leaves the streets drawn until the next answer.
+    builder.addCase(ZONES_WITHOUT_STREETS, (state, { payload }) => {
+      for (const key of payload) {
+        state.zonesWithoutStreets[key] = true;
+      }
     });
     builder.addCase(getClosestStreet.fulfilled, (state, { payload }) => {
       state.closeStreet = payload;

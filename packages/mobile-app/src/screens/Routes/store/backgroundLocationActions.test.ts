@@ -5,7 +5,7 @@ import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, freshPorts, settle } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle } from '../../../testing/store';
 import type { User, UserSettings } from '../../../store/userTypes';
 import { initialLayerState } from '../../Map/store/layerReducer';
 import {
@@ -238,6 +238,8 @@ describe('manual rides', () => {
       { operation: 'setConfig', config: { distanceFilter: 5, stopTimeout: 15, triggerActivities: '' } },
       { operation: 'start' },
     ]);
+    // the open ride was queued at once; its upload runs beside the manual ride
+    await eventually(() => store.getState().backgroundLocationReducer.rideQueue.length === 0);
     expect(uploads().map(r => r.body)).toEqual([
       {
         backgroundLocations: openRide.backgroundLocation,
@@ -270,7 +272,7 @@ describe('manual rides', () => {
       service.calls.length = 0;
       await store.dispatch(stopActiveRoute());
 
-      expect(uploads()).toHaveLength(1);
+      await eventually(() => uploads().length === 1);
       expect(service.calls[0]).toEqual({
         operation: 'setConfig',
         config: { distanceFilter: 20, stopTimeout: 5, triggerActivities: 'on_bicycle' },

@@ -8,12 +8,28 @@ import {
   type BackgroundLocation,
   type BackgroundPermissionRationale,
 } from '../../../platform/backgroundGeolocation';
+import { timeLimits } from '../../../config';
 import { getClock } from '../../../platform/clock';
-import { pushItemInStorage } from '../../../services/storage';
+import { getItemFromStorage, pushItemInStorage, setItemInStorage } from '../../../services/storage';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { SHOW_GEOLOCATION_MODAL } from '../../../store/modal/modalActions';
 import type { AppDispatch, RootState } from '../../../store';
 import { changeRoutesSliderState } from '../../Map/store/layerActions';
+import {
+  CLOSE_RIDE,
+  PENDING_ROUTES_KEY,
+  RESTORE_RIDES,
+  RESUMED_ACTIVE_ROUTE,
+  RIDE_REFUSED,
+  RIDE_UPLOADED,
+  SET_RIDE_OWNER,
+  SET_SENDING_LOCATION,
+  parseStoredRides,
+  rideKey,
+  type AccountId,
+  type QueuedRide,
+  type StoredRides,
+} from './rideQueue';
 import { armTimer, cancelTimeout, isTimerSet } from './rideTimer';
 
 export { cancelTimeout };
@@ -89,7 +105,7 @@ export function parsedLocation(loc: BackgroundLocation): LocationPoint {
     ellipsoidal_altitude: loc.coords.ellipsoidal_altitude,
     activity_type: loc.activity.type,
     activity_confidence: loc.activity.confidence,
-    timestamp: loc.timestamp,
+    timestamp: isoTime(loc.timestamp) ?? String(loc.timestamp),
     event: loc.event,
     odometer: loc.odometer,
     is_moving: loc.is_moving ? 'true' : 'false',
@@ -147,63 +163,392 @@ export const setIsActiveStart = createValueAction<boolean>('backgroundLocation/s
 
 /** The failure of closing a ride that holds no point. */
 export const NO_LOCATION_DATA = 'No location data';
+/** The failure of an upload that got no answer within its time limit. */
+export const UPLOAD_TIMED_OUT = 'Ride upload timed out';
+
+/** A readable time as the recorder's one text format (UTC ISO with milliseconds), else null. */
+function isoTime(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  const time = new Date(value).getTime();
+  return Number.isFinite(time) && (typeof value === 'number' || value.trim() !== '')
+    ? new Date(time).toISOString()
+    : null;
+}
+
+const inRange = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** Why the service's location cannot be recorded (a position or a time that cannot be read), or null. */
+export function unusableLocation(loc: BackgroundLocation | null | undefined): string | null {
+  const coords = loc?.coords;
+  if (!inRange(coords?.latitude, 90)) {
+    return `latitude ${String(coords?.latitude)}`;
+  }
+  if (!inRange(coords?.longitude, 180)) {
+    return `longitude ${String(coords?.longitude)}`;
+  }
+  if (isoTime(loc?.timestamp) === null) {
+    return `timestamp ${String(loc?.timestamp)}`;
+  }
+  return null;
+}
+
+const sameAccount = (a: AccountId | null | undefined, b: AccountId | null | undefined) =>
+  a != null && b != null && String(a) === String(b);
 
 /**
- * What a handling sees of the ride: while an upload runs, the points it sends belong to the closed
- * ride, so only the later ones (the next ride) count.
+ * The account a location is recorded for, or null when none (no one signed in and no ride open). A ride
+ * still open for another account is closed first, so that it keeps its own account.
  */
-function rideInProgress(getState: () => RootState) {
-  const recorder = getState().backgroundLocationReducer;
-  const points = recorder.isSendingLocation
-    ? recorder.backgroundLocation.slice(recorder.sendingCount)
-    : recorder.backgroundLocation;
-  return {
-    points,
-    startDate: points.length > 0 || !recorder.isSendingLocation ? recorder.startDate : null,
-    nonBikeTimer: recorder.nonBikeTimer,
-    heldBack: recorder.tempNonBikeBackgroundLocation,
-  };
+function accountFor(dispatch: AppDispatch, getState: () => RootState): AccountId | null {
+  const state = getState();
+  const userId = state.authReducer.user?.id ?? null;
+  const { rideOwner, backgroundLocation } = state.backgroundLocationReducer;
+  if (userId !== null && rideOwner !== null && backgroundLocation.length > 0 && !sameAccount(userId, rideOwner)) {
+    dispatch(CLOSE_RIDE(null));
+    dispatch(sendLocationIfQueued());
+    return userId;
+  }
+  return userId ?? (backgroundLocation.length > 0 ? rideOwner : null);
 }
 
 /**
- * Closes the open ride: uploads its points once and yields the created ride. Skipped while an
- * upload runs; with no point it fails with "No location data" and sends nothing.
+ * The recorder's door: a location that cannot be read, or that no account can own, is dropped with a log
+ * line and never reaches a ride.
+ */
+async function admit(
+  tag: string,
+  loc: BackgroundLocation,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<AccountId | null> {
+  const problem = unusableLocation(loc);
+  if (problem !== null) {
+    await log(dispatch, `[${tag}] :: Dropped location with unreadable ${problem}`);
+    return null;
+  }
+  const account = accountFor(dispatch, getState);
+  if (account === null) {
+    await log(dispatch, `[${tag}] :: Dropped location: no account signed in`);
+  }
+  return account;
+}
+
+/** What the uploads of one store keep between calls. */
+interface Uploads {
+  /** the flush in flight */
+  running: Promise<FlushOutcome> | null;
+  /** failed attempts in a row, for the retry delay */
+  failures: number;
+  retry: ReturnType<typeof setTimeout> | null;
+  /** set between the end of a sign-out's uploads and the end of the session */
+  held: boolean;
+  /** the reading of the kept rides, when one was started */
+  restoring: Promise<unknown> | null;
+}
+
+interface FlushOutcome {
+  /** the rides accepted by this flush, by key */
+  routes: Map<string, BackgroundRoute | undefined>;
+  failure?: unknown;
+}
+
+const uploadsByStore = new WeakMap<() => RootState, Uploads>();
+
+function uploadsOf(getState: () => RootState): Uploads {
+  let uploads = uploadsByStore.get(getState);
+  if (!uploads) {
+    uploads = { running: null, failures: 0, retry: null, held: false, restoring: null };
+    uploadsByStore.set(getState, uploads);
+  }
+  return uploads;
+}
+
+/** The oldest queued ride of the signed-in account. */
+function nextRide(state: RootState, uploads: Uploads): QueuedRide | undefined {
+  const userId = state.authReducer.user?.id;
+  if (uploads.held || userId == null) {
+    return undefined;
+  }
+  return state.backgroundLocationReducer.rideQueue.find(ride => sameAccount(ride.owner, userId));
+}
+
+/** A refusal of the ride's content itself: sending it again can never succeed. */
+function refusedForGood(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return code === 400 || code === 413 || code === 422;
+}
+
+/** Sends one ride, cancelled once the upload time limit has passed. */
+async function uploadOne(ride: QueuedRide): Promise<BackgroundRoute | undefined> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(UPLOAD_TIMED_OUT));
+    }, timeLimits.rideUploadMs);
+  });
+  try {
+    const route = await Promise.race([
+      KordavinApi.backgroundLocation.createBackgroundLocation(ride.points, ride.startDate, ride.endDate, {
+        signal: controller.signal,
+      }),
+      limit,
+    ]);
+    return (route || undefined) as BackgroundRoute | undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function clearRetry(uploads: Uploads): void {
+  if (uploads.retry !== null) {
+    clearTimeout(uploads.retry);
+    uploads.retry = null;
+  }
+}
+
+/** After a failure, tries again later: the wait doubles with each failure in a row, up to its ceiling. */
+function scheduleRetry(dispatch: AppDispatch, uploads: Uploads): void {
+  clearRetry(uploads);
+  const delay = Math.min(
+    timeLimits.rideRetryFirstMs * 2 ** Math.max(0, uploads.failures - 1),
+    timeLimits.rideRetryMaxMs,
+  );
+  uploads.retry = setTimeout(() => {
+    uploads.retry = null;
+    dispatch(uploadPendingRides());
+  }, delay);
+}
+
+/**
+ * Sends the signed-in account's queued rides, oldest first, one at a time; each leaves the queue only once
+ * the back-end accepted it. One flush runs at a time: a call during one joins it, and rides queued meanwhile
+ * are sent by it. A failure stops the flush and arms a retry.
+ */
+function flush(dispatch: AppDispatch, getState: () => RootState): Promise<FlushOutcome> {
+  const uploads = uploadsOf(getState);
+  if (uploads.running) {
+    return uploads.running;
+  }
+  const run = async (): Promise<FlushOutcome> => {
+    const routes = new Map<string, BackgroundRoute | undefined>();
+    for (let ride = nextRide(getState(), uploads); ride; ride = nextRide(getState(), uploads)) {
+      try {
+        const route = await uploadOne(ride);
+        routes.set(ride.key, route);
+        uploads.failures = 0;
+        dispatch(RIDE_UPLOADED({ key: ride.key, route }));
+      } catch (failure) {
+        if (!refusedForGood(failure)) {
+          uploads.failures += 1;
+          return { routes, failure };
+        }
+        dispatch(RIDE_REFUSED({ key: ride.key }));
+        await log(dispatch, `[sendLocation] :: ride refused by the server, dropped: ${errorText(failure)}`);
+      }
+    }
+    return { routes };
+  };
+  dispatch(SET_SENDING_LOCATION(true));
+  uploads.running = run().then(outcome => {
+    uploads.running = null;
+    dispatch(SET_SENDING_LOCATION(false));
+    if (outcome.failure !== undefined && nextRide(getState(), uploads)) {
+      scheduleRetry(dispatch, uploads);
+    } else if (outcome.failure === undefined) {
+      clearRetry(uploads);
+    }
+    return outcome;
+  });
+  return uploads.running;
+}
+
+/**
+ * Closes the open ride: it joins the queue of finished rides at once (later points begin the next ride),
+ * then the queue is sent. Yields the ride the back-end created for it; fails with the upload's failure
+ * (the ride stays queued and is retried) or, with no ride open and none queued, with "No location data".
  */
 export const sendLocation = createAppAsyncThunk<BackgroundRoute | undefined, void>(
   'backgroundLocation/sendLocation',
   async (_, { dispatch, getState }) => {
-    // Read at once: the pending outcome counted these points as the ones being sent.
-    const { backgroundLocation: points, startDate } = getState().backgroundLocationReducer;
-    if (isTimerSet()) {
+    const state = getState();
+    const { backgroundLocation: points, rideOwner, startDate } = state.backgroundLocationReducer;
+    const owner = rideOwner ?? state.authReducer.user?.id ?? null;
+    const key = points.length > 0 && owner !== null ? rideKey(owner, startDate ?? '', points) : null;
+    dispatch(CLOSE_RIDE(owner));
+    const hadTimer = isTimerSet();
+    dispatch(cancelTimeout());
+    if (hadTimer) {
       await log(dispatch, '[sendLocation] :: cancelTimeout');
-      dispatch(cancelTimeout());
     }
-    if (points.length === 0) {
+    if (key === null && !nextRide(getState(), uploadsOf(getState))) {
       throw new Error(NO_LOCATION_DATA);
     }
-    try {
-      const route = await KordavinApi.backgroundLocation.createBackgroundLocation(
-        points,
-        startDate ?? '',
-        points.at(-1)?.timestamp ?? '',
+    const outcome = await flush(dispatch, getState);
+    if (key !== null && outcome.routes.has(key)) {
+      return outcome.routes.get(key);
+    }
+    if (outcome.failure !== undefined) {
+      throw outcome.failure;
+    }
+    return [...outcome.routes.values()].at(-1);
+  },
+);
+
+/** Sends the queued rides of the signed-in account; skipped when it has none or a flush runs. */
+export const uploadPendingRides = createAppAsyncThunk<number, void>(
+  'backgroundLocation/uploadPendingRides',
+  async (_, { dispatch, getState }) => {
+    const outcome = await flush(dispatch, getState);
+    if (outcome.failure !== undefined) {
+      throw outcome.failure;
+    }
+    return outcome.routes.size;
+  },
+  {
+    condition: (_, { getState }) => {
+      const uploads = uploadsOf(getState);
+      return uploads.running === null && nextRide(getState(), uploads) !== undefined;
+    },
+  },
+);
+
+/** Starts the queue's upload without waiting, when rides wait for the signed-in account. */
+const sendLocationIfQueued = () => (dispatch: AppDispatch) => {
+  dispatch(uploadPendingRides());
+};
+
+/**
+ * Brings back the open ride and the queue kept on the phone by an earlier run (a restart or a kill loses
+ * nothing). Locations wait for it before they are recorded.
+ */
+export const restoreRides = createAppAsyncThunk<void, void, never>(
+  'backgroundLocation/restoreRides',
+  async (_, { dispatch, getState }) => {
+    const uploads = uploadsOf(getState);
+    const reading = getItemFromStorage(PENDING_ROUTES_KEY).then(parseStoredRides);
+    uploads.restoring = reading;
+    const stored = await reading;
+    dispatch(RESTORE_RIDES(stored));
+    if (stored.openRide || stored.queue.length > 0) {
+      await log(
+        dispatch,
+        `[restoreRides] :: ${stored.openRide?.points.length ?? 0} open points, ${stored.queue.length} rides queued`,
       );
-      return (route || undefined) as BackgroundRoute | undefined;
-    } catch (failure) {
-      // Points that came during the upload join the kept ride, which keeps its own start.
-      if (getState().backgroundLocationReducer.startDate !== startDate) {
-        await dispatch(setStartDate(startDate));
-      }
-      throw failure;
     }
   },
-  { condition: (_, { getState }) => !getState().backgroundLocationReducer.isSendingLocation },
 );
+
+/** What the phone keeps of the recorder's state. */
+function storedRides(recorder: RootState['backgroundLocationReducer']): StoredRides {
+  return {
+    openRide:
+      recorder.backgroundLocation.length > 0 && recorder.rideOwner !== null
+        ? {
+            owner: recorder.rideOwner,
+            startDate: recorder.startDate,
+            nonBikeTimer: recorder.nonBikeTimer,
+            points: recorder.backgroundLocation,
+            heldBack: recorder.tempNonBikeBackgroundLocation,
+            manual: recorder.isActiveStart,
+          }
+        : null,
+    queue: recorder.rideQueue,
+  };
+}
+
+/**
+ * Keeps the open ride and the queue in the key-value store, written again at each change of either. Start it
+ * once the kept rides are restored; it returns its stop.
+ */
+export function watchRideStorage(store: {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}) {
+  let last: unknown[] | null = null;
+  const write = () => {
+    const recorder = store.getState().backgroundLocationReducer;
+    const parts = [
+      recorder.backgroundLocation,
+      recorder.tempNonBikeBackgroundLocation,
+      recorder.startDate,
+      recorder.nonBikeTimer,
+      recorder.rideOwner,
+      recorder.rideQueue,
+      recorder.isActiveStart,
+    ];
+    if (last !== null && parts.every((part, index) => part === last![index])) {
+      return;
+    }
+    last = parts;
+    setItemInStorage(PENDING_ROUTES_KEY, JSON.stringify(storedRides(recorder)));
+  };
+  write();
+  return store.subscribe(write);
+}
+
+/** Waits for the call's outcome (either one), but no longer than `ms`. */
+function awaitAtMost(call: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([call.then(() => undefined), bound]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Before a sign-out removes the token: ends a manual ride, closes the open ride under its account and sends
+ * the account's queue (for at most the upload time limit). What is not sent stays queued for that account
+ * until its next sign-in; no upload starts again before the session has ended.
+ */
+export const settleRidesAtSignOut = createAppAsyncThunk<void, void, never>(
+  'backgroundLocation/settleRidesAtSignOut',
+  async (_, { dispatch, getState }) => {
+    const state = getState();
+    const uploads = uploadsOf(getState);
+    const { isActiveStart } = state.backgroundLocationReducer;
+    dispatch(cancelTimeout());
+    dispatch(CLOSE_RIDE(state.authReducer.user?.id ?? null));
+    if (isActiveStart) {
+      await dispatch(setIsActiveStart(false));
+      try {
+        await getBackgroundGeolocation().setConfig({ ...inactiveRouteConfig });
+        if (!state.authReducer.userSettings?.always_geolocation_tracking) {
+          await dispatch(stopBackgroundGeolocation());
+        }
+      } catch (failure) {
+        await log(dispatch, `[stopRoute] :: ERROR :: setConfig inactive ${String(failure)}`);
+      }
+    }
+    await awaitAtMost(flush(dispatch, getState), timeLimits.rideUploadMs);
+    uploads.held = true;
+    clearRetry(uploads);
+  },
+);
+
+/** The session has ended: the next signed-in account's rides may be sent. Dispatched as a function. */
+export const releaseRideUploads = () => (_: AppDispatch, getState: () => RootState) => {
+  uploadsOf(getState).held = false;
+};
 
 /** Applies the automatic-recording rules to one location. */
 export const onBackgroundLocation = createAppAsyncThunk<void, { loc: BackgroundLocation }, never>(
   'backgroundLocation/onBackgroundLocation',
   async ({ loc }, { dispatch, getState }) => {
-    const { points, startDate, nonBikeTimer, heldBack } = rideInProgress(getState);
+    const account = await admit('onBackgroundLocation', loc, dispatch, getState);
+    if (account === null) {
+      return;
+    }
+    const {
+      backgroundLocation: points,
+      startDate,
+      nonBikeTimer,
+      tempNonBikeBackgroundLocation: heldBack,
+    } = getState().backgroundLocationReducer;
     const point = parsedLocation(loc);
     if (isTimerSet()) {
       await log(dispatch, '[cancelTimeout] :: clear');
@@ -222,6 +567,7 @@ export const onBackgroundLocation = createAppAsyncThunk<void, { loc: BackgroundL
     if (point.activity_type === 'on_bicycle') {
       await log(dispatch, '[onBackgroundLocation] :: Bike Location');
       if (startDate === null) {
+        dispatch(SET_RIDE_OWNER(account));
         await getBackgroundGeolocation().resetOdometer();
         await log(dispatch, '[onBackgroundLocation] resetOdometer() - New Trip');
         await dispatch(setStartDate(nowIso()));
@@ -256,7 +602,11 @@ export const onBackgroundLocation = createAppAsyncThunk<void, { loc: BackgroundL
 export const onActiveLocation = createAppAsyncThunk<void, { loc: BackgroundLocation }, never>(
   'backgroundLocation/onActiveLocation',
   async ({ loc }, { dispatch, getState }) => {
-    const { points, startDate } = rideInProgress(getState);
+    const account = await admit('onActiveLocation', loc, dispatch, getState);
+    if (account === null) {
+      return;
+    }
+    const { backgroundLocation: points, startDate } = getState().backgroundLocationReducer;
     const point = parsedLocation(loc);
     // Every point re-arms the auto-stop, so a manual ride always ends by itself.
     if (isTimerSet()) {
@@ -270,6 +620,7 @@ export const onActiveLocation = createAppAsyncThunk<void, { loc: BackgroundLocat
     }, AUTO_STOP_MS);
     await log(dispatch, `[onActiveLocation] :: RECEIVED reducerLocations.length: ${length}`);
     if (startDate === null) {
+      dispatch(SET_RIDE_OWNER(account));
       getBackgroundGeolocation()
         .resetOdometer()
         .then(() => log(dispatch, '[onActiveLocation] :: BackgroundGeolocation.resetOdometer()'))
@@ -318,7 +669,8 @@ export const startActiveRoute = createAppAsyncThunk<void>(
       await service.setConfig({ ...activeRouteConfig });
       await log(dispatch, `[startActiveRoute] :: setConfig 1 reducerLocations.length: ${backgroundLocation.length}`);
       if (backgroundLocation.length > 0) {
-        await dispatch(sendLocation());
+        // the open ride joins the queue at once; its upload goes on beside the manual ride
+        dispatch(sendLocation());
       }
       try {
         await service.start();
@@ -343,7 +695,8 @@ export const stopActiveRoute = createAppAsyncThunk<void>(
   async (_, { dispatch, getState }) => {
     const { backgroundLocation } = getState().backgroundLocationReducer;
     if (backgroundLocation.length > 0) {
-      await dispatch(sendLocation());
+      // queued at once; a slow or failed upload does not hold the stop
+      dispatch(sendLocation());
     }
     try {
       await getBackgroundGeolocation().setConfig({ ...inactiveRouteConfig });
@@ -363,12 +716,35 @@ export const stopActiveRoute = createAppAsyncThunk<void>(
 );
 
 /**
+ * Takes up again a manual ride brought back from an earlier run: the service records every point again.
+ * Dispatched once the service is initialised.
+ */
+export const resumeActiveRoute = createAppAsyncThunk<void>(
+  'backgroundLocation/resumeActiveRoute',
+  async (_, { dispatch }) => {
+    dispatch(RESUMED_ACTIVE_ROUTE());
+    const service = getBackgroundGeolocation();
+    try {
+      await service.setConfig({ ...activeRouteConfig });
+      await service.start();
+    } catch (failure) {
+      await log(dispatch, `[resumeActiveRoute] :: ERROR: ${String(failure)}`);
+      throw failure;
+    }
+    await log(dispatch, '[resumeActiveRoute] :: started');
+  },
+  { condition: (_, { getState }) => getState().backgroundLocationReducer.resumeActiveRoute },
+);
+
+/**
  * Routes one location of the service: automatic rules while automatic detection runs or the user
  * records every ride, else manual rules during a manual ride, else dropped.
  */
 export const dispatchLocation = createAppAsyncThunk<void, BackgroundLocation>(
   'backgroundLocation/dispatchLocation',
   async (loc, { dispatch, getState }) => {
+    // a ride kept from the last run is back before this location joins one
+    await uploadsOf(getState).restoring;
     const state = getState();
     const { isBackgroundStart, isActiveStart } = state.backgroundLocationReducer;
     if (isBackgroundStart || state.authReducer.userSettings?.always_geolocation_tracking) {

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import {
   addLocation,
@@ -20,6 +21,18 @@ import {
   type BackgroundRoute,
   type LocationPoint,
 } from './backgroundLocationActions';
+import {
+  CLOSE_RIDE,
+  RESTORE_RIDES,
+  RESUMED_ACTIVE_ROUTE,
+  RIDE_REFUSED,
+  RIDE_UPLOADED,
+  SET_RIDE_OWNER,
+  SET_SENDING_LOCATION,
+  rideKey,
+  type AccountId,
+  type QueuedRide,
+} from './rideQueue';
 
 export interface BackgroundLocationState {
   /** the points of the ride in progress; a ride is open while it is non-empty */
@@ -42,8 +55,12 @@ export interface BackgroundLocationState {
   hasInit: boolean;
   /** an upload is in flight */
   isSendingLocation: boolean;
-  /** how many of the first points the upload in flight sends */
-  sendingCount: number;
+  /** the account that records the open ride */
+  rideOwner: AccountId | null;
+  /** finished rides waiting for the back-end, oldest first */
+  rideQueue: QueuedRide[];
+  /** a manual ride brought back from an earlier run waits for the service to take it up again */
+  resumeActiveRoute: boolean;
   /** the rides of the history list */
   backgroundRoutes: BackgroundRoute[];
   /** metres */
@@ -69,7 +86,9 @@ export const initialBackgroundLocationState: BackgroundLocationState = {
   isInitializing: false,
   hasInit: false,
   isSendingLocation: false,
-  sendingCount: 0,
+  rideOwner: null,
+  rideQueue: [],
+  resumeActiveRoute: false,
   backgroundRoutes: [],
   distance: 0,
   duration: 0,
@@ -78,7 +97,33 @@ export const initialBackgroundLocationState: BackgroundLocationState = {
   isLoading: false,
 };
 
-// Kept at sign-out, except the ride being recorded: its points must not go out with another account.
+type Draft = BackgroundLocationState;
+
+/** The open ride goes into the queue under its account; no ride is open afterwards. */
+function closeOpenRide(state: Draft, fallbackOwner?: AccountId | null): void {
+  const points = state.backgroundLocation;
+  const owner = state.rideOwner ?? fallbackOwner;
+  if (points.length > 0 && owner != null) {
+    const startDate = state.startDate ?? '';
+    state.rideQueue.push({
+      key: rideKey(owner, startDate, points),
+      owner,
+      startDate,
+      endDate: points.at(-1)?.timestamp ?? '',
+      points,
+    });
+  }
+  state.backgroundLocation = [];
+  state.tempNonBikeBackgroundLocation = [];
+  state.nonBikeTimer = null;
+  state.startDate = null;
+  state.rideOwner = null;
+}
+
+const isSessionEnd = (action: UnknownAction) => isLogOutFulfilled(action) || action.type === 'auth/LOG_OUT/fulfilled';
+
+// Kept at sign-out, except the open ride, which joins the queue under its own account: no ride goes out
+// with another account, and no start date outlives the session.
 export const backgroundLocationSlice = createSlice({
   name: 'backgroundLocationReducer',
   initialState: initialBackgroundLocationState,
@@ -106,28 +151,58 @@ export const backgroundLocationSlice = createSlice({
       .addCase(setIsActiveStart.fulfilled, (state, { payload }) => {
         state.isActiveStart = payload;
       })
-      .addCase(sendLocation.pending, state => {
-        state.isLoading = true;
-        state.isSendingLocation = true;
-        state.sendingCount = state.backgroundLocation.length;
-      })
       .addCase(sendLocation.fulfilled, (state, { payload }) => {
-        // Points that came during the upload begin the next ride.
-        state.backgroundLocation = state.backgroundLocation.slice(state.sendingCount);
-        if (state.backgroundLocation.length === 0) {
-          state.startDate = null;
+        if (payload) {
+          state.backgroundRoute = payload;
         }
-        state.tempNonBikeBackgroundLocation = [];
-        state.nonBikeTimer = null;
-        state.backgroundRoute = payload || undefined;
-        state.isLoading = false;
-        state.isSendingLocation = false;
-        state.sendingCount = 0;
       })
-      .addCase(sendLocation.rejected, state => {
-        state.isLoading = false;
-        state.isSendingLocation = false;
-        state.sendingCount = 0;
+      .addCase(CLOSE_RIDE, (state, { payload }) => closeOpenRide(state, payload))
+      .addCase(SET_RIDE_OWNER, (state, { payload }) => {
+        state.rideOwner = payload;
+      })
+      .addCase(SET_SENDING_LOCATION, (state, { payload }) => {
+        state.isSendingLocation = payload;
+        state.isLoading = payload;
+      })
+      .addCase(RIDE_UPLOADED, (state, { payload }) => {
+        state.rideQueue = state.rideQueue.filter(ride => ride.key !== payload.key);
+        state.backgroundRoute = payload.route || undefined;
+      })
+      .addCase(RIDE_REFUSED, (state, { payload }) => {
+        state.rideQueue = state.rideQueue.filter(ride => ride.key !== payload.key);
+      })
+      .addCase(RESTORE_RIDES, (state, { payload }) => {
+        // Rides kept from before come first; a ride already held (same key) is not added twice.
+        const held = new Set(state.rideQueue.map(ride => ride.key));
+        const kept = payload.queue.filter(ride => !held.has(ride.key));
+        const open = payload.openRide;
+        if (open && state.backgroundLocation.length === 0) {
+          state.backgroundLocation = open.points;
+          state.tempNonBikeBackgroundLocation = open.heldBack;
+          state.startDate = open.startDate;
+          state.nonBikeTimer = open.nonBikeTimer;
+          state.rideOwner = open.owner;
+          if (open.manual) {
+            state.isActiveStart = true;
+            state.resumeActiveRoute = true;
+          }
+        } else if (open) {
+          const startDate = open.startDate ?? '';
+          const key = rideKey(open.owner, startDate, open.points);
+          if (!held.has(key)) {
+            kept.push({
+              key,
+              owner: open.owner,
+              startDate,
+              endDate: open.points.at(-1)?.timestamp ?? '',
+              points: open.points,
+            });
+          }
+        }
+        state.rideQueue = [...kept, ...state.rideQueue];
+      })
+      .addCase(RESUMED_ACTIVE_ROUTE, state => {
+        state.resumeActiveRoute = false;
       })
       .addCase(initBackgroundGeolocation.pending, state => {
         state.isInitializing = true;
@@ -224,13 +299,10 @@ export const backgroundLocationSlice = createSlice({
       .addCase(getMyStats.rejected, state => {
         state.isLoading = false;
       });
-    builder.addMatcher(isLogOutFulfilled, state => {
-      state.backgroundLocation = [];
-      state.tempNonBikeBackgroundLocation = [];
-      state.nonBikeTimer = null;
-      state.startDate = null;
-      // An upload in flight keeps its flag, but no held point is its own any more.
-      state.sendingCount = 0;
+    builder.addMatcher(isSessionEnd, state => {
+      closeOpenRide(state, null);
+      state.isActiveStart = false;
+      state.resumeActiveRoute = false;
     });
   },
 });

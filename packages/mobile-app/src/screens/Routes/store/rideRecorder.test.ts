@@ -145,6 +145,12 @@ describe('automatic recording', () => {
       [],
     ],
     [
+      'points held back when the non-bike rule closes a ride never join the next one',
+      [[0], [2], [2.5, 'walking'], [4, 'in_vehicle'], [6.6, 'walking'], [7]],
+      [[lat(0), lat(2)]],
+      [lat(7)],
+    ],
+    [
       'a non-bike run of exactly 4 minutes keeps the ride',
       [[0], [2], [2.5, 'walking'], [6.5, 'walking']],
       [],
@@ -191,48 +197,79 @@ describe('automatic recording', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a closing with no points fails and sends nothing; one during an upload does nothing', async () => {
+  test('a closing with no points fails and sends nothing; one during an upload queues its ride, sent after', async () => {
     const empty = recorderStore();
     expect(await empty.dispatch(sendLocation())).toMatchObject({ error: { message: 'No location data' } });
+    expect(uploads()).toEqual([]);
 
     let answer!: () => void;
-    backends.main.on(
+    backends.main.once(
       'POST',
       '/background-geolocation',
       () => new Promise(resolve => (answer = () => resolve({ json: { id: 78 } }))),
     );
+    backends.main.on('POST', '/background-geolocation', { json: { id: 79 } });
     const store = recorderStore();
     await point(store, 0);
     await point(store, 1);
     const first = store.dispatch(sendLocation());
     await until(() => uploads().length === 1);
-    const second = await store.dispatch(sendLocation());
-    expect(second.meta).toMatchObject({ condition: true });
+    await point(store, 2);
+    await point(store, 3);
+    const second = store.dispatch(sendLocation());
     answer();
-    await first;
-    expect(uploads()).toHaveLength(1);
-    expect(recorder(store).backgroundRoute).toEqual({ id: 78 });
+    expect(await first).toMatchObject({ payload: { id: 78 } });
+    expect(await second).toMatchObject({ payload: { id: 79 } });
+    expect(uploadedLatitudes()).toEqual([
+      [lat(0), lat(1)],
+      [lat(2), lat(3)],
+    ]);
+    expect(recorder(store)).toMatchObject({ rideQueue: [], backgroundRoute: { id: 79 } });
   });
 
-  test('after a failed upload the next bike point continues the same ride', async () => {
+  test('after a failed upload the next ride is a ride of its own: new start, odometer from 0', async () => {
     backends.main.once('POST', '/background-geolocation', { status: 500, json: { message: 'ERROR_SERVER' } });
-    answerUploads();
     const store = recorderStore();
     await point(store, 0);
     await point(store, 1);
     await advance(300_000);
     await idle(store);
     expect(uploads()).toHaveLength(1);
-    expect(recorder(store).startDate).toBe(at(0));
+    expect(recorder(store)).toMatchObject({ startDate: null, backgroundLocation: [] });
+    expect(recorder(store).rideQueue.map(ride => ride.points.map(p => p.latitude))).toEqual([[lat(0), lat(1)]]);
 
     await point(store, 5.5);
-    expect(service.operations().filter(op => op === 'resetOdometer')).toHaveLength(1);
-    expect(recorder(store).backgroundLocation.at(-1)?.odometer).toBeGreaterThan(0);
-    await point(store, 6);
-    await advance(300_000);
+    expect(service.operations().filter(op => op === 'resetOdometer')).toHaveLength(2);
+    expect(recorder(store).startDate).toBe(new Date(clock.now()).toISOString());
+    expect(recorder(store).backgroundLocation.map(p => p.odometer)).toEqual([0]);
+  });
+
+  test('the end of an upload leaves the next ride, its held points and its timer as they are', async () => {
+    let answer!: () => void;
+    backends.main.once(
+      'POST',
+      '/background-geolocation',
+      () => new Promise(resolve => (answer = () => resolve({ json: { id: 80 } }))),
+    );
+    const store = recorderStore();
+    await point(store, 0);
+    await point(store, 1);
+    store.dispatch(sendLocation());
+    await until(() => uploads().length === 1);
+    await point(store, 2);
+    await point(store, 3, 'walking');
+    const before = recorder(store);
+    answer();
     await idle(store);
-    expect(uploadedLatitudes()[1]).toEqual([lat(0), lat(1), lat(5.5), lat(6)]);
-    expect((uploads()[1].body as { startDate: string }).startDate).toBe(at(0));
+    expect(recorder(store)).toMatchObject({
+      backgroundLocation: before.backgroundLocation,
+      tempNonBikeBackgroundLocation: before.tempNonBikeBackgroundLocation,
+      nonBikeTimer: before.nonBikeTimer,
+      startDate: at(2),
+      backgroundRoute: { id: 80 },
+    });
+    expect(before.tempNonBikeBackgroundLocation).toHaveLength(1);
+    expect(before.nonBikeTimer).not.toBeNull();
   });
 
   test('points that arrive during an upload survive it as the next ride', async () => {
@@ -268,7 +305,8 @@ describe('automatic recording', () => {
     ]);
   });
 
-  test('log-out drops the held points and the silence timer, and keeps the rest of the slice', async () => {
+  test('sign-out queues the open ride for its account, drops its held points and timer, keeps the rest', async () => {
+    backends.main.on('POST', '/background-geolocation', { status: 503, json: { message: 'ERROR_UNAVAILABLE' } });
     const store = recorderStore({ isBackgroundStart: true, hasInit: true, routes_count: 4 });
     await point(store, 0);
     await point(store, 1);
@@ -279,13 +317,17 @@ describe('automatic recording', () => {
       tempNonBikeBackgroundLocation: [],
       startDate: null,
       nonBikeTimer: null,
+      rideOwner: null,
       hasInit: true,
       isBackgroundStart: true,
       routes_count: 4,
     });
+    expect(recorder(store).rideQueue.map(ride => [ride.owner, ride.points.map(p => p.latitude)])).toEqual([
+      [eve.id, [lat(0), lat(1)]],
+    ]);
     expect(jest.getTimerCount()).toBe(0);
-    await advance(600_000);
-    expect(uploads()).toEqual([]);
+    await advance(3_600_000);
+    expect(uploads()).toHaveLength(1);
   });
 });
 

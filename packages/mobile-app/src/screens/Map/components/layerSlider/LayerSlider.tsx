@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type FlexAlignType } from 'react-native';
+import { WindowModal } from '../../../../components/modal/WindowModal';
 import { RolesEnum, rolesClassChecker } from '@kordavin/api-client';
 import { Icon, type IconName } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
@@ -193,7 +194,7 @@ export function LayerSlider() {
   const close = () => dispatch(HIDE_LAYER_SLIDER());
 
   return (
-    <Modal
+    <WindowModal
       visible={layers.isLayerSliderOpen}
       transparent
       animationType="fade"
@@ -265,7 +266,7 @@ export function LayerSlider() {
           onPress={close}
         />
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 
