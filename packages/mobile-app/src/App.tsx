@@ -1,5 +1,5 @@
 // The gesture system must load before anything else.
-import 'react-native-gesture-handler';
+import './components/GestureRoot';
 import './services/storage';
 import '@kordavin/api-client';
 import './services/dateLib';
@@ -7,6 +7,7 @@ import './services/i18n';
 import './store';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
+import { lazyComponent } from './components/lazyLoading';
 import { buildSettings } from './config';
 import { registerSheet } from './platform/actionSheet';
 import { getCrashReporter } from './platform/crashReporting';
@@ -15,7 +16,7 @@ import {
   getBackgroundMessaging,
   type RemotePushMessage,
 } from './platform/pushMessaging/backgroundHandler';
-import { StationLocksSheet, STATION_LOCKS_SHEET } from './screens/Lock/components/StationLocksSheet';
+import { STATION_LOCKS_SHEET } from './screens/Lock/components/stationLocksSheetId';
 import { setItemInStorage } from './services/storage';
 import { AppMain } from './AppMain';
 
@@ -28,7 +29,10 @@ export async function storeBackgroundMessage(message: RemotePushMessage): Promis
   await setItemInStorage(BACKGROUND_ALERT_KEY, JSON.stringify(message));
 }
 
-registerSheet(STATION_LOCKS_SHEET, StationLocksSheet);
+registerSheet(
+  STATION_LOCKS_SHEET,
+  lazyComponent(() => import('./screens/Lock/components/StationLocksSheet').then(module => module.StationLocksSheet)),
+);
 
 getCrashReporter().init({
   dsn: buildSettings.crashReportDsn,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useNavigationContainerRef } from '@react-navigation/native';
+import { GestureRoot } from './components/GestureRoot';
 import theme, { ThemeProvider } from './components/theme';
 import { ApiContext } from './context/ApiContext';
 import { AppStateContext } from './context/AppStateContext';
@@ -34,7 +34,7 @@ export function AppMain() {
     <Provider store={store}>
       <ApiContext>
         {/* the page's main landmark in the browser */}
-        <GestureHandlerRootView style={styles.fill} role="main">
+        <GestureRoot style={styles.fill} role="main">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ThemeProvider theme={theme}>
               <ToasterContext navigationRef={navigationRef}>
@@ -68,7 +68,7 @@ export function AppMain() {
               </ToasterContext>
             </ThemeProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApiContext>
     </Provider>
   );

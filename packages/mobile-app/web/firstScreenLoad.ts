@@ -11,10 +11,10 @@ export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 export const FIRST_SCREEN_BUDGET_BYTES = 400_000;
 
 /**
- * What each first screen may fetch today, a little above what it fetches: the tests fail beyond it. The onboarding
- * carries the animation library of its carousel (about 91 kB).
+ * What each first screen may fetch today, a little above what it fetches: the tests fail beyond it. The home map
+ * adds its map library (about 44 kB) to the first chunk.
  */
-export const FIRST_SCREEN_CEILING_BYTES = { onboarding: 510_000, homeMap: 480_000 };
+export const FIRST_SCREEN_CEILING_BYTES = { onboarding: 425_000, homeMap: 488_000 };
 
 export interface ScriptFile {
   /** path under the build folder, as "assets/…js" */

@@ -10,7 +10,7 @@ import { getItemFromStorage } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
 import { getMyNotifications } from '../../store/notifications/notificationActions';
-import { STATION_LOCKS_SHEET } from '../Lock/components/StationLocksSheet';
+import { STATION_LOCKS_SHEET } from '../Lock/components/stationLocksSheetId';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
 import { LayerSlider } from './components/layerSlider/LayerSlider';

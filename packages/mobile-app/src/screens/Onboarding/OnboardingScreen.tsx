@@ -1,13 +1,18 @@
-import React, { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { InsurancePicture, RoadIllustration, StreetSafetyPicture } from '../../assets/onboarding/OnboardingPictures';
 import { BrandDrawing } from '../../assets/drawings/BrandDrawing';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
-import { Carousel, type CarouselHandle } from '../../components/Carousel';
-import { CarouselPagination } from '../../components/CarouselPagination';
 import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/theme';
 import { useTranslation } from '../../services/i18n';
@@ -46,25 +51,32 @@ function PictureBlock({ picture, margins }: { picture: ReactNode; margins: boole
   );
 }
 
-/** A pagination dot whose fill goes from the tertiary colour on slide 1 to the secondary one on slide 2. */
-function OnboardingDot({ progress, index }: { progress: SharedValue<number>; index: number }) {
+/** Size of a pagination dot. */
+const DOT = 15;
+
+/**
+ * A pagination dot, filled while the pager is on its slide, the fill sliding out as the pager moves away; the fill
+ * goes from the tertiary colour on slide 1 to the secondary one on slide 2.
+ */
+function OnboardingDot({ progress, index }: { progress: Animated.AnimatedInterpolation<number>; index: number }) {
   const theme = useTheme();
-  const tertiary = theme.colors.tertiary.base;
-  const secondary = theme.colors.secondary.base;
-  const fillColour = useAnimatedStyle(
-    () => ({ backgroundColor: interpolateColor(progress.value, [0, 1], [tertiary, secondary]) }),
-    [progress, tertiary, secondary],
-  );
+  const translateX = progress.interpolate({
+    inputRange: [index - 1, index, index + 1],
+    outputRange: [-DOT, 0, DOT],
+    extrapolate: 'clamp',
+  });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.tertiary.base, theme.colors.secondary.base],
+    extrapolate: 'clamp',
+  });
   return (
-    <CarouselPagination
-      animValue={progress}
-      index={index}
-      length={SLIDE_KEYS.length}
-      customWidth={15}
-      customHeight={15}
-      backgroundColor={theme.colors.primary.base}
-      customAnimation={fillColour}
-    />
+    <View testID={`carousel-pagination-${index}`} style={styles.dot}>
+      <Animated.View
+        testID={`carousel-pagination-fill-${index}`}
+        style={[styles.dotFill, { backgroundColor, transform: [{ translateX }] }]}
+      />
+    </View>
   );
 }
 
@@ -73,8 +85,31 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const carousel = useRef<CarouselHandle>(null);
-  const progress = useSharedValue(0);
+  const pager = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const current = useRef(0);
+  const last = SLIDE_KEYS.length - 1;
+  // the pager's place in slides: 0 on the first, 1 on the second, kept within the slides
+  const progress = useMemo(
+    () =>
+      scrollX.interpolate({ inputRange: [0, Math.max(1, last * width)], outputRange: [0, last], extrapolate: 'clamp' }),
+    [scrollX, last, width],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const at = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+          current.current = Math.min(last, Math.max(0, at));
+        },
+      }),
+    [scrollX, last, width],
+  );
+  const next = () => {
+    const target = Math.min(last, current.current + 1);
+    pager.current?.scrollTo({ x: target * width, animated: true });
+  };
 
   const handleDone = () => {
     // Not waited for: a failed write only shows the onboarding again at the next start.
@@ -84,6 +119,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
   };
 
   const pictureHeight = Math.round(height * 0.35);
+  const slideHeight = Math.round(height * 0.85);
   const arrow = <AppIcon name="arrow-right" size={25} color="white" />;
 
   const slides: Slide[] = [
@@ -113,7 +149,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
           endIcon={arrow}
           w="25%"
           mx={4}
-          onPress={() => carousel.current?.next()}
+          onPress={next}
         />
       ),
     },
@@ -146,23 +182,6 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
     },
   ];
 
-  const renderItem = ({ item }: { item: string }) => {
-    const slide = slides.find(candidate => candidate.key === item);
-    if (!slide) {
-      return <View />;
-    }
-    return (
-      <OnBoardingItem
-        color="secondary.base"
-        title={slide.title}
-        text={slide.text}
-        textTwo={slide.textTwo}
-        image={slide.image}
-        button={slide.button}
-      />
-    );
-  };
-
   return (
     <Screen preset="fixed" unsafe>
       <View style={styles.column}>
@@ -171,18 +190,30 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
             <BrandDrawing height={Math.round(height * 0.05)} />
           </View>
         </SafeAreaView>
-        <Carousel
-          ref={carousel}
+        <ScrollView
+          ref={pager}
           testID="onboarding-carousel"
-          data={SLIDE_KEYS}
-          width={width}
-          height={Math.round(height * 0.85)}
-          scrollAnimationDuration={500}
-          onProgressChange={(_, absoluteProgress) => {
-            progress.value = absoluteProgress;
-          }}
-          renderItem={renderItem}
-        />
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={{ width, height: slideHeight }}>
+          {slides.map(slide => (
+            <View key={slide.key} style={{ width, height: slideHeight }}>
+              <OnBoardingItem
+                color="secondary.base"
+                title={slide.title}
+                text={slide.text}
+                textTwo={slide.textTwo}
+                image={slide.image}
+                button={slide.button}
+              />
+            </View>
+          ))}
+        </ScrollView>
         <SafeAreaView edges={['bottom']}>
           <View style={styles.dots}>
             {SLIDE_KEYS.map((key, index) => (
@@ -202,6 +233,8 @@ const styles = StyleSheet.create({
   pictureMargins: { marginHorizontal: 16 },
   illustration: { position: 'absolute', left: 0, right: 0, bottom: -100, alignItems: 'center' },
   dots: { flexDirection: 'row', marginBottom: 40 },
+  dot: { width: DOT, height: DOT, backgroundColor: 'lightgrey', borderRadius: 50, marginLeft: 15, overflow: 'hidden' },
+  dotFill: { borderRadius: 50, flex: 1 },
 });
 
 export default OnboardingScreen;

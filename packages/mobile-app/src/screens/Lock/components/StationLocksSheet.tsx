@@ -17,8 +17,9 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ONE_LOCK_MODAL } from '../../../store/modal/modalActions';
 import { lockSerial } from '../lockText';
+import { STATION_LOCKS_SHEET } from './stationLocksSheetId';
 
-export const STATION_LOCKS_SHEET = 'station_locks_sheet';
+export { STATION_LOCKS_SHEET };
 
 export type StationLocksSheetProps = SheetProps<{ locks: Lock[] }>;
 

@@ -7,7 +7,7 @@ import { resolveColor, useTheme } from '../../../components/theme';
 import { SheetManager } from '../../../platform/actionSheet';
 import { Marker, type LatLng, type Region } from '../../../platform/mapView';
 import { useAppSelector } from '../../../store/hooks';
-import { STATION_LOCKS_SHEET } from '../../Lock/components/StationLocksSheet';
+import { STATION_LOCKS_SHEET } from '../../Lock/components/stationLocksSheetId';
 import { ClusteredLayerBase } from './ClusteredLayerBase';
 import { mapZoom, pointFeature, type Cluster, type PointFeature } from './clustering';
 import {
