@@ -13,6 +13,15 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@react-native-vector-icons',
+  '@stripe',
+  '@react-native-documents',
+  '@react-native-firebase',
+  '@sentry',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-community',
+  '@op-engineering',
+  '@boterop',
   // its worklets are compiled by the worklets plugin
   '@gorhom',
 ];

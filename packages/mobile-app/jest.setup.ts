@@ -1,6 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
+// Every port starts with its stand-in; a test installs its own where it drives one.
+require('./src/platform/simulatedPorts').installSimulatedPorts();
+
 // SQLite here is better-sqlite3, with database files in a folder of this test process.
 {
   const { mkdtempSync } = require('fs');

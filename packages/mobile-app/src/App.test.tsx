@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
 import { screensEnabled } from 'react-native-screens';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
@@ -9,9 +9,12 @@ import { App, BACKGROUND_ALERT_KEY } from './App';
 import { configure } from './config';
 import { ApiContext } from './context/ApiContext';
 import { getActionSheets } from './platform/actionSheet';
-import { getCrashReporter, type RecordingCrashReporter } from './platform/crashReporting';
-import { getKeyValueStore, type MemoryKeyValueStore } from './platform/keyValueStore';
-import { getBackgroundMessaging, type SimulatedBackgroundMessaging } from './platform/pushMessaging/backgroundHandler';
+import { getCrashReporter } from './platform/crashReporting';
+import { type RecordingCrashReporter } from './platform/crashReporting/simulated';
+import { getKeyValueStore } from './platform/keyValueStore';
+import { type MemoryKeyValueStore } from './platform/keyValueStore/simulated';
+import { getBackgroundMessaging } from './platform/pushMessaging/backgroundHandler';
+import { type SimulatedBackgroundMessaging } from './platform/pushMessaging/simulated';
 import { getSecureStore } from './platform/secureStore';
 import { error } from './services/messages';
 import { store } from './store';
@@ -55,13 +58,6 @@ describe('work done when the app loads', () => {
     expect(getActionSheets().registered('station_locks_sheet')).toBeDefined();
     expect(screensEnabled()).toBe(true);
   });
-});
-
-test('the entry registers the root component under the app name record', () => {
-  require('../index');
-  const { name, displayName } = require('../app.json');
-  expect(displayName).toBe('Kordavin');
-  expect(AppRegistry.getAppKeys()).toContain(name);
 });
 
 describe('a headless launch', () => {

@@ -49,6 +49,12 @@ export interface BuildSettings {
   paymentPublishableKey: string;
   /** The merchant name the payment sheet shows. */
   paymentMerchantDisplayName: string;
+  /** The install-attribution service's developer key for the Android app. */
+  attributionAndroidDevKey: string;
+  /** The install-attribution service's developer key for the iOS app. */
+  attributionIosDevKey: string;
+  /** The app's store identifier, as the install-attribution service knows it. */
+  attributionAppId: string;
 }
 
 export const config: AppConfig = {
@@ -95,6 +101,9 @@ export const buildSettings: BuildSettings = {
   crashReportDsn: setting(process.env.KORDAVIN_CRASH_REPORT_DSN, ''),
   paymentPublishableKey: setting(process.env.KORDAVIN_PAYMENT_PUBLISHABLE_KEY, ''),
   paymentMerchantDisplayName: setting(process.env.KORDAVIN_PAYMENT_MERCHANT_NAME, 'Kordavin'),
+  attributionAndroidDevKey: setting(process.env.KORDAVIN_ATTRIBUTION_ANDROID_DEV_KEY, ''),
+  attributionIosDevKey: setting(process.env.KORDAVIN_ATTRIBUTION_IOS_DEV_KEY, ''),
+  attributionAppId: setting(process.env.KORDAVIN_ATTRIBUTION_APP_ID, ''),
 };
 
 /** Time limits of the app's own waits, in milliseconds. */

@@ -12,7 +12,7 @@ async function load(file) {
   return module;
 }
 
-const { startDemoBackends } = await load('demo/demoBackend.ts');
+const { startDemoBackends, mailboxPage } = await load('demo/demoBackend.ts');
 const { settingsScript } = await load('pageServer.ts');
 
 const backends = await startDemoBackends();
@@ -36,6 +36,17 @@ const server = await createServer({
       name: 'kordavin-settings',
       transformIndexHtml: html => html.replace('</head>', `${settingsScript(settings)}\n</head>`),
     },
+    {
+      // the demo's mailbox, where the password reset codes arrive
+      name: 'kordavin-demo-mailbox',
+      configureServer: dev => {
+        dev.middlewares.use('/demo/mailbox', (_req, res) => {
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.setHeader('Cache-Control', 'no-store');
+          res.end(mailboxPage(backends.mailbox));
+        });
+      },
+    },
   ],
 });
 await server.listen();
@@ -49,7 +60,9 @@ Kordavin (development server) on ${url}
   demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
   demo account:   ${account.user.email} / ${account.password}
   operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
+  demo mailbox (password reset codes): ${url.replace(/\/$/, '')}/demo/mailbox
 Press Ctrl+C to stop.`);
+backends.onMail(mail => console.log(`demo mailbox: password reset code ${mail.code} sent to ${mail.to}`));
 
 const stop = async () => {
   await Promise.all([server.close(), backends.close()]);

@@ -76,6 +76,7 @@ describe('serving a build', () => {
   let dist: string;
   let server: PageServer;
   const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  let mailboxReads = 0;
 
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-dist-'));
@@ -88,11 +89,16 @@ describe('serving a build', () => {
     fs.writeFileSync(path.join(dist, 'assets', 'index-Ab12Cd34.js.br'), zlib.brotliCompressSync(bundle));
     fs.writeFileSync(path.join(dist, 'robots.txt'), 'User-agent: *');
     fs.writeFileSync(path.join(os.tmpdir(), 'kordavin-outside.txt'), 'outside');
-    server = await startPageServer(dist, {
-      mainApiUrl: 'http://127.0.0.1:1',
-      lockApiUrl: 'http://127.0.0.1:2',
-      insuranceApiUrl: 'http://127.0.0.1:3',
-    });
+    server = await startPageServer(
+      dist,
+      {
+        mainApiUrl: 'http://127.0.0.1:1',
+        lockApiUrl: 'http://127.0.0.1:2',
+        insuranceApiUrl: 'http://127.0.0.1:3',
+      },
+      0,
+      { '/demo/mailbox': () => `<p>mails ${(mailboxReads += 1)}</p>` },
+    );
   });
 
   afterAll(async () => {
@@ -109,6 +115,14 @@ describe('serving a build', () => {
       const answer = await fetch(`${server.url}${page}`);
       expect(answer.status).toBe(200);
       expect(await answer.text()).toContain('window.kordavinSettings = {"mainApiUrl":"http://127.0.0.1:1"');
+    }
+  });
+
+  test('an extra page is made afresh at each request and never cached', async () => {
+    for (const expected of ['<p>mails 1</p>', '<p>mails 2</p>']) {
+      const answer = await fetch(`${server.url}demo/mailbox`);
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      expect(await answer.text()).toBe(expected);
     }
   });
 

@@ -117,11 +117,20 @@ async function compressedCopies(file: string): Promise<Encoding[]> {
 
 const suffixOf = (encoding: Encoding) => ENCODINGS.find(({ name }) => name === encoding)?.suffix ?? '';
 
+/** Pages of the server's own beside the app's (the demo's mailbox), by path: each gives its HTML when asked. */
+export type ExtraPages = Record<string, () => string>;
+
 /**
  * Serves `distDir` (a Vite build) on 127.0.0.1; any path that is not a file gets the app's page. A file is sent
  * compressed when the build wrote its compressed copy (`file.br`, `file.gz`) and the browser accepts it.
+ * `extraPages` are answered first, never cached.
  */
-export async function startPageServer(distDir: string, settings: PageSettings, port = 0): Promise<PageServer> {
+export async function startPageServer(
+  distDir: string,
+  settings: PageSettings,
+  port = 0,
+  extraPages: ExtraPages = {},
+): Promise<PageServer> {
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
   const template = await fs.readFile(indexFile, 'utf8');
@@ -142,6 +151,11 @@ export async function startPageServer(distDir: string, settings: PageSettings, p
     const urlPath = (req.url ?? '/').split('?')[0];
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const extra = Object.hasOwn(extraPages, urlPath) ? extraPages[urlPath] : undefined;
+    if (extra) {
+      send(req, res, Buffer.from(extra()), { 'Content-Type': contentTypes['.html'], 'Cache-Control': 'no-store' });
       return;
     }
     const file = fileFor(root, urlPath);

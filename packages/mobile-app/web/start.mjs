@@ -14,7 +14,7 @@ async function load(file) {
 }
 
 await buildWeb(defaultOutDir, { quiet: true });
-const { startDemoBackends } = await load('demo/demoBackend.ts');
+const { startDemoBackends, mailboxPage } = await load('demo/demoBackend.ts');
 const { startPageServer } = await load('pageServer.ts');
 
 const backends = await startDemoBackends();
@@ -27,15 +27,18 @@ const settings = {
   placeTextSearchUrl: backends.placeTextSearchUrl,
   dealsUrl: `${backends.urls.main}/deals`,
 };
+// The demo's mailbox, where the password reset codes arrive.
+const MAILBOX_PATH = '/demo/mailbox';
+const extraPages = { [MAILBOX_PATH]: () => mailboxPage(backends.mailbox) };
 let page;
 try {
-  page = await startPageServer(defaultOutDir, settings, port);
+  page = await startPageServer(defaultOutDir, settings, port, extraPages);
 } catch (error) {
   if (error?.code !== 'EADDRINUSE') {
     throw error;
   }
   console.log(`Port ${port} is taken; serving on a free port instead.`);
-  page = await startPageServer(defaultOutDir, settings, 0);
+  page = await startPageServer(defaultOutDir, settings, 0, extraPages);
 }
 // Only the page just served may call the demo back-ends.
 backends.allowOrigin(new URL(page.url).origin);
@@ -48,8 +51,10 @@ Kordavin (production build) on ${page.url}
   demo map data:  ${settings.overpassUrl}
   demo account:   ${account.user.email} / ${account.password}
   operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
+  demo mailbox (password reset codes): ${page.url.replace(/\/$/, '')}${MAILBOX_PATH}
   QR sign-in (the web site's code, once): ${page.url.replace(/\/$/, '')}/auth?challengeToken=${encodeURIComponent(backends.issueQrChallenge())}
 Press Ctrl+C to stop.`);
+backends.onMail(mail => console.log(`demo mailbox: password reset code ${mail.code} sent to ${mail.to}`));
 
 const stop = async () => {
   await Promise.all([page.close(), backends.close()]);

@@ -59,6 +59,19 @@ describe('Button', () => {
     expect(frameStyle().backgroundColor).toBe(background);
   });
 
+  test.each([
+    ['outline', '#002249'],
+    ['link', '#002249'],
+    ['ghost', '#002249'],
+    ['unstyled', '#002249'],
+    ['white', '#002249'],
+    ['primary', '#FFFFFF'],
+    ['tertiary', '#FFFFFF'],
+  ])('without a colour, the %s variant has a %s label', async (variant, expected) => {
+    await render(<Button label="Lisible" variant={variant} />);
+    expect(labelStyle('Lisible').color).toBe(expected);
+  });
+
   test('a link button underlines its label', async () => {
     await render(<Button testID="button" label="Mot de passe oublié" variant="link" color="secondary.base" />);
     expect(labelStyle('Mot de passe oublié')).toMatchObject({ textDecorationLine: 'underline', color: '#002249' });

@@ -18,6 +18,13 @@ export type ButtonProps = Omit<KitButtonProps, 'children' | 'variant' | 'borderC
   disabled?: boolean;
 };
 
+/** Variants drawn on a light or transparent background: their label is the dark blue, not white. */
+const DARK_LABEL_VARIANTS = ['outline', 'link', 'ghost', 'unstyled', 'white'];
+
+/** The label colour of a variant when the caller gives none. */
+export const defaultLabelColor = (variant: string) =>
+  DARK_LABEL_VARIANTS.includes(variant) ? 'secondary.base' : 'white';
+
 /**
  * The app's button. Empty values of its own props fall back to their defaults; every other prop goes to the kit's
  * button after the button's own settings, so it replaces them.
@@ -42,7 +49,7 @@ export function Button({
     fontFamily: font,
     ...(font === 'semi' && Platform.OS === 'ios' ? { fontWeight: '600' } : {}),
     fontSize: fontSize || 'base',
-    color: color || 'white',
+    color: color || defaultLabelColor(chosenVariant),
     textDecorationLine: chosenVariant === 'link' ? 'underline' : 'none',
     allowFontScaling: false,
     maxFontSizeMultiplier: 1.4,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { SimulatedPushMessaging, setPushMessaging, type RemotePushMessage } from '../platform/pushMessaging';
+import { setPushMessaging, type RemotePushMessage } from '../platform/pushMessaging';
+import { SimulatedPushMessaging } from '../platform/pushMessaging/simulated';
 import { BACKGROUND_ALERT_KEY } from '../platform/pushMessaging/backgroundHandler';
 import { error } from '../services/messages';
 import { createStore, type AppStore } from '../store';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configure } from '../config';
-import { ScriptedPaymentKit, setPaymentKit } from '../platform/paymentKit';
+import { setPaymentKit } from '../platform/paymentKit';
+import { ScriptedPaymentKit } from '../platform/paymentKit/simulated';
 import { StripeContext } from './StripeContext';
 
 let kit: ScriptedPaymentKit;
@@ -13,7 +14,7 @@ beforeEach(() => {
   jest.mocked(Linking.addEventListener).mockClear();
 });
 afterAll(() => {
-  setPaymentKit();
+  setPaymentKit(new ScriptedPaymentKit());
   configure({ paymentPublishableKey: '' });
 });
 

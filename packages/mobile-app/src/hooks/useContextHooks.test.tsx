@@ -3,10 +3,13 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
-import { eve } from '../testing/store';
+import { eve, eventually, freshPorts } from '../testing/store';
+import { fakeBackendsForTests } from '../testing/backends';
 import type { User } from '../store/userTypes';
 import { SET_REGION } from '../screens/Map/store/geolocationReducer';
-import { searchRadius, useContextHooks, type ContextHooks } from './useContextHooks';
+import { searchRadius, STATION_REFRESH_DELAY_MS, useContextHooks, type ContextHooks } from './useContextHooks';
+
+const backends = fakeBackendsForTests();
 
 describe('the station search radius', () => {
   test.each`
@@ -55,5 +58,53 @@ describe('operation identities', () => {
     expect(second.refreshStations).not.toBe(first.refreshStations);
     expect(second.refreshLockContext).toBe(first.refreshLockContext);
     expect(second.refreshInsuranceContext).toBe(first.refreshInsuranceContext);
+  });
+});
+
+describe('the station request', () => {
+  let refresh: () => void = () => undefined;
+  function Refresher() {
+    const { refreshStations } = useContextHooks();
+    refresh = refreshStations;
+    return null;
+  }
+
+  const asked = () =>
+    backends.lock.requests
+      .filter(req => req.path === '/stations/get-nearests')
+      .map(req => Number(new URLSearchParams(req.query).get('radius')));
+
+  test.each([
+    ['no size', 0],
+    ['a negative span', -0.2],
+    ['a span past the poles', 200],
+  ])('is not sent for a region of %s', async (_case, latitudeDelta) => {
+    freshPorts();
+    backends.lock.on('GET', '/stations/get-nearests', { json: [] });
+    const store = createStore({
+      authReducer: { ...initialAuthState, user: { ...eve, roles: ['Ops'] }, isLoggedIn: true },
+    });
+    await render(
+      <Provider store={store}>
+        <Refresher />
+      </Provider>,
+    );
+    jest.useFakeTimers();
+    try {
+      await act(() => {
+        store.dispatch(SET_REGION({ latitude: 45.7, longitude: 4.8, latitudeDelta, longitudeDelta: 0.05 }));
+      });
+      await act(() => refresh());
+      jest.advanceTimersByTime(STATION_REFRESH_DELAY_MS);
+      await act(() => {
+        store.dispatch(SET_REGION({ latitude: 45.7, longitude: 4.8, latitudeDelta: 0.05, longitudeDelta: 0.05 }));
+      });
+      await act(() => refresh());
+      jest.advanceTimersByTime(STATION_REFRESH_DELAY_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await eventually(() => asked().length === 1);
+    expect(asked()).toEqual([2774]);
   });
 });

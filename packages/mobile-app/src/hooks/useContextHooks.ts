@@ -61,6 +61,10 @@ export function useContextHooks(): ContextHooks {
     }
     const { latitude, longitude } = region;
     const radius = searchRadius(region);
+    // a region of no size (a map not laid out yet) has no stations to ask for
+    if (!(radius > 0) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      return;
+    }
     stationTimer.current = setTimeout(() => {
       stationTimer.current = null;
       dispatch(getNearestStations({ lat: latitude, long: longitude, radius, filter: '_include=locks_object' }));

@@ -41,6 +41,8 @@ const MENU_TITLES = {
   MENU_DEALS: ['CommonTranslation.menu.Deals', 'Deals'],
   SEARCH_A_PLACE: ['CommonTranslation.menu.SearchAPlace', 'Search a place'],
   MENU_SECURITY: ['CommonTranslation.menu.MenuSecurity', 'Security'],
+  MENU_ONE_LOCK: ['CommonTranslation.menu.MenuOneLock', 'Connected lock'],
+  MENU_ITINERARY: ['CommonTranslation.menu.MenuItinerary', 'Route'],
   MENU_DETAILS_SINISTER: ['CommonTranslation.menu.MenuDetailsSinister', 'Your claim report'],
   MENU_CANCEL_CLAIM: ['CommonTranslation.menu.MenuCanceClaim', 'Claim Cancellation'],
   // The bracket is part of the key in both dictionaries.

@@ -3,7 +3,11 @@ import { initialInsuranceState } from '../screens/Insurance/store/insuranceReduc
 import { initialQuoteState } from '../screens/Insurance/store/quoteReducer';
 import { tunnelRowFor } from '../screens/Insurance/store/tunnelSteps';
 import type { InsurancePolicy } from '../screens/Insurance/policyRules';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
+import { fr } from '../services/dictionaries/fr';
+import { fakeBackendsForTests } from '../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { focusedStack } from '../testing/stack';
 
 const DONE = ONBOARDED;
 
@@ -88,5 +92,51 @@ describe('the policy page header', () => {
     const appRoute = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App');
     const area = appRoute?.state?.routes.find(route => route.name === 'DrawerInsuranceOffer');
     expect(area?.state?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
+  });
+});
+
+describe('the policy page', () => {
+  const backends = fakeBackendsForTests();
+  const policy = {
+    id: 12,
+    quoteID: 'Q-12',
+    policyStatus: 'ACTIVE',
+    vehicle: 5,
+    vehicle_object: { id: 5, brand: 'gazelle', model: 'ultimate c8' },
+    policyManagementParameters: {},
+  } as unknown as InsurancePolicy;
+  const open: InsuranceClaim = { id: 40, policy: 12, coverageCode: 'DAMAGE', claimCoverageStatus: 'OPEN' };
+
+  async function openPolicyPage() {
+    backends.insurance.on('GET', '/policies/byId/:id', { json: policy });
+    backends.insurance.on('GET', '/policies/:id/invoices', { json: { invoices: [] } });
+    backends.insurance.on('GET', '/policies/:quoteID/contractual-documents', { json: [] });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [open] });
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await waitFor(() => expect(app.store.getState().insuranceClaimsReducer.insuranceClaims).toHaveLength(1));
+    const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+    await act(() =>
+      navigate('App', {
+        screen: 'DrawerInsuranceOffer',
+        params: { screen: 'InsuredVehicle', params: { selectedPolicy: policy } },
+      }),
+    );
+    await screen.findByTestId('insured-vehicle-screen');
+    return app;
+  }
+
+  test('"Add document" opens the documents screen above the page', async () => {
+    const app = await openPolicyPage();
+    await fireEvent.press(screen.getByTestId('policy-add-document'));
+    expect(await screen.findByTestId('documents-details')).toBeTruthy();
+    expect(focusedStack(app.navigationRef)).toEqual(['InsuredVehicle', 'InsuranceDocuments']);
+  });
+
+  test('"See my claim" opens the claim page with the claim', async () => {
+    const app = await openPolicyPage();
+    await fireEvent.press(await screen.findByText(fr['InsuredVehicleScreen.button.goToClaimButton']));
+    await waitFor(() =>
+      expect(currentRoute(app.navigationRef)).toEqual({ name: 'InsuranceClaimInformation', params: { claim: open } }),
+    );
   });
 });

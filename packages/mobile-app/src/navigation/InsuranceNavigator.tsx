@@ -28,6 +28,7 @@ import { InsuredVehicleInfoScreen } from '../screens/Insurance/policy/InsuredVeh
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
 import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDetailsScreen';
+import { AllMyDocumentsScreen } from '../screens/Account/AllMyDocumentsScreen';
 import { DisplayInsuranceCoveragesDetails } from '../screens/InsuranceClaim/followUp/DisplayInsuranceCoveragesDetails';
 
 const Stack = createNativeStackNavigator<InsuranceStackParamList>();
@@ -101,7 +102,12 @@ export function InsuranceNavigator() {
           },
           { name: 'CheckUnpaidPolicy', component: CheckUnpaidPolicyBeforeTunnel, title: menu.MENU_INSURANCE },
           { name: 'Cancellation', component: CancellationScreen, title: menu.MENU_UNSUBSCRIBE },
-          { name: 'InsuranceDocuments', title: menu.MENU_ALL_DOCUMENTS, color: 'secondary' },
+          {
+            name: 'InsuranceDocuments',
+            component: AllMyDocumentsScreen,
+            title: menu.MENU_ALL_DOCUMENTS,
+            color: 'secondary',
+          },
           {
             name: 'DocumentsDetails',
             component: DocumentDetailsScreen,

@@ -93,9 +93,24 @@ export function MainNavigator() {
 
   const routes: AreaRoute<HomeStackParamList>[] = [
     { name: 'SearchPlace', component: SearchPlaceScreen, title: menu.SEARCH_A_PLACE },
-    ...(isLoggedIn ? [{ name: 'OneLock', component: OneLockScreen, headerShown: false } as const] : []),
+    ...(isLoggedIn
+      ? [
+          {
+            name: 'OneLock',
+            component: OneLockScreen,
+            headerShown: false,
+            options: { title: menu.MENU_ONE_LOCK },
+          } as const,
+        ]
+      : []),
     { name: 'PersonalLock', component: PersonalLockingSessionScreen, color: 'tertiary' },
-    { name: 'Itinerary', component: ItineraryScreen, options: { headerTransparent: true } },
+    // the title names the browser tab; the header over the map stays without one
+    {
+      name: 'Itinerary',
+      component: ItineraryScreen,
+      title: menu.MENU_ITINERARY,
+      options: { headerTransparent: true, headerTitle: '' },
+    },
     { name: 'Favorites', component: FavoritesLockScreen, title: menu.MENU_FAVORITES },
     { name: 'Billing', component: PaymentMethodScreen, title: menu.MENU_BILLING },
     { name: 'Statistics', component: StatisticsScreen, title: menu.MENU_STATISTICS },

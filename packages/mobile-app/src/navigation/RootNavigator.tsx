@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
@@ -15,6 +15,7 @@ import { ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/onboardingStorage'
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyScreen } from '../components/lazyLoading';
 import { documentTitle, linkingFor } from './linking';
+import { keepOffOnboardingAddress } from './onboardingAddress';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -30,6 +31,9 @@ type OnboardingGate = 'unread' | 'done' | 'notDone';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Whether the onboarding was left during this run: a route shown again (back in the browser) remembers it. */
+const OnboardingLeft = createContext<{ current: boolean }>({ current: false });
+
 // Its own chunk in the browser build, loaded only on a start that shows it.
 const OnboardingScreen = lazyScreen(() =>
   import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
@@ -43,7 +47,8 @@ const OnboardingScreen = lazyScreen(() =>
  */
 function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
   const focused = useIsFocused();
-  const [finished, setFinished] = useState(false);
+  const left = useContext(OnboardingLeft);
+  const [finished, setFinished] = useState(left.current);
   const { navigation, route } = props;
 
   useEffect(() => {
@@ -57,11 +62,12 @@ function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
       return;
     }
     if (!focused) {
+      left.current = true;
       setFinished(true);
     } else if (finished) {
       navigation.replace('App');
     }
-  }, [focused, finished, navigation, route.key]);
+  }, [focused, finished, navigation, left, route.key]);
 
   return finished ? null : <OnboardingScreen {...props} />;
 }
@@ -75,6 +81,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
   const redirectTo = useAppSelector(state => state.navReducer.redirectTo);
   const [gate, setGate] = useState<OnboardingGate>('unread');
   const lastRouteName = useRef<string | undefined>(undefined);
+  const onboardingLeft = useRef(false);
   const screenViews = useRef<Promise<void>>(Promise.resolve());
 
   // Read once per start: finishing the onboarding leaves its route beneath the drawer for the run.
@@ -129,6 +136,9 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
 
   const linking = useMemo(() => linkingFor(gate === 'notDone'), [gate]);
 
+  // Without the onboarding in this run, its address names no screen: the home map's takes its place.
+  useEffect(() => (gate === 'done' ? keepOffOnboardingAddress() : undefined), [gate]);
+
   if (gate === 'unread') {
     return null;
   }
@@ -141,12 +151,14 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
       navigationInChildEnabled
       onReady={handleReady}
       onStateChange={handleStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {gate === 'notDone' ? (
-          <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
-        ) : null}
-        <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
-      </Stack.Navigator>
+      <OnboardingLeft.Provider value={onboardingLeft}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {gate === 'notDone' ? (
+            <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
+          ) : null}
+          <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
+        </Stack.Navigator>
+      </OnboardingLeft.Provider>
     </NavigationContainer>
   );
 }

@@ -1,10 +1,9 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import theme from '../components/theme';
 import { resolveColor } from '../components/theme/tokens';
 import { getMenuOptionsFunc } from '../components/header/menuOptions';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 
 /** Options every route of an area stack shares: centred semi-bold title, no shadow, the stack's own arrow hidden. */
 export function stackScreenOptions(titleColor = 'secondary.base'): NativeStackNavigationOptions {
@@ -31,8 +30,8 @@ export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof 
 export type AreaRoute<ParamList extends ParamListBase> = {
   [Name in keyof ParamList & string]: {
     name: Name;
-    /** the route's screen; a titled frame when the screen is not there yet */
-    component?: ScreenComponent<ParamList, Name>;
+    /** the route's screen */
+    component: ScreenComponent<ParamList, Name>;
     title?: string;
     /** the back button's colour group */
     color?: string;
@@ -45,9 +44,6 @@ export type AreaRoute<ParamList extends ParamListBase> = {
     headerLeft?: () => ReactNode;
   };
 }[keyof ParamList & string];
-
-/** A screen that shows only its route's title, for areas whose screens come later. */
-export const RoutePlaceholder: ComponentType = () => <PlaceholderScreen />;
 
 type AreaStack<ParamList extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<ParamList>>;
 
@@ -65,7 +61,7 @@ export function areaScreens<ParamList extends ParamListBase>(
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component ?? RoutePlaceholder}
+      component={route.component}
       options={
         route.headerShown === false
           ? { ...route.options, headerShown: false }

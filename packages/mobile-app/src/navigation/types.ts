@@ -87,7 +87,8 @@ export type InsuranceStackParamList = {
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   InsuranceTunnel: undefined;
-  InsuredVehicle: { selectedPolicy?: InsurancePolicy } | undefined;
+  /** `policyId` is in the address: after a reload the page loads its policy by it */
+  InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   CheckUnpaidPolicy: undefined;
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
@@ -127,9 +128,11 @@ export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
   /** the claim just created, and whether the package's support is the premium one */
   DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
-  InsuranceClaimInformation: { claim?: InsuranceClaim } | undefined;
+  /** `claimId` is in the address: after a reload the page loads its claim by it */
+  InsuranceClaimInformation: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   /** the claim and its policy as the status page held them */
-  InsuranceClaimDetails: { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy } | undefined;
+  InsuranceClaimDetails:
+    { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy; claimId?: number | string } | undefined;
   /** the claim to abandon */
   InsuranceClaimCancel: { claim?: InsuranceClaim } | undefined;
   InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;

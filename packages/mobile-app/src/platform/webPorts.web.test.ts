@@ -1,11 +1,13 @@
-import { getBackgroundTimer, IntervalBackgroundTimer } from './backgroundTimer/index.web';
+import { getBackgroundTimer } from './backgroundTimer/index.web';
+import { IntervalBackgroundTimer } from './backgroundTimer/simulated';
 import type { WebStorage } from './browserStorage.web';
 import { BrowserClipboard, getClipboard, type PageClipboard } from './clipboard/index.web';
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
 import { ConsoleUsageAnalytics, getUsageAnalytics } from './analytics/index.web';
 import { getKeyValueStore, LocalStorageKeyValueStore } from './keyValueStore/index.web';
 import { BrowserNetworkState, getNetworkState, type OnlineEvents } from './networkState/index.web';
-import { getPermissions, GrantedPermissions, PERMISSIONS, RESULTS } from './permissions/index.web';
+import { Linking } from 'react-native';
+import { getPermissions, GrantedPermissions, openSettings, PERMISSIONS, RESULTS } from './permissions/index.web';
 import { getPushMessaging, isPushPermitted } from './pushMessaging/index.web';
 import { getSecureStore, LocalStorageSecureStore } from './secureStore/index.web';
 import { BrowserShareSheet, getShareSheet } from './shareSheet/index.web';
@@ -99,6 +101,45 @@ test('every permission is granted and push messages are allowed, with no token a
   expect(isPushPermitted(await getPushMessaging().requestPermission())).toBe(true);
   expect(await getPushMessaging().getToken()).toBe('');
   expect(await getPushMessaging().getInitialNotification()).toBeNull();
+});
+
+test.each([
+  ['granted', RESULTS.GRANTED],
+  ['denied', RESULTS.BLOCKED],
+  ['default', RESULTS.DENIED],
+  [undefined, RESULTS.UNAVAILABLE],
+])("the notification permission is the browser's: %s is %s", async (permission, status) => {
+  const page = permission === undefined ? undefined : { permission };
+  expect(await new GrantedPermissions(() => page).checkNotifications()).toBe(status);
+});
+
+test('opening the settings asks for notifications while they can be asked for, and never throws', async () => {
+  const asked: string[] = [];
+  const page = {
+    permission: 'default',
+    requestPermission: async () => {
+      asked.push('asked');
+      return 'granted';
+    },
+  };
+  await new GrantedPermissions(() => page).openSettings();
+  page.permission = 'denied';
+  await new GrantedPermissions(() => page).openSettings();
+  await new GrantedPermissions(() => ({
+    permission: 'default',
+    requestPermission: () => Promise.reject(new Error('no')),
+  })).openSettings();
+  await new GrantedPermissions(() => undefined).openSettings();
+  expect(asked).toEqual(['asked']);
+  // the app's call goes through the browser's port, never to a settings page it has not got
+  const linking = Linking as { openSettings?: unknown };
+  const original = linking.openSettings;
+  linking.openSettings = undefined;
+  try {
+    await expect(openSettings()).resolves.toBeUndefined();
+  } finally {
+    linking.openSettings = original;
+  }
 });
 
 test('usage analytics reach the console only in development', async () => {

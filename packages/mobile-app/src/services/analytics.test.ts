@@ -1,5 +1,7 @@
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
-import { RecordingInstallAttribution, setInstallAttribution } from '../platform/attribution';
+import { setUsageAnalytics } from '../platform/analytics';
+import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
+import { setInstallAttribution } from '../platform/attribution';
+import { RecordingInstallAttribution } from '../platform/attribution/simulated';
 import { ManualClock, setClock } from '../platform/clock';
 import { initialAuthState } from '../store/authReducer';
 import { createStore } from '../store';

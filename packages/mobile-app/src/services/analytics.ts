@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { buildSettings } from '../config';
 import { getUsageAnalytics, type AnalyticsParams } from '../platform/analytics';
 import { getInstallAttribution } from '../platform/attribution';
 import { getClock } from '../platform/clock';
@@ -84,7 +85,11 @@ export interface AttributionSettings {
   appId: string;
 }
 
-const attributionSettings: AttributionSettings = { androidDevKey: '', iosDevKey: '', appId: '' };
+const attributionSettings: AttributionSettings = {
+  androidDevKey: buildSettings.attributionAndroidDevKey,
+  iosDevKey: buildSettings.attributionIosDevKey,
+  appId: buildSettings.attributionAppId,
+};
 
 export function configureAttribution(settings: Partial<AttributionSettings>): void {
   Object.assign(attributionSettings, settings);

@@ -1,5 +1,7 @@
-import { MemoryDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
-import { MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { setDeviceInfo } from '../platform/deviceInfo';
+import { MemoryDeviceInfo } from '../platform/deviceInfo/simulated';
+import { setKeyValueStore } from '../platform/keyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/simulated';
 import {
   drawDeviceNumber,
   getAppVersionFields,

@@ -1,4 +1,5 @@
-import { RecordingCrashReporter, setCrashReporter } from '../platform/crashReporting';
+import { setCrashReporter } from '../platform/crashReporting';
+import { RecordingCrashReporter } from '../platform/crashReporting/simulated';
 import { createStore } from '../store';
 import type { User } from '../store/userTypes';
 import {

@@ -1,5 +1,7 @@
-import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/simulated';
+import { setSecureStore } from '../platform/secureStore';
+import { MemorySecureStore } from '../platform/secureStore/simulated';
 import { timeLimits } from '../config';
 import { getItemFromStorage, pushItemInStorage, removeItemFromStorage, setItemInStorage } from './storage';
 

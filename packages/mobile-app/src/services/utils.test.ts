@@ -2,7 +2,8 @@ import { Linking, Platform } from 'react-native';
 import { base64ToBytes } from '../platform/bluetooth';
 import { createStore } from '../store';
 import { freshPorts } from '../testing/store';
-import { cutString, delay, formatNumber, openInMaps, openPhoneCall } from './utils';
+import { config } from '../config';
+import { cutString, delay, formatNumber, isHttpsLink, openInMaps, openPhoneCall } from './utils';
 
 const frameBytes = (frames: string[]) => frames.map(frame => (frame ? [...base64ToBytes(frame)!] : []));
 
@@ -99,5 +100,27 @@ describe('handing off to other apps', () => {
     expect(ports.crash.breadcrumbs).toEqual([
       { category: 'GenericError', level: 'error', message: 'Tried to open unsupported phone url : tel:0472000000' },
     ]);
+  });
+});
+
+describe('addresses that may be opened', () => {
+  const main = config.mainApiUrl;
+  beforeAll(() => {
+    config.mainApiUrl = 'http://127.0.0.1:4100';
+  });
+  afterAll(() => {
+    config.mainApiUrl = main;
+  });
+
+  test.each([
+    ['https://files.kordavin.invalid/contract.pdf', true],
+    ['http://127.0.0.1:4100/files/a1b2.pdf', true],
+    ['http://127.0.0.1:4101/files/a1b2.pdf', false],
+    ['http://files.kordavin.invalid/contract.pdf', false],
+    ['ftp://127.0.0.1:4100/files/a1b2.pdf', false],
+    ['not an address', false],
+    [undefined, false],
+  ])('%p: %p', (link, openable) => {
+    expect(isHttpsLink(link)).toBe(openable);
   });
 });

@@ -1,6 +1,7 @@
 // Small helpers shared across the app: the maps hand-off, the phone call, the lock's token frames, a pause and
 // the short writing of figures.
 import { Linking, Platform } from 'react-native';
+import { config } from '../config';
 import { getCrashReporter } from '../platform/crashReporting';
 import { bytesToBase64, hexToBytes } from '../platform/bluetooth';
 import type { AppDispatch } from '../store';
@@ -103,13 +104,27 @@ export function formatNumber(x: number): string {
   return oneDecimal.toFixed(1);
 }
 
-/** Whether an address may be opened or shown: only https, whatever its source (back-end data, a link). */
+/** The origins of the app's own back-ends, as the build names them. */
+const backEndOrigins = (): string[] =>
+  [config.mainApiUrl, config.lockApiUrl, config.insuranceApiUrl].flatMap(base => {
+    try {
+      return [new URL(base).origin];
+    } catch {
+      return [];
+    }
+  });
+
+/**
+ * Whether an address may be opened or shown, whatever its source (back-end data, a link): only https, or a file
+ * served by one of the app's own back-ends (a local demo's are plain http).
+ */
 export function isHttpsLink(link: unknown): link is string {
   if (typeof link !== 'string') {
     return false;
   }
   try {
-    return new URL(link).protocol === 'https:';
+    const address = new URL(link);
+    return address.protocol === 'https:' || backEndOrigins().includes(address.origin);
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
+import { setUsageAnalytics } from '../platform/analytics';
+import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
 import reducer, { initialAuthState, type AuthState } from './authReducer';
 import type { User } from './userTypes';
 

@@ -1,5 +1,6 @@
 import { ManualClock, setClock } from '../platform/clock';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { setSecureStore } from '../platform/secureStore';
+import { MemorySecureStore } from '../platform/secureStore/simulated';
 import { authError } from '../services/messages';
 import { initialAuthState } from './authReducer';
 import { createAppAsyncThunk } from './createAppAsyncThunk';

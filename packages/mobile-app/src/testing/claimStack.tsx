@@ -16,6 +16,8 @@ export interface ClaimStackOptions {
   preloaded?: Partial<RootState>;
   /** open the route over the bike choice, as the declaration is reached */
   underBikeChoice?: boolean;
+  /** open the route over this route of the claim stack and its parameters */
+  over?: [string, object?];
 }
 
 /** A full policy as the status page loads it: package with coverages, bike and partner. */
@@ -41,6 +43,7 @@ export async function openClaimRoute(
     requiredDocuments = [],
     preloaded = {},
     underBikeChoice = false,
+    over,
   }: ClaimStackOptions = {},
 ) {
   // The start-up refresh reloads the lists from the insurance back-end.
@@ -66,6 +69,9 @@ export async function openClaimRoute(
     await act(() =>
       navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: 'DeclareInsuranceClaimCarousel' } }),
     );
+  }
+  if (over) {
+    await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: over[0], params: over[1] } }));
   }
   await act(() => navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: route, params } }));
   return app;

@@ -1,10 +1,16 @@
 // Shared set-up of the action and context tests: fresh ports, a store that records every toast shown, waits, a user.
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../platform/analytics';
-import { RecordingInstallAttribution, setInstallAttribution } from '../platform/attribution';
-import { RecordingCrashReporter, setCrashReporter } from '../platform/crashReporting';
-import { MemoryDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
-import { MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { setUsageAnalytics } from '../platform/analytics';
+import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
+import { setInstallAttribution } from '../platform/attribution';
+import { RecordingInstallAttribution } from '../platform/attribution/simulated';
+import { setCrashReporter } from '../platform/crashReporting';
+import { RecordingCrashReporter } from '../platform/crashReporting/simulated';
+import { setDeviceInfo } from '../platform/deviceInfo';
+import { MemoryDeviceInfo } from '../platform/deviceInfo/simulated';
+import { setKeyValueStore } from '../platform/keyValueStore';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/simulated';
+import { setSecureStore } from '../platform/secureStore';
+import { MemorySecureStore } from '../platform/secureStore/simulated';
 import type { MessageRecord } from '../services/messageRecord';
 import { createStore, type AppStore, type RootState } from '../store';
 import { RESET_TOAST } from '../store/toastReducer';

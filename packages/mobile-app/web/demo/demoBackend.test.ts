@@ -254,7 +254,7 @@ test('a reset forgets the requests and keeps the routes', async () => {
 
 test.each([
   ['main', '/users/me/check-stripe-status', { status: 'OK' }],
-  ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }]],
+  ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }, { id: 702 }]],
   ['insurance', '/b2b-policies/my-groups-insurances', []],
   ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', []],
   ['insurance', '/b2b-claims/getMyClaims', []],

@@ -10,6 +10,7 @@ import {
   type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
 import { addTunnelRoutes } from './demoTunnel';
+import { addFileRoutes } from './demoFiles';
 import { addClaimFollowUpRoutes } from './demoClaimFollowUp';
 import { addPolicyRoutes } from './demoPolicies';
 import { addEquipmentRoutes } from './demoEquipment';
@@ -58,6 +59,8 @@ export interface DemoBackends extends FakeBackends {
   issueQrChallenge(): string;
   /** The mails the demo has sent (password reset codes), oldest first. */
   mailbox: DemoMail[];
+  /** Calls `listener` with each mail the demo sends from now on. */
+  onMail(listener: (mail: DemoMail) => void): void;
   /** The next `count` confirmations of a paid intent are answered 503 (the provider unreachable); the intent stays open. */
   refuseNextPaymentConfirmations(count: number): void;
 }
@@ -66,6 +69,8 @@ export interface DemoMail {
   to: string;
   /** the six-digit reset code */
   code: string;
+  /** when it was sent, in ms since the epoch */
+  sentAt: number;
 }
 
 export interface DemoSettings {
@@ -77,12 +82,21 @@ export interface DemoSettings {
   maxKeptRequests: number;
   /** …holding at most this many body bytes together. */
   maxKeptBytes: number;
+  /** A password reset code is used up after this many wrong tries… */
+  resetCodeTries: number;
+  /** …and expires this long after it was sent (ms). */
+  resetCodeLifetimeMs: number;
+  /** The demo's clock (ms since the epoch). */
+  now: () => number;
 }
 
 export const defaultDemoSettings: Readonly<DemoSettings> = Object.freeze({
   maxBodyBytes: 5 * 1024 * 1024,
   maxKeptRequests: 500,
   maxKeptBytes: 32 * 1024 * 1024,
+  resetCodeTries: 5,
+  resetCodeLifetimeMs: 15 * 60 * 1000,
+  now: () => Date.now(),
 });
 
 /** The headers the app's requests carry beyond the always-allowed ones. */
@@ -171,6 +185,74 @@ function distanceMetres(lat1: number, long1: number, lat2: number, long2: number
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
+/** The largest numeric `id` anywhere in a record tree. */
+export function maxIdIn(value: unknown): number {
+  if (Array.isArray(value)) {
+    return value.reduce((max: number, item) => Math.max(max, maxIdIn(item)), 0);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return 0;
+  }
+  return Object.entries(value).reduce(
+    (max: number, [key, item]) =>
+      Math.max(max, key === 'id' && typeof item === 'number' && Number.isFinite(item) ? item : 0, maxIdIn(item)),
+    0,
+  );
+}
+
+/** The share of the seeded (older) figures that falls within each statistics period. */
+const PERIOD_SHARE: Record<string, number> = { WEEK: 0.05, MONTH: 0.2, YEAR: 0.6, GLOBAL: 1 };
+
+/**
+ * An account's figures over a period ("WEEK", "MONTH", "YEAR" or "GLOBAL", in any case; `offset` 0 the current
+ * one, -1 the one before…): the rides recorded since the demo started count in the current period, the seeded
+ * figures by the period's share of them, less for each period further back.
+ */
+export function figuresOver(
+  current: Record<string, number>,
+  seeded: Record<string, number>,
+  range: string,
+  offset = 0,
+): Record<string, number> | null {
+  const period = range.toUpperCase();
+  const share = PERIOD_SHARE[period];
+  if (share === undefined || !Number.isInteger(offset) || offset > 0) {
+    return null;
+  }
+  if (offset === 0 || period === 'GLOBAL') {
+    return Object.fromEntries(
+      Object.entries(current).map(([name, value]) => [name, value - Math.round((seeded[name] ?? 0) * (1 - share))]),
+    );
+  }
+  return Object.fromEntries(
+    Object.entries(current).map(([name]) => [name, Math.round(((seeded[name] ?? 0) * share) / (1 - offset))]),
+  );
+}
+
+/** A text safe inside HTML. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
+
+/** The demo's mailbox as a page: the reset codes sent, newest first. */
+export function mailboxPage(mails: readonly DemoMail[]): string {
+  const rows = [...mails]
+    .reverse()
+    .map(
+      mail =>
+        `<li><span data-testid="mail-to">${escapeHtml(mail.to)}</span> · ${escapeHtml(new Date(mail.sentAt).toISOString())} · code <strong data-testid="mail-code">${escapeHtml(mail.code)}</strong></li>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html lang="fr">
+<head><meta charset="utf-8"><title>Boîte mail de la démo</title></head>
+<body style="font-family: sans-serif; margin: 16px; color: #002249">
+<main><h1>Boîte mail de la démo</h1>
+${mails.length === 0 ? '<p>Aucun mail envoyé.</p>' : `<ul>${rows}</ul>`}
+</main>
+</body>
+</html>
+`;
+}
+
 const badQuery: ScriptedAnswer = { status: 400, json: { message: 'ERROR_BAD_REQUEST' } };
 
 /** The deals page of the demo: a small local page that the deals screen shows. */
@@ -190,7 +272,10 @@ export async function startDemoBackends(
   fixture: DemoFixture = seed as DemoFixture,
   overrides: Partial<DemoSettings> = {},
 ): Promise<DemoBackends> {
-  const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes } = { ...defaultDemoSettings, ...overrides };
+  const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes, resetCodeTries, resetCodeLifetimeMs, now } = {
+    ...defaultDemoSettings,
+    ...overrides,
+  };
   let allowed = pageOrigin;
   const data: DemoFixture = structuredClone(fixture);
   // Every answer, whatever produced it (a route, a refused body, an undecodable path), names the page.
@@ -201,9 +286,19 @@ export async function startDemoBackends(
   // Each session token names its account.
   const sessions = new Map<string, DemoAccount>();
   const accounts: DemoAccount[] = [data.account, data.operatorAccount];
+  const seededFigures = new Map<DemoAccount, Record<string, number>>(
+    accounts.map(account => [account, { ...(account.statistics as Record<string, number>) }]),
+  );
   const qrChallenges = new Set<string>();
   const mailbox: DemoMail[] = [];
-  const resetCodes = new Map<DemoAccount, string>();
+  const mailListeners: ((mail: DemoMail) => void)[] = [];
+  const resetCodes = new Map<DemoAccount, { code: string; sentAt: number; triesLeft: number }>();
+  // Accounts registered here start with nothing of the seeded accounts' records.
+  const registered = new Set<unknown>();
+  const isSeeded = (account: { user: Record<string, unknown> }) => !registered.has(account.user.id);
+  // Ids the demo hands out start above every id of the seed, so a new record never takes a seeded one's id.
+  let nextNewId = Math.max(100, maxIdIn(data)) + 1;
+  const newId = () => nextNewId++;
   const accountOf = (email: unknown) =>
     typeof email === 'string'
       ? accounts.find(known => known.user.email.toLowerCase() === email.trim().toLowerCase())
@@ -277,6 +372,11 @@ export async function startDemoBackends(
       const base = structuredClone(seed.account);
       const account: DemoAccount = {
         ...base,
+        favorites: [],
+        notifications: [],
+        sponsorships: [],
+        devices: [],
+        documents: [],
         password: text('password'),
         // no mail to confirm the address with here: a new account is confirmed at once
         user: {
@@ -299,15 +399,17 @@ export async function startDemoBackends(
         statistics: { distance: 0, duration: 0, routes_count: 0, pls_count: 0 },
       };
       accounts.push(account);
+      registered.add(id);
       return { json: { jwt: newSession(account), user: account.user } };
     })
     .on('POST', '/auth/forgot-password', req => {
       // the same answer whether the address has an account or not
       const account = accountOf(field(req.body, 'email'));
       if (account) {
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        resetCodes.set(account, code);
-        mailbox.push({ to: account.user.email, code });
+        const mail = { to: account.user.email, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now() };
+        resetCodes.set(account, { code: mail.code, sentAt: mail.sentAt, triesLeft: resetCodeTries });
+        mailbox.push(mail);
+        mailListeners.forEach(listener => listener(mail));
       }
       return { json: { ok: true } };
     })
@@ -315,10 +417,21 @@ export async function startDemoBackends(
       const account = accountOf(field(req.body, 'email'));
       const password = field(req.body, 'password');
       const expected = account ? resetCodes.get(account) : undefined;
+      if (account && expected && now() - expected.sentAt > resetCodeLifetimeMs) {
+        resetCodes.delete(account);
+        return { status: 400, json: { message: 'ERROR_RESET_PASSWORD_CODE_INVALID' } };
+      }
+      if (account && expected && field(req.body, 'code') !== expected.code) {
+        // a wrong try counts, and the last one uses the code up
+        expected.triesLeft -= 1;
+        if (expected.triesLeft <= 0) {
+          resetCodes.delete(account);
+        }
+        return { status: 400, json: { message: 'ERROR_RESET_PASSWORD_CODE_INVALID' } };
+      }
       if (
         !account ||
         expected === undefined ||
-        field(req.body, 'code') !== expected ||
         typeof password !== 'string' ||
         password === '' ||
         password !== field(req.body, 'passwordConfirmation')
@@ -384,7 +497,7 @@ export async function startDemoBackends(
   };
   const createDocument = (account: DemoAccount, body: unknown) => {
     const document = {
-      id: account.documents.length + 1,
+      id: newId(),
       uuid: String(field(body, 'uuid')),
       type: String(field(body, 'type')),
       status: 'RECEIVED',
@@ -395,6 +508,7 @@ export async function startDemoBackends(
     account.documents.push(document);
     return document;
   };
+  const mainFiles = addFileRoutes(main, backends.urls.main);
   const editableFields = ['firstname', 'lastname', 'phone', 'address', 'city', 'zipcode', 'birthday', 'birthplace'];
   main
     .on(
@@ -449,7 +563,7 @@ export async function startDemoBackends(
       '/devices/:uniqueId',
       signedIn((req, account) => {
         const before = account.devices.length;
-        account.devices = account.devices.filter(device => device.uniqueId !== decodeURIComponent(req.params.uniqueId));
+        account.devices = account.devices.filter(device => device.uniqueId !== req.params.uniqueId);
         return account.devices.length < before ? { json: { ok: true } } : notFound(req);
       }),
     )
@@ -495,11 +609,20 @@ export async function startDemoBackends(
       })),
     )
     .on(
+      'GET',
+      '/documents/:uuid/link',
+      signedIn((req, account) => {
+        const doc = account.documents.find(one => one.uuid === req.params.uuid);
+        const name = String((doc?.metadata as { name?: unknown } | undefined)?.name ?? req.params.uuid);
+        return doc ? { json: { data: mainFiles.linkFor(name) } } : notFound(req);
+      }),
+    )
+    .on(
       'DELETE',
       '/documents/:uuid',
       signedIn((req, account) => {
         const before = account.documents.length;
-        account.documents = account.documents.filter(doc => doc.uuid !== decodeURIComponent(req.params.uuid));
+        account.documents = account.documents.filter(doc => doc.uuid !== req.params.uuid);
         return account.documents.length < before ? { json: { ok: true } } : notFound(req);
       }),
     );
@@ -517,7 +640,15 @@ export async function startDemoBackends(
     .on(
       'GET',
       '/background-geolocation/statistics/:range/:offset',
-      signedIn((_, account) => ({ json: account.statistics })),
+      signedIn((req, account) => {
+        const figures = figuresOver(
+          account.statistics,
+          seededFigures.get(account) ?? {},
+          req.params.range,
+          Number(req.params.offset),
+        );
+        return figures ? { json: figures } : notFound(req);
+      }),
     )
     .on(
       'GET',
@@ -654,7 +785,13 @@ export async function startDemoBackends(
       return { json: { type: 'FeatureCollection', features: nearest } };
     });
   addLockRoutes(lock, data.stations, signedIn);
-  const { openInsuranceIntent, refuseNextConfirmations } = addPaymentRoutes(main, lock, data.payments, signedIn);
+  const { openInsuranceIntent, refuseNextConfirmations } = addPaymentRoutes(
+    main,
+    lock,
+    data.payments,
+    signedIn,
+    isSeeded,
+  );
   addRideFigureRoutes(main, signedIn);
 
   // The map data service: the bicycle-parking query around a point.
@@ -706,14 +843,12 @@ export async function startDemoBackends(
       signedIn((_, account) => ({ json: (list as unknown[]).filter(record => belongsTo(record, account)) })),
     );
   }
-  addClaimRoutes(insurance, { policies, claims }, signedIn);
+  addClaimRoutes(insurance, { policies, claims }, signedIn, newId);
 
-  addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn);
+  addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn, newId);
   addLockHistoryRoutes(lock, allLocks(), data.operatorAccount.user.id, signedIn);
-  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, id =>
-    (policies as { id: unknown }[]).find(one => String(one.id) === id),
-  );
-  addPolicyRoutes(insurance, policies, signedIn);
+  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, policies, newId);
+  addPolicyRoutes(insurance, policies, signedIn, addFileRoutes(insurance, backends.urls.insurance));
   addClaimFollowUpRoutes(insurance, claims, signedIn);
   addRideRoutes(main, signedIn, userId => [demoFinishedRide(userId)]);
   addParkingRoutes(insurance, { running: personalLockingSessions, policies }, signedIn);
@@ -775,6 +910,9 @@ export async function startDemoBackends(
       return challenge;
     },
     mailbox,
+    onMail: listener => {
+      mailListeners.push(listener);
+    },
     refuseNextPaymentConfirmations: refuseNextConfirmations,
   };
 }

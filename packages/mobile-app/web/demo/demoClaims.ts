@@ -28,6 +28,8 @@ export function addClaimRoutes(
   insurance: Router,
   lists: { policies: unknown[]; claims: unknown[] },
   signedIn: Guard,
+  /** the id of the next claim, above every seeded id */
+  newId: () => number,
 ): void {
   const policies = lists.policies as Record_[];
   const claims = lists.claims as Record_[];
@@ -35,14 +37,22 @@ export function addClaimRoutes(
     policies.find(policy => String(policy.id) === String(id) && belongsTo(policy, account));
   const claimOf = (id: string, account: ClaimAccount) =>
     claims.find(claim => String(claim.id) === id && belongsTo(claim, account));
-  let nextId = Math.max(900, ...claims.map(claim => claim.id)) + 1;
 
   insurance
+    // one claim of the account's, as a page opened by its address loads it
+    .on(
+      'GET',
+      '/insurance-claims/get-my-claim/:id',
+      signedIn((req, account) => {
+        const claim = claimOf(req.params.id, account);
+        return claim ? { json: claim } : notFound;
+      }),
+    )
     .on(
       'POST',
       '/insurance-claims/create',
       signedIn((req, account) => {
-        const { policyId, ...declaration } = (
+        const { policyId, occurrencePeriodStart, occurrencePeriodEnd, ...declaration } = (
           typeof req.body === 'object' && req.body !== null ? req.body : {}
         ) as Record<string, unknown>;
         const policy = policyOf(policyId, account);
@@ -50,10 +60,13 @@ export function addClaimRoutes(
           return { status: 400, json: { message: 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE' } };
         }
         const { claimManagementParameters, ...policyRecord } = policy;
-        const id = nextId++;
+        const id = newId();
         const claim: Record_ = {
           ...declaration,
           id,
+          claimOpeningDate: new Date().toISOString(),
+          claimOccurencePeriodStart: occurrencePeriodStart ?? null,
+          claimOccurencePeriodEnd: occurrencePeriodEnd ?? null,
           claim_unique_id: `SIN-DEMO-${id}`,
           user: account.user.id,
           policy: policy.id,

@@ -67,9 +67,14 @@ export function addEquipmentRoutes(
   seed: Equipment,
   policies: unknown[],
   signedIn: (handler: AccountHandler) => Handler,
+  /** the id of the next bike or lock, above every seeded id */
+  newId: () => number,
 ): void {
   const { bikeCatalogue, lockCatalogue } = seed;
   const owned = new Map<unknown, { vehicles: Owned[]; personalLocks: Owned[] }>();
+  /** The account's own policies (not those of every account). */
+  const policiesOf = (account: EquipmentAccount) =>
+    (policies as Record<string, unknown>[]).filter(policy => policy.user === account.user.id);
   const ownedBy = (account: EquipmentAccount) => {
     let records = owned.get(account.user.id);
     if (!records) {
@@ -79,15 +84,25 @@ export function addEquipmentRoutes(
       };
       owned.set(account.user.id, records);
     }
+    // the bikes its policies insure are among its bikes, a policy bought later's too
+    for (const policy of policiesOf(account)) {
+      const bike = policy.vehicle_object as Owned | undefined;
+      if (bike && typeof bike.id === 'number' && !records.vehicles.some(known => known.id === bike.id)) {
+        records.vehicles.push(structuredClone(bike));
+      }
+    }
     return records;
   };
-  let nextId = 100;
 
   main
     .on('GET', '/bike-models/brands', () => ({ json: brandsOf(bikeCatalogue) }))
     .on('GET', '/bike-models/modelsByBrand/:brand', req => ({ json: ofBrand(bikeCatalogue, req.params.brand) }))
     .on('GET', '/bike-models/publicSuggestionByBrandAndModel/:brand/:model', req => {
-      const found = closest(bikeCatalogue, req.params.brand, req.params.model);
+      const known = bikeCatalogue.some(
+        entry => plain(entry.brand) === plain(req.params.brand) && plain(entry.model) === plain(req.params.model),
+      );
+      // a model of the catalogue is recognised: nothing to suggest
+      const found = known ? null : closest(bikeCatalogue, req.params.brand, req.params.model);
       return { json: found ? { suggested_brand: found.brand, suggested_model: found.model } : {} };
     })
     .on('GET', '/lock-models/brands', () => ({ json: brandsOf(lockCatalogue) }))
@@ -105,7 +120,7 @@ export function addEquipmentRoutes(
       'POST',
       '/vehicles',
       signedIn((req, account) => {
-        const created: Owned = { ...fields(req.body), id: nextId++, picture: null, documents: [] };
+        const created: Owned = { ...fields(req.body), id: newId(), picture: null, documents: [] };
         ownedBy(account).vehicles.push(created);
         return { json: created };
       }),
@@ -131,7 +146,7 @@ export function addEquipmentRoutes(
           return notFound;
         }
         Object.assign(bike, fields(req.body), { id: bike.id });
-        for (const policy of policies as Record<string, unknown>[]) {
+        for (const policy of policiesOf(account)) {
           if (String(policy.vehicle) === String(bike.id)) {
             policy.vehicle_object = structuredClone(bike);
           }
@@ -162,7 +177,7 @@ export function addEquipmentRoutes(
       '/personal-locks',
       signedIn((req, account) => {
         const { brand, model } = fields(req.body);
-        const created: Owned = { id: nextId++, brand, model, picture: null, documents: [] };
+        const created: Owned = { id: newId(), brand, model, picture: null, documents: [] };
         ownedBy(account).personalLocks.push(created);
         return { json: created };
       }),

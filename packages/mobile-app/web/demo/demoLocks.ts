@@ -142,7 +142,7 @@ export function addLockRoutes<A extends object>(
   /** The account's session of the path's id moved on by `step`, or 404. */
   const onOwn = (step: (session: HeldSession, req: RecordedRequest, account: A) => ReturnType<Handler>) =>
     signedIn((req, account) => {
-      const session = own(account, decodeURIComponent(req.params.id));
+      const session = own(account, req.params.id);
       return session ? step(session, req, account) : refused(404, 'ERROR_LOCKING_SESSION_NOT_FOUND');
     });
   /** Gives the session a token for the challenge and the next status, or refuses the challenge. */

@@ -50,6 +50,8 @@ export function addPaymentRoutes(
   lock: Router,
   seed: Payments,
   signedIn: (handler: AccountHandler) => Handler,
+  /** whether an account starts with the seed's cards, balance, movements and invoices (a new one has none) */
+  isSeeded: (account: PayingAccount) => boolean = () => true,
 ): { openInsuranceIntent: InsuranceIntentOpener; refuseNextConfirmations: (count: number) => void } {
   const intents = new Map<string, PendingIntent>();
   // Confirmations still to answer as a provider outage would (the intent stays open for a later try).
@@ -58,7 +60,15 @@ export function addPaymentRoutes(
   const ledgerOf = (account: PayingAccount): Payments => {
     let ledger = ledgers.get(account.user.id);
     if (!ledger) {
-      ledger = structuredClone(seed);
+      ledger = isSeeded(account)
+        ? structuredClone(seed)
+        : {
+            ...structuredClone(seed),
+            credits: 0,
+            cards: { paymentMethods: [], defaultPaymentMethod: '' },
+            transactions: [],
+            invoices: [],
+          };
       ledgers.set(account.user.id, ledger);
     }
     return ledger;

@@ -33,14 +33,15 @@ export function addTunnelRoutes(
   tunnel: Tunnel,
   signedIn: (handler: AccountHandler) => Handler,
   openInsuranceIntent: InsuranceIntentOpener,
-  /** the seeded policy under an id, for the ids no signing made */
-  seededPolicy: (id: string) => unknown = () => undefined,
+  /** the account policies list: a signed policy joins it, so it is listed, opened and claimed on like the others */
+  accountPolicies: unknown[],
+  /** the id of the next policy, above every seeded id */
+  newId: () => number,
 ) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
   // the policies made by signing, by quote serial
   const policies = new Map<string, { owner: unknown; policy: Record<string, unknown> & { id: number } }>();
   let next = 1;
-  let nextPolicy = 9001;
   const rates = tunnel.yearlyRatePercent as Record<string, number>;
 
   const pricingsOf = (quote: Quote) => {
@@ -55,9 +56,21 @@ export function addTunnelRoutes(
     });
   };
 
+  /** The quote as the app reads it: with the pricing of its chosen package, once one is chosen. */
+  const priced = (quote: Quote) => {
+    const chosen = fields(quote.choosenPackage).id;
+    const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
+    if (pricing) {
+      quote.pricing = pricing;
+    } else {
+      delete quote.pricing;
+    }
+    return quote;
+  };
+
   /** The account's quote under the serial of the path, or nothing. */
   const own = (req: RecordedRequest, account: TunnelAccount) => {
-    const serial = decodeURIComponent(req.path.split('/')[2] ?? '');
+    const serial = req.params.serial ?? '';
     const held = quotes.get(serial);
     return held && held.owner === account.user.id ? held.quote : undefined;
   };
@@ -70,8 +83,11 @@ export function addTunnelRoutes(
     const isMonthly = splitting === '12' || splitting === 'MONTHLY';
     const cents = pricing ? (isMonthly ? pricing.monthly.priceWithTaxes : pricing.annual.priceWithTaxes) : 0;
     const vehicle = fields(quote.vehicle);
+    const id = newId();
+    const today = new Date().toISOString().slice(0, 10);
+    const yearOn = new Date(Date.now() + 364 * 86_400_000).toISOString().slice(0, 10);
     return {
-      id: nextPolicy++,
+      id,
       quoteID: quote.serial,
       user: owner,
       policyType: 'INSURANCE',
@@ -79,14 +95,34 @@ export function addTunnelRoutes(
       premium_splitting: isMonthly ? 'MONTHLY' : 'FULL',
       price: cents / 100,
       insuredValue: euros(vehicle.price) + euros(vehicle.accessories_value),
+      policyEffectiveStartDate: today,
+      policyEffectiveEndDate: yearOn,
+      package: pricing?.package.id,
       package_object: pricing?.package,
-      vehicle_object: { brand: vehicle.brand, model: vehicle.model, purchase_date: vehicle.purchase_date },
+      vehicle: vehicle.id,
+      vehicle_object: {
+        id: vehicle.id,
+        name: vehicle.name,
+        brand: vehicle.brand,
+        model: vehicle.model,
+        purchase_date: vehicle.purchase_date,
+        is_user_vehicle_owner: true,
+        personal_lock: null,
+      },
+      documents: [],
+      policyManagementParameters: {
+        should_display_bike_informations: true,
+        should_display_policy_price: true,
+        should_display_policy_informations: true,
+        is_user_cancel_allowed: false,
+      },
+      claimManagementParameters: { document_parameters_objects: [] },
     };
   };
 
   /** The account's policy under the id of the path, or nothing. */
   const ownPolicy = (req: RecordedRequest, account: TunnelAccount) => {
-    const id = Number(decodeURIComponent(req.params.id ?? ''));
+    const id = Number(req.params.id ?? '');
     return [...policies.values()].find(held => held.owner === account.user.id && held.policy.id === id)?.policy;
   };
 
@@ -101,7 +137,7 @@ export function addTunnelRoutes(
         const serial = `DEMO-Q-${next++}`;
         const quote: Quote = { ...fields(req.body), serial, status: 'OPEN' };
         quotes.set(serial, { owner: account.user.id, quote });
-        return { json: quote };
+        return { json: priced(quote) };
       }),
     )
     .on(
@@ -111,7 +147,7 @@ export function addTunnelRoutes(
         const status = new URLSearchParams(req.query).get('status');
         const mine = [...quotes.values()]
           .filter(held => held.owner === account.user.id && (!status || held.quote.status === status))
-          .map(held => held.quote);
+          .map(held => priced(held.quote));
         return { json: mine };
       }),
     )
@@ -138,6 +174,7 @@ export function addTunnelRoutes(
         }
         const policy = policyOf(quote, account.user.id);
         policies.set(quote.serial, { owner: account.user.id, policy });
+        accountPolicies.push(policy);
         quote.status = 'SIGNED';
         return { json: policy };
       }),
@@ -146,16 +183,8 @@ export function addTunnelRoutes(
       'GET',
       '/policies/bySerial/:serial',
       signedIn((req, account) => {
-        const held = policies.get(decodeURIComponent(req.params.serial ?? ''));
+        const held = policies.get(req.params.serial ?? '');
         return held && held.owner === account.user.id ? { json: held.policy } : notFound;
-      }),
-    )
-    .on(
-      'GET',
-      '/policies/byId/:id',
-      signedIn((req, account) => {
-        const policy = ownPolicy(req, account) ?? seededPolicy(decodeURIComponent(req.params.id ?? ''));
-        return policy ? { json: policy } : notFound;
       }),
     )
     .on(
@@ -178,7 +207,7 @@ export function addTunnelRoutes(
       '/quotes/:serial',
       signedIn((req, account) => {
         const quote = own(req, account);
-        return quote ? { json: quote } : notFound;
+        return quote ? { json: priced(quote) } : notFound;
       }),
     )
     .on(
@@ -190,7 +219,7 @@ export function addTunnelRoutes(
           return notFound;
         }
         Object.assign(quote, fields(req.body), { serial: quote.serial, status: quote.status });
-        return { json: quote };
+        return { json: priced(quote) };
       }),
     )
     .on(

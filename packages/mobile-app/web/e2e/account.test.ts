@@ -48,6 +48,14 @@ test('the account menu, a new first name, a document deleted after confirmation'
     await page.getByText('rib-demo.pdf').waitFor();
     await expectAccessible(page, 'the documents');
     expect(mainCalls()).toContain(`GET /users/${seed.account.user.id}/documents`);
+    // the eye shows the document's file
+    const [file] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('document-see-demo-rib-recto').click(),
+    ]);
+    await file.waitForLoadState('domcontentloaded');
+    expect(file.url()).toMatch(new RegExp(`^${demo.backends.urls.main}/files/[0-9a-f]+\\.pdf$`));
+    await file.close();
 
     await page.getByText("Pièce d'identité").click();
     await page.getByText('Passeport').click();

@@ -34,12 +34,25 @@ export async function axeViolations(page: Page, rules?: string[]): Promise<Viola
   }
   return page.evaluate(async only => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const options: import('axe-core').RunOptions = { resultTypes: ['violations'] };
+    const options: import('axe-core').RunOptions = { resultTypes: ['violations', 'incomplete'] };
     if (only) {
       options.runOnly = { type: 'rule', values: only };
     }
     const results = await axe.run(document, options);
-    return results.violations.map(violation => ({
+    // axe leaves text drawn in its background's own colour (a 1:1 ratio) undecided, taking it for hidden on purpose;
+    // on a screen of the app such a text is a label nobody can read.
+    const invisible = results.incomplete
+      .filter(result => result.id === 'color-contrast')
+      .map(result => ({
+        ...result,
+        impact: 'serious' as const,
+        help: 'Text must not be drawn in the colour of its background',
+        nodes: result.nodes.filter(node =>
+          node.any.some(check => (check.data as { messageKey?: string } | null)?.messageKey === 'equalRatio'),
+        ),
+      }))
+      .filter(result => result.nodes.length > 0);
+    return [...results.violations, ...invisible].map(violation => ({
       rule: violation.id,
       impact: violation.impact ?? null,
       help: violation.help,

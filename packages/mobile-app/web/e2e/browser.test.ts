@@ -50,6 +50,14 @@ test('the accessibility check fails on a serious violation, naming it, and lets 
     await page.setContent(frame('<main><h1>Title</h1><div aria-hidden="true"><button>Go</button></div></main>'));
     await expect(expectAccessible(page, 'the fixture')).rejects.toThrow(/serious aria-hidden-focus[\s\S]*div/);
 
+    // a white label on a white button, which axe itself leaves undecided
+    await page.setContent(
+      frame(
+        '<main><h1>Title</h1><button style="background:#fff;color:#fff;border:1px solid #002249">Go</button></main>',
+      ),
+    );
+    await expect(expectAccessible(page, 'the fixture')).rejects.toThrow(/serious color-contrast[\s\S]*button/);
+
     // no main landmark: moderate, reported but not failing
     await page.setContent(frame('<h1>Title</h1><p>Text</p>'));
     await expect(expectAccessible(page, 'the fixture')).resolves.toBeUndefined();

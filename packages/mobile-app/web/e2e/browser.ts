@@ -117,3 +117,15 @@ export async function inNewPage(browser: Browser, name: string, steps: (run: Pag
     throw new Error(`The page logged errors or warnings:\n${run.errors.join('\n')}`);
   }
 }
+
+/** Makes the page's next camera start fail, as when the browser has no camera or its use was refused. */
+export async function refuseNextCamera(page: Page) {
+  await page.evaluate(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    media.getUserMedia = async () => {
+      media.getUserMedia = open;
+      throw new DOMException('Permission denied', 'NotAllowedError');
+    };
+  });
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { eventually, inNewPage } from './browser';
+import { eventually, inNewPage, refuseNextCamera } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
@@ -85,6 +85,14 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
 
     // the confirmation, with a photo from the camera
     await page.getByTestId('claim-summary-place').getByText('8 Rue Cler').waitFor();
+    await expectAccessible(page, 'the claim confirmation without a photo');
+    // a camera that cannot start says so and leads back to the summary
+    await refuseNextCamera(page);
+    await page.getByTestId('claim-photo').click();
+    await page.getByText("La caméra n'a pas pu démarrer", { exact: false }).waitFor();
+    await expectAccessible(page, 'the camera that could not start');
+    await page.getByTestId('camera-close').click();
+    await page.getByTestId('claim-summary-place').waitFor();
     await page.getByTestId('claim-photo').click();
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -132,6 +140,7 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     // the support's name in the brand's green, as the page draws it
     await expectAccessible(page, 'the support page', [{ rule: 'color-contrast', within: 'claim-support-type' }]);
     await page.getByTestId('claim-support-next').click();
-    await page.waitForURL(url => url.pathname === '/claims/information');
+    // the claim's page, its id in the address
+    await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
   });
 });

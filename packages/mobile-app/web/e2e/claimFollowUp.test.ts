@@ -49,7 +49,7 @@ test('a claim is followed from the list: its status, a document sent from the pi
     await page.getByText('Ouvert (incomplet)').waitFor();
     await page.getByText('SIN-DEMO-901').waitFor();
     await page.getByTestId('marking-code-note').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/claims/information');
+    expect(new URL(page.url()).pathname).toBe('/claims/information/901');
     await expectAccessible(page, 'the claim status page');
 
     await page.getByTestId('claim-documents-button').click();

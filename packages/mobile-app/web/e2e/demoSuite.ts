@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import { mailboxPage, startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
 import { startPageServer, type PageServer, type PageSettings } from '../pageServer';
 import { launchBrowser, webDist } from './browser';
 
@@ -17,6 +17,9 @@ export interface DemoSuiteOptions {
   settings?: (backends: DemoBackends) => Partial<PageSettings>;
 }
 
+/** Where the page server shows the demo's mailbox. */
+export const MAILBOX_PATH = '/demo/mailbox';
+
 /**
  * Starts the demo back-ends, the web build's page server pointed at them and a browser before the file's tests, and
  * stops them after.
@@ -25,12 +28,19 @@ export function demoSuite({ fixture, settings }: DemoSuiteOptions = {}): DemoSui
   const suite = {} as DemoSuite;
   beforeAll(async () => {
     suite.backends = await startDemoBackends(fixture);
-    suite.server = await startPageServer(webDist(), {
-      mainApiUrl: suite.backends.urls.main,
-      lockApiUrl: suite.backends.urls.lock,
-      insuranceApiUrl: suite.backends.urls.insurance,
-      ...settings?.(suite.backends),
-    });
+    const backends = suite.backends;
+    suite.server = await startPageServer(
+      webDist(),
+      {
+        mainApiUrl: backends.urls.main,
+        lockApiUrl: backends.urls.lock,
+        insuranceApiUrl: backends.urls.insurance,
+        ...settings?.(backends),
+      },
+      0,
+      // the demo's mailbox, as `npm start` serves it
+      { [MAILBOX_PATH]: () => mailboxPage(backends.mailbox) },
+    );
     suite.backends.allowOrigin(new URL(suite.server.url).origin);
     suite.browser = await launchBrowser();
   });

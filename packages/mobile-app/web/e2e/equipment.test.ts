@@ -18,6 +18,7 @@ const fixture = structuredClone(seed) as unknown as DemoFixture;
 fixture.insurance.policies = [
   {
     id: 71,
+    user: seed.account.user.id,
     policyStatus: 'ACTIVE',
     policyEffectiveStartDate: '2026-02-03',
     partner_object: { name: 'Cyclo' },
@@ -115,14 +116,19 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
     await page.waitForURL(url => url.pathname !== '/account/lock');
     const [created] = requests('insurance', 'POST', '/personal-locks');
     expect(created.body).toEqual({ brand: 'Abus', model: 'Bordo 6000' });
-    await eventually(() => requests('insurance', 'POST', '/personal-locks/100/uploadPhoto').length === 1);
+    const lockId = (
+      await fetch(`${demo.backends.urls.insurance}/personal-locks/me`, {
+        headers: { Authorization: `Bearer ${jwt}` },
+      }).then(answer => answer.json())
+    )[0].id;
+    await eventually(() => requests('insurance', 'POST', `/personal-locks/${lockId}/uploadPhoto`).length === 1);
     // the account's lock list now holds it, with the photo
     const listed = await fetch(`${demo.backends.urls.insurance}/personal-locks/me`, {
       headers: { Authorization: `Bearer ${jwt}` },
     });
     expect(await listed.json()).toEqual([
       expect.objectContaining({
-        id: 100,
+        id: lockId,
         brand: 'Abus',
         model: 'Bordo 6000',
         picture: expect.stringMatching(/^data:image\/jpeg;base64,/),

@@ -82,7 +82,7 @@ test('an insured user sees a card per policy and opens the page of the active on
     await page.getByTestId('insured-vehicle-card-81').click();
     await page.getByTestId('policy-declare-claim').waitFor();
     await page.getByText('Faire une demande d’assistance').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/insurance/insured-vehicle');
+    expect(new URL(page.url()).pathname).toBe('/insurance/insured-vehicle/81');
     const loads = demo.backends.insurance.requests.filter(
       req => req.method === 'GET' && req.path.startsWith('/policies/') && req.path !== '/policies/me',
     );
@@ -92,5 +92,15 @@ test('an insured user sees a card per policy and opens the page of the active on
       '/policies/Q-81/contractual-documents',
     ]);
     await expectAccessible(page, 'the policy page');
+
+    // "Contrat d'assurance" opens the contract's file
+    await page.getByTestId('policy-contractual-docs-card').click();
+    const [contract] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('policy-contract-link').click(),
+    ]);
+    await contract.waitForLoadState('domcontentloaded');
+    expect(contract.url()).toMatch(new RegExp(`^${demo.backends.urls.insurance}/files/[0-9a-f]+\\.pdf$`));
+    await contract.close();
   });
 });

@@ -47,6 +47,8 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
 
       // the signature: the box, a stroke on the pad, once the information sheet has come
       await page.getByTestId('onboarding-insurance-sign-contract-fic').waitFor();
+      // the quote's pricing: the package and its monthly price
+      expect(await page.getByTestId('onboarding-insurance-sign-contract-price').textContent()).toBe('9.90€');
       await expectAccessible(page, 'the signature step');
       await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
       const pad = await page.getByTestId('onboarding-insurance-sign-contract-signature-canvas').boundingBox();
@@ -68,6 +70,9 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
         { rule: 'color-contrast', within: 'payment-sheet-initializator' },
       ]);
       await page.getByTestId('payment-sheet-initializator').click();
+      // the browser's sheet in French, with the amount paid
+      expect(await page.getByTestId('payment-kit-amount').textContent()).toBe('9,90\u00a0€');
+      await page.getByText('Fermer', { exact: true }).waitFor();
       await page.getByTestId('payment-kit-pay').click();
 
       await page.getByText('Merci pour votre confiance !').waitFor();
@@ -96,6 +101,24 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
       expect(confirmations.map(req => req.body)).toEqual([{ type: 'insurance' }]);
       const main = demo.backends.main.requests.find(req => req.method === 'PUT' && req.path === '/users/me');
       expect(main?.body).toEqual({ birthplace: 'Annecy' });
+
+      // the bought policy is on the insurance home beside the seeded one, and its page opens, after a reload too
+      const bought = (demo.backends.data.insurance.policies as { id: number; quoteID?: string }[]).find(
+        policy => policy.quoteID === serial,
+      );
+      expect(bought).toBeDefined();
+      await page.goto(new URL('/insurance', demo.server.url).href);
+      const card = page.getByTestId(`insured-vehicle-card-${bought!.id}`);
+      // the carousel shows one card at a time: the new one is the next
+      await card.waitFor({ state: 'attached' });
+      await page.getByTestId('insured-vehicle-card-701').waitFor();
+      await card.dispatchEvent('click');
+      await page.waitForURL(url => url.pathname === `/insurance/insured-vehicle/${bought!.id}`);
+      await page.getByTestId('policy-contractual-docs-card').waitFor();
+      await page.reload();
+      await page.getByTestId('policy-contractual-docs-card').waitFor();
+      expect(pathOf(page)).toBe(`/insurance/insured-vehicle/${bought!.id}`);
+      await expectAccessible(page, 'the bought policy after a reload');
     });
   } finally {
     account.birthplace = birthplace;

@@ -1,19 +1,23 @@
 import type { Page } from 'playwright-core';
+import type { DemoFixture } from '../demo/demoBackend';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { eventually, inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
-const demo = demoSuite({ settings: backends => ({ placeTextSearchUrl: backends.placeTextSearchUrl }) });
+// The demo account with its first policy only: one policy to park with.
+const fixture = structuredClone(seed) as unknown as DemoFixture;
+fixture.insurance.policies = [seed.insurance.policies[0]];
+const demo = demoSuite({ fixture, settings: backends => ({ placeTextSearchUrl: backends.placeTextSearchUrl }) });
 
 beforeEach(() => demo.backends.reset());
 
 const BELLECOUR = { latitude: 45.7578, longitude: 4.832, accuracy: 10 };
 
-async function grantPosition(page: Page) {
+async function grantPosition(page: Page, position = BELLECOUR) {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(BELLECOUR);
+  await page.context().setGeolocation(position);
 }
 
 /** Texts in the brand's red on white, as these screens draw them: the place names and the favourite cards. */
@@ -61,9 +65,19 @@ test('the insured demo user parks from the map; a searched place opens the map w
   });
 });
 
-test("the operator's favourites button opens the grid of its favourite locks", async () => {
+/** The stations asked for so far, by centre and radius. */
+const stationSearches = () =>
+  demo.backends.lock.requests
+    .filter(req => req.path === '/stations/get-nearests')
+    .map(req => {
+      const query = new URLSearchParams(req.query);
+      return { lat: Number(query.get('lat')), long: Number(query.get('long')), radius: Number(query.get('radius')) };
+    });
+
+test("the operator's favourites button opens the grid of its favourite locks; a lock's button shows it on the map", async () => {
   await inNewPage(demo.browser, 'favourite locks', async ({ page }) => {
-    await grantPosition(page);
+    // away from the lock, at Part-Dieu
+    await grantPosition(page, { latitude: 45.7606, longitude: 4.859, accuracy: 10 });
     await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
     await page.goto(demo.server.url);
     await page.getByTestId('home-map').waitFor();
@@ -83,5 +97,13 @@ test("the operator's favourites button opens the grid of its favourite locks", a
     await page.waitForURL(url => url.pathname === '/');
     await page.getByTestId('home-map').waitFor();
     expect(await page.getByTestId('home-map').count()).toBe(1);
+    // the map goes to the lock, and the stations around it are asked for with a real radius
+    const lock = seed.stations.flatMap(station => station.locks_object).find(one => one.id === 2101)!;
+    await eventually(() =>
+      stationSearches().some(
+        search => Math.abs(search.lat - lock.lat) < 0.002 && Math.abs(search.long - lock.long) < 0.002,
+      ),
+    );
+    expect(stationSearches().filter(search => !(search.radius > 0))).toEqual([]);
   });
 });

@@ -77,6 +77,34 @@ test('the onboarding has its own address; back after finishing it stays in the a
   });
 });
 
+test('back to the onboarding once it is behind shows the home map under its own address, after a reload too', async () => {
+  await inNewPage(demo.browser, 'back past the home map', async ({ page }) => {
+    const backToHome = async () => {
+      await page.goBack();
+      await shownOnce(page, 'main-stack-navigator-home-menu');
+      await page.waitForFunction(() => window.location.pathname === '/');
+      expect(await onboardingButton(page).count()).toBe(0);
+    };
+    await page.goto(demo.server.url);
+    await onboardingButton(page).click();
+    await menuButton(page).waitFor();
+    // a reload forgets the onboarding's route: back reaches its address, which names no screen now
+    await page.reload();
+    await menuButton(page).waitFor();
+    await backToHome();
+
+    // another screen, then back twice: past the home map again
+    await page.goForward();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/settings');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('screen-Settings').waitFor();
+    await backToHome();
+    await backToHome();
+  });
+});
+
 test('the address and the tab title follow the screen; reload stays on the help area; back and forward move between screens', async () => {
   // The help area is an entry of the signed-in menu.
   await inNewPage(demo.browser, 'address and history', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { inNewPage, refuseNextCamera } from './browser';
 import { demoSuite } from './demoSuite';
 import { followLink, keepDemoSession } from './demoSession';
 
@@ -48,6 +48,16 @@ const TITLE_SERIAL = { rule: 'color-contrast', within: 'one-lock-modal-title' };
 const lockRequests = (method: string, path: RegExp) =>
   demo.backends.lock.requests.filter(req => req.method === method && path.test(req.path));
 
+test("the route to a lock has its screen's tab title", async () => {
+  await inNewPage(demo.browser, 'route to a lock', async ({ page }) => {
+    await stationsAtBellecour(page);
+    await openLockModal(page);
+    await page.getByText('Itinéraire vers le cadenas').click();
+    await page.waitForURL(url => url.pathname === '/itinerary');
+    await page.waitForFunction(() => document.title === 'Itinéraire – Kordavin');
+  });
+});
+
 test('a booking counts down on the lock modal and is cancelled', async () => {
   await inNewPage(demo.browser, 'shared lock booking', async ({ page }) => {
     await stationsAtBellecour(page);
@@ -82,6 +92,7 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
 
     // The lock screen finds the simulated lock on its own.
     await page.getByText('n°2101', { exact: true }).waitFor();
+    await page.waitForFunction(() => document.title === 'Cadenas connecté – Kordavin');
     const lockButton = page.getByTestId('lock-button');
     await lockButton.getByText('Ouvrir le cadenas').waitFor();
     // the status in the brand's green, the button in its red
@@ -100,6 +111,13 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     await page.getByTestId('waiting-photo').waitFor();
     // its title and button in the brand's red
     await expectAccessible(page, 'the photo step', [{ rule: 'color-contrast', within: 'waiting-photo' }]);
+    // a camera that cannot start says so and leads back to the photo step
+    await refuseNextCamera(page);
+    await page.getByTestId('waiting-photo-take').click();
+    await page.getByTestId('camera-unavailable').waitFor();
+    await expectAccessible(page, 'the camera that could not start');
+    await page.getByTestId('camera-close').click();
+    await page.getByTestId('waiting-photo').waitFor();
     await page.getByTestId('waiting-photo-take').click();
     await page.waitForFunction(() => {
       const video = document.querySelector('video');

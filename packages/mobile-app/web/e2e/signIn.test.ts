@@ -3,7 +3,7 @@ import { B2C_PC } from '@kordavin/api-client';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
 import { inNewPage } from './browser';
-import { demoSuite } from './demoSuite';
+import { demoSuite, MAILBOX_PATH } from './demoSuite';
 
 const demo = demoSuite({ settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
@@ -70,6 +70,18 @@ test('a new user registers with an address from the search and lands signed in o
     await page.getByTestId('signup-form-submit').click();
 
     await expectSignedInHome(page);
+    // a new account starts empty: none of the demo account's notifications, referrals, cards or invoices
+    for (const [screenAddress, empty] of [
+      ['/notifications', 'notifications-empty'],
+      ['/account/billing', 'invoices-empty'],
+    ]) {
+      await page.goto(new URL(screenAddress, demo.server.url).href);
+      await page.getByTestId(empty).waitFor();
+    }
+    expect(await page.getByTestId('invoice-row').count()).toBe(0);
+    await page.goto(new URL('/sponsorship', demo.server.url).href);
+    await page.getByTestId('sponsorship-referrals').waitFor();
+    expect(await page.getByTestId('referral').count()).toBe(0);
     expect(requestsTo('/auth/local/register').map(req => req.body)).toEqual([
       expect.objectContaining({
         email: 'noa.petit@kordavin.test',
@@ -118,12 +130,14 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
     expect(pathOf(page)).toBe('/forgot-password');
     await expectAccessible(page, 'the code form of the password reset');
 
-    // the demo's mail arrives once the request is answered
-    const mails = () => demo.backends.mailbox.filter(mail => mail.to === email);
-    for (let tries = 0; mails().length === 0 && tries < 100; tries += 1) {
-      await page.waitForTimeout(20);
-    }
-    const [{ code }] = mails();
+    // the code, read in the demo's mailbox page as a user would, in another tab
+    const mailbox = await page.context().newPage();
+    await mailbox.goto(new URL(MAILBOX_PATH, demo.server.url).href);
+    const newest = mailbox.locator('li').filter({ hasText: email }).first();
+    await newest.waitFor();
+    const code = (await newest.getByTestId('mail-code').textContent()) ?? '';
+    expect(code).toMatch(/^\d{6}$/);
+    await mailbox.close();
     await page.getByTestId('forgot-password-code').fill(code);
     await page.getByTestId('forgot-password-new-password').fill('Nouveau2');
     await page.getByTestId('forgot-password-confirm-password').fill('Nouveau2');

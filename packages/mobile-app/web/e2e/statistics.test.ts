@@ -17,11 +17,10 @@ test('the statistics: figures, chart and badges of a period, past periods, a bad
     await keepDemoSession(page, demo.backends.urls.main);
     await page.goto(new URL('/statistics', demo.server.url).toString());
     await page.getByTestId('calories-chart').waitFor();
-    // 86.4 km: "86" km and 18.8 kg of CO2; 3 photo sessions and 14 rides.
-    expect(await page.getByTestId('stats-card-km-value').textContent()).toBe('86');
-    expect(await page.getByTestId('stats-card-co2-value').textContent()).toBe('18.8');
-    expect(await page.getByTestId('stats-card-pls-value').textContent()).toBe('3');
-    expect(await page.getByTestId('stats-card-routes-value').textContent()).toBe('14');
+    // this week: 4.3 km, no photo session and one ride
+    const figures = async () =>
+      Promise.all(['km', 'pls', 'routes'].map(card => page.getByTestId(`stats-card-${card}-value`).textContent()));
+    expect(await figures()).toEqual(['4', '0', '1']);
     expect(await page.getByTestId('calories-label-0').textContent()).toBe('dim.');
     // The started badges first, in catalogue order: Long-distance runner, Photograph (both earned), Bike Commuting.
     const row = await page
@@ -37,6 +36,13 @@ test('the statistics: figures, chart and badges of a period, past periods, a bad
     await page.getByText(/^\d\d \S+ - \d\d \S+ \d{4}$/).waitFor();
     await eventually(() => periods().at(-1) === 'MONTH/-2');
     expect(periods()).toEqual(['WEEK/0', 'WEEK/-1', 'WEEK/-2', 'MONTH/-2']);
+    // all time: 86.4 km: "86" km and 18.8 kg of CO2; 3 photo sessions and 14 rides.
+    await page.getByTestId('stats-range-GLOBAL').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="stats-card-km-value"]')?.textContent === '86',
+    );
+    expect(await figures()).toEqual(['86', '3', '14']);
+    expect(await page.getByTestId('stats-card-co2-value').textContent()).toBe('18.8');
 
     // The Photograph badge at its second level.
     await page.getByTestId('badge-NB_PLS').click();

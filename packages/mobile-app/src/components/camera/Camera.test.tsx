@@ -2,8 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { setCameraKit, SimulatedCamera, type CameraDevice } from '../../platform/camera';
-import { RecordingCrashReporter, setCrashReporter } from '../../platform/crashReporting';
+import { setCameraKit, type CameraDevice } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setCrashReporter } from '../../platform/crashReporting';
+import { RecordingCrashReporter } from '../../platform/crashReporting/simulated';
 import { createStore, type AppStore } from '../../store';
 import { Camera, type CameraProps } from './Camera';
 
@@ -128,6 +130,31 @@ describe('zoom and devices', () => {
     expect(screen.queryByTestId('camera-capture')).toBeNull();
     expect(screen.getByTestId('camera-close')).toBeTruthy();
   });
+});
+
+test.each([
+  ['without a camera', [] as CameraDevice[], "Aucune caméra n'est disponible"],
+  ['when the camera cannot start', [back], "La caméra n'a pas pu démarrer"],
+])('%s the screen says why there is no picture and keeps a way back', async (_case, devices, message) => {
+  const onClose = jest.fn();
+  await renderCamera(devices, { onClose });
+  if (devices.length > 0) {
+    expect(screen.queryByTestId('camera-unavailable')).toBeNull();
+    await act(async () =>
+      kit.reportError({ message: 'Permission denied', cause: 'NotAllowedError', code: 'device/no-device' }),
+    );
+  }
+  expect(screen.getByTestId('camera-unavailable').props.children).toContain(message);
+  expect(screen.queryByTestId('camera-capture')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Fermer la caméra'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a camera that cannot start shows its close control even when it was not asked for', async () => {
+  await renderCamera([back]);
+  expect(screen.queryByTestId('camera-close')).toBeNull();
+  await act(async () => kit.reportError({ message: 'No device', cause: 'NotFoundError', code: 'device/no-device' }));
+  expect(screen.getByTestId('camera-close')).toBeTruthy();
 });
 
 test('close calls cancelPhotos before RESET_PICKER; a camera error leaves a breadcrumb', async () => {

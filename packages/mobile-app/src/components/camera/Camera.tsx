@@ -10,6 +10,7 @@ import { useTranslation } from '../../services/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { RESET_PICKER } from '../../store/imagePickerReducer';
 import { Button } from '../Button';
+import { Text } from '../Text';
 import { UiIcon } from '../UiIcon';
 import { CaptureButton } from './CaptureButton';
 import { pinchZoom, viewZoom } from './cameraRules';
@@ -40,6 +41,8 @@ export interface CameraProps {
   headerButton?: ReactNode;
   /** called by the close button before the picker state is reset */
   cancelPhotos?: () => void;
+  /** leaves the camera: with it, or without a camera to show, the close button is always there */
+  onClose?: () => void;
 }
 
 const PREVIEW_BASE_WIDTH = 350;
@@ -57,6 +60,7 @@ export function Camera({
   leftButton,
   headerButton,
   cancelPhotos,
+  onClose,
 }: CameraProps) {
   const { t } = useTranslation();
   const { buttonValidateTranslation } = useCommonTranslations();
@@ -65,7 +69,17 @@ export function Camera({
   const { width } = useWindowDimensions();
   const kit = getCameraKit();
   const [devices, setDevices] = useState(() => kit.getAvailableCameraDevices());
-  useEffect(() => kit.addDevicesChangedListener?.(setDevices), [kit]);
+  // whether the kit has told its cameras yet (a browser lists them a moment after the page asks)
+  const [devicesKnown, setDevicesKnown] = useState(() => devices.length > 0 || !kit.addDevicesChangedListener);
+  const [startFailed, setStartFailed] = useState(false);
+  useEffect(
+    () =>
+      kit.addDevicesChangedListener?.(found => {
+        setDevices(found);
+        setDevicesKnown(true);
+      }),
+    [kit],
+  );
   const helpers = useCameraHelpers(devices, isFront);
   const { device, minZoom, maxZoom, neutralZoom, flash, supportsFlash, enableNightMode } = helpers;
   const camera = useRef<CameraHandle>(null);
@@ -124,6 +138,7 @@ export function Camera({
     });
 
   const onError = (error: CameraError) => {
+    setStartFailed(true);
     dispatch(
       SentryMessageError({
         category: SentryCategory.GENERIC,
@@ -134,8 +149,11 @@ export function Camera({
 
   const close = () => {
     cancelPhotos?.();
+    onClose?.();
     dispatch(RESET_PICKER());
   };
+  const noCamera = devicesKnown && !device;
+  const unavailable = noCamera || startFailed;
 
   if (picture) {
     return (
@@ -189,7 +207,7 @@ export function Camera({
       <GestureHandlerRootView style={styles.live}>
         <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
           <View style={styles.live}>
-            {device ? (
+            {device && !startFailed ? (
               <CameraView
                 ref={camera}
                 testID="camera-view"
@@ -205,13 +223,30 @@ export function Camera({
                 onError={onError}
               />
             ) : null}
-            {device && placeholder ? <View style={styles.placeholder}>{placeholder}</View> : null}
+            {device && !startFailed && placeholder ? <View style={styles.placeholder}>{placeholder}</View> : null}
+            {unavailable ? (
+              <View style={styles.placeholder}>
+                <Text testID="camera-unavailable" color="white" textAlign="center" mx={6}>
+                  {noCamera
+                    ? t('Camera.Text.noCamera', 'No camera is available on this device, so no picture can be taken.')
+                    : t(
+                        'Camera.Text.startFailed',
+                        'The camera could not start, so no picture can be taken. Check that it is allowed.',
+                      )}
+                </Text>
+              </View>
+            ) : null}
           </View>
         </GestureDetector>
       </GestureHandlerRootView>
       <View style={styles.topRow}>
-        {isClosable ? (
-          <Pressable accessibilityRole="button" testID="camera-close" onPress={close} style={styles.turned}>
+        {isClosable || onClose || unavailable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Camera.Button.close', 'Close the camera')}
+            testID="camera-close"
+            onPress={close}
+            style={styles.turned}>
             <UiIcon name="close" size={34} color="white" />
           </Pressable>
         ) : null}
@@ -240,7 +275,7 @@ export function Camera({
           ) : null}
         </View>
         <View style={styles.third}>
-          {device ? (
+          {device && !startFailed ? (
             <CaptureButton
               camera={camera}
               flash={supportsFlash ? flash : 'off'}

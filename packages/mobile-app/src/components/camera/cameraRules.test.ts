@@ -1,4 +1,5 @@
-import { SimulatedCamera, type CameraDevice, type CameraDeviceFormat } from '../../platform/camera';
+import { type CameraDevice, type CameraDeviceFormat } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
 import { chooseFormat, pinchZoom, viewZoom, zoomBounds } from './cameraRules';
 
 describe('zoom bounds', () => {

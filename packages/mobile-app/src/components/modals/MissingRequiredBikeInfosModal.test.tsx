@@ -160,7 +160,7 @@ test('two policies: numbered bikes with their start dates and buttons to their p
   await fireEvent.press(screen.getByTestId('bike-infos-policy-2'));
   expect(navigate).toHaveBeenCalledWith('App', {
     screen: 'DrawerInsuranceOffer',
-    params: { screen: 'InsuredVehicle', params: { selectedPolicy: second } },
+    params: { screen: 'InsuredVehicle', params: { selectedPolicy: second, policyId: second.id } },
   });
   expect(store.getState().modalReducer.modalQueue).toEqual([]);
 });

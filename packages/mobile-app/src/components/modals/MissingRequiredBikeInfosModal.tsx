@@ -44,7 +44,7 @@ export function MissingRequiredBikeInfosModal({
   const goToPolicy = (policy: InsurancePolicy) => () => {
     navigation.navigate('App', {
       screen: 'DrawerInsuranceOffer',
-      params: { screen: 'InsuredVehicle', params: { selectedPolicy: policy } },
+      params: { screen: 'InsuredVehicle', params: { selectedPolicy: policy, policyId: policy.id } },
     });
     dispatch(HIDE_MODALS());
   };

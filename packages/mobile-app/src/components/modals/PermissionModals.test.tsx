@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PERMISSIONS, RESULTS, SimulatedPermissions, setPermissions } from '../../platform/permissions';
+import { PERMISSIONS, RESULTS, setPermissions } from '../../platform/permissions';
+import { SimulatedPermissions } from '../../platform/permissions/simulated';
 import { createStore } from '../../store';
 import {
   SHOW_BACKGROUND_LOC_PERMISSION_MODAL,

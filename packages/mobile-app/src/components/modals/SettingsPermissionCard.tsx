@@ -1,5 +1,6 @@
 import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { openSettings } from '../../platform/permissions';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { useTranslation } from '../../services/i18n';
@@ -22,9 +23,9 @@ export function SettingsPermissionCard({ icon, title, text, testID }: SettingsPe
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
-  const openSettings = () => {
+  const openAppSettings = () => {
     // The permissions are read again when the app comes back to the foreground.
-    Linking.openSettings().catch(() => undefined);
+    openSettings();
     dispatch(HIDE_TOP_MODAL());
   };
 
@@ -41,7 +42,7 @@ export function SettingsPermissionCard({ icon, title, text, testID }: SettingsPe
         <Button
           testID="permission-modal-settings"
           label={t('PermissionsScreen.button.settings', 'Settings')}
-          onPress={openSettings}
+          onPress={openAppSettings}
         />
       </View>
     </View>

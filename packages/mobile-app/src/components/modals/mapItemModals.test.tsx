@@ -1,6 +1,7 @@
 import { Dimensions, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
+import { setUsageAnalytics } from '../../platform/analytics';
+import { RecordingUsageAnalytics } from '../../platform/analytics/simulated';
 import type { ParavolStation } from '../../screens/Map/store/mapDataActions';
 import { i18n } from '../../services/i18n';
 import { SHOW_BICYCLE_HOOP_MODAL, SHOW_PARAVOL_MODAL } from '../../store/modal/modalActions';

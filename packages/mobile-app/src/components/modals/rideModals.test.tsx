@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SimulatedBackgroundGeolocation, setBackgroundGeolocation } from '../../platform/backgroundGeolocation';
+import { setBackgroundGeolocation } from '../../platform/backgroundGeolocation';
+import { SimulatedBackgroundGeolocation } from '../../platform/backgroundGeolocation/simulated';
 import { ManualClock, setClock } from '../../platform/clock';
-import { simulatedMaps } from '../../platform/mapView';
+import { simulatedMaps } from '../../platform/mapView/simulated';
 import { initialPersonalLockingSessionsState } from '../../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
 import { initialBackgroundLocationState } from '../../screens/Routes/store/backgroundLocationReducer';
 import type { LocationPoint } from '../../screens/Routes/store/backgroundLocationActions';

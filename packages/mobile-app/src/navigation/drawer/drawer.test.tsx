@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { outsideSettings } from '@kordavin/api-client/settings';
-import { MemoryDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
+import { setDeviceInfo } from '../../platform/deviceInfo';
+import { MemoryDeviceInfo } from '../../platform/deviceInfo/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { initialAuthState } from '../../store/authReducer';
 import { initialInsuranceState } from '../../screens/Insurance/store/insuranceReducer';

@@ -1,3 +1,5 @@
+import { portSlot } from '../portSlot';
+
 /** Start-up options of the install-attribution service. */
 export interface AttributionOptions {
   /** The developer key of the running platform. */
@@ -19,48 +21,12 @@ export interface InstallAttribution {
   logEvent(name: string, values: AttributionValues): Promise<void>;
 }
 
-export type InstallAttributionCall =
-  { kind: 'init'; options: AttributionOptions } | { kind: 'event'; name: string; values: AttributionValues };
-
-/** Runs here: records every call, in order. */
-export class RecordingInstallAttribution implements InstallAttribution {
-  readonly calls: InstallAttributionCall[] = [];
-  private failure: Error | null = null;
-
-  /** Makes every later call fail with the error (null: work again). */
-  failWith(failure: Error | null): void {
-    this.failure = failure;
-  }
-
-  /** The events logged so far, as [name, values] pairs. */
-  events(): Array<[string, AttributionValues]> {
-    return this.calls.flatMap(call =>
-      call.kind === 'event' ? [[call.name, call.values] as [string, AttributionValues]] : [],
-    );
-  }
-
-  async initSdk(options: AttributionOptions): Promise<void> {
-    this.record({ kind: 'init', options });
-  }
-
-  async logEvent(name: string, values: AttributionValues): Promise<void> {
-    this.record({ kind: 'event', name, values });
-  }
-
-  private record(call: InstallAttributionCall): void {
-    if (this.failure) {
-      throw this.failure;
-    }
-    this.calls.push(call);
-  }
-}
-
-let current: InstallAttribution = new RecordingInstallAttribution();
+const slot = portSlot<InstallAttribution>('install attribution');
 
 export function getInstallAttribution(): InstallAttribution {
-  return current;
+  return slot.get();
 }
 
 export function setInstallAttribution(service: InstallAttribution): void {
-  current = service;
+  slot.set(service);
 }

@@ -1,4 +1,4 @@
-import { SimulatedGeolocation } from '../geolocation';
+import { SimulatedGeolocation } from '../geolocation/simulated';
 import { BrowserBackgroundGeolocation, getBackgroundGeolocation, type BackgroundLocation } from './index.web';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

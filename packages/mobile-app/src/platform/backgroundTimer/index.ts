@@ -1,3 +1,5 @@
+import { portSlot } from '../portSlot';
+
 /**
  * The phone's background timer: one repeating timer for the whole app that keeps calling while the app is in the
  * background. Starting it again replaces the running one; stopping it is global.
@@ -7,35 +9,14 @@ export interface BackgroundTimer {
   stopBackgroundTimer(): void;
 }
 
-/** Runs here: an ordinary interval, so fake timers drive it. */
-export class IntervalBackgroundTimer implements BackgroundTimer {
-  private handle: ReturnType<typeof setInterval> | null = null;
-
-  /** Whether the timer runs. */
-  get running(): boolean {
-    return this.handle !== null;
-  }
-
-  runBackgroundTimer(callback: () => void, delayMs: number): void {
-    this.stopBackgroundTimer();
-    this.handle = setInterval(callback, delayMs);
-  }
-
-  stopBackgroundTimer(): void {
-    if (this.handle !== null) {
-      clearInterval(this.handle);
-      this.handle = null;
-    }
-  }
-}
-
-let current: BackgroundTimer = new IntervalBackgroundTimer();
+const slot = portSlot<BackgroundTimer>('background timer');
 
 export function getBackgroundTimer(): BackgroundTimer {
-  return current;
+  return slot.get();
 }
 
+/** Installs the timer; a running one is stopped first. */
 export function setBackgroundTimer(timer: BackgroundTimer): void {
-  current.stopBackgroundTimer();
-  current = timer;
+  slot.peek()?.stopBackgroundTimer();
+  slot.set(timer);
 }

@@ -7,13 +7,13 @@ import {
   LOCK_SERVICE_UUID,
   LOCK_TOKEN_CHARACTERISTIC_UUID,
   setBleCentral,
-  SimulatedBleCentral,
-  SimulatedLock,
   State,
   textToBytes,
   unlockTokenFor,
   type Device,
 } from '.';
+import { SimulatedBleCentral } from './simulatedCentral';
+import { SimulatedLock } from './simulatedLock';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

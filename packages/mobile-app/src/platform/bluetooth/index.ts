@@ -1,28 +1,21 @@
-import { SimulatedBleCentral } from './simulatedCentral';
+import { portSlot } from '../portSlot';
 import type { BleCentral } from './types';
 
 export * from './types';
 export * from './lockProfile';
 export * from './base64';
 export { unlockTokenFor } from './unlockToken';
-export { SimulatedBleCentral } from './simulatedCentral';
-export type { BleCall, SimulatedCentralOptions, SimulatedTimings } from './simulatedCentral';
-export { SimulatedBleError, SimulatedLock } from './simulatedLock';
-export type { ChallengeRead, ReceivedToken, SensorRead, SimulatedLockOptions } from './simulatedLock';
 
-let current: BleCentral | null = null;
+const slot = portSlot<BleCentral>('Bluetooth central');
 
-/** The phone's central as installed now (here: a simulated one with no lock around, until one is installed). */
+/** The phone's central as installed now. */
 export function getBleCentral(): BleCentral {
-  if (current === null) {
-    current = new SimulatedBleCentral();
-  }
-  return current;
+  return slot.get();
 }
 
 /** Installs the central (a phone build's adapter, a test's simulated central, the browser's demo one). */
 export function setBleCentral(central: BleCentral): void {
-  current = central;
+  slot.set(central);
 }
 
 const forwarded = <K extends keyof BleCentral>(method: K) =>

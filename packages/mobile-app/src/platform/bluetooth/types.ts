@@ -105,4 +105,7 @@ export const BLE_MESSAGES = Object.freeze({
   POWERED_OFF: 'BluetoothLE is powered off',
   LOCATION_DISABLED: 'Location services are disabled',
   OPERATION_CANCELLED: 'Operation was cancelled',
+  TIMED_OUT: 'Operation timed out',
+  UNAUTHORIZED: 'Device is not authorized to use BluetoothLE',
+  DISCONNECTED: 'Device disconnected',
 });

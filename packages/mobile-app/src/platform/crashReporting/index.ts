@@ -1,3 +1,5 @@
+import { portSlot } from '../portSlot';
+
 export type BreadcrumbLevel = 'info' | 'warning' | 'error';
 
 export interface Breadcrumb {
@@ -30,31 +32,12 @@ export interface CrashReporter {
   setUser(user: CrashReportUser | null): void;
 }
 
-/** Runs here: keeps the breadcrumbs and the user for tests and debugging. */
-export class RecordingCrashReporter implements CrashReporter {
-  options: CrashReportingOptions | null = null;
-  readonly breadcrumbs: Breadcrumb[] = [];
-  user: CrashReportUser | null = null;
-
-  init(options: CrashReportingOptions): void {
-    this.options = options;
-  }
-
-  addBreadcrumb(breadcrumb: Breadcrumb): void {
-    this.breadcrumbs.push({ ...breadcrumb });
-  }
-
-  setUser(user: CrashReportUser | null): void {
-    this.user = user ? { ...user } : null;
-  }
-}
-
-let current: CrashReporter = new RecordingCrashReporter();
+const slot = portSlot<CrashReporter>('crash reporter');
 
 export function getCrashReporter(): CrashReporter {
-  return current;
+  return slot.get();
 }
 
 export function setCrashReporter(reporter: CrashReporter): void {
-  current = reporter;
+  slot.set(reporter);
 }

@@ -1,4 +1,4 @@
-import { MemoryTextStore } from '../memoryTextStore';
+import { portSlot } from '../portSlot';
 
 /** The phone's persistent store of texts by key. */
 export interface KeyValueStore {
@@ -9,15 +9,12 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** Runs here: keeps the texts in memory. */
-export class MemoryKeyValueStore extends MemoryTextStore implements KeyValueStore {}
-
-let current: KeyValueStore = new MemoryKeyValueStore();
+const slot = portSlot<KeyValueStore>('key-value store');
 
 export function getKeyValueStore(): KeyValueStore {
-  return current;
+  return slot.get();
 }
 
 export function setKeyValueStore(store: KeyValueStore): void {
-  current = store;
+  slot.set(store);
 }

@@ -1,4 +1,5 @@
-import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from './index';
+import { getKeyValueStore, setKeyValueStore } from './index';
+import { MemoryKeyValueStore } from './simulated';
 
 describe('in-memory key-value store', () => {
   test('keeps texts by key; a missing key reads null and removes quietly', async () => {

@@ -86,6 +86,8 @@ export function MapView({
   const ready = useLatest(onMapReady);
   const moved = useLatest(onRegionChangeComplete);
   const start = useRef(initialRegion);
+  // a region asked for while the map had no size (a screen above it), shown once it has one
+  const pending = useRef<Region | null>(null);
   const background = backgroundOf(customMapStyle);
 
   useEffect(() => {
@@ -101,12 +103,28 @@ export function MapView({
       doubleClickZoom: zoomEnabled,
       touchZoom: zoomEnabled,
     });
-    created.on('moveend', () => moved.current?.(regionOf(created)));
+    const hasSize = () => {
+      const { x, y } = created.getSize();
+      return x > 0 && y > 0;
+    };
+    // a map without a size shows no region worth telling
+    created.on('moveend', () => {
+      if (hasSize()) {
+        moved.current?.(regionOf(created));
+      }
+    });
     const region = start.current ?? { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
     created.fitBounds(boundsOf(region), { animate: false });
     mapRef.current = created;
     setMap(created);
-    const resize = new ResizeObserver(() => created.invalidateSize());
+    const resize = new ResizeObserver(() => {
+      created.invalidateSize();
+      if (pending.current && hasSize()) {
+        const target = pending.current;
+        pending.current = null;
+        created.fitBounds(boundsOf(target), { animate: false });
+      }
+    });
     resize.observe(element);
     created.whenReady(() => ready.current?.());
     return () => {
@@ -126,7 +144,17 @@ export function MapView({
     ref,
     (): MapViewHandle => ({
       animateToRegion: (region, duration = ANIMATION_MS) => {
-        mapRef.current?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
+        const held = mapRef.current;
+        if (!held) {
+          return;
+        }
+        const { x, y } = held.getSize();
+        if (x === 0 || y === 0) {
+          pending.current = region;
+          return;
+        }
+        pending.current = null;
+        held.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
       },
       fitToCoordinates: (coordinates, { edgePadding, animated = true } = {}) => {
         const held = mapRef.current;

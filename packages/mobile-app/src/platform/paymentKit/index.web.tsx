@@ -1,4 +1,5 @@
-// The payment kit in the browser: a small sheet of its own, drawn in the page, with "Pay" and "Close". No card
+// The payment kit in the browser: a small sheet of its own, drawn in the page, with the amount, "Pay" and "Close"
+// in the app's language. No card
 // data leaves the page; a paid sheet is what the demo back-end then hears about through the app's confirmation.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -115,21 +116,49 @@ export function PaymentKitProvider({ children }: PaymentKitProviderProps) {
   );
 }
 
+/** The sheet's texts in the languages of the app; English for any other. */
+const SHEET_TEXTS = {
+  fr: { line: "Paiement par carte (démo : aucune carte n'est débitée)", pay: 'Payer', close: 'Fermer' },
+  en: { line: 'Card payment (demo: no card is charged)', pay: 'Pay', close: 'Close' },
+};
+
+/** The amount as the language writes it ("10,00 €", "€10.00"), or null without one. */
+export function sheetAmount(params: Pick<InitPaymentSheetParams, 'amount' | 'currency' | 'locale'>): string | null {
+  if (typeof params.amount !== 'number' || !Number.isFinite(params.amount)) {
+    return null;
+  }
+  try {
+    return new Intl.NumberFormat(params.locale === 'en' ? 'en-GB' : 'fr-FR', {
+      style: 'currency',
+      currency: params.currency || 'EUR',
+    }).format(params.amount / 100);
+  } catch {
+    return `${(params.amount / 100).toFixed(2)} ${params.currency ?? ''}`.trim();
+  }
+}
+
 function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const texts = sheet.params.locale === 'fr' ? SHEET_TEXTS.fr : SHEET_TEXTS.en;
+  const amount = sheetAmount(sheet.params);
   return (
     <View style={styles.backdrop} role="dialog" aria-modal aria-label={sheet.params.merchantDisplayName}>
       <View style={styles.sheet} testID="payment-kit-sheet">
         <Text style={styles.title}>{sheet.params.merchantDisplayName}</Text>
-        <Text style={styles.line}>Card payment (demo: no card is charged)</Text>
+        {amount ? (
+          <Text style={styles.amount} testID="payment-kit-amount">
+            {amount}
+          </Text>
+        ) : null}
+        <Text style={styles.line}>{texts.line}</Text>
         <Pressable
           testID="payment-kit-pay"
           role="button"
           style={[styles.button, styles.pay]}
           onPress={() => sheet.close(true)}>
-          <Text style={styles.payText}>Pay</Text>
+          <Text style={styles.payText}>{amount ? `${texts.pay} ${amount}` : texts.pay}</Text>
         </Pressable>
         <Pressable testID="payment-kit-close" role="button" style={styles.button} onPress={() => sheet.close(false)}>
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{texts.close}</Text>
         </Pressable>
       </View>
     </View>
@@ -212,6 +241,7 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: '#002249' },
+  amount: { fontSize: 22, fontWeight: '700', color: '#002249', marginTop: 8 },
   line: { fontSize: 14, color: '#002249' },
   button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', borderWidth: 0.5, borderColor: '#002249' },
   pay: { backgroundColor: '#2E7D32', borderColor: '#2E7D32' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScriptedPaymentKit } from './index';
+import { ScriptedPaymentKit } from './simulated';
 import { BrowserPaymentKit, PaymentKitProvider, setPaymentKit } from './index.web';
 
 const sheet = { paymentIntentClientSecret: 'pi_7_secret_k', merchantDisplayName: 'Kordavin' };
@@ -42,6 +42,29 @@ test('the browser sheet is drawn in the page while presented: Close ends "Cancel
   });
   // A paid sheet is spent: presenting again needs a new set-up.
   expect((await kit.presentPaymentSheet()).error?.code).toBe('Failed');
+});
+
+test.each([
+  ['fr', 1000, 'Payer 10,00\u00a0€', 'Fermer', "Paiement par carte (démo : aucune carte n'est débitée)"],
+  ['en', 1000, 'Pay €10.00', 'Close', 'Card payment (demo: no card is charged)'],
+  ['fr', undefined, 'Payer', 'Fermer', "Paiement par carte (démo : aucune carte n'est débitée)"],
+])('in %s, the browser sheet for %p cents reads "%s" and "%s"', async (locale, amount, pay, close, line) => {
+  const kit = new BrowserPaymentKit();
+  setPaymentKit(kit);
+  await render(
+    <PaymentKitProvider publishableKey="">
+      <Text>app</Text>
+    </PaymentKitProvider>,
+  );
+  await kit.initPaymentSheet({ ...sheet, amount, currency: 'EUR', locale });
+  await act(async () => {
+    kit.presentPaymentSheet();
+  });
+  expect(screen.getByTestId('payment-kit-pay')).toHaveTextContent(pay);
+  expect(screen.getByText(close)).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.queryByTestId('payment-kit-amount') !== null).toBe(amount !== undefined);
+  await fireEvent.press(screen.getByTestId('payment-kit-close'));
 });
 
 test('the scripted kit: a failed set-up leaves nothing to present; queued outcomes come in order, then paid', async () => {

@@ -79,6 +79,13 @@ export interface InitPaymentSheetParams {
   appearance?: PaymentSheetAppearance;
   allowsDelayedPaymentMethods?: boolean;
   defaultBillingDetails?: BillingDetails;
+  /**
+   * The amount being paid, in cents, in `currency`, and the app's language ("fr", "en"): the browser's own sheet
+   * shows them; a phone's sheet reads the amount from the intent and speaks the phone's language.
+   */
+  amount?: number;
+  currency?: string;
+  locale?: string;
 }
 
 /** A payment intent as the kit reads it back. */

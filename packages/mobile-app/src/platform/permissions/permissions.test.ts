@@ -1,4 +1,5 @@
-import { PERMISSIONS, SimulatedPermissions, type Permission, type PermissionStatus } from './index';
+import { PERMISSIONS, type Permission, type PermissionStatus } from './index';
+import { SimulatedPermissions } from './simulated';
 
 const { ANDROID, IOS } = PERMISSIONS;
 

@@ -1,3 +1,5 @@
+import { portSlot } from '../portSlot';
+
 /** Where a message received in the background waits for the app to show it. */
 export const BACKGROUND_ALERT_KEY = 'alert';
 
@@ -19,28 +21,12 @@ export interface BackgroundMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
-/** Runs here: a message "arrives in the background" when `deliver` is called. */
-export class SimulatedBackgroundMessaging implements BackgroundMessaging {
-  handler: BackgroundMessageHandler | null = null;
-
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-    this.handler = handler;
-  }
-
-  /** Hands the message to the registered handler and waits for it; without a handler the message is lost. */
-  async deliver(message: RemotePushMessage): Promise<void> {
-    if (this.handler) {
-      await this.handler(message);
-    }
-  }
-}
-
-let current: BackgroundMessaging = new SimulatedBackgroundMessaging();
+const slot = portSlot<BackgroundMessaging>('background messaging');
 
 export function getBackgroundMessaging(): BackgroundMessaging {
-  return current;
+  return slot.get();
 }
 
 export function setBackgroundMessaging(service: BackgroundMessaging): void {
-  current = service;
+  slot.set(service);
 }

@@ -1,4 +1,5 @@
-import { isPushPermitted, SimulatedPushMessaging, type PushAuthorizationStatus } from './index';
+import { isPushPermitted, type PushAuthorizationStatus } from './index';
+import { SimulatedPushMessaging } from './simulated';
 
 test.each<[PushAuthorizationStatus, boolean]>([
   ['notDetermined', false],

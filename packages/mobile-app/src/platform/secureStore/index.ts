@@ -1,4 +1,4 @@
-import { MemoryTextStore } from '../memoryTextStore';
+import { portSlot } from '../portSlot';
 
 /** The phone's keychain or keystore: texts by key, kept encrypted by the system. */
 export interface SecureStore {
@@ -9,15 +9,12 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** Runs here: keeps the texts in memory. */
-export class MemorySecureStore extends MemoryTextStore implements SecureStore {}
-
-let current: SecureStore = new MemorySecureStore();
+const slot = portSlot<SecureStore>('secure store');
 
 export function getSecureStore(): SecureStore {
-  return current;
+  return slot.get();
 }
 
 export function setSecureStore(store: SecureStore): void {
-  current = store;
+  slot.set(store);
 }

@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
 import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
-import { ScriptedDocumentPicker, setDocumentPicker } from '../../platform/documentPicker';
-import { MemoryFileUploader, setFileUploader } from '../../platform/fileUpload';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setDocumentPicker } from '../../platform/documentPicker';
+import { ScriptedDocumentPicker } from '../../platform/documentPicker/simulated';
+import { setFileUploader } from '../../platform/fileUpload';
+import { MemoryFileUploader } from '../../platform/fileUpload/simulated';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen, recordToasts, rider, signedInAs, type App } from './accountTesting';
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../platform/clock';
-import { MemoryDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
+import { setDeviceInfo } from '../../platform/deviceInfo';
+import { MemoryDeviceInfo } from '../../platform/deviceInfo/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen } from './accountTesting';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { B2C_PC } from '@kordavin/api-client';
 import { config } from '../../config';
-import { simulatedPages } from '../../platform/webView';
+import { simulatedPages } from '../../platform/webView/simulated';
 import { currentRoute } from '../../testing/renderApp';
 import { renderSignIn } from '../../testing/signIn';
 

@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { sequenceRandom, setRandom } from '../../platform/random';
-import { isAllowedOrigin, simulatedPages } from '../../platform/webView';
+import { isAllowedOrigin } from '../../platform/webView';
+import { simulatedPages } from '../../platform/webView/simulated';
 import { dealsOrigins } from './DealsScreen';
 
 const DONE = ONBOARDED;

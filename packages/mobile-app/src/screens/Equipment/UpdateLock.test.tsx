@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { initialInsuranceClaimsState } from '../InsuranceClaim/store/insuranceClaimsReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
 import { ManualClock, setClock } from '../../platform/clock';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { en } from '../../services/dictionaries/en';
 import type { RootState } from '../../store';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { simulatedMaps } from '../../platform/mapView';
+import { simulatedMaps } from '../../platform/mapView/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen, rider, signedInAs } from '../Account/accountTesting';
 import { initialBackgroundLocationState } from '../Routes/store/backgroundLocationReducer';

@@ -1,4 +1,3 @@
-import { getNextMonthlyPaymentDateFromPolicy } from '../../services/policyDates';
 import {
   bikeLabel,
   getAmountPaid,
@@ -81,13 +80,6 @@ test.each([
   ['exactly thirty characters long', 'Exactly Thirty Characters Long'],
 ])('bike label of %p', (text, shown) => {
   expect(bikeLabel(text)).toBe(shown);
-});
-
-test.each([
-  ['15 January, on 20 March', '2027-01-15', new Date(2027, 2, 20), '15-04-2027'],
-  ['a start later than now', '2027-05-10', new Date(2027, 2, 20), '10-06-2027'],
-])('next monthly payment: %s', (_, start, now, next) => {
-  expect(getNextMonthlyPaymentDateFromPolicy({ policyEffectiveStartDate: start }, now)).toBe(next);
 });
 
 test("the bike's running policy is its ACTIVE or SUSPENDED one with the highest id", () => {

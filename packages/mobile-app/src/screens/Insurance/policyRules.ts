@@ -124,7 +124,8 @@ export interface InsurancePolicy {
   [field: string]: unknown;
 }
 
-const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
+/** Two record ids are the same whether the back-end sent them as text or as a number. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
   a != null && b != null && String(a) === String(b);
 
 /** Claim statuses after which a theft claim no longer holds the bike. */
@@ -138,7 +139,7 @@ export function filterOngoingClaim(
   claims: readonly InsuranceClaim[] | null | undefined,
   policy: InsurancePolicy,
 ): boolean {
-  return !(claims ?? []).some(claim => claim?.policy_object?.id === policy.id && isOngoingTheft(claim));
+  return !(claims ?? []).some(claim => sameId(claim?.policy_object?.id, policy.id) && isOngoingTheft(claim));
 }
 
 /** True when the bike has no ongoing theft claim under a group policy. */
@@ -146,7 +147,7 @@ export function filterOngoingB2bClaim(
   claims: readonly B2BClaim[] | null | undefined,
   vehicleId: Id | undefined,
 ): boolean {
-  return !(claims ?? []).some(claim => claim?.vehicle === vehicleId && isOngoingTheft(claim));
+  return !(claims ?? []).some(claim => sameId(claim?.vehicle, vehicleId) && isOngoingTheft(claim));
 }
 
 /** True when the bike's brand and model were never given (both "unknown", in any case). */

@@ -91,6 +91,6 @@ describe('the support page', () => {
     await waitFor(() => expect(screen.getByTestId('claim-support-next')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('claim-support-next'));
     await waitFor(() => expect(currentRoute(withClaim.navigationRef).name).toBe('InsuranceClaimInformation'));
-    expect(currentRoute(withClaim.navigationRef).params).toEqual({ claim: { id: 5 } });
+    expect(currentRoute(withClaim.navigationRef).params).toEqual({ claim: { id: 5 }, claimId: 5 });
   });
 });

@@ -48,7 +48,7 @@ export function DeclareInsuranceClaimSupportScreen({
         label={t('InsuranceClaim.Support.Button')}
         onPress={() => {
           if (claim) {
-            navigation.navigate('InsuranceClaimInformation', { claim });
+            navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id });
           }
         }}
         testID="claim-support-next"

@@ -6,17 +6,15 @@ import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
 import theme from '../../components/theme';
 import { feedbacks, lockingSessionError } from '../../services/messages';
 import { getBackgroundTimer } from '../../platform/backgroundTimer';
-import {
-  LOCK_SENSORS_CHARACTERISTIC_UUID,
-  setBleCentral,
-  SimulatedBleCentral,
-  SimulatedLock,
-  State,
-  unlockTokenFor,
-} from '../../platform/bluetooth';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
-import { PERMISSIONS, RESULTS, setPermissions, SimulatedPermissions } from '../../platform/permissions';
+import { LOCK_SENSORS_CHARACTERISTIC_UUID, setBleCentral, State, unlockTokenFor } from '../../platform/bluetooth';
+import { SimulatedBleCentral } from '../../platform/bluetooth/simulatedCentral';
+import { SimulatedLock } from '../../platform/bluetooth/simulatedLock';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
+import { PERMISSIONS, RESULTS, setPermissions } from '../../platform/permissions';
+import { SimulatedPermissions } from '../../platform/permissions/simulated';
 import type { RootState } from '../../store';
 import type { User } from '../../store/userTypes';
 import { fakeBackendsForTests } from '../../testing/backends';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Lock, LockingSession } from '@kordavin/api-client';
 import theme from '../../components/theme';
-import { simulatedMaps } from '../../platform/mapView';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { simulatedMaps } from '../../platform/mapView/simulated';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
 import { initialLockingSessionState } from '../Lock/store/lockingSessionReducer';

@@ -1,8 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Lock } from '@kordavin/api-client';
-import { simulatedMaps } from '../../platform/mapView';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { simulatedMaps } from '../../platform/mapView/simulated';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { renderApp, signedIn } from '../../testing/renderApp';
 import { initialLockingSessionState } from '../Lock/store/lockingSessionReducer';

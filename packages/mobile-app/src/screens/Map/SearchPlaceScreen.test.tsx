@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import config from '../../config';
-import { simulatedMaps } from '../../platform/mapView';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { simulatedMaps } from '../../platform/mapView/simulated';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp } from '../../testing/renderApp';
 

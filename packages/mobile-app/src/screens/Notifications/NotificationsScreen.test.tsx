@@ -1,7 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { initialNotificationState, type Notification } from '../../store/notificationReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
@@ -70,10 +71,28 @@ afterEach(() => {
 });
 
 describe('the list', () => {
+  test('opened with nothing held, as after a reload, it asks for the newest page and shows it', async () => {
+    const first = notice('CLAIM_PAID', { data: { claimUniqId: 'SIN-7' } });
+    const newestPages = () =>
+      backends.main.requests.filter(
+        req => req.path === '/notifications/me' && req.query === '_limit=10&_sort=start_date:DESC',
+      ).length;
+    let held: Notification[] = [];
+    backends.main.on('GET', '/notifications/me', () => ({ json: held }));
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    await waitFor(() => expect(newestPages()).toBeGreaterThan(0));
+    const before = newestPages();
+    held = [first];
+    await goTo(app, 'DrawerNotifications', { screen: 'Notifications' });
+    await screen.findByText('Le sinistre SIN-7 a été payé.');
+    expect(newestPages()).toBe(before + 1);
+  });
+
   test.each([
     ['nothing held', null],
     ['a first page that came back empty', []],
-  ])('with %s it shows the empty state and asks for nothing', async (_case, held) => {
+  ])('with %s and none on the back-end it shows the empty state and asks for no further page', async (_case, held) => {
+    backends.main.on('GET', '/notifications/me', { json: [] });
     changeLanguage('en');
     await openList(held);
     expect(screen.getByText('You do not have any notifications yet.')).toBeTruthy();

@@ -1,6 +1,6 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Linking, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { TypedNotificationData } from '@kordavin/api-client';
 import { Icon } from '../../components/Icon';
 import { ListSeparator } from '../../components/ListSeparator';
@@ -62,6 +62,15 @@ export function NotificationsScreen() {
       [dispatch],
     ),
   );
+
+  // The newest page as the list opens, once the user is known (after a reload the session comes back first).
+  const isFocused = useIsFocused();
+  const userId = useAppSelector(state => state.authReducer.user?.id);
+  useEffect(() => {
+    if (isFocused && userId !== undefined) {
+      dispatch(getMyNotifications(undefined));
+    }
+  }, [isFocused, userId, dispatch]);
 
   const handleRedirect = useCallback(
     (data: TypedNotificationData) => {

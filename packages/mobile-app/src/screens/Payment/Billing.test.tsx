@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ManualClock, setClock } from '../../platform/clock';
-import { ScriptedPaymentKit, setPaymentKit } from '../../platform/paymentKit';
+import { setPaymentKit } from '../../platform/paymentKit';
+import { ScriptedPaymentKit } from '../../platform/paymentKit/simulated';
 import { i18n } from '../../services/i18n';
 import type { MessageRecord } from '../../services/messageRecord';
 import { RESET_TOAST } from '../../store/toastReducer';
@@ -32,7 +33,7 @@ const invoice = (id: number, status: string, extra: object = {}) => ({
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   i18n.changeLanguage('fr');
-  setPaymentKit();
+  setPaymentKit(new ScriptedPaymentKit());
   setClock();
 });
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../platform/clock';
-import { canceledError, ScriptedPaymentKit, setPaymentKit } from '../../platform/paymentKit';
+import { canceledError, setPaymentKit } from '../../platform/paymentKit';
+import { ScriptedPaymentKit } from '../../platform/paymentKit/simulated';
 import { i18n } from '../../services/i18n';
 import { cardErrorMessages, userError } from '../../services/messages';
 import type { MessageRecord } from '../../services/messageRecord';
@@ -28,7 +29,7 @@ const SECRET = 'pi_3Kx_secret_9f';
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   i18n.changeLanguage('fr');
-  setPaymentKit();
+  setPaymentKit(new ScriptedPaymentKit());
   setClock();
 });
 beforeEach(() => {
@@ -188,6 +189,10 @@ describe('purchase through the payment sheet', () => {
         appearance: paymentSheetAppearance,
         allowsDelayedPaymentMethods: false,
         defaultBillingDetails: { address: { country: 'FR' } },
+        // the price after the code, for the browser's own sheet
+        amount: 800,
+        currency: 'EUR',
+        locale: 'en',
       },
     ]);
     expect(kit.callsOf('retrievePaymentIntent')).toEqual([{ op: 'retrievePaymentIntent', clientSecret: SECRET }]);

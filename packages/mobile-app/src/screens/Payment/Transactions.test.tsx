@@ -50,6 +50,7 @@ async function openLockOffer(preloaded: Partial<RootState>, screenName: 'Transac
 describe('credit movements', () => {
   test('a session shows its amount as it comes in the primary colour, a purchase "+20" in the tertiary colour', async () => {
     const transactions = [movement(2, 'LOCKING_SESSION', -1), movement(1, 'USER_PURCHASE', 20), movement(3, 'NEW', 4)];
+    backends.lock.on('GET', '/transactions/me', { json: transactions });
     await openLockOffer({ ...signedIn(), paymentReducer: { ...initialPaymentState, transactions } }, 'Transactions');
     const rows = screen.getAllByTestId('credit-transaction');
     expect(rows).toHaveLength(3);
@@ -65,7 +66,15 @@ describe('credit movements', () => {
     expect(amount(rows[2])).toHaveTextContent('+4', { exact: true });
   });
 
+  test('opened with none held, as after a reload, it loads and shows the movements', async () => {
+    backends.lock.on('GET', '/transactions/me', { json: [movement(5, 'USER_PURCHASE', 10)] });
+    await openLockOffer(signedIn(), 'Transactions');
+    await until(() => expect(screen.getAllByTestId('credit-transaction')).toHaveLength(1));
+    expect(screen.getByText('+10')).toBeTruthy();
+  });
+
   test('with no transaction the screen reads "No transaction"', async () => {
+    backends.lock.on('GET', '/transactions/me', { json: [] });
     await openLockOffer(signedIn(), 'Transactions');
     expect(screen.getByText('No transaction')).toBeTruthy();
     expect(screen.queryByTestId('transactions')).toBeNull();

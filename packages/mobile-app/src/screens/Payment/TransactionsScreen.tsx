@@ -1,14 +1,22 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../services/i18n';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getMyTransaction } from './store/paymentActions';
 import { CreditTransactionInfo, TRANSACTION_ROW_HEIGHT } from './components/CreditTransactionInfo';
 
-/** The user's credit movements, newest first, as the lock-offer home loaded them. */
+/** The user's credit movements, newest first: those held at once, then the back-end's as the screen opens. */
 export function TransactionsScreen() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const transactions = useAppSelector(state => state.paymentReducer.transactions);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getMyTransaction());
+    }, [dispatch]),
+  );
   if (!transactions || transactions.length === 0) {
     return (
       <View style={styles.empty}>

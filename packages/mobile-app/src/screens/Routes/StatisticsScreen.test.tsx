@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../platform/clock';
-import { MemoryStoreVersion, setStoreVersion } from '../../platform/storeVersion';
+import { setStoreVersion } from '../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import type { Handler } from '@kordavin/api-client/testing';
 import { i18n } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';

@@ -6,9 +6,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ModalContext } from '../../context/ModalContext';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { RecordingUsageAnalytics, setUsageAnalytics } from '../../platform/analytics';
-import { MemoryClipboard, setClipboard } from '../../platform/clipboard';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { setUsageAnalytics } from '../../platform/analytics';
+import { RecordingUsageAnalytics } from '../../platform/analytics/simulated';
+import { setClipboard } from '../../platform/clipboard';
+import { MemoryClipboard } from '../../platform/clipboard/simulated';
+import { setKeyValueStore } from '../../platform/keyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { createStore, type RootState } from '../../store';
 import { initialAuthState } from '../../store/authReducer';

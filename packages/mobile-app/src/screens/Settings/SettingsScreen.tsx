@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { KitDivider } from '../../components/kit/KitDivider';
 import { OverlayLoading } from '../../components/OverlayLoading';
@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/theme';
 import { getClipboard } from '../../platform/clipboard';
+import { openSettings } from '../../platform/permissions';
 import { getItemFromStorage, removeItemFromStorage } from '../../services/storage';
 import { useTranslation } from '../../services/i18n';
 import { isOpsUser } from '../../services/roles';
@@ -146,7 +147,7 @@ export function SettingsScreen() {
             fontSize="xs"
             color="primary.base"
             onPress={() => {
-              Promise.resolve(Linking.openSettings()).catch(() => undefined);
+              openSettings();
             }}>
             {t('SettingsScreen.noPermission', 'It seems notifications are disabled')}{' '}
             <Text italic fontSize="xs" color="primary.base" underline>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScriptedShareSheet, setShareSheet } from '../../platform/shareSheet';
+import { setShareSheet } from '../../platform/shareSheet';
+import { ScriptedShareSheet } from '../../platform/shareSheet/simulated';
 import { i18n } from '../../services/i18n';
 import { createStore, type RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
@@ -16,7 +17,7 @@ let sheet: ScriptedShareSheet;
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   i18n.changeLanguage('fr');
-  setShareSheet();
+  setShareSheet(new ScriptedShareSheet());
 });
 beforeEach(() => {
   sheet = new ScriptedShareSheet();

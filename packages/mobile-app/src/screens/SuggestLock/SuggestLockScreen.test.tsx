@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type ScriptedAnswer } from '@kordavin/api-client/testing';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { setCameraKit, SimulatedCamera } from '../../platform/camera';
-import { MemoryLocalFiles, setLocalFiles } from '../../platform/localFiles';
+import { setCameraKit } from '../../platform/camera';
+import { SimulatedCamera } from '../../platform/camera/simulated';
+import { setLocalFiles } from '../../platform/localFiles';
+import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 

@@ -276,6 +276,9 @@ export const en: Dictionary = {
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, I want to take again a picture',
   'Camera.Image.ImageTaken': 'Image taken',
+  'Camera.Text.noCamera': 'No camera is available on this device, so no picture can be taken.',
+  'Camera.Text.startFailed': 'The camera could not start, so no picture can be taken. Check that it is allowed.',
+  'Camera.Button.close': 'Close the camera',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
@@ -384,6 +387,8 @@ export const en: Dictionary = {
   'CommonTranslation.menu.MenuRegister': 'Register',
   'CommonTranslation.menu.MenuRouteDetailsBeta': 'Route details (Beta)',
   'CommonTranslation.menu.MenuSecurity': 'Security',
+  'CommonTranslation.menu.MenuOneLock': 'Connected lock',
+  'CommonTranslation.menu.MenuItinerary': 'Route',
   'CommonTranslation.menu.MenuSessionDetails': 'Session details',
   'CommonTranslation.menu.MenuSessions': 'My sessions',
   'CommonTranslation.menu.MenuSettings': 'Settings',

@@ -278,6 +278,10 @@ export const fr = {
   // Camera: the photo screen and its preview
   'Camera.Button.OupsBadPicture': 'Oups, je veux reprendre la photo',
   'Camera.Image.ImageTaken': 'Photo prise',
+  'Camera.Text.noCamera': "Aucune caméra n'est disponible sur cet appareil : aucune photo ne peut être prise.",
+  'Camera.Text.startFailed':
+    "La caméra n'a pas pu démarrer : aucune photo ne peut être prise. Vérifiez qu'elle est autorisée.",
+  'Camera.Button.close': 'Fermer la caméra',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
@@ -389,6 +393,8 @@ export const fr = {
   'CommonTranslation.menu.MenuRegister': 'Inscription',
   'CommonTranslation.menu.MenuRouteDetailsBeta': 'Détails du trajet (Bêta)',
   'CommonTranslation.menu.MenuSecurity': 'Sécurité',
+  'CommonTranslation.menu.MenuOneLock': 'Cadenas connecté',
+  'CommonTranslation.menu.MenuItinerary': 'Itinéraire',
   'CommonTranslation.menu.MenuSessionDetails': 'Détails de la session',
   'CommonTranslation.menu.MenuSessions': 'Mes sessions',
   'CommonTranslation.menu.MenuSettings': 'Paramètres',

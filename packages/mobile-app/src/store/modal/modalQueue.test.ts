@@ -1,6 +1,7 @@
 import type { LockingSession } from '@kordavin/api-client';
 import { ManualClock, setClock } from '../../platform/clock';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { setKeyValueStore } from '../../platform/keyValueStore';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore/simulated';
 import { createStore } from '../index';
 import { initialModalState } from '../modalReducer';
 import {

@@ -1,16 +1,8 @@
-import type { RecordingUsageAnalytics } from '../../platform/analytics';
-import {
-  AuthorizationStatus,
-  type PushAuthorizationStatus,
-  type SimulatedPushMessaging,
-} from '../../platform/pushMessaging';
-import {
-  PERMISSIONS,
-  type Permission,
-  type PermissionStatus,
-  type SimulatedPermissions,
-  type SimulatedPhone,
-} from '../../platform/permissions';
+import type { RecordingUsageAnalytics } from '../../platform/analytics/simulated';
+import { AuthorizationStatus, type PushAuthorizationStatus } from '../../platform/pushMessaging';
+import { type SimulatedPushMessaging } from '../../platform/pushMessaging/simulated';
+import { PERMISSIONS, type Permission, type PermissionStatus, type SimulatedPhone } from '../../platform/permissions';
+import { type SimulatedPermissions } from '../../platform/permissions/simulated';
 import type { AppStore, RootState } from '../index';
 import type * as PermissionActions from './permissionsActions';
 
@@ -41,17 +33,21 @@ function loadPhone(
     const os = jest.replaceProperty(Platform, 'OS', phone.os);
     const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(phone.androidApiLevel ?? '17.4');
     try {
+      // a fresh module registry: its ports start empty
+      require('../../platform/simulatedPorts').installSimulatedPorts();
       const permissionsPort = require('../../platform/permissions');
       const pushPort = require('../../platform/pushMessaging');
       const analyticsPort = require('../../platform/analytics');
       const attributionPort = require('../../platform/attribution');
-      const permissions = new permissionsPort.SimulatedPermissions(phone, statuses);
-      const pushMessaging = new pushPort.SimulatedPushMessaging(push);
-      const analytics = new analyticsPort.RecordingUsageAnalytics();
+      const permissions = new (require('../../platform/permissions/simulated').SimulatedPermissions)(phone, statuses);
+      const pushMessaging = new (require('../../platform/pushMessaging/simulated').SimulatedPushMessaging)(push);
+      const analytics = new (require('../../platform/analytics/simulated').RecordingUsageAnalytics)();
       permissionsPort.setPermissions(permissions);
       pushPort.setPushMessaging(pushMessaging);
       analyticsPort.setUsageAnalytics(analytics);
-      attributionPort.setInstallAttribution(new attributionPort.RecordingInstallAttribution());
+      attributionPort.setInstallAttribution(
+        new (require('../../platform/attribution/simulated').RecordingInstallAttribution)(),
+      );
       const { createStore } = require('../index');
       const { initialPermissionsState } = require('../permissionsReducer');
       loaded = {

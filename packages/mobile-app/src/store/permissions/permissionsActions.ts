@@ -84,7 +84,8 @@ export const isNotificationGranted = createAppAsyncThunk(
     if (isIOS) {
       return isPushPermitted(await getPushMessaging().hasPermission());
     }
-    return false;
+    // the browser tells the page its notification permission
+    return isGranted((await getPermissions().checkNotifications?.()) ?? RESULTS.UNAVAILABLE);
   },
 );
 

@@ -1,5 +1,6 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader } from '../../platform/fileUpload';
+import { setFileUploader } from '../../platform/fileUpload';
+import { MemoryFileUploader } from '../../platform/fileUpload/simulated';
 import { message } from '../../services/messages';
 import { initialAuthState } from '../authReducer';
 import { addUserDocument, addUserDualDocument } from './documentActions';

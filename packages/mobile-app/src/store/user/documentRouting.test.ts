@@ -1,5 +1,6 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader, type LocalFile } from '../../platform/fileUpload';
+import { setFileUploader, type LocalFile } from '../../platform/fileUpload';
+import { MemoryFileUploader } from '../../platform/fileUpload/simulated';
 import { initialPersonalLocksState } from '../../screens/Equipment/store/personalLocksReducer';
 import { initialVehiclesState } from '../../screens/Equipment/store/vehiclesReducer';
 import { initialInsuranceClaimsState } from '../../screens/InsuranceClaim/store/insuranceClaimsReducer';

@@ -52,7 +52,11 @@ export const bikeModelsSlice = createSlice({
       })
       .addCase(getBikeBrandModeSuggestions.fulfilled, (state, { payload, meta }) => {
         state.isLoading = false;
-        if (settleLoad(state.latestRequests, 'closestBikeModel', meta.requestId) && payload) {
+        // the catalogue's own entry for what was typed is no other model to suggest
+        const same =
+          payload?.brand.toUpperCase() === state.bikeModel.brand.toUpperCase() &&
+          payload?.model.toUpperCase() === state.bikeModel.model.toUpperCase();
+        if (settleLoad(state.latestRequests, 'closestBikeModel', meta.requestId) && payload && !same) {
           state.closestBikeModel = payload;
         }
       })

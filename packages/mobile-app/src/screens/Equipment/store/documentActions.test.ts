@@ -1,6 +1,8 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader, type LocalFile } from '../../../platform/fileUpload';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
+import { setFileUploader, type LocalFile } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
+import { setSecureStore } from '../../../platform/secureStore';
+import { MemorySecureStore } from '../../../platform/secureStore/simulated';
 import { createStore } from '../../../store';
 import { eventually } from '../../../testing/store';
 import { getDocumentLink, uploadAndCreateDocument, uploadAndCreateDualDocument, uploadFile } from './documentActions';

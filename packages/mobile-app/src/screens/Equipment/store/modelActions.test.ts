@@ -140,6 +140,18 @@ describe('the suggestion', () => {
   });
 });
 
+test('a suggestion that is the model confirmed, in any case, is no suggestion', async () => {
+  backends.main.on('GET', '/bike-models/publicSuggestionByBrandAndModel/:brand/:model', {
+    json: { suggested_brand: 'Gazelle', suggested_model: 'Orange C7' },
+  });
+  const { store } = storeWithToasts({
+    bikeModelsReducer: { ...initialBikeModelsState, bikeModel: { brand: 'GAZELLE', model: 'ORANGE C7' } },
+  });
+  await store.dispatch(getBikeBrandModeSuggestions({ brandInput: 'GAZELLE', modelInput: 'ORANGE C7' }));
+  await catalogueIdle(store);
+  expect(bikes(store).closestBikeModel).toBeNull();
+});
+
 describe('resets and sign-out', () => {
   test.each(['lock', 'other'])(
     'resetting by type "%s" empties the lock models of a brand and leaves the bike lists',

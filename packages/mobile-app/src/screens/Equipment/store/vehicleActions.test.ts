@@ -1,5 +1,7 @@
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
 import type { AppStore, RootState } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';

@@ -5,8 +5,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../../platform/clock';
-import { ScriptedDocumentPicker, setDocumentPicker } from '../../../platform/documentPicker';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setDocumentPicker } from '../../../platform/documentPicker';
+import { ScriptedDocumentPicker } from '../../../platform/documentPicker/simulated';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { changeLanguage } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ManualClock, setClock } from '../../../platform/clock';
+import { getNextMonthlyPaymentDateFromPolicy } from '../../../services/dateFormats';
 import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
@@ -138,6 +140,19 @@ describe('the contract block', () => {
     expect(screen.getByText('Committed until : 01-03-2027')).toBeTruthy();
     expect(screen.getByText('Termination in progress')).toBeTruthy();
     expect(screen.queryByText('Terminate my contract')).toBeNull();
+  });
+
+  test("a policy that starts later is next paid on its start, by the app's clock, as the cancellation says", async () => {
+    // The app's clock stands before the start; the phone's own clock is months later.
+    setClock(new ManualClock(new Date(2026, 1, 20, 12, 0).getTime()));
+    try {
+      const future = base({ policyEffectiveStartDate: '2026-03-01' });
+      await show(details(future));
+      expect(screen.getByText('Next Payment : 01-03-2026')).toBeTruthy();
+      expect(getNextMonthlyPaymentDateFromPolicy(future)).toBe('01-03-2026');
+    } finally {
+      setClock();
+    }
   });
 
   test('a renewal: no engagement, and the contract date of the first policy of the chain', async () => {

@@ -6,11 +6,12 @@ import { Text } from '../../../components/Text';
 import type { AccountStackParamList } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import {
-  formatDayDate,
+  DATE_FORMAT,
+  DateFormat,
   getInsuranceEndDateFromPolicy,
   getNextAnnualPaymentDateFromPolicy,
   getNextMonthlyPaymentDateFromPolicy,
-} from '../../../services/policyDates';
+} from '../../../services/dateFormats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBillingAnnual as billedAnnually, hasPendingRenewal, bikeLabel, policyPrice } from '../policyDetailsRules';
 import {
@@ -105,12 +106,14 @@ export function PolicyDetailsDates({
   const first = getPreviousPolicy(policies, policy);
   const since = first.policyEffectiveStartDate || policy.policyEffectiveStartDate;
   const nextPayment =
-    policy.isCancel || !isBillingAnnual
+    (policy.isCancel || !isBillingAnnual
       ? getNextMonthlyPaymentDateFromPolicy(policy)
-      : getNextAnnualPaymentDateFromPolicy(policy);
+      : getNextAnnualPaymentDateFromPolicy(policy)) ?? '';
   return (
     <View testID="policy-details-dates">
-      {showContractDate ? <Text>{`${t('PolicyDetails.Text.contractSince')} ${formatDayDate(since)}`}</Text> : null}
+      {showContractDate ? (
+        <Text>{`${t('PolicyDetails.Text.contractSince')} ${DateFormat(since, DATE_FORMAT) ?? ''}`}</Text>
+      ) : null}
       {parameters?.should_display_policy_price && !isTerminated && policy.policyEffectiveStartDate ? (
         <Text>{`${t('PolicyDetails.Text.nextPayment')} ${nextPayment}`}</Text>
       ) : null}
@@ -121,7 +124,7 @@ export function PolicyDetailsDates({
       ) : null}
       {parameters?.should_display_policy_informations && policy.policyEffectiveEndDate ? (
         <Text>
-          {`${t(policy.renewable ? 'PolicyDetails.Text.renewDate' : 'PolicyDetails.Text.commitedUntil')} ${getInsuranceEndDateFromPolicy(policy)}`}
+          {`${t(policy.renewable ? 'PolicyDetails.Text.renewDate' : 'PolicyDetails.Text.commitedUntil')} ${getInsuranceEndDateFromPolicy(policy) ?? ''}`}
         </Text>
       ) : null}
     </View>

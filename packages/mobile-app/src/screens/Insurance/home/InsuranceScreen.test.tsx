@@ -202,7 +202,7 @@ describe('pressing a card', () => {
     const { navigation } = await showHome({ policies: [policy(1), terminated] });
     await fireEvent.press(screen.getByTestId('insured-vehicle-card-6'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InsuredVehicle'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ selectedPolicy: terminated });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ selectedPolicy: terminated, policyId: 6 });
   });
 });
 

@@ -50,7 +50,7 @@ export function InsuredVehicleItem({ item }: { item: InsuredVehicleCard }) {
       navigation.navigate('InsuranceTunnel');
       return;
     }
-    navigation.navigate('InsuredVehicle', { selectedPolicy: item.policyRef });
+    navigation.navigate('InsuredVehicle', { selectedPolicy: item.policyRef, policyId: item.policyRef.id });
   };
 
   const name = String(bike?.name || bike?.model || '');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ScriptedDocumentPicker, setDocumentPicker } from '../../../platform/documentPicker';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setDocumentPicker } from '../../../platform/documentPicker';
+import { ScriptedDocumentPicker } from '../../../platform/documentPicker/simulated';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { initialAuthState } from '../../../store/authReducer';
 import type { User } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
 import { authError } from '../../../services/messages';
 import type { RootState } from '../../../store';
@@ -14,6 +14,7 @@ import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
 import { getMyActiveInsuranceClaims } from '../../InsuranceClaim/store/insuranceClaimActions';
 import type { InsurancePolicy } from '../policyRules';
 import { initialInsuranceState } from '../store/insuranceReducer';
+import { getPolicyContractualDocs } from '../store/policyActions';
 import { InsuredVehicleInfoScreen } from './InsuredVehicleInfoScreen';
 import { getPolicyPageState } from './policyPageRules';
 
@@ -49,11 +50,16 @@ function scriptLoads(loaded: InsurancePolicy | null, documents: unknown[] = []) 
 }
 
 async function showPage(
-  selectedPolicy: InsurancePolicy,
+  selectedPolicy: InsurancePolicy | undefined,
   {
     insurance = {},
     claims = [],
-  }: { insurance?: Partial<RootState['insuranceReducer']>; claims?: InsuranceClaim[] } = {},
+    params = { selectedPolicy },
+  }: {
+    insurance?: Partial<RootState['insuranceReducer']>;
+    claims?: InsuranceClaim[];
+    params?: Record<string, unknown>;
+  } = {},
 ) {
   const { store, toasts } = storeWithToasts({
     insuranceReducer: { ...initialInsuranceState, ...insurance },
@@ -71,7 +77,7 @@ async function showPage(
           <Stack.Screen
             name="InsuredVehicle"
             component={InsuredVehicleInfoScreen as React.ComponentType}
-            initialParams={{ selectedPolicy }}
+            initialParams={params}
           />
           {['SellMyBike', 'DrawerInsuranceClaim', 'Cancellation', 'InsuranceDocuments'].map(name => (
             <Stack.Screen key={name} name={name} component={Other} />
@@ -99,6 +105,18 @@ test('each focus sends the three loads in order, with the includes of the page',
     '/policies/byId/3?_include=package_object.include.coverages&_include=vehicle_object&_include=documents&_include=cancellation_request_object&_include=package_object.include.policy_management_parameters&_include=partner_object',
     '/policies/3/invoices?',
     '/policies/Q-3/contractual-documents?',
+  ]);
+});
+
+test('opened by the id of its address alone, as after a reload, the page loads its policy and shows it', async () => {
+  scriptLoads(policy());
+  await showPage(undefined, { params: { policyId: '3' } });
+  await screen.findByTestId('policy-contractual-docs-card');
+  await eventually(() => backends.insurance.requests.length === 3);
+  expect(backends.insurance.requests.map(req => req.path)).toEqual([
+    '/policies/byId/3',
+    '/policies/3/invoices',
+    '/policies/Q-3/contractual-documents',
   ]);
 });
 
@@ -173,7 +191,10 @@ describe('the actions and blocks by policy and claim', () => {
     const { store, navigation } = await loadedPage(policy(), [open]);
     await fireEvent.press(screen.getByText('See my claim'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerInsuranceClaim'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'InsuranceClaimInformation' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'InsuranceClaimInformation',
+      params: { claim: open },
+    });
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toEqual(open);
   });
 
@@ -227,6 +248,20 @@ describe('links and the bike information', () => {
       await waitFor(() => expect(toasts).toEqual([{ kind: 'error', record: authError.ERROR_INVALID_PARAMS }]));
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
+  });
+
+  test('the documents card shows its spinner until the list is loaded, and ends it for an answer without a list', async () => {
+    backends.insurance.on('GET', '/policies/byId/:id', { json: policy() });
+    backends.insurance.on('GET', '/policies/:id/invoices', { json: { invoices: [] } });
+    backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: [], delayMs: 300 });
+    const { store } = await showPage(policy());
+    expect(await screen.findByTestId('policy-contractual-docs-loading')).toBeTruthy();
+    expect(await screen.findByTestId('policy-contractual-docs-card')).toBeTruthy();
+
+    backends.insurance.once('GET', '/policies/:quoteID/contractual-documents', { json: null });
+    await act(() => store.dispatch(getPolicyContractualDocs('Q-3')));
+    expect(screen.queryByTestId('policy-contractual-docs-loading')).toBeNull();
+    expect(screen.getByTestId('policy-contractual-docs-card')).toBeTruthy();
   });
 
   test('a contractual document without an https link opens nothing', async () => {

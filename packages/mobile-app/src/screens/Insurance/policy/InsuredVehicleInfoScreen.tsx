@@ -57,40 +57,53 @@ function Banner({ icon, testID, title, text, button }: BannerProps) {
 
 /** One policy of the user: its bike, banners, details, claims, coverages, documents and actions. */
 export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<InsuranceStackParamList, 'InsuredVehicle'> }) {
-  const selectedPolicy = route.params?.selectedPolicy as InsurancePolicy;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PageNavigation>();
   const storePolicy = useAppSelector(state => state.insuranceReducer.insurancePolicy);
+  // the record handed over, else (after a reload, by the id of the address) the policy once loaded
+  const policyId = route.params?.selectedPolicy?.id ?? route.params?.policyId;
+  const handed = route.params?.selectedPolicy;
+  const selectedPolicy = (handed ??
+    (storePolicy && policyId !== undefined && String(storePolicy.id) === String(policyId)
+      ? storePolicy
+      : undefined)) as InsurancePolicy;
   const invoices = useAppSelector(state => state.insuranceReducer.insuranceInvoices);
   const isQuoteLoading = useAppSelector(state => state.insuranceReducer.isQuoteLoading);
   const claims = useAppSelector(state => state.insuranceClaimsReducer.insuranceClaims);
   const openClaimPage = useOpenClaim();
   const [loadFailed, setLoadFailed] = useState(false);
 
+  const handedQuoteID = handed?.quoteID;
   useFocusEffect(
     useCallback(() => {
-      if (!selectedPolicy) {
+      if (policyId === undefined || policyId === null || policyId === '') {
         return undefined;
       }
       let focused = true;
       setLoadFailed(false);
-      dispatch(getPolicy({ policyId: selectedPolicy.id, filter: POLICY_PAGE_FILTER })).then(outcome => {
+      dispatch(getPolicy({ policyId, filter: POLICY_PAGE_FILTER })).then(outcome => {
         if (focused && getPolicy.rejected.match(outcome)) {
           setLoadFailed(true);
           dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
         }
+        if (handedQuoteID === undefined && getPolicy.fulfilled.match(outcome)) {
+          dispatch(getPolicyContractualDocs(outcome.payload?.quoteID ?? ''));
+        }
       });
-      dispatch(getMyPolicyInvoices(selectedPolicy.id));
-      dispatch(getPolicyContractualDocs(selectedPolicy.quoteID ?? ''));
+      dispatch(getMyPolicyInvoices(policyId));
+      if (handedQuoteID !== undefined) {
+        dispatch(getPolicyContractualDocs(handedQuoteID ?? ''));
+      }
       return () => {
         focused = false;
       };
-    }, [dispatch, selectedPolicy]),
+    }, [dispatch, policyId, handedQuoteID]),
   );
 
   if (!selectedPolicy) {
-    return null;
+    // loading the policy of the address; a failure was told by its toast
+    return <OverlayLoading isVisible={policyId !== undefined && !loadFailed} />;
   }
   const page = getPolicyPageState({ selectedPolicy, storePolicy, claims, loadFailed });
   if (isQuoteLoading || page.isGated) {

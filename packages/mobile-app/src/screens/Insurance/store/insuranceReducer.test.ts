@@ -1,4 +1,5 @@
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { createStore, type AppStore, type RootState } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
@@ -195,6 +196,15 @@ describe('reading a policy and its papers', () => {
       error: { message: 'ERROR_SERVER' },
     });
   });
+});
+
+test('contractual documents are not loaded while asked for, and an answer without a list is an empty one', async () => {
+  backends.insurance.once('GET', '/policies/Q-71/contractual-documents', { json: null });
+  const store = createStore();
+  const loading = store.dispatch(getPolicyContractualDocs('Q-71'));
+  expect(insurance(store).contractualDocuments).toBeNull();
+  await loading;
+  expect(insurance(store)).toMatchObject({ contractualDocuments: [], isLoading: false });
 });
 
 describe('the signed contract and the group policies', () => {

@@ -53,7 +53,8 @@ export interface InsuranceState {
   ficLink: string | null;
   /** the insured bikes sorted for Zava Viza sessions */
   insurancePoliciesForPls: PoliciesForPls;
-  contractualDocuments: Record<string, unknown>[];
+  /** the current policy's contractual documents; null while not loaded */
+  contractualDocuments: Record<string, unknown>[] | null;
   /** the signed contract last loaded */
   contractPdf: unknown;
   /** the last cancellation succeeded */
@@ -75,7 +76,7 @@ export const initialInsuranceState: InsuranceState = {
   policiesWithClaimWithoutTHEFT: [],
   ficLink: null,
   insurancePoliciesForPls: { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] },
-  contractualDocuments: [],
+  contractualDocuments: null,
   contractPdf: null,
   hasCancel: false,
   isBikeRequestEnded: false,
@@ -310,10 +311,14 @@ export const insuranceSlice = createSlice({
         }
       })
       .addCase(createCancelRequest.rejected, stopLoading)
-      .addCase(getPolicyContractualDocs.pending, startLoading)
+      .addCase(getPolicyContractualDocs.pending, state => {
+        state.isLoading = true;
+        state.contractualDocuments = null;
+      })
       .addCase(getPolicyContractualDocs.fulfilled, (state, { payload }) => {
+        // An answer without a list is an empty list: the card's spinner always ends.
         state.isLoading = false;
-        state.contractualDocuments = asList(payload);
+        state.contractualDocuments = Array.isArray(payload) ? payload : [];
       })
       .addCase(getPolicyContractualDocs.rejected, state => {
         state.isLoading = false;

@@ -1,5 +1,6 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader, type LocalFile } from '../../../platform/fileUpload';
+import { setFileUploader, type LocalFile } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { createStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, type Ports } from '../../../testing/store';

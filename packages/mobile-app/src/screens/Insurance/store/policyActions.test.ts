@@ -141,6 +141,33 @@ describe('bikes for Zava Viza sessions', () => {
     expect(pls.unavailableVehicles[0]).toStrictEqual({ ...bike(81), group });
   });
 
+  test('ids match whether the back-end sends them as text or as numbers', async () => {
+    const group = { id: 4, name: 'acme' };
+    script({
+      policies: [
+        own(1, 10),
+        own(2, 20),
+        own(3, 30, { policyStatus: 'TERMINATED' }),
+        own(4, 40, { policyStatus: 'PENDING_RECONDUCT', previous_policy: '3' as never }),
+      ],
+      sessions: [{ id: 5, vehicle: '20' }],
+      groups: [
+        {
+          id: 80,
+          policyStatus: 'ACTIVE',
+          group: 4,
+          group_object: group,
+          vehicles_relations: [{ vehicle: 81, vehicle_object: bike(81) }],
+        },
+      ],
+    });
+    const { parked, notParked, unavailable } = await split(
+      [{ ...theft(1, 'OPEN'), policy_object: { id: '1' } }],
+      [{ vehicle: '81', coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' }],
+    );
+    expect({ parked, notParked, unavailable }).toStrictEqual({ parked: [20], notParked: [40], unavailable: [10, 81] });
+  });
+
   test('failed session and group loads leave every own bike not parked and no group bike', async () => {
     script({ policies: [own(1, 10)], sessions: null, groups: null });
     const { parked, notParked, unavailable, store } = await split();

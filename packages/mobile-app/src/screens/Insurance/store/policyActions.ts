@@ -8,7 +8,13 @@ import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toast
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
 import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
 import { getMyPersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
-import { filterOngoingB2bClaim, filterOngoingClaim, type InsurancePolicy, type PolicyVehicle } from '../policyRules';
+import {
+  filterOngoingB2bClaim,
+  filterOngoingClaim,
+  sameId,
+  type InsurancePolicy,
+  type PolicyVehicle,
+} from '../policyRules';
 import { getMyGroupsPolicies } from './groupActions';
 import { RESET_STEPS } from './tunnelSteps';
 
@@ -57,13 +63,13 @@ function splitFromStore(state: RootState): PoliciesForPls {
   const groupPolicies = (state.groupsReducer.groupsPolicies ?? []) as InsurancePolicy[];
   const { insuranceClaims, B2BClaims } = state.insuranceClaimsReducer;
   const sessions = state.personalLockingSessionsReducer.currentPersonalLockingSessions ?? [];
-  const isParked = (vehicle: unknown) => sessions.some(session => session?.vehicle === vehicle);
+  const isParked = (vehicle: Id | null | undefined) => sessions.some(session => sameId(session?.vehicle, vehicle));
 
   const kept = [...ownPolicies, ...groupPolicies].filter(
     policy =>
       policy?.policyStatus === 'ACTIVE' ||
       (policy?.policyStatus === 'PENDING_RECONDUCT' &&
-        ownPolicies.some(own => own.id === policy.previous_policy && own.policyStatus !== 'ACTIVE')),
+        ownPolicies.some(own => sameId(own.id, policy.previous_policy) && own.policyStatus !== 'ACTIVE')),
   );
 
   const split: PoliciesForPls = { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] };

@@ -31,6 +31,8 @@ export const requestUpwayPrice = createAppAsyncThunk<TradeInEstimateAnswer, Trad
       return rejectWithValue('ERROR_IN_REQUEST_PRICE');
     }
   },
+  // One press, one request: a second press while the price is asked for sends nothing.
+  { condition: (_, { getState }) => !getState().upwayReducer.isRequestingPrice },
 );
 
 export const updateUpwayTunnelStep = createAppAsyncThunk<number, number>('upway/tunnel-step', step => step);

@@ -8,6 +8,8 @@ export interface UpwayState {
   estimation: number | null;
   /** 0 the form, 1 the result */
   step: number;
+  /** a price request is under way */
+  isRequestingPrice?: boolean;
 }
 
 export const initialUpwayState: UpwayState = {
@@ -30,9 +32,16 @@ export const upwaySlice = createSlice({
       .addCase(getUpwayBrands.fulfilled, (state, { payload }) => {
         state.upwayBrands = payload;
       })
+      .addCase(requestUpwayPrice.pending, state => {
+        state.isRequestingPrice = true;
+      })
       .addCase(requestUpwayPrice.fulfilled, (state, { payload }) => {
+        state.isRequestingPrice = false;
         state.estimation = priceOf(payload);
         state.step = 1;
+      })
+      .addCase(requestUpwayPrice.rejected, state => {
+        state.isRequestingPrice = false;
       })
       .addCase(updateUpwayTunnelStep.fulfilled, (state, { payload }) => {
         state.step = payload;

@@ -5,6 +5,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import type { InsurancePolicy } from '../policyRules';
 import { initialUpwayState } from '../store/upwayReducer';
+import { pressTwiceInOneFrame } from '../../../testing/stack';
 
 const backends = fakeBackendsForTests();
 
@@ -86,6 +87,23 @@ test.each([
   });
   expect(app.analytics.events().map(([name]) => name)).toContain('upway_estimation');
   expect(app.store.getState().upwayReducer).toMatchObject({ step: 1, estimation: price });
+});
+
+test('two presses of the estimate button in one frame ask for one price; a failure lets the user ask again', async () => {
+  backends.main.once('POST', '/upway/price-request', { status: 500, json: { message: 'ERROR' } });
+  backends.main.on('POST', '/upway/price-request', { json: { price: 850 } });
+  await openTradeIn();
+  await fireEvent.changeText(screen.getByTestId('upway-mileage'), '1200');
+  await fireEvent.press(screen.getByTestId('upway-year'));
+  await fireEvent.press(screen.getByTestId('upway-year-year-down'));
+  await fireEvent.press(screen.getByTestId('upway-year-confirm'));
+  await waitFor(() => expect(nextButton().props.accessibilityState?.disabled).toBe(false));
+  const asked = () => backends.main.requests.filter(r => r.path === '/upway/price-request');
+  await pressTwiceInOneFrame(nextButton());
+  await waitFor(() => expect(asked()).toHaveLength(1));
+  await fireEvent.press(nextButton());
+  await waitFor(() => expect(screen.getByTestId('upway-amount')).toHaveTextContent('850 €'));
+  expect(asked()).toHaveLength(2);
 });
 
 test('the link logs its event and opens the partner page', async () => {

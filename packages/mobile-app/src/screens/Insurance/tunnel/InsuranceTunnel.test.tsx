@@ -4,8 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
 import { ManualClock, setClock } from '../../../platform/clock';
-import { ScriptedPaymentKit, setPaymentKit } from '../../../platform/paymentKit';
-import { simulatedPages } from '../../../platform/webView';
+import { setPaymentKit } from '../../../platform/paymentKit';
+import { ScriptedPaymentKit } from '../../../platform/paymentKit/simulated';
+import { simulatedPages } from '../../../platform/webView/simulated';
 import { OPEN_CAMERA } from '../../../store/imagePickerReducer';
 import type { RootState } from '../../../store';
 import { RESET_TOAST } from '../../../store/toastReducer';
@@ -628,7 +629,7 @@ describe('the payment step', () => {
     kit = new ScriptedPaymentKit();
     setPaymentKit(kit);
   });
-  afterAll(() => setPaymentKit());
+  afterAll(() => setPaymentKit(new ScriptedPaymentKit()));
 
   const payQuote = (premiumSplitting: unknown = 'MONTHLY') => ({
     ...signQuoteAt,

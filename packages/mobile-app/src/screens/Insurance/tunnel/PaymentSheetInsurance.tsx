@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { buildSettings } from '../../../config';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
-import { useTranslation } from '../../../services/i18n';
+import { currentLanguage, useTranslation } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,6 +20,7 @@ import { getPolicy } from '../store/policyActions';
 import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
+import { summaryCents } from './SignContractStep';
 
 export interface PaymentSheetInsuranceProps {
   policy: InsurancePolicy;
@@ -35,6 +36,7 @@ export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsurancePr
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const kit = usePaymentKit();
+  const quote = useAppSelector(state => state.quoteReducer);
   const [isBusy, setIsBusy] = useState(false);
   const [paidIntent, setPaidIntent] = useState<string | null>(null);
   const busy = useRef(false);
@@ -75,6 +77,9 @@ export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsurancePr
         returnURL: PAYMENT_RETURN_URL,
         appearance: paymentSheetAppearance,
         allowsDelayedPaymentMethods: false,
+        // the price the summary showed: the yearly premium, or one month of the monthly plan
+        ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
+        locale: currentLanguage(),
       },
       'insurance',
     );

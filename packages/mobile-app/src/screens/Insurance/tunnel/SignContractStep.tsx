@@ -31,10 +31,14 @@ const open = (url: string) => {
 /** The price shown on the summary card: the yearly figure, or a twelfth of the monthly plan's yearly total. */
 export function summaryPrice(quote: Pick<Quote, 'pricing' | 'policy'>): { amount: string; isYearly: boolean } {
   const isYearly = isYearlyPayment(quote.policy?.premiumSplitting);
-  const cents = isYearly
+  return { amount: `${(summaryCents(quote) / 100).toFixed(2)}€`, isYearly };
+}
+
+/** The summary's price in cents: the yearly figure, or a twelfth of the monthly plan's yearly total. */
+export function summaryCents(quote: Pick<Quote, 'pricing' | 'policy'>): number {
+  return isYearlyPayment(quote.policy?.premiumSplitting)
     ? Number(quote.pricing?.annual?.priceWithTaxes) || 0
     : (Number(quote.pricing?.monthly?.priceWithTaxes) || 0) / 12;
-  return { amount: `${(cents / 100).toFixed(2)}€`, isYearly };
 }
 
 /** Whether the accessory step chosen goes beyond the package's first one. */

@@ -10,7 +10,9 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
+import { userError } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { updateVehicleBicycode } from '../../Equipment/store/vehicleActions';
 import type { PolicyVehicle } from '../../Insurance/policyRules';
 import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
@@ -24,7 +26,7 @@ export interface CheckAndUpdateMarkingCodeProps {
   setDeclarationStep: (step: DeclareInsuranceClaimStepEnum) => void;
 }
 
-/** Asks for the bike's marking code and saves it on the bike; the claim goes on whatever the outcome. */
+/** Asks for the bike's marking code and saves it on the bike; the claim goes on once it is saved. */
 export function CheckAndUpdateMarkingCode({ vehicle, setDeclarationStep }: CheckAndUpdateMarkingCodeProps) {
   const { t } = useTranslation();
   const common = useCommonTranslations();
@@ -42,7 +44,12 @@ export function CheckAndUpdateMarkingCode({ vehicle, setDeclarationStep }: Check
     if (!vehicle || vehicle.id == null || marking_code.length < MARKING_CODE_MIN_LENGTH) {
       return;
     }
-    await dispatch(updateVehicleBicycode({ vehicleId: vehicle.id, bicycode: marking_code }));
+    const outcome = await dispatch(updateVehicleBicycode({ vehicleId: vehicle.id, bicycode: marking_code }));
+    if (updateVehicleBicycode.rejected.match(outcome)) {
+      // The code was not saved: the step stays, with the error, so the user can try again.
+      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPDATE_VEHICLE));
+      return;
+    }
     setDeclarationStep(DeclareInsuranceClaimStepEnum.SELECT_TMP_REF);
   });
 

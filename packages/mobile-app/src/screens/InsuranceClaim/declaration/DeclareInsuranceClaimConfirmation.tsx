@@ -60,6 +60,7 @@ export function DeclareInsuranceClaimConfirmation({
     return (
       <Camera
         variant="tertiary"
+        onClose={() => setIsCameraOpen(false)}
         sendPhoto={(capture: PictureFile) => {
           setValue('picture', capture);
           setIsCameraOpen(false);

@@ -9,9 +9,11 @@ import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
-import { setCameraKit, SimulatedCamera } from '../../../platform/camera';
+import { setCameraKit } from '../../../platform/camera';
+import { SimulatedCamera } from '../../../platform/camera/simulated';
 import type { InsurancePolicy } from '../../Insurance/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
+import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
 
 const backends = fakeBackendsForTests();
 let addresses: FakeServer;
@@ -73,19 +75,29 @@ const toastNumbers = (store: { subscribe: (f: () => void) => void; getState: () 
   return numbers;
 };
 
-async function openDeclaration(policy: InsurancePolicy | undefined, preloaded: Partial<RootState> = {}) {
-  const app = await renderApp({ stored: ONBOARDED, preloaded: { ...signedIn(), ...preloaded } });
-  const toasts = toastNumbers(app.store);
-  const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
-  await act(() =>
-    navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: 'DeclareInsuranceClaimCarousel' } }),
-  );
-  await act(() =>
-    navigate('App', {
+const declareFor = (app: { navigationRef: { navigate: unknown } }, policy: InsurancePolicy | undefined) =>
+  act(() =>
+    (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
       screen: 'DrawerInsuranceClaim',
       params: { screen: 'DeclareInsuranceClaim', params: { policy, source: 'Insurance' } },
     }),
   );
+
+/** Opens a declaration over the bike choice, or straight from the policy page. */
+async function openDeclaration(
+  policy: InsurancePolicy | undefined,
+  preloaded: Partial<RootState> = {},
+  { fromPolicyPage = false } = {},
+) {
+  const app = await renderApp({ stored: ONBOARDED, preloaded: { ...signedIn(), ...preloaded } });
+  const toasts = toastNumbers(app.store);
+  const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+  if (!fromPolicyPage) {
+    await act(() =>
+      navigate('App', { screen: 'DrawerInsuranceClaim', params: { screen: 'DeclareInsuranceClaimCarousel' } }),
+    );
+  }
+  await declareFor(app, policy);
   await waitFor(() => expect(currentRoute(app.navigationRef).name).not.toBe('DeclareInsuranceClaimCarousel'));
   return { ...app, toasts };
 }
@@ -127,6 +139,9 @@ describe('the first step', () => {
   ])('%s', async (_, extra, step) => {
     await openDeclaration(policyWith(extra as Partial<InsurancePolicy>));
     await waitFor(() => expect(shownStep()).toBe(step));
+    // The lock step, and its list of own locks, only where a lock is asked for.
+    const lockLoads = backends.insurance.requests.filter(r => r.path === '/personal-locks/me');
+    expect(lockLoads.length > 0).toBe(step === 'SELECT_LOCK');
   });
 
   test('a policy without claim rules raises toast 419 and returns home', async () => {
@@ -159,6 +174,38 @@ describe('the first step', () => {
     await waitFor(() => expect(shownStep()).toBe('SELECT_TMP_REF'));
     const update = backends.insurance.requests.find(r => r.method === 'PUT' && r.path === '/vehicles/5');
     expect(update?.body).toEqual({ bicycode: 'FR123456' });
+  });
+});
+
+describe('the marking-code step', () => {
+  test('a code the back-end refuses keeps the step, with the error', async () => {
+    backends.insurance.on('PUT', '/vehicles/5', { status: 500, json: { message: 'ERROR_UPDATE' } });
+    const app = await openDeclaration(policyWith(rules({ is_marking_code_check_required: true })));
+    await waitFor(() => expect(shownStep()).toBe('MARKING_CODE_CHECK'));
+    await fireEvent.changeText(screen.getByTestId('marking-code-input'), 'FR123456');
+    await press('marking-code-validate');
+    await waitFor(() => expect(app.toasts).toContain(303));
+    expect(shownStep()).toBe('MARKING_CODE_CHECK');
+    expect(screen.getByTestId('marking-code-input').props.value).toBe('FR123456');
+  });
+});
+
+describe('opening the declaration again', () => {
+  test('left and opened again for another policy while still mounted, it starts empty', async () => {
+    const app = await openDeclaration(policyWith(), {}, { fromPolicyPage: true });
+    await waitFor(() => expect(claimTypesShown()).toContain('THEFT'));
+    await press('claim-type-THEFT');
+    await waitFor(() => expect(screen.getByText('Is your bike a VAE bike ?')).toBeTruthy());
+    // Back to where it was opened from: the claim area stays mounted in the drawer.
+    await press('claim-back');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).not.toBe('DeclareInsuranceClaim'));
+
+    await declareFor(app, policyWith({ id: 32, package_object: { coverages: coverages('THEFT') } }));
+    await waitFor(() =>
+      expect(claimTypesShown()).toEqual(['DAMAGE_PARTIAL', 'VANDALISM_PARTIAL', 'THEFT', 'THEFT_PARTIAL']),
+    );
+    expect(screen.queryByText('Is your bike a VAE bike ?')).toBeNull();
+    expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaim']);
   });
 });
 
@@ -230,7 +277,18 @@ describe('the question tree', () => {
     ]);
     expect(screen.queryByText('I had an accident')).toBeNull();
     await press('claim-answer-BIKE_NOT_DAMAGE');
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimCarousel'));
+    // The declaration is left: the bike choice below is back alone.
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaimCarousel']));
+  });
+
+  test('no bike damage on a declaration opened from the policy page leaves it for the bike choice', async () => {
+    backends.insurance.on('GET', '/insurance-claims/31/send-personal-damage-mail', { json: {} });
+    const app = await openDeclaration(policyWith(), {}, { fromPolicyPage: true });
+    await waitFor(() => expect(claimTypesShown()).toContain('PERSONAL_DAMAGE'));
+    await press('claim-type-PERSONAL_DAMAGE');
+    await press('claim-answer-PHYSICAL_DAMAGE');
+    await press('claim-answer-BIKE_NOT_DAMAGE');
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaimCarousel']));
   });
 
   test('"Neither of the two" leaves a text without buttons', async () => {
@@ -393,8 +451,10 @@ describe('sending', () => {
     await fillForm({ parts: false });
     await press('claim-declare');
     expect(screen.getByText('Bike racks')).toBeTruthy();
-    await press('claim-validate');
-    await waitFor(() => expect(creations()).toHaveLength(1));
+    // Two presses in one frame send one claim.
+    await pressTwiceInOneFrame(screen.getByTestId('claim-validate'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    expect(creations()).toHaveLength(1);
     expect(creations()[0].body).toEqual({
       policyId: 31,
       description: 'Stolen at night',

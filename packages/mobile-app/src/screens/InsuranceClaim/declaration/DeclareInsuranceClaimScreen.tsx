@@ -60,12 +60,24 @@ export function declarationOf(values: DeclarationFormValues, answers: Declaratio
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
-/** One claim declaration: its shared form state, the steps' answers, and the send. */
+/**
+ * The declaration route. Each opening of the route (new parameters, also while the screen stays mounted under
+ * another area) starts a new, empty declaration; coming back to it from a screen above keeps it.
+ */
 export function DeclareInsuranceClaimScreen({
   route,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'DeclareInsuranceClaim'>) {
+  const params = route.params;
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params !== params) {
+    setOpening({ params, count: opening.count + 1 });
+  }
+  return <Declaration key={opening.count} policy={params?.policy} />;
+}
+
+/** One claim declaration: its shared form state, the steps' answers, and the send. */
+function Declaration({ policy }: { policy?: InsurancePolicy }) {
   const dispatch = useAppDispatch();
-  const policy = route.params?.policy;
   const [selectedReference, setSelectReference] = useState<SinisterReportEntry>();
   const [isCulpritKnown, setIsCulpritKnown] = useState(false);
   const [personalLock, setPersonalLock] = useState<OwnLock>();

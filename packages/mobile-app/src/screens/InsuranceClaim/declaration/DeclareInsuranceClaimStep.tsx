@@ -57,7 +57,8 @@ export function DeclareInsuranceClaimStep({
 }: DeclareInsuranceClaimStepProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [step, setDeclarationStep] = useState<Step>(Step.SELECT_LOCK);
+  // No step until the first-step rules have run: no step shows (nor loads) before them.
+  const [step, setDeclarationStep] = useState<Step>();
   const [tempReference, setTempReference] = useState<SinisterReportEntry>();
   const isLoading = useAppSelector(state => state.insuranceClaimsReducer.isLoading);
   const hasCurrentClaim = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim != null);

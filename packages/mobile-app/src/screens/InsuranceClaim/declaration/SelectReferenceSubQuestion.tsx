@@ -15,6 +15,7 @@ import {
   type SinisterReportEntry,
 } from '../sinisterReports';
 import { sendPersonalDamageMail } from '../store/insuranceClaimActions';
+import { returnTo, type StackHandle } from '../../../navigation/returnTo';
 
 type Id = number | string;
 const Node = InsuranceClaimSubQuestionStep;
@@ -56,7 +57,7 @@ export function SubQuestion({
   setDeclarationStep,
 }: SubQuestionProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<StackHandle>();
   const [current, setCurrent] = useState(step);
   const [path, setPath] = useState<InsuranceClaimSubQuestionStep[]>([step]);
 
@@ -70,7 +71,8 @@ export function SubQuestion({
       dispatch(SHOW_INSURANCE_CLAIM_PERSONAL_DAMAGE_MODAL());
       dispatch(sendPersonalDamageMail(policyId));
     },
-    [Node.BIKE_NOT_DAMAGE]: () => navigation.navigate('DeclareInsuranceClaimCarousel'),
+    // Leaves the declaration: back to the bike choice below, or in place of the declaration.
+    [Node.BIKE_NOT_DAMAGE]: () => returnTo(navigation, 'DeclareInsuranceClaimCarousel'),
     [Node.BIKE_DAMAGE_NOT_THIRD_PARTY]: () => settle(rowOf('DAMAGE_PARTIAL')),
     [Node.BIKE_DAMAGE_THIRD_PARTY_IDENTIFY]: () => {
       setIsCulpritKnown(true);

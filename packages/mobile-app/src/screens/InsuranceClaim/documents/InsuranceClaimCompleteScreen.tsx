@@ -12,6 +12,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { claimRequiredKinds, isClaimOpen } from '../store/claimDocuments';
 import { completeClaim } from '../store/insuranceClaimActions';
+import { returnTo } from '../../../navigation/returnTo';
 
 /** The last step of the documents: the user confirms they are complete, which moves the claim on. */
 export function InsuranceClaimCompleteScreen({
@@ -26,7 +27,7 @@ export function InsuranceClaimCompleteScreen({
 
   useEffect(() => {
     if (!isOpen) {
-      navigation.navigate('InsuranceClaimInformation', { claim });
+      returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id });
     }
   }, [isOpen, claim, navigation]);
 
@@ -62,7 +63,7 @@ export function InsuranceClaimCompleteScreen({
         color="secondary.base"
         testID="claim-complete-cancel"
         label={t('InsuranceClaimCancelScreen.button.cancel')}
-        onPress={() => navigation.navigate('InsuranceClaimInformation', { claim })}
+        onPress={() => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id })}
       />
     </Screen>
   );

@@ -1,12 +1,14 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ScriptedDocumentPicker, setDocumentPicker } from '../../../platform/documentPicker';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
+import { setDocumentPicker } from '../../../platform/documentPicker';
+import { ScriptedDocumentPicker } from '../../../platform/documentPicker/simulated';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
-import { currentRoute } from '../../../testing/renderApp';
+import { focusedStack } from '../../../testing/stack';
 import type { InsuranceClaim } from '../claimRecord';
 
 const backends = fakeBackendsForTests();
@@ -165,8 +167,26 @@ describe('completion', () => {
     const current = claim(['SINISTER_STATEMENT'], { claimCoverageStatus: 'COMPLETE' });
     await openDocuments(current, []);
     expect(screen.queryByTestId('claim-documents-complete')).toBeNull();
-    const app = await openClaimRoute(backends, 'InsuranceClaimComplete', { claim: current }, { claim: current });
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    const app = await openClaimRoute(
+      backends,
+      'InsuranceClaimComplete',
+      { claim: current },
+      { claim: current, over: ['InsuranceClaimInformation', { claim: current }] },
+    );
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']));
+  });
+
+  test('"Cancel" returns to the status page below', async () => {
+    const current = claim(['SINISTER_STATEMENT']);
+    backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
+    const app = await openClaimRoute(
+      backends,
+      'InsuranceClaimComplete',
+      { claim: current },
+      { claim: current, over: ['InsuranceClaimInformation', { claim: current }] },
+    );
+    await fireEvent.press(await screen.findByTestId('claim-complete-cancel'));
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']));
   });
 
   test('"Confirm" sends COMPLETE and leaves the status page as the only route of the stack', async () => {
@@ -190,8 +210,6 @@ describe('completion', () => {
       path: '/insurance-claims/70/new-status',
       body: { status: 'COMPLETE' },
     });
-    const drawer = app.navigationRef.getRootState()?.routes[0]?.state;
-    const stack = drawer?.routes.find(r => r.name === 'DrawerInsuranceClaim');
-    expect(stack?.state?.routes.map(r => r.name)).toEqual(['InsuranceClaimInformation']);
+    expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']);
   });
 });

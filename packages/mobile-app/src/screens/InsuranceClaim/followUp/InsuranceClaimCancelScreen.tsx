@@ -12,6 +12,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
 import { abandonClaim, SET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
+import { returnTo } from '../../../navigation/returnTo';
 
 /** The abandon reasons in the order shown, and whether a reason is offered for theft claims only. */
 const CANCEL_REASONS: readonly (readonly [TranslationKey, boolean])[] = [
@@ -76,7 +77,8 @@ export function InsuranceClaimCancelScreen({
   if (!claim) {
     return null;
   }
-  const backToClaim = () => navigation.navigate('InsuranceClaimInformation', { claim });
+  // The status page this one was opened from, never a second one on top.
+  const backToClaim = () => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim.id });
   if (claim.claimCoverageStatus === 'ABANDONED') {
     return (
       <Screen preset="scroll" style={styles.page}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -10,6 +10,8 @@ import { bikeLabel } from '../information/ClaimInfoBlocks';
 import { getClaimCode } from '../sinisterReports';
 import type { InsuranceClaim } from '../claimRecord';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadMyClaim } from '../store/insuranceClaimActions';
 
 /** A question, small and grey, with its answer under it. */
 export function DetailsQuestionAnswer({ question, answer }: { question: string; answer?: string | null }) {
@@ -68,8 +70,20 @@ export function InsuranceClaimDetailsScreen({
   route,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimDetails'>) {
   const { t } = useTranslation();
-  const claim = route.params?.insuranceClaim;
-  const bike = route.params?.insurancePolicy?.vehicle_object;
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim);
+  const claimId = route.params?.insuranceClaim?.id ?? route.params?.claimId;
+  // the claim handed over, else (after a reload, by the id of the address) the claim once loaded
+  const claim =
+    route.params?.insuranceClaim ??
+    (held && claimId !== undefined && String(held.id) === String(claimId) ? held : null);
+  const isMissing = !claim && claimId !== undefined && claimId !== '';
+  useEffect(() => {
+    if (isMissing) {
+      dispatch(loadMyClaim(claimId as number | string));
+    }
+  }, [isMissing, claimId, dispatch]);
+  const bike = route.params?.insurancePolicy?.vehicle_object ?? claim?.policy_object?.vehicle_object;
   if (!claim) {
     return null;
   }
@@ -89,7 +103,7 @@ export function InsuranceClaimDetailsScreen({
         <Text fontFamily="semi" fontSize="lg" color={CLAIM_TEXT_COLORS.green} textAlign="center">
           {bikeLabel(bike)}
         </Text>
-        <Text textAlign="center">{claim.coverageCode ? getClaimCode(claim.coverageCode) : ''}</Text>
+        <Text textAlign="center">{getClaimCode(claim.coverageCode)}</Text>
       </View>
       {claim.address ? (
         <DetailsQuestionAnswer

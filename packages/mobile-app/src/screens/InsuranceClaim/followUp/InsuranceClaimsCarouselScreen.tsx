@@ -134,7 +134,7 @@ export function InsuranceClaimsCarouselScreen({
     const claim = claims.find(entry => String(entry.id) === String(claimId));
     if (claim) {
       dispatch(getCurrentInsuranceClaim(claim));
-      navigation.navigate('InsuranceClaimInformation', { claim });
+      navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id });
     }
   };
   if (claims.length === 0) {

@@ -4,6 +4,7 @@ import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
 import { currentRoute } from '../../../testing/renderApp';
+import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
 import type { InsuranceClaim } from '../claimRecord';
 import { markingCodeNote } from './InsuranceMarkingCodeCheck';
 
@@ -33,27 +34,48 @@ describe('abandoning a claim', () => {
     expect(reasons().slice(0, 2)).toEqual(first);
   });
 
-  test('"Confirm" waits for a reason; the reason is sent as shown, then only "Back" remains', async () => {
-    const current = claim();
+  const abandoning = (current: InsuranceClaim) => {
     backends.insurance.on('PUT', '/insurance-claims/:id/new-status', req => ({
       json: { ...current, claimCoverageStatus: (req.body as { status: string }).status },
     }));
     backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
-    const app = await openClaimRoute(backends, 'InsuranceClaimCancel', { claim: current }, { claim: current });
+    // The status page below, as the abandon page is reached.
+    return openClaimRoute(
+      backends,
+      'InsuranceClaimCancel',
+      { claim: current },
+      { claim: current, claims: [current, claim({ id: 71 })], over: ['InsuranceClaimInformation', { claim: current }] },
+    );
+  };
+  const puts = () => backends.insurance.requests.filter(r => r.method === 'PUT');
+
+  test('"Confirm" waits for a reason; the reason is sent once as shown, then only "Back" remains', async () => {
+    const current = claim();
+    const app = await abandoning(current);
     await fireEvent.press(await screen.findByTestId('claim-cancel-confirm'));
-    expect(backends.insurance.requests.filter(r => r.method === 'PUT')).toEqual([]);
+    expect(puts()).toEqual([]);
 
     await fireEvent.press(screen.getByText('Other reason'));
-    await fireEvent.press(screen.getByTestId('claim-cancel-confirm'));
+    // Two presses in one frame send one request.
+    await pressTwiceInOneFrame(screen.getByTestId('claim-cancel-confirm'));
     await waitFor(() => expect(screen.getByTestId('claim-abandoned')).toBeTruthy());
-    expect(backends.insurance.requests.find(r => r.method === 'PUT')?.body).toEqual({
-      status: 'ABANDONED',
-      comment: 'Other reason',
-    });
+    expect(puts().map(r => r.body)).toEqual([{ status: 'ABANDONED', comment: 'Other reason' }]);
+    // The lists follow at once: the claim is among the past ones.
+    const { activesInsuranceClaims, pastInsuranceClaims } = app.store.getState().insuranceClaimsReducer;
+    expect(activesInsuranceClaims.map(entry => entry.id)).toEqual([71]);
+    expect(pastInsuranceClaims.map(entry => [entry.id, entry.claimCoverageStatus])).toEqual([[70, 'ABANDONED']]);
+
     expect(screen.queryByTestId('claim-cancel-confirm')).toBeNull();
     await fireEvent.press(screen.getByTestId('claim-cancel-back'));
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']));
     expect(await screen.findByText('Closed (abandoned)')).toBeTruthy();
+  });
+
+  test('"Cancel" returns to the status page below', async () => {
+    const app = await abandoning(claim());
+    await fireEvent.press(await screen.findByTestId('claim-cancel-cancel'));
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']));
+    expect(puts()).toEqual([]);
   });
 
   test('an already abandoned claim opens on the cancelled view', async () => {
@@ -84,6 +106,14 @@ describe('the declaration details', () => {
     // A theft claim carries its parts text under an empty question.
     expect(screen.getByText('saddle')).toBeTruthy();
     expect(screen.getByText('Gazelle - Ultimate C8')).toBeTruthy();
+  });
+
+  test('a claim without a coverage code is labelled as a theft', async () => {
+    await openClaimRoute(backends, 'InsuranceClaimDetails', {
+      insuranceClaim: claim({ coverageCode: undefined }),
+      insurancePolicy: loadedPolicy(),
+    });
+    expect(await screen.findByText('Theft of the bike')).toBeTruthy();
   });
 });
 

@@ -145,3 +145,23 @@ describe('the claim policy', () => {
     expect(!!screen.queryByTestId('marking-code-note')).toBe(note);
   });
 });
+
+describe('opened by the id of its address alone, as after a reload', () => {
+  test.each([
+    ['the status page', 'InsuranceClaimInformation', 'claim-stepper'],
+    ['the declaration details', 'InsuranceClaimDetails', null],
+  ])('%s loads the claim by its id and shows it', async (_page, route, shown) => {
+    backends.insurance.on('GET', '/insurance-claims/get-my-claim/:id', req =>
+      req.params.id === '70'
+        ? { json: { ...claim(), policy_object: loadedPolicy() } }
+        : { status: 404, json: { message: 'ERROR_NOT_FOUND' } },
+    );
+    backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
+    await openClaimRoute(backends, route, { claimId: '70' });
+    await screen.findByText('CL-70');
+    if (shown) {
+      await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    }
+    expect(backends.insurance.requests.filter(r => r.path === '/insurance-claims/get-my-claim/70')).toHaveLength(1);
+  });
+});

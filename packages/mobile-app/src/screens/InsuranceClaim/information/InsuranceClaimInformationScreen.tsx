@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { defaultPhoneNumber, defaultPhoneNumberWithSpace } from '../../Insurance/phoneNumbers';
 import type { InsurancePolicy } from '../../Insurance/policyRules';
 import { getPolicy } from '../../Insurance/store/policyActions';
+import { loadMyClaim } from '../store/insuranceClaimActions';
 import type { InsuranceClaim } from '../claimRecord';
 import { InsuranceMarkingCodeCheck } from '../followUp/InsuranceMarkingCodeCheck';
 import {
@@ -45,6 +46,7 @@ function policyToLoad(claim: InsuranceClaim | null, policy: InsurancePolicy | un
 /** Where one claim stands: its status, its steps, what the user still has to do, and the ways to act on it. */
 export function InsuranceClaimInformationScreen({
   navigation,
+  route,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimInformation'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -63,6 +65,16 @@ export function InsuranceClaimInformationScreen({
       return () => setIsFocused(false);
     }, []),
   );
+
+  // the claim of the address (after a reload nothing is held): loaded by its id once per focus
+  const claimId = route.params?.claim?.id ?? route.params?.claimId;
+  const isOtherClaim = claimId !== undefined && claimId !== '' && !sameId(claim?.id, claimId);
+  useEffect(() => {
+    if (isFocused && isOtherClaim && !asked.current.has(`claim-${claimId}`)) {
+      asked.current.add(`claim-${claimId}`);
+      dispatch(loadMyClaim(claimId as number | string));
+    }
+  }, [isFocused, isOtherClaim, claimId, dispatch]);
 
   useEffect(() => {
     const policyId = isFocused ? policyToLoad(claim, policy) : null;
@@ -89,7 +101,11 @@ export function InsuranceClaimInformationScreen({
             insuranceClaim={claim}
             policy={policy}
             handleGoToDetails={current => () =>
-              navigation.navigate('InsuranceClaimDetails', { insuranceClaim: current, insurancePolicy: policy })
+              navigation.navigate('InsuranceClaimDetails', {
+                insuranceClaim: current,
+                insurancePolicy: policy,
+                claimId: current.id,
+              })
             }
           />
         ) : null}

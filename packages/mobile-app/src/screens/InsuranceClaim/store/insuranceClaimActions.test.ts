@@ -1,6 +1,8 @@
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { MemoryFileUploader, setFileUploader } from '../../../platform/fileUpload';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setFileUploader } from '../../../platform/fileUpload';
+import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
 import { createStore } from '../../../store';
 import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
@@ -398,7 +400,7 @@ describe('completion and abandonment', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({ currentInsuranceClaim: current, isLoading: false });
   });
 
-  test("abandonment sends the reason and updates the claim's list entry, not the split lists", async () => {
+  test('abandonment sends the reason and moves the claim to the past list at once', async () => {
     const abandoned = { ...created, claimCoverageStatus: 'ABANDONED' };
     const other = { id: 13, claimCoverageStatus: 'OPEN' };
     backends.insurance.on('PUT', '/insurance-claims/12/new-status', { json: abandoned });
@@ -419,7 +421,8 @@ describe('completion and abandonment', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({
       currentInsuranceClaim: abandoned,
       insuranceClaims: [abandoned, other],
-      activesInsuranceClaims: [created, other],
+      activesInsuranceClaims: [other],
+      pastInsuranceClaims: [abandoned],
       isLoading: false,
     });
   });

@@ -108,24 +108,29 @@ const PREMIUM_SUPPORT_COVERAGES = new Set(['PremiumSupport', 'PREMIUMSUPPORT_CHU
 export const createClaimAndSendPhoto = createAppAsyncThunk<
   InsuranceClaim,
   { data: InsuranceClaimDeclaration; photo?: ClaimPhoto | null; coverages?: readonly { code?: string }[] | null }
->('insuranceClaim/createClaimAndSendPhoto', async ({ data, photo, coverages }, { dispatch }) => {
-  const outcome = await dispatch(createInsuranceClaim({ data }));
-  if (createInsuranceClaim.rejected.match(outcome)) {
-    throw outcome.payload ?? outcome.error;
-  }
-  const claim = outcome.payload;
-  if (claim && photo) {
-    await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
-  }
-  const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
-  if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
-    const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
-    dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
-  } else {
-    dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
-  }
-  return claim;
-});
+>(
+  'insuranceClaim/createClaimAndSendPhoto',
+  async ({ data, photo, coverages }, { dispatch }) => {
+    const outcome = await dispatch(createInsuranceClaim({ data }));
+    if (createInsuranceClaim.rejected.match(outcome)) {
+      throw outcome.payload ?? outcome.error;
+    }
+    const claim = outcome.payload;
+    if (claim && photo) {
+      await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
+    }
+    const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
+    if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
+      const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
+      dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
+    } else {
+      dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
+    }
+    return claim;
+  },
+  // One press, one claim: a declaration being sent is not sent again.
+  { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isSendingClaim },
+);
 
 /** The documents related to a claim, whatever their owner. */
 export const getInsuranceClaimRelatedDocument = createAppAsyncThunk<UserDocument[], Id>(
@@ -178,6 +183,8 @@ export const sendPersonalDamageMail = createAppAsyncThunk<void, Id>(
 export const abandonClaim = createAppAsyncThunk<InsuranceClaim, { id: Id; comment?: string }>(
   'insuranceClaim/abandonClaim',
   ({ id, comment }) => KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment),
+  // One press, one request while an abandonment is under way.
+  { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isAbandoningClaim },
 );
 
 /** Refusals of a completion that have a message of their own. */
@@ -205,6 +212,11 @@ export const completeClaim = createAppAsyncThunk<InsuranceClaim, Id>(
       return rejectWithValue(failure);
     }
   },
+);
+
+/** One claim of the user's, by its id, made the one being followed (a page opened by its address). */
+export const loadMyClaim = createAppAsyncThunk<InsuranceClaim, number | string>('claims/loadMyClaim', id =>
+  KordavinApi.insuranceClaims.getMyClaim(id),
 );
 
 // The claim commands, applied by the claims slice on their fulfilled outcome.

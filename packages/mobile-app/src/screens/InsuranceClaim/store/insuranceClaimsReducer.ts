@@ -2,16 +2,18 @@ import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
-import { filterClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
+import { filterClaims, sortClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
 import {
   abandonClaim,
   completeClaim,
+  createClaimAndSendPhoto,
   createInsuranceClaim,
   deleteInsuranceClaimDocument,
   getCurrentInsuranceClaim,
   getInsuranceClaimRelatedDocument,
   getMyActiveB2BClaims,
   getMyActiveInsuranceClaims,
+  loadMyClaim,
   REMOVE_DOCUMENT_TO_ONE_CLAIM,
   RESET_CURRENT_INSURANCE_CLAIM,
   RESET_REQUIRED_DOCUMENTS_INSURANCE_CLAIMS,
@@ -37,6 +39,10 @@ export interface InsuranceClaimsState {
   /** the claim a screen is showing */
   currentInsuranceClaim: InsuranceClaim | null;
   isLoading: boolean;
+  /** a declaration is being sent */
+  isSendingClaim?: boolean;
+  /** an abandonment is under way */
+  isAbandoningClaim?: boolean;
 }
 
 export const initialInsuranceClaimsState: InsuranceClaimsState = {
@@ -117,21 +123,35 @@ export const insuranceClaimsSlice = createSlice({
         state.isLoading = false;
         state.requiredDocuments = state.requiredDocuments.filter(doc => doc?.uuid !== uuid);
       })
+      .addCase(createClaimAndSendPhoto.pending, state => {
+        state.isSendingClaim = true;
+      })
+      .addCase(abandonClaim.pending, state => {
+        state.isAbandoningClaim = true;
+      })
       .addCase(abandonClaim.fulfilled, (state, { payload }) => {
-        // The split lists keep the old entry until the next fetch.
         state.isLoading = false;
+        state.isAbandoningClaim = false;
         state.currentInsuranceClaim = payload ?? null;
         if (payload) {
-          state.insuranceClaims = state.insuranceClaims.map(claim =>
-            String(claim?.id) === String(payload.id) ? payload : claim,
-          );
+          const same = (claim: InsuranceClaim) => String(claim?.id) === String(payload.id);
+          state.insuranceClaims = state.insuranceClaims.map(claim => (same(claim) ? payload : claim));
+          // The abandoned claim moves from the active list to the past one at once.
+          const others = [...state.activesInsuranceClaims, ...state.pastInsuranceClaims].filter(claim => !same(claim));
+          Object.assign(state, filterClaims(sortClaims([...others, payload])));
         }
+      })
+      .addCase(abandonClaim.rejected, state => {
+        state.isAbandoningClaim = false;
       })
       .addCase(completeClaim.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.currentInsuranceClaim = payload ?? null;
       })
       .addCase(getCurrentInsuranceClaim.fulfilled, (state, { payload }) => {
+        state.currentInsuranceClaim = payload ?? null;
+      })
+      .addCase(loadMyClaim.fulfilled, (state, { payload }) => {
         state.currentInsuranceClaim = payload ?? null;
       })
       .addCase(REMOVE_DOCUMENT_TO_ONE_CLAIM.fulfilled, (state, { payload: { claimId, docId } }) => {
@@ -210,6 +230,11 @@ export const insuranceClaimsSlice = createSlice({
         }
         state.isLoading = false;
       });
+    for (const outcome of [createClaimAndSendPhoto.fulfilled, createClaimAndSendPhoto.rejected] as const) {
+      builder.addMatcher(outcome.match, state => {
+        state.isSendingClaim = false;
+      });
+    }
     builder.addMatcher(isLogOutFulfilled, () => initialInsuranceClaimsState);
   },
 });

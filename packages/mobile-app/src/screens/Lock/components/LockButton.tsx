@@ -1,11 +1,11 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import type { LockingSession } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Icon, type IconName } from '../../../components/Icon';
 import { useTranslation } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { Spinner } from '../../../components/Spinner';
+import { openSettings } from '../../../platform/permissions';
 
 export interface LockButtonProps {
   isCoupled: boolean;
@@ -79,7 +79,7 @@ export function LockButton(props: LockButtonProps) {
   const onPress = () => {
     if (state.press === 'settings') {
       if (!isBLEPerm) {
-        Promise.resolve(Linking.openSettings()).catch(() => undefined);
+        openSettings();
       }
     } else if (state.press === 'rule') {
       if (isCoupled) {

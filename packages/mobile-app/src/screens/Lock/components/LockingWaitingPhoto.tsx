@@ -33,7 +33,7 @@ export function LockingWaitingPhoto() {
     return <SplashScreen text={lockingSessionLoadingStep} />;
   }
   if (!showsInstructions) {
-    return <Camera variant="primary" sendPhoto={sendPhoto} />;
+    return <Camera variant="primary" sendPhoto={sendPhoto} onClose={() => setShowsInstructions(true)} />;
   }
   const pictureHeight = Math.round(height * (isSmallWindow(height) ? 0.3 : 0.4));
   return (

@@ -1,7 +1,9 @@
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../testing/store';
 import { lockAddress, lockSerial } from '../lockText';
-import { setBleCentral, SimulatedBleCentral, SimulatedLock, unlockTokenFor } from '../../../platform/bluetooth';
+import { setBleCentral, unlockTokenFor } from '../../../platform/bluetooth';
+import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
+import { SimulatedLock } from '../../../platform/bluetooth/simulatedLock';
 import { initialAuthState } from '../../../store/authReducer';
 import { eve } from '../../../testing/store';
 import {

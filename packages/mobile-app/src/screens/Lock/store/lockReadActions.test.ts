@@ -1,6 +1,9 @@
 import type { LockingSession } from '@kordavin/api-client';
-import { IntervalBackgroundTimer, setBackgroundTimer } from '../../../platform/backgroundTimer';
-import { setBleCentral, SimulatedBleCentral, SimulatedLock, type Device } from '../../../platform/bluetooth';
+import { setBackgroundTimer } from '../../../platform/backgroundTimer';
+import { IntervalBackgroundTimer } from '../../../platform/backgroundTimer/simulated';
+import { setBleCentral, type Device } from '../../../platform/bluetooth';
+import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
+import { SimulatedLock } from '../../../platform/bluetooth/simulatedLock';
 import { error, lockingSessionError } from '../../../services/messages';
 import { createStore } from '../../../store';
 import { initialBluetoothState, SET_CONNECTED_DEVICE } from '../../../ble/store/bluetoothReducer';

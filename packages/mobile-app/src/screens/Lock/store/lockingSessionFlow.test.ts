@@ -3,13 +3,14 @@ import {
   LOCK_SERVICE_UUID,
   LOCK_TOKEN_CHARACTERISTIC_UUID,
   setBleCentral,
-  SimulatedBleCentral,
-  SimulatedLock,
   unlockTokenFor,
   type Device,
 } from '../../../platform/bluetooth';
+import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
+import { SimulatedLock } from '../../../platform/bluetooth/simulatedLock';
 import { timeLimits } from '../../../config';
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { createStore, type AppStore } from '../../../store';

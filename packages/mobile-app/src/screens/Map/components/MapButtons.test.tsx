@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Lock, LockingSession } from '@kordavin/api-client';
-import { simulatedMaps } from '../../../platform/mapView';
-import { MemoryStoreVersion, setStoreVersion } from '../../../platform/storeVersion';
+import { simulatedMaps } from '../../../platform/mapView/simulated';
+import { setStoreVersion } from '../../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../../platform/storeVersion/simulated';
 import type { RootState } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { simulatedMaps } from '../../../platform/mapView';
-import { MemoryStoreVersion, setStoreVersion } from '../../../platform/storeVersion';
+import { simulatedMaps } from '../../../platform/mapView/simulated';
+import { setStoreVersion } from '../../../platform/storeVersion';
+import { MemoryStoreVersion } from '../../../platform/storeVersion/simulated';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { TRIGGER_RECOMMENDATION_TOAST } from '../../../store/toastReducer';

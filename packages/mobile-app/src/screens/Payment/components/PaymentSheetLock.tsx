@@ -7,7 +7,7 @@ import { buildSettings } from '../../../config';
 import type { AreaNavigation } from '../../../navigation/types';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
-import { useTranslation } from '../../../services/i18n';
+import { currentLanguage, useTranslation } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -35,6 +35,7 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
   const kit = usePaymentKit();
   const navigation = useNavigation<AreaNavigation<'DrawerLockOffer', 'OfferSelection'>>();
   const voucherCode = useAppSelector(state => state.voucherReducer.promotionCodeName);
+  const discountedPrice = useAppSelector(state => state.voucherReducer.promotion?.discountedPrice);
   const isConfirming = useAppSelector(hasPendingConfirmation);
   const [isLoading, setIsLoading] = useState(false);
   // Set before anything is awaited, so a second press in the same frame finds it.
@@ -59,6 +60,9 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
         appearance: paymentSheetAppearance,
         allowsDelayedPaymentMethods: false,
         defaultBillingDetails: { address: { country: 'FR' } },
+        amount: typeof discountedPrice === 'number' ? discountedPrice : offer.amount,
+        currency: 'EUR',
+        locale: currentLanguage(),
       },
       offer.type,
     );

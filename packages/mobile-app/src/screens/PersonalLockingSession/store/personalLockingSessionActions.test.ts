@@ -1,4 +1,5 @@
-import { MemoryLocalFiles, setLocalFiles } from '../../../platform/localFiles';
+import { setLocalFiles } from '../../../platform/localFiles';
+import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { lockingSessionError } from '../../../services/messages';
 import { initialAuthState } from '../../../store/authReducer';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';

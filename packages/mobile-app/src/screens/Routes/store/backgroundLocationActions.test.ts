@@ -1,4 +1,5 @@
-import { SimulatedBackgroundGeolocation, setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
+import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
+import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import { ManualClock, setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';

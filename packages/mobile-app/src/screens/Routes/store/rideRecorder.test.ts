@@ -1,4 +1,5 @@
-import { SimulatedBackgroundGeolocation, setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
+import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
+import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import type { ActivityType } from '../../../platform/backgroundGeolocation';
 import { ManualClock, setClock } from '../../../platform/clock';
 import { createStore, type AppStore } from '../../../store';

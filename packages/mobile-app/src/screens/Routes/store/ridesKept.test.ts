@@ -1,11 +1,11 @@
 import type { RecordedRequest, ScriptedAnswer } from '@kordavin/api-client/testing';
 import { timeLimits } from '../../../config';
 import {
-  SimulatedBackgroundGeolocation,
   setBackgroundGeolocation,
   type ActivityType,
   type BackgroundLocation,
 } from '../../../platform/backgroundGeolocation';
+import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import { ManualClock, setClock } from '../../../platform/clock';
 import { getItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../../services/storage';
 import { createStore, type AppStore } from '../../../store';

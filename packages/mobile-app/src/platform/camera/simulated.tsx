@@ -1,10 +1,9 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { getLocalFiles, MemoryLocalFiles } from '../localFiles';
+import { getLocalFiles } from '../localFiles';
+import { MemoryLocalFiles } from '../localFiles/simulated';
 import { frameRateIncluded, sortFormatsBySize } from './common';
 import type { CameraDevice, CameraError, CameraKit, CameraViewProps, PhotoFile, TakePhotoOptions } from './types';
-
-export * from './types';
 
 /** What a scripted capture gives: a photo record (its file is written), or a failure. */
 export type ScriptedCapture =
@@ -122,14 +121,4 @@ function SimulatedCameraView({
     [],
   );
   return <View testID={testID} style={style} />;
-}
-
-let current: CameraKit = new SimulatedCamera();
-
-export function getCameraKit(): CameraKit {
-  return current;
-}
-
-export function setCameraKit(kit: CameraKit): void {
-  current = kit;
 }

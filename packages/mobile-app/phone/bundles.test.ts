@@ -1,0 +1,76 @@
+import { promises as fs, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+import { findForbidden, findPhoneLibraries, PHONE_LIBRARIES, STAND_IN_MARKERS } from './bundleCheck';
+import { BUNDLE_SETTINGS } from './bundleSettings';
+
+const bundlesDir = () => process.env.PHONE_BUNDLES_DIR as string;
+const bundles = {
+  android: () => path.join(bundlesDir(), 'android', 'index.android.bundle'),
+  ios: () => path.join(bundlesDir(), 'ios', 'main.jsbundle'),
+};
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+
+describe.each(Object.entries(bundles))('the %s release bundle', (platform, bundle) => {
+  let text: string;
+  beforeAll(async () => {
+    text = await fs.readFile(bundle(), 'utf8');
+  });
+
+  test('holds the app with every phone library, and no stand-in or Node-only module', () => {
+    expect(text.length).toBeGreaterThan(1_000_000);
+    expect(text).toContain('Kordavin');
+    expect(findPhoneLibraries(text)).toEqual(PHONE_LIBRARIES.map(({ name }) => name));
+    expect(findForbidden(text)).toEqual([]);
+  });
+
+  test('carries the build settings it was built with, inlined', () => {
+    for (const [name, value] of Object.entries(BUNDLE_SETTINGS)) {
+      expect(text).toContain(JSON.stringify(value));
+      expect(text).not.toContain(name);
+    }
+  });
+
+  if (platform === 'android') {
+    test('compiles to Hermes bytecode', async () => {
+      const { size } = await fs.stat(`${bundle()}.hbc`);
+      expect(size).toBeGreaterThan(1_000_000);
+    });
+  }
+});
+
+test("the browser bundle holds none of the phone's libraries", async () => {
+  const assets = path.join(bundlesDir(), 'web', 'assets');
+  const scripts = readdirSync(assets).filter(file => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(findPhoneLibraries(await fs.readFile(path.join(assets, script), 'utf8'))).toEqual([]);
+  }
+});
+
+describe('the bundle check', () => {
+  test("finds each stand-in by its marker in the stand-in's own code", () => {
+    for (const { marker, name, source } of STAND_IN_MARKERS) {
+      const code = readFileSync(path.join(platformDir, source), 'utf8');
+      expect(findForbidden(code)).toContain(`${name} ("${marker}")`);
+    }
+  });
+
+  test("no other file of the app holds a marker, so the phone's own code never trips it", () => {
+    const standIns = new Set(STAND_IN_MARKERS.map(({ source }) => path.join(platformDir, source)));
+    const sources = (readdirSync(path.join(__dirname, '..', 'src'), { recursive: true }) as string[])
+      .map(file => path.join(__dirname, '..', 'src', file))
+      .filter(file => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.web\.tsx?$|[\\/]testing[\\/]/.test(file));
+    const tripping = sources
+      .filter(file => !standIns.has(file) && !/[\\/]simulated\w*\.tsx?$/.test(file))
+      .filter(file => STAND_IN_MARKERS.some(({ marker }) => readFileSync(file, 'utf8').includes(marker)));
+    expect(tripping).toEqual([]);
+  });
+
+  test.each([
+    ['better-sqlite3', 'var e=require("better_sqlite3.node")'],
+    ["Node's http", 'x=__r("http"),y=1'],
+    ["Node's http by its node: name", "require('node:https')"],
+  ])('flags %s', (_, code) => {
+    expect(findForbidden(code)).toHaveLength(1);
+  });
+});

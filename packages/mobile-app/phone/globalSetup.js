@@ -1,0 +1,22 @@
+// Builds the Android and iOS release bundles once for the run, with a set of build settings that the tests look
+// for (the build itself compiles the Android bundle to Hermes bytecode and checks both for stand-ins), and the
+// browser bundle.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { BUNDLE_SETTINGS } = require('./bundleSettings');
+
+module.exports = async function globalSetup() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-phone-'));
+  execFileSync(process.execPath, [path.join(__dirname, 'bundle.mjs'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...BUNDLE_SETTINGS },
+  });
+  process.env.PHONE_BUNDLES_DIR = outDir;
+  // and the browser's, which must hold none of the phone's libraries
+  const webDir = path.join(outDir, 'web');
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'web', 'build.mjs'), webDir, '--quiet'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+};
