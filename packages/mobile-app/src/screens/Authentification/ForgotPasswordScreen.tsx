@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../components/Button';
+import { CODE_CELL_COUNT, CodeCells } from '../../components/form/CodeCells';
+import { FieldMessage } from '../../components/form/FieldMessage';
+import { FormField } from '../../components/form/FormField';
 import { InputText } from '../../components/form/InputText';
+import { confirmsPassword, followsPasswordRule } from '../../components/form/passwordChecks';
 import { OverlayLoading } from '../../components/OverlayLoading';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../services/i18n';
 import { message } from '../../services/messages';
-import { passwordRegExp } from '../../services/validation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TRIGGER_SUCCESS_TOAST } from '../../store/toastReducer';
 import { resetPassword, sendForgotPassword } from '../../store/user/accountActions';
-import { CODE_CELL_COUNT, CodeCells } from './components/CodeCells';
 import { DecorativeIcon } from './components/DecorativeIcon';
 import { SlideBetweenComponents } from './components/SlideBetweenComponents';
 import { isEmail } from './LoginScreen';
@@ -74,24 +76,17 @@ function SubmitMailForm({ onSent }: { onSent: (email: string) => void }) {
   return (
     <View style={styles.form}>
       <OverlayLoading isVisible={isLoading} />
-      <Controller
+      <FormField
         control={control}
         name="email"
         rules={{ validate: isEmail }}
-        render={({ field }) => (
-          <InputText
-            testID="forgot-password-email"
-            label="Email"
-            placeholder="Email"
-            accessibilityLabel="Email"
-            keyboardType="email-address"
-            autoComplete="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            mb={4}
-          />
-        )}
+        testID="forgot-password-email"
+        label="Email"
+        placeholder="Email"
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        autoComplete="email"
+        mb={4}
       />
       <Button
         testID="forgot-password-send-email"
@@ -162,8 +157,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
   const [visited, setVisited] = useState(false);
   const [passes, setPasses] = useState(false);
 
-  // checked as it is sent: trimmed, as log-in trims what is typed
-  const differ = password.trim() !== confirmation.trim();
+  const differ = !confirmsPassword(password, confirmation);
   const canSend = !differ && passes;
 
   const send = async () => {
@@ -177,7 +171,7 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
 
   const check = () => {
     setVisited(true);
-    setPasses(passwordRegExp.test(password.trim()));
+    setPasses(followsPasswordRule(password));
   };
 
   // The keyboard's last key sends as the button does, or shows why it cannot.
@@ -222,12 +216,14 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
         onPress={send}
       />
       {visited && !passes ? (
-        <Text color="primary.base" fontFamily="semi" mt={3} testID="forgot-password-condition">
-          {t(
+        <FieldMessage
+          look="danger"
+          testID="forgot-password-condition"
+          text={t(
             'PasswordConfirmModal.Text.PasswordCondition',
             'The password must contain at least 6 characters including 1 uppercase letter, one lowercase letter and a number',
           )}
-        </Text>
+        />
       ) : null}
     </View>
   );

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useIsFocused } from '@react-navigation/native';
 import { Button } from '../../components/Button';
-import { InputText } from '../../components/form/InputText';
+import { FormField } from '../../components/form/FormField';
 import { OverlayLoading } from '../../components/OverlayLoading';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -96,84 +96,56 @@ export function LoginScreen({ navigation }: AreaScreenProps<'DrawerAuth', 'Login
       <Text role="heading" aria-level={2} fontFamily="semi" fontSize="h2" textAlign="center" mb={4}>
         {t('LoginScreen.text.alreadyRegistered', 'Already registered ? Login')}
       </Text>
-      <Controller
+      <FormField
         control={control}
         name="email"
         rules={{ validate: isEmail }}
-        render={({ field }) => (
-          <InputText
-            testID="login-form-email"
-            label={t('LoginScreen.label.mail', 'Mail')}
-            placeholder={t('LoginScreen.placeholder.mail', 'Mail')}
-            accessibilityLabel={t('LoginScreen.label.mail', 'Mail')}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            mb={3}
-          />
-        )}
+        testID="login-form-email"
+        label={t('LoginScreen.label.mail', 'Mail')}
+        placeholder={t('LoginScreen.placeholder.mail', 'Mail')}
+        accessibilityLabel={t('LoginScreen.label.mail', 'Mail')}
+        keyboardType="email-address"
+        autoComplete="email"
+        mb={3}
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
         rules={{ validate: value => value.trim() !== '' }}
-        render={({ field }) => (
-          <InputText
-            testID="login-form-password"
-            label={t('LoginScreen.label.password', 'Mot de passe')}
-            accessibilityLabel={t('LoginScreen.label.password', 'Mot de passe')}
-            placeholder="*********"
-            password
-            autoComplete="current-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            mb={3}
-          />
-        )}
+        testID="login-form-password"
+        label={t('LoginScreen.label.password', 'Mot de passe')}
+        accessibilityLabel={t('LoginScreen.label.password', 'Mot de passe')}
+        placeholder="*********"
+        password
+        autoComplete="current-password"
+        mb={3}
       />
       {showsToken ? (
-        <Controller
+        <FormField
           control={control}
           name="token"
           rules={{ required: true }}
-          render={({ field }) => (
-            <InputText
-              testID="login-form-token"
-              label="OTP token"
-              placeholder="OTP token"
-              accessibilityLabel="OTP token"
-              keyboardType="numeric"
-              autoComplete="one-time-code"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              mb={3}
-            />
-          )}
+          testID="login-form-token"
+          label="OTP token"
+          placeholder="OTP token"
+          accessibilityLabel="OTP token"
+          keyboardType="numeric"
+          autoComplete="one-time-code"
+          mb={3}
         />
       ) : null}
       {showsConfirmCode ? (
         <>
-          <Controller
+          <FormField
             control={control}
             name="confirmCode"
             rules={{ required: true }}
-            render={({ field }) => (
-              <InputText
-                testID="login-form-confirm-code"
-                label={t('LoginScreen.label.newDevice', 'New Device Confirmation Code')}
-                placeholder={t('LoginScreen.placeholder.newDevice', 'New Device Confirmation Code')}
-                accessibilityLabel={t('LoginScreen.label.newDevice', 'New Device Confirmation Code')}
-                keyboardType="numeric"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                mb={1}
-              />
-            )}
+            testID="login-form-confirm-code"
+            label={t('LoginScreen.label.newDevice', 'New Device Confirmation Code')}
+            placeholder={t('LoginScreen.placeholder.newDevice', 'New Device Confirmation Code')}
+            accessibilityLabel={t('LoginScreen.label.newDevice', 'New Device Confirmation Code')}
+            keyboardType="numeric"
+            mb={1}
           />
           <Button
             testID="login-form-resend-device-code"

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/Button';
-import { InputText } from '../../../components/form/InputText';
-import { Text } from '../../../components/Text';
+import { FieldMessage } from '../../../components/form/FieldMessage';
+import { FormField } from '../../../components/form/FormField';
+import { confirmsPassword, followsPasswordRule } from '../../../components/form/passwordChecks';
 import { useTranslation } from '../../../services/i18n';
-import { passwordRegExp } from '../../../services/validation';
 import { useAppDispatch } from '../../../store/hooks';
 import { changePassword } from '../../../store/user';
 import { FormFrame } from './formFrame';
@@ -43,80 +42,59 @@ export function ProfileUpdatePassword() {
     <FormFrame
       fields={
         <>
-          <Controller
+          <FormField
             control={control}
             name="previousPassword"
             rules={{ required: true }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                testID="update-previous-password"
-                password
-                label="Mot de passe actuel"
-                placeholder={PLACEHOLDER}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                my={2}
-              />
-            )}
+            testID="update-previous-password"
+            password
+            label="Mot de passe actuel"
+            placeholder={PLACEHOLDER}
+            my={2}
           />
           {dirtyFields.previousPassword && errors.previousPassword ? (
-            <Text testID="update-previous-password-error" color="warning.600" textAlign="center">
-              {t('ProfileUpdatePassword.error.oldPasswordMissing', 'the old password is required')}
-            </Text>
+            <FieldMessage
+              look="warning"
+              testID="update-previous-password-error"
+              text={t('ProfileUpdatePassword.error.oldPasswordMissing', 'the old password is required')}
+            />
           ) : null}
           {dirtyFields.password && errors.password ? (
-            <View testID="update-password-rule" style={styles.badge}>
-              <Text fontSize="xs" color="white">
-                {t(
-                  'ProfileUpdatePassword.error.toosmall',
-                  'The password must contain at least 6 characters including 1 capital letter, a lowercase letter and a digit',
-                )}
-              </Text>
-            </View>
+            <FieldMessage
+              look="solid"
+              testID="update-password-rule"
+              text={t(
+                'ProfileUpdatePassword.error.toosmall',
+                'The password must contain at least 6 characters including 1 capital letter, a lowercase letter and a digit',
+              )}
+            />
           ) : null}
-          <Controller
+          <FormField
             control={control}
             name="password"
-            rules={{
-              required: true,
-              validate: value => passwordRegExp.test(value.trim()),
-              deps: ['passwordConfirmation'],
-            }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                testID="update-password"
-                password
-                label="Nouveau mot de passe"
-                placeholder={PLACEHOLDER}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                my={2}
-              />
-            )}
+            rules={{ required: true, validate: followsPasswordRule, deps: ['passwordConfirmation'] }}
+            testID="update-password"
+            password
+            label="Nouveau mot de passe"
+            placeholder={PLACEHOLDER}
+            my={2}
           />
-          <Controller
+          <FormField
             control={control}
             name="passwordConfirmation"
-            rules={{ required: true, validate: (value, all) => value.trim() === all.password.trim() }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                testID="update-password-confirmation"
-                password
-                label="Confirmez votre nouveau mot de passe"
-                placeholder={PLACEHOLDER}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                my={2}
-              />
-            )}
+            rules={{ required: true, validate: (value, all) => confirmsPassword(all.password, value) }}
+            testID="update-password-confirmation"
+            password
+            label="Confirmez votre nouveau mot de passe"
+            placeholder={PLACEHOLDER}
+            my={2}
           />
           {dirtyFields.passwordConfirmation && errors.passwordConfirmation ? (
-            <Text testID="update-password-mismatch" color="warning.600" textAlign="center">
-              {t('ProfileUpdatePassword.error.mismatch', "The two passwords doesn't match")}
-            </Text>
+            <FieldMessage
+              look="warning"
+              testID="update-password-mismatch"
+              text={t('ProfileUpdatePassword.error.mismatch', "The two passwords doesn't match")}
+            />
           ) : null}
         </>
       }
@@ -132,7 +110,3 @@ export function ProfileUpdatePassword() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { backgroundColor: '#b40000', borderRadius: 8, padding: 8, marginTop: 8 },
-});

@@ -6,7 +6,9 @@ import { AddressInput, type AddressChoice } from '../../../components/AddressInp
 import { Button } from '../../../components/Button';
 import { DateInput } from '../../../components/form/DateInput';
 import { fieldErrorShown } from '../../../components/form/fieldError';
-import { InputText } from '../../../components/form/InputText';
+import { FieldMessage } from '../../../components/form/FieldMessage';
+import { FormField } from '../../../components/form/FormField';
+import { confirmsPassword, followsPasswordRule } from '../../../components/form/passwordChecks';
 import { PhoneInputBox } from '../../../components/PhoneInputBox';
 import { Text } from '../../../components/Text';
 import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
@@ -14,7 +16,7 @@ import type { AreaNavigation } from '../../../navigation/types';
 import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
-import { passwordRegExp, phoneFrRegExp } from '../../../services/validation';
+import { phoneFrRegExp } from '../../../services/validation';
 import { useAppDispatch } from '../../../store/hooks';
 import { CheckDataAndRegister, type RegistrationForm } from '../../../store/user/sessionActions';
 import { STRONG_ACCENT, useAccentColor } from '../accentColor';
@@ -59,17 +61,6 @@ export function birthdayBounds(now: number = getClock().now()) {
 const filled = (value: string) => value.trim() !== '';
 const hasAddress = (value: string | AddressChoice) => (typeof value === 'string' ? filled(value) : value != null);
 
-/** A badge under or above a field: rounded, full width, in the danger colours. */
-function Badge({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.badge} testID={testID}>
-      <Text color="primary.base" fontSize="xs">
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** The contact details of a new account, handed to the registration checks. */
 export function SignupForm() {
   const { t } = useTranslation();
@@ -83,11 +74,10 @@ export function SignupForm() {
   const shown = (name: keyof SignupValues) => fieldErrorShown(formState, name);
 
   const [email, phone, password, passwordRep] = watch(['email', 'phone', 'password', 'passwordRep']);
-  // the passwords are checked as they are sent: trimmed
   const phoneError = shown('phone') && !phoneFrRegExp.test(phone);
   const emailError = shown('email') && !isEmail(email);
-  const passwordError = shown('password') && !passwordRegExp.test(password.trim());
-  const repMatches = passwordRep !== '' && passwordRep.trim() === password.trim();
+  const passwordError = shown('password') && !followsPasswordRule(password);
+  const repMatches = passwordRep !== '' && confirmsPassword(password, passwordRep);
   const repError = shown('passwordRep') && !repMatches;
 
   const submit = handleSubmit(values => {
@@ -103,41 +93,27 @@ export function SignupForm() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <FormField
         control={control}
         name="lastname"
         rules={{ validate: filled }}
-        render={({ field }) => (
-          <InputText
-            testID="signup-form-lastname"
-            placeholder={t('SignupForm.placeholder.lastName', 'last name')}
-            accessibilityLabel={t('SignupForm.placeholder.lastName', 'last name')}
-            autoCapitalize="sentences"
-            autoComplete="family-name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            mb={3}
-          />
-        )}
+        testID="signup-form-lastname"
+        placeholder={t('SignupForm.placeholder.lastName', 'last name')}
+        accessibilityLabel={t('SignupForm.placeholder.lastName', 'last name')}
+        autoCapitalize="sentences"
+        autoComplete="family-name"
+        mb={3}
       />
-      <Controller
+      <FormField
         control={control}
         name="firstname"
         rules={{ validate: filled }}
-        render={({ field }) => (
-          <InputText
-            testID="signup-form-firstname"
-            placeholder={t('SignupForm.placeholder.firstName', 'First name')}
-            accessibilityLabel={t('SignupForm.placeholder.firstName', 'First name')}
-            autoCapitalize="sentences"
-            autoComplete="given-name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            mb={3}
-          />
-        )}
+        testID="signup-form-firstname"
+        placeholder={t('SignupForm.placeholder.firstName', 'First name')}
+        accessibilityLabel={t('SignupForm.placeholder.firstName', 'First name')}
+        autoCapitalize="sentences"
+        autoComplete="given-name"
+        mb={3}
       />
       <Controller
         control={control}
@@ -183,36 +159,32 @@ export function SignupForm() {
         )}
       />
       {phoneError ? (
-        <Badge
+        <FieldMessage
           testID="signup-form-phone-badge"
           text={t('SignupForm.text.phoneRequirement', 'The phone number is invalid')}
         />
       ) : null}
-      <Controller
+      <FormField
         control={control}
         name="email"
         rules={{ validate: isEmail }}
-        render={({ field }) => (
-          <InputText
-            testID="signup-form-email"
-            placeholder={t('SignupForm.placeholder.mail', 'mail')}
-            accessibilityLabel={t('SignupForm.placeholder.mail', 'mail')}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            invalid={emailError}
-            mt={2}
-            mb={1}
-          />
-        )}
+        testID="signup-form-email"
+        placeholder={t('SignupForm.placeholder.mail', 'mail')}
+        accessibilityLabel={t('SignupForm.placeholder.mail', 'mail')}
+        keyboardType="email-address"
+        autoComplete="email"
+        invalid={emailError}
+        mt={2}
+        mb={1}
       />
       {emailError ? (
-        <Badge testID="signup-form-email-badge" text={t('SignupForm.text.wrongmailformat', 'The email is invalid')} />
+        <FieldMessage
+          testID="signup-form-email-badge"
+          text={t('SignupForm.text.wrongmailformat', 'The email is invalid')}
+        />
       ) : null}
       {passwordError ? (
-        <Badge
+        <FieldMessage
           testID="signup-form-password-badge"
           text={t(
             'SignupForm.text.passwordRequirement',
@@ -220,53 +192,39 @@ export function SignupForm() {
           )}
         />
       ) : null}
-      <Controller
+      <FormField
         control={control}
         name="password"
-        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
-        render={({ field }) => (
-          <InputText
-            testID="signup-form-password"
-            placeholder={t('SignupForm.placeholder.password', 'Password')}
-            accessibilityLabel={t('SignupForm.placeholder.password', 'Password')}
-            password
-            autoComplete="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            invalid={passwordError}
-            mt={2}
-            mb={2}
-          />
-        )}
+        rules={{ validate: followsPasswordRule }}
+        testID="signup-form-password"
+        placeholder={t('SignupForm.placeholder.password', 'Password')}
+        accessibilityLabel={t('SignupForm.placeholder.password', 'Password')}
+        password
+        autoComplete="new-password"
+        invalid={passwordError}
+        mt={2}
+        mb={2}
       />
       {repError && passwordRep !== '' ? (
-        <Badge
+        <FieldMessage
           testID="signup-form-password-confirmation-badge"
           text={t('SignupForm.text.passwordsAreNotIdentical', 'the passwords are not identical')}
         />
       ) : null}
-      <Controller
+      <FormField
         control={control}
         name="passwordRep"
-        rules={{ validate: value => passwordRegExp.test(value.trim()) }}
-        render={({ field }) => (
-          <InputText
-            testID="signup-form-password-confirmation"
-            placeholder={t('SignupForm.placeholder.repeatPassword', 'Repeat password')}
-            accessibilityLabel={t('SignupForm.placeholder.repeatPassword', 'Repeat password')}
-            password
-            autoComplete="new-password"
-            invalid={repError}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            // the keyboard's last key sends the form as the button does, which shows every error left
-            onSubmitEditing={submit}
-            mt={2}
-            mb={3}
-          />
-        )}
+        rules={{ validate: followsPasswordRule }}
+        testID="signup-form-password-confirmation"
+        placeholder={t('SignupForm.placeholder.repeatPassword', 'Repeat password')}
+        accessibilityLabel={t('SignupForm.placeholder.repeatPassword', 'Repeat password')}
+        password
+        autoComplete="new-password"
+        invalid={repError}
+        // the keyboard's last key sends the form as the button does, which shows every error left
+        onSubmitEditing={submit}
+        mt={2}
+        mb={3}
       />
       <Controller
         control={control}
@@ -326,7 +284,6 @@ const styles = StyleSheet.create({
   form: { width: '100%' },
   spaced: { marginBottom: 12 },
   address: { zIndex: 1000 },
-  badge: { width: '100%', borderRadius: 8, backgroundColor: '#ffefef', paddingHorizontal: 8, paddingVertical: 4 },
   optIn: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   optInText: { flex: 1, marginLeft: 8 },
   terms: { marginBottom: 16 },

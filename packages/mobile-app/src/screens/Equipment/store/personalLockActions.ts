@@ -5,9 +5,8 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setGoBack } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import type { Id, LocalPhoto, OwnLock } from '../equipmentRecords';
-import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
 import { equipmentPhotoForm } from './photoForm';
-import type { AddOwnerDocumentArgument } from './vehicleActions';
+import { ownerDocumentActions } from './ownerDocumentActions';
 
 // The list, document-list and photo requests show no toast: their failures reach the rejected outcome
 // (and the rejected-action middleware) as the API error.
@@ -126,40 +125,14 @@ export const deletePersonalLock = createAppAsyncThunk<boolean, Id, never>(
   },
 );
 
-/** Uploads a lock's document; rejects with the upload's failure value. */
-export const addPersonalLockDocument = createAppAsyncThunk<UserDocument, AddOwnerDocumentArgument, number>(
+/** Uploads a lock's document, and deletes one once the back-end has confirmed. */
+export const { add: addPersonalLockDocument, remove: deletePersonalLockDocument } = ownerDocumentActions(
   'personalLock/newDoc',
-  async ({ objectId, type, document }, { dispatch, rejectWithValue }) => {
-    try {
-      const created = await dispatch(uploadAndCreateDocument({ object_id: objectId, type, document })).unwrap();
-      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_UPLOAD));
-      return created;
-    } catch (failure) {
-      dispatch(TRIGGER_ERROR_TOAST(message.FAIL_UPLOAD));
-      return rejectWithValue(typeof failure === 'number' ? failure : UPLOAD_FAILURE);
-    }
-  },
+  'personal-lock/delete',
 );
 
 /** A lock's documents. */
 export const getPersonalLockDocuments = createAppAsyncThunk<UserDocument[], Id>(
   'vehicles/getPersonalLockDocuments',
   id => KordavinApi.personalLocks.getPersonalLockDocuments(id),
-);
-
-/**
- * Deletes a lock's document and resolves with its `uuid` once the back-end has confirmed, so the
- * document leaves the store only then; a refusal shows the deletion error.
- */
-export const deletePersonalLockDocument = createAppAsyncThunk<string, string, string>(
-  'personal-lock/delete',
-  async (uuid, { dispatch, rejectWithValue }) => {
-    try {
-      await KordavinApi.documents.deleteDocument(uuid);
-      return uuid;
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_DOCUMENT));
-      return rejectWithValue(userError.ERROR_DELETE_DOCUMENT.NAME);
-    }
-  },
 );

@@ -1,5 +1,4 @@
 import { KordavinApi } from '@kordavin/api-client';
-import type { LocalFile } from '../../../platform/fileUpload';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
@@ -8,7 +7,8 @@ import { setGoBack } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { SET_BIKE_REQUEST_END } from '../../Insurance/store/insuranceReducer';
 import type { Id, LocalPhoto, Vehicle } from '../equipmentRecords';
-import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
+export type { AddOwnerDocumentArgument } from './ownerDocumentActions';
+import { ownerDocumentActions } from './ownerDocumentActions';
 import { equipmentPhotoForm } from './photoForm';
 
 // The list, marking-code, document-list and photo requests show no toast: their failures reach the
@@ -150,48 +150,15 @@ export const deleteVehicle = createAppAsyncThunk<void, Id, never>('vehicles/dele
   dispatch(getMyVehicles());
 });
 
-export interface AddOwnerDocumentArgument {
-  /** the owner's id */
-  objectId?: Id;
-  type: string;
-  document: LocalFile;
-}
-
-/** Uploads a bike's document; rejects with the upload's failure value. */
-export const addVehicleDocument = createAppAsyncThunk<UserDocument, AddOwnerDocumentArgument, number>(
+/** Uploads a bike's document, and deletes one once the back-end has confirmed. */
+export const { add: addVehicleDocument, remove: deleteVehicleDocument } = ownerDocumentActions(
   'vehicle/addVehicleDocument',
-  async ({ objectId, type, document }, { dispatch, rejectWithValue }) => {
-    try {
-      const created = await dispatch(uploadAndCreateDocument({ object_id: objectId, type, document })).unwrap();
-      dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_UPLOAD));
-      return created;
-    } catch (failure) {
-      dispatch(TRIGGER_ERROR_TOAST(message.FAIL_UPLOAD));
-      return rejectWithValue(typeof failure === 'number' ? failure : UPLOAD_FAILURE);
-    }
-  },
+  'vehicle/delete',
 );
 
 /** A bike's documents. */
 export const getVehicleDocuments = createAppAsyncThunk<UserDocument[], Id>('vehicles/getVehicleDocuments', id =>
   KordavinApi.vehicles.getVehicleDocuments(id),
-);
-
-/**
- * Deletes a bike's document and resolves with its `uuid` once the back-end has confirmed, so the
- * document leaves the store only then; a refusal shows the deletion error.
- */
-export const deleteVehicleDocument = createAppAsyncThunk<string, string, string>(
-  'vehicle/delete',
-  async (uuid, { dispatch, rejectWithValue }) => {
-    try {
-      await KordavinApi.documents.deleteDocument(uuid);
-      return uuid;
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_DOCUMENT));
-      return rejectWithValue(userError.ERROR_DELETE_DOCUMENT.NAME);
-    }
-  },
 );
 
 /** A bike of one of the user's company groups; rejects with the API error, without a toast. */

@@ -7,7 +7,7 @@ import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { confirmEmail, resendEmailConfirmationCode } from '../../../store/user';
-import { CODE_LENGTH, ConfirmationCodeField } from './ConfirmationCodeField';
+import { CODE_CELL_COUNT, CodeCells } from '../../../components/form/CodeCells';
 
 /** The code entry of the e-mail confirmation gate: complete codes are sent at once. */
 export function OnboardingModalConfirmEmail() {
@@ -19,7 +19,7 @@ export function OnboardingModalConfirmEmail() {
   const [code, setCode] = useState('');
 
   const submit = async (value: string) => {
-    if (user && value.length === CODE_LENGTH) {
+    if (user && value.length === CODE_CELL_COUNT) {
       await dispatch(confirmEmail({ code: value }));
     }
   };
@@ -44,8 +44,10 @@ export function OnboardingModalConfirmEmail() {
           email: user?.email ?? '',
         })}
       </Text>
-      <ConfirmationCodeField
+      <CodeCells
         testID="onboarding-signup-modal-confirmation-code-field"
+        look="underlined"
+        digitsOnly
         value={code}
         onChangeText={change}
       />
@@ -63,7 +65,7 @@ export function OnboardingModalConfirmEmail() {
         testID="onboarding-modal-confirm-email-validate"
         mt={4}
         variant="primary"
-        isDisabled={code.length !== CODE_LENGTH || isLoading}
+        isDisabled={code.length !== CODE_CELL_COUNT || isLoading}
         label={buttonValidateTranslation}
         onPress={() => submit(code)}
       />

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { LatLng, Region } from '../../../platform/mapView';
+import { Marker as MapMarker, type LatLng, type Region } from '../../../platform/mapView';
 import {
   buildClusterIndex,
   clusterRegion,
@@ -61,6 +61,26 @@ export interface CountClusterMarkerProps {
   coordinate: LatLng;
   clusterSize: number;
   onPress: () => void;
+}
+
+/** The map marker of a count cluster: above the layer's single markers, drawn once. */
+export function CountClusterFrame({
+  identifier,
+  coordinate,
+  clusterSize,
+  onPress,
+  children,
+}: CountClusterMarkerProps & { identifier: string; children: ReactNode }) {
+  return (
+    <MapMarker
+      identifier={identifier}
+      coordinate={coordinate}
+      zIndex={clusterSize + 1001}
+      tracksViewChanges={false}
+      onPress={onPress}>
+      {children}
+    </MapMarker>
+  );
 }
 
 /** `renderCluster` of a layer whose clusters show their number of points, keyed by the prefix and cluster id. */

@@ -2,23 +2,23 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
-import { Marker, type Region } from '../../../platform/mapView';
+import type { Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ParavolStationMarker } from '../components/ParavolStationMarker';
 import { getNearParavolStations, type ParavolStation } from '../store/mapDataActions';
 import type { LayerProps } from './BicycleHoopsLayer';
-import { ClusteredLayerBase, countClusterRenderer, type CountClusterMarkerProps } from './ClusteredLayerBase';
+import {
+  ClusteredLayerBase,
+  CountClusterFrame,
+  countClusterRenderer,
+  type CountClusterMarkerProps,
+} from './ClusteredLayerBase';
 import { pointFeature } from './clustering';
 import { useLayerRequest } from './useLayerRequest';
 
 function ClusterParavolMarkerView({ coordinate, clusterSize, onPress }: CountClusterMarkerProps) {
   return (
-    <Marker
-      identifier="paravol-cluster"
-      coordinate={coordinate}
-      zIndex={clusterSize + 1001}
-      tracksViewChanges={false}
-      onPress={onPress}>
+    <CountClusterFrame identifier="paravol-cluster" coordinate={coordinate} clusterSize={clusterSize} onPress={onPress}>
       <View style={styles.pill}>
         <Text fontFamily="semi" fontSize="lg" color="secondary.base">
           {String(clusterSize)}
@@ -29,7 +29,7 @@ function ClusterParavolMarkerView({ coordinate, clusterSize, onPress }: CountClu
           </Text>
         </View>
       </View>
-    </Marker>
+    </CountClusterFrame>
   );
 }
 

@@ -7,7 +7,12 @@ import { Marker } from '../../../platform/mapView';
 import { SHOW_INSURANCE_SESSION_MODAL } from '../../../store/modal/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LayerProps } from './BicycleHoopsLayer';
-import { ClusteredLayerBase, countClusterRenderer, type CountClusterMarkerProps } from './ClusteredLayerBase';
+import {
+  ClusteredLayerBase,
+  CountClusterFrame,
+  countClusterRenderer,
+  type CountClusterMarkerProps,
+} from './ClusteredLayerBase';
 import { pointFeature, type PointFeature } from './clustering';
 
 type Session = Record<string, unknown> & { id?: unknown; lat?: unknown; long?: unknown };
@@ -38,11 +43,10 @@ export function sessionPoints(sessions: Session[] | null | undefined): PointFeat
 
 function ClusterPersonalLockMarkerView({ coordinate, clusterSize, onPress }: CountClusterMarkerProps) {
   return (
-    <Marker
+    <CountClusterFrame
       identifier="personal-session-cluster"
       coordinate={coordinate}
-      zIndex={clusterSize + 1001}
-      tracksViewChanges={false}
+      clusterSize={clusterSize}
       onPress={onPress}>
       <View style={styles.pill}>
         <Text color="white" fontFamily="semi" fontSize="lg">
@@ -50,7 +54,7 @@ function ClusterPersonalLockMarkerView({ coordinate, clusterSize, onPress }: Cou
         </Text>
         <Icon name="shield" size={35} color="white" accessibilityLabel="insured parking" />
       </View>
-    </Marker>
+    </CountClusterFrame>
   );
 }
 
