@@ -25,19 +25,11 @@ export const QUOTE_FIELDS_NOT_SENT = Object.freeze([
   'id',
 ] as const);
 
-/** The code an `ApiError` carries when no answer came. */
-export const NO_ANSWER_CODE = 418;
-
 /** Describes a failed call with its HTTP code kept (as text), so the slices can tell a dropped connection. */
 function serializeWithCode(failure: unknown): SerializedError {
   const described = miniSerializeError(failure);
   const code = (failure as { code?: unknown } | null)?.code;
   return typeof code === 'number' ? { ...described, code: String(code) } : described;
-}
-
-/** True for the rejected outcome of a creation or update that got no answer at all. */
-export function isNoAnswer(error: SerializedError | undefined): boolean {
-  return error?.code === String(NO_ANSWER_CODE);
 }
 
 // The four calls below catch nothing: a failure escapes to the rejected-action middleware.
