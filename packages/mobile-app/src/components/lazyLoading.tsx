@@ -1,4 +1,4 @@
-import React, { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
@@ -108,15 +108,6 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
     }
     return loading;
   };
-  // A failed fetch shows the message in the screen's place (never an error of the screen's own).
-  const makeLazy = () =>
-    lazy(() =>
-      preload().then(
-        screen => ({ default: screen }),
-        () => ({ default: LoadFailed as ComponentType<P> }),
-      ),
-    );
-  let Loaded = makeLazy();
   if (Platform.OS === 'web') {
     preloads.push(preload);
   } else {
@@ -125,10 +116,26 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
     preload().catch(() => undefined);
   }
 
+  // Loading state is kept by hand rather than with Suspense, which holds back a revealed screen for a while.
   function Screen(props: P) {
     // Code already there (fetched ahead, or the phone's bundle) is shown at once, without a loading pass.
-    const [Ready] = useState(() => loaded);
-    const [, setAttempt] = useState(0);
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Ready) {
+        return;
+      }
+      let live = true;
+      preload().then(
+        screen => live && setReady(() => screen),
+        // A failed fetch shows the message in the screen's place (never an error of the screen's own).
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, attempt]);
     if (Ready) {
       return (
         <>
@@ -137,18 +144,18 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
         </>
       );
     }
-    const retry = () => {
-      Loaded = makeLazy();
-      setAttempt(attempt => attempt + 1);
-    };
-    return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-          {isScreen ? <ScreenShown /> : null}
-        </Suspense>
-      </RetryContext.Provider>
-    );
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt(count => count + 1);
+      };
+      return (
+        <RetryContext.Provider value={retry}>
+          <LoadFailed />
+        </RetryContext.Provider>
+      );
+    }
+    return <ScreenLoading />;
   }
   return Object.assign(Screen, { preload });
 }
