@@ -7,14 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 /** The app's mark, set when its first screen has rendered. */
 export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 
-/** The JavaScript, gzip, that a first screen aims to fetch at most before it shows (printed by the bench). */
+/** The JavaScript, gzip, that a first screen may fetch before it shows: the tests fail beyond it. */
 export const FIRST_SCREEN_BUDGET_BYTES = 400_000;
-
-/**
- * What each first screen may fetch today, a little above what it fetches: the tests fail beyond it. The home map
- * adds its map library (about 44 kB) to the first chunk.
- */
-export const FIRST_SCREEN_CEILING_BYTES = { onboarding: 425_000, homeMap: 488_000 };
 
 export interface ScriptFile {
   /** path under the build folder, as "assets/…js" */

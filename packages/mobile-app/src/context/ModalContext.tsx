@@ -1,6 +1,7 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalContext as ModalPartsContext, ModalOverlay, type ModalContextValue } from '../components/modal';
+import { ModalContext as ModalPartsContext, type ModalContextValue } from '../components/modal/ModalContext';
+import { ModalOverlay } from '../components/modal/ModalOverlay';
 import { modalContentFor } from '../components/modals/modalRegistry';
 import type { ModalNavigation } from '../components/modals/modalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
-import { FIRST_SCREEN_CEILING_BYTES, loadFirstScreen } from '../firstScreenLoad';
+import { FIRST_SCREEN_BUDGET_BYTES, loadFirstScreen } from '../firstScreenLoad';
 import { inNewPage, webDist } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
@@ -34,23 +34,24 @@ const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg p
 
 describe('the first screen', () => {
   test.each([
-    ['the onboarding', FIRST_SCREEN_CEILING_BYTES.onboarding, async () => undefined],
+    ['the onboarding', async () => undefined],
     [
       'the home map',
-      FIRST_SCREEN_CEILING_BYTES.homeMap,
       async (page: Page) => {
         await at(page, BELLECOUR);
         await keepDemoSession(page, demo.backends.urls.main);
       },
     ],
-  ])('%s fetches at most %i bytes of JavaScript (gzip) before it shows', async (_, ceiling, prepare) => {
+  ])('%s fetches at most the budget of JavaScript (gzip) before it shows', async (_, prepare) => {
     const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
     const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
     // over the budget, the failure lists what was fetched
-    expect(load.gzipBytes <= ceiling ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe('within');
-    // what only other screens use stays out
+    expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
+      'within',
+    );
+    // what only other screens use stays out, and so do their French texts
     expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
-      /assets\/(AccountNavigator|InsuranceNavigator|en)-/,
+      /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink)-/,
     );
   });
 });

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDeviceDrop } from '../../ble/useDeviceDrop';
+import { lazyComponent } from '../../components/lazyLoading';
 import { useContextHooks } from '../../hooks/useContextHooks';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useVersion } from '../../hooks/useVersion';
@@ -13,7 +14,12 @@ import { getMyNotifications } from '../../store/notifications/notificationAction
 import { STATION_LOCKS_SHEET } from '../Lock/components/stationLocksSheetId';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
-import { LayerSlider } from './components/layerSlider/LayerSlider';
+
+// The layers' window, drawn from its first opening on (in the browser build, code fetched after the map).
+const LayerSlider = lazyComponent(
+  () => import('./components/layerSlider/LayerSlider').then(window => window.LayerSlider),
+  { silent: true },
+);
 
 /** After the focus checks, the permissions prompt waits this long. */
 export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
@@ -31,6 +37,11 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
   const place = route.params?.place;
   const stations = useAppSelector(state => state.stationsReducer.stations);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
+  const isLayerSliderOpen = useAppSelector(state => state.layerReducer.isLayerSliderOpen);
+  const [layerSliderShown, setLayerSliderShown] = useState(isLayerSliderOpen);
+  if (isLayerSliderOpen && !layerSliderShown) {
+    setLayerSliderShown(true);
+  }
   const currentPersonalLockingSessions = useAppSelector(
     state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
   ) as PersonalLockingSession[];
@@ -101,7 +112,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
 
   return (
     <View style={styles.screen}>
-      <LayerSlider />
+      {layerSliderShown ? <LayerSlider /> : null}
       <KordavinMap
         place={place}
         stations={stations ?? emptyStations}

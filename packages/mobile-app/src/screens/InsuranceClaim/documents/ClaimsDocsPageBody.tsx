@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
 import type { InsurancePolicy } from '../../Insurance/policyRules';
 import type { InsuranceClaim } from '../claimRecord';
-import { generateDisplayedClaimDocuments } from '../store/claimDocuments';
+import { generateDisplayedClaimDocuments } from '../store/displayedClaimDocuments';
 import { DisplayInsuranceClaimDocument } from './DisplayInsuranceClaimDocument';
 
 export interface ClaimsDocsPageBodyProps {

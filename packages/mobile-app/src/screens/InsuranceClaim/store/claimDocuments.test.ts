@@ -1,7 +1,8 @@
 import { createStore } from '../../../store';
 import { initialInsuranceClaimsState } from './insuranceClaimsReducer';
 import type { InsuranceClaim } from '../claimRecord';
-import { generateDisplayedClaimDocuments, getFileObjectIdFromType, isClaimOpen } from './claimDocuments';
+import { getFileObjectIdFromType, isClaimOpen } from './claimDocuments';
+import { generateDisplayedClaimDocuments } from './displayedClaimDocuments';
 
 const doc = (uuid: string, type: string) => ({ uuid, type, status: 'RECEIVED' });
 const parameters = (required: string[], optional: string[] = []) => ({

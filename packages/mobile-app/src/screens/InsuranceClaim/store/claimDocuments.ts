@@ -1,5 +1,5 @@
 import type { UserDocument } from '../../../store/authReducer';
-import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import type { RootState } from '../../../store';
 import { i18n } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import type { DocumentChecklistItem, DocumentSubElement } from '../../Equipment/documents/documentChecklists';
@@ -261,19 +261,16 @@ export interface DisplayedClaimDocuments {
 }
 
 /** The mandatory and optional rows of the current claim, from the documents it holds. */
-export const generateDisplayedClaimDocuments = createAppAsyncThunk<DisplayedClaimDocuments, void, never>(
-  'documentsAction/generateDisplayedClaimDocuments',
-  (_, { getState }) => {
-    const { currentInsuranceClaim: claim, requiredDocuments } = getState().insuranceClaimsReducer;
-    if (!claim?.claimManagementParameters || !claim.coverageCode) {
-      return { MANDATORY_DOCUMENTS_LIST: [], NOT_MANDATORY_DOCUMENTS_LIST: [] };
-    }
-    const rows = claimDocumentRows(claim, requiredDocuments as UserDocument[]);
-    const required = new Set(claimRequiredKinds(claim));
-    const optional = new Set(claimOptionalKinds(claim));
-    return {
-      MANDATORY_DOCUMENTS_LIST: rows.filter(row => required.has(row.type)),
-      NOT_MANDATORY_DOCUMENTS_LIST: rows.filter(row => optional.has(row.type)),
-    };
-  },
-);
+export function displayedClaimDocuments(state: RootState): DisplayedClaimDocuments {
+  const { currentInsuranceClaim: claim, requiredDocuments } = state.insuranceClaimsReducer;
+  if (!claim?.claimManagementParameters || !claim.coverageCode) {
+    return { MANDATORY_DOCUMENTS_LIST: [], NOT_MANDATORY_DOCUMENTS_LIST: [] };
+  }
+  const rows = claimDocumentRows(claim, requiredDocuments as UserDocument[]);
+  const required = new Set(claimRequiredKinds(claim));
+  const optional = new Set(claimOptionalKinds(claim));
+  return {
+    MANDATORY_DOCUMENTS_LIST: rows.filter(row => required.has(row.type)),
+    NOT_MANDATORY_DOCUMENTS_LIST: rows.filter(row => optional.has(row.type)),
+  };
+}

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
-import { generateDisplayedClaimDocuments } from './claimDocuments';
+import { generateDisplayedClaimDocuments } from './displayedClaimDocuments';
 
 export interface DocumentsState {
   /** true while the checklists are being built */
