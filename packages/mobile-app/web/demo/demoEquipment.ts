@@ -1,23 +1,19 @@
 // The demo's bikes and own locks, and the bike and lock model catalogue. Each account gets its own bikes and
 // locks, copied from the seed at its first request; a photo sent for one is kept as a data address, so it shows
 // on the next visit.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type seed from './fixture.json';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsuranceRoutes, MainRoutes } from './demoRoutes';
 
 type Equipment = (typeof seed)['equipment'];
 type Entry = { brand: string; model: string };
 type Owned = Record<string, unknown> & { id: number };
 
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
-
 /** The signed-in account a route answers. */
 export interface EquipmentAccount {
-  user: Record<string, unknown>;
+  user: { id: number };
 }
-
-type AccountHandler = (req: RecordedRequest, account: EquipmentAccount) => ReturnType<Handler>;
 
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 
@@ -62,11 +58,11 @@ export function photoAddress(req: RecordedRequest): string | null {
  * a bike update also reaches the policies that insure it.
  */
 export function addEquipmentRoutes(
-  main: Router,
-  insurance: Router,
+  main: TypedRouter<MainRoutes>,
+  insurance: TypedRouter<InsuranceRoutes>,
   seed: Equipment,
   policies: unknown[],
-  signedIn: (handler: AccountHandler) => Handler,
+  signedIn: SignedIn<EquipmentAccount>,
   /** the id of the next bike or lock, above every seeded id */
   newId: () => number,
 ): void {

@@ -1,17 +1,12 @@
 // The demo's ride figures beside the statistics: the calories chart of each period, each account's badges and
 // the finished ride each account starts with (kept with the account's other rides).
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string | RegExp, handler: Handler): unknown;
-}
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { MainRoutes } from './demoRoutes';
 
 /** The signed-in account a route answers. */
 export interface RidingAccount {
   user: { id: number; roles?: string[] };
 }
-
-type AccountHandler = (req: RecordedRequest, account: RidingAccount) => ReturnType<Handler>;
 
 /** Riding seconds per day of a demo week, Sunday first. */
 const WEEK_SECONDS = [0, 1_500, 0, 2_700, 900, 0, 3_600];
@@ -78,7 +73,7 @@ export function demoFinishedRide(userId: number) {
 }
 
 /** Adds the chart and badge routes to the main back-end. */
-export function addRideFigureRoutes(main: Router, signedIn: (handler: AccountHandler) => Handler): void {
+export function addRideFigureRoutes(main: TypedRouter<MainRoutes>, signedIn: SignedIn<RidingAccount>): void {
   main.on(
     'GET',
     '/background-geolocation/statistics/:range/:offset/caloriesChart',

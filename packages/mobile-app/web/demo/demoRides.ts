@@ -1,19 +1,15 @@
 // The demo's rides and Zava Viza parkings: an uploaded ride joins the account's rides and figures; a parking
 // started with its photo runs until it is taken back, then stays in the history. The closest street of a
 // position is a short street of its zone.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import type { RecordedRequest } from '@kordavin/api-client/testing';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsuranceRoutes, MainRoutes } from './demoRoutes';
 
 /** The signed-in account a route answers: its user and its ride figures. */
 export interface RideAccount {
   user: { id: number };
   statistics: { distance: number; duration: number; routes_count: number; pls_count: number };
 }
-
-type Guard<A extends RideAccount> = (handler: (req: RecordedRequest, account: A) => ReturnType<Handler>) => Handler;
 
 type Record_ = Record<string, unknown> & { id: number };
 
@@ -71,8 +67,8 @@ function fileAddress(req: RecordedRequest, name: string): string | null {
  * ridden on a bike or not. Each account starts with its `seeded` rides.
  */
 export function addRideRoutes<A extends RideAccount>(
-  main: Router,
-  signedIn: Guard<A>,
+  main: TypedRouter<MainRoutes>,
+  signedIn: SignedIn<A>,
   seeded: (userId: number) => object[] = () => [],
 ): void {
   const rides = new Map<number, Record_[]>();
@@ -169,9 +165,9 @@ const CLOSEST_STREET_DISTANCE_M = 18;
  * created here joins it, with the account's user, and leaves it when taken back. "…/all" is the whole history.
  */
 export function addParkingRoutes<A extends RideAccount>(
-  insurance: Router,
+  insurance: TypedRouter<InsuranceRoutes>,
   lists: { running: unknown[]; policies: unknown[] },
-  signedIn: Guard<A>,
+  signedIn: SignedIn<A>,
 ): void {
   const running = lists.running as Record_[];
   const ended: Record_[] = [];
