@@ -2,6 +2,7 @@
 // the finished ride each account starts with (kept with the account's other rides).
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { MainRoutes } from './demoRoutes';
+import type { BackgroundRoute } from '../../src/screens/Routes/store/backgroundLocationActions';
 
 /** The signed-in account a route answers. */
 export interface RidingAccount {
@@ -44,7 +45,7 @@ const DEMO_BADGES = [
 ];
 
 /** The finished ride each account holds (id 9001), along the Saône in Lyon. */
-export function demoFinishedRide(userId: number) {
+export function demoFinishedRide(userId: number): BackgroundRoute & { id: number } {
   const start = Date.UTC(2026, 0, 20, 7, 30);
   const points = [
     [45.7602, 4.8264],
@@ -55,7 +56,7 @@ export function demoFinishedRide(userId: number) {
     latitude,
     longitude,
     timestamp: new Date(start + index * 120_000).toISOString(),
-    activity_type: 'on_bicycle',
+    activity_type: 'on_bicycle' as const,
     odometer: index * 300,
   }));
   return {
@@ -66,7 +67,7 @@ export function demoFinishedRide(userId: number) {
     duration: 360,
     distance: 900,
     average_speed: 2.5,
-    is_on_bicycle: null as boolean | null,
+    is_on_bicycle: null,
     background_locations: points,
     created_at: points.at(-1)?.timestamp,
   };

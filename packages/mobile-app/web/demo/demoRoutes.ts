@@ -28,6 +28,7 @@ import type { SearchedPlace } from '../../src/screens/Map/components/PlaceMarker
 
 export type {
   ItineraryPath,
+  PolicyVehicle,
   B2BClaim,
   InsurancePolicy,
   Notification,
@@ -54,12 +55,15 @@ import type { Street } from '../../src/screens/Map/store/geofencingTypes';
 import type { PersonalLockingSession } from '../../src/screens/PersonalLockingSession/store/personalLockingSessionActions';
 import type { CatalogueModel, OwnLock, Vehicle } from '../../src/screens/Equipment/equipmentRecords';
 import type { DualDocument } from '../../src/screens/Equipment/store/documentActions';
-import type { ContractualDocument, InsurancePolicy } from '../../src/screens/Insurance/policyRules';
+import type { ContractualDocument, InsurancePolicy, PolicyVehicle } from '../../src/screens/Insurance/policyRules';
 import type { Coverage, Package, Pricing, Quote } from '../../src/screens/Insurance/tunnelRecords';
 import type { B2BClaim, InsuranceClaim } from '../../src/screens/InsuranceClaim/claimRecord';
 
 /** An answer the app does not read (an acknowledgement). */
 export type Ack = unknown;
+
+/** An answer the app reads only as there (a truthy record). */
+export type Confirmation = object;
 
 /** A session opened: its token and its user. */
 export type SignedInAnswer = SignInAnswer & { jwt: string; user: User };
@@ -111,7 +115,7 @@ export interface MainRoutes {
     '/auth/local/register': SignedInAnswer;
     '/auth/forgot-password': Ack;
     '/auth/reset-password': Ack;
-    '/auth/change-password': Ack;
+    '/auth/change-password': Confirmation;
     '/documents/presigned': PresignedTarget;
     '/documents/dual-presigned': DualPresignedTarget;
     '/documents': UserDocument;
