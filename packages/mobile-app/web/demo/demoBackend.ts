@@ -39,6 +39,7 @@ import type {
   PersonalLockingSession,
   RideStatistics,
   ShownClaim,
+  ShownPolicy,
   User,
   UserDevice,
   UserDocument,
@@ -63,7 +64,7 @@ export interface DemoAccount {
 
 /** The records of the insurance back-end, as its routes answer them. */
 export interface DemoInsurance {
-  policies: InsurancePolicy[];
+  policies: ShownPolicy[];
   groupPolicies: InsurancePolicy[];
   claims: ShownClaim[];
   groupClaims: B2BClaim[];

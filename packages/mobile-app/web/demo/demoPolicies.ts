@@ -3,7 +3,7 @@
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { belongsTo, type ClaimAccount } from './demoClaims';
 import { type Refusal, type SignedIn, type TypedRouter } from './demoAnswers';
-import type { InsurancePolicy, InsuranceRoutes } from './demoRoutes';
+import type { InsuranceRoutes, ShownPolicy } from './demoRoutes';
 
 const notFound = (req: RecordedRequest): Refusal => ({
   status: 404,
@@ -12,7 +12,7 @@ const notFound = (req: RecordedRequest): Refusal => ({
 
 export function addPolicyRoutes(
   insurance: TypedRouter<InsuranceRoutes>,
-  policies: readonly InsurancePolicy[],
+  policies: readonly ShownPolicy[],
   signedIn: SignedIn<ClaimAccount>,
   files: { linkFor(title: string): string },
 ): void {

@@ -72,6 +72,9 @@ export type SignedInAnswer = SignInAnswer & { jwt: string; user: User };
 export type ShownClaim = InsuranceClaim &
   Required<Pick<InsuranceClaim, 'claim_unique_id' | 'claimOpeningDate' | 'claimOccurencePeriodStart'>>;
 
+/** An own policy as the app shows it: with its bike (also listed among the account's bikes). */
+export type ShownPolicy = InsurancePolicy & Required<Pick<InsurancePolicy, 'vehicle_object'>>;
+
 /** A calories chart: one value per day, month or year of the period. */
 export interface CaloriesChart {
   type: string;
@@ -182,7 +185,7 @@ export interface LockRoutes {
 
 export interface InsuranceRoutes {
   GET: {
-    '/policies/me': InsurancePolicy[];
+    '/policies/me': ShownPolicy[];
     '/b2b-policies/my-groups-insurances': InsurancePolicy[];
     '/insurance-claims/get-my-claims': ShownClaim[];
     '/b2b-claims/getMyClaims': B2BClaim[];
@@ -193,11 +196,11 @@ export interface InsuranceRoutes {
     '/insurance-claims/:id/getRequiredDocuments': UserDocument[];
     '/vehicles/me': Vehicle[];
     '/personal-locks/me': OwnLock[];
-    '/policies/byId/:id': InsurancePolicy;
+    '/policies/byId/:id': ShownPolicy;
     '/policies/:id/get-issued-pdf-policy-link': IssuedPdfPolicyLink;
     '/policies/:id/invoices': { invoices: Invoice[] };
     '/policies/:quoteID/contractual-documents': ContractualDocument[];
-    '/policies/bySerial/:serial': InsurancePolicy;
+    '/policies/bySerial/:serial': ShownPolicy;
     '/packages': Package[];
     '/coverages': Coverage[];
     '/quotes/me': Quote[];
@@ -217,7 +220,7 @@ export interface InsuranceRoutes {
     '/personal-locks': OwnLock;
     '/personal-locks/:id/uploadPhoto': OwnLock;
     '/quotes': Quote;
-    '/quotes/:serial/sign': InsurancePolicy;
+    '/quotes/:serial/sign': ShownPolicy;
     '/personal-locking-sessions/create': PersonalLockingSession;
     '/geofencing/zones': Street[];
   };

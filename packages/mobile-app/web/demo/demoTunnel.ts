@@ -5,7 +5,7 @@ import type { InsuranceIntentOpener } from './demoPayments';
 import type { Quote as AppQuote, QuoteTracking } from '../../src/screens/Insurance/tunnelRecords';
 import type seed from './fixture.json';
 import { type SignedIn, type TypedRouter } from './demoAnswers';
-import type { InsurancePolicy, InsuranceRoutes, User } from './demoRoutes';
+import type { InsuranceRoutes, ShownPolicy, User } from './demoRoutes';
 
 type Tunnel = (typeof seed)['tunnel'];
 /** A quote kept by the demo: always with its serial and status. */
@@ -54,13 +54,13 @@ export function addTunnelRoutes(
   signedIn: SignedIn<TunnelAccount>,
   openInsuranceIntent: InsuranceIntentOpener,
   /** the account policies list: a signed policy joins it, so it is listed, opened and claimed on like the others */
-  accountPolicies: InsurancePolicy[],
+  accountPolicies: ShownPolicy[],
   /** the id of the next policy, above every seeded id */
   newId: () => number,
 ) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
   // the policies made by signing, by quote serial
-  const policies = new Map<string, { owner: unknown; policy: InsurancePolicy & { id: number } }>();
+  const policies = new Map<string, { owner: unknown; policy: ShownPolicy & { id: number } }>();
   let next = 1;
   const rates = tunnel.yearlyRatePercent as Record<string, number>;
 
@@ -96,7 +96,7 @@ export function addTunnelRoutes(
   };
 
   /** The policy signed from a quote: its yearly price in euros from the chosen package and rhythm. */
-  const policyOf = (quote: Quote, owner: number): InsurancePolicy & { id: number } => {
+  const policyOf = (quote: Quote, owner: number): ShownPolicy & { id: number } => {
     const chosen = quote.choosenPackage.id;
     const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
     const splitting = String(quote.policy.premiumSplitting ?? '');
