@@ -1,7 +1,10 @@
 // Web build of the app (react-native-web in place of react-native, `.web.*` files first).
+import fs from 'fs';
+import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { defineConfig } from 'vite';
+import { frenchSplit } from './web/frenchSplit.mjs';
 import { iconSubset } from './web/iconSubset.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -40,6 +43,19 @@ const namespaceShims = [
     code: "export { InteractionManager } from 'react-native';",
   },
   {
+    // Animated without its list components, which the app never animates, and without the stand-in used only under
+    // a test runner: both kept every list module in the first chunk.
+    file: '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    code: [
+      "import Image from './components/AnimatedImage';",
+      "import ScrollView from './components/AnimatedScrollView';",
+      "import Text from './components/AnimatedText';",
+      "import View from './components/AnimatedView';",
+      "import AnimatedImplementation from './AnimatedImplementation';",
+      'export default { Image, ScrollView, Text, View, ...AnimatedImplementation };',
+    ].join('\n'),
+  },
+  {
     // fonts are never loaded at run time in the browser (an @font-face serves them)
     file: '/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
     code: "export const getAssetByID = () => { throw new Error('No asset registry in the browser'); };",
@@ -55,13 +71,75 @@ const shimNamespaceImports = {
   },
 };
 
+// react-native-web's index re-exports every component, so a chunk that imports one name from "react-native" holds
+// every module used anywhere. Named imports are pointed at each export's own file instead.
+const reactNativeWebDir = path.dirname(createRequire(import.meta.url).resolve('react-native-web/package.json'));
+const reactNativeWebExports = new Map(
+  [
+    ...fs
+      .readFileSync(path.join(reactNativeWebDir, 'dist', 'index.js'), 'utf8')
+      .matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)';/g),
+  ].map(([, name, folder]) => [name, path.join(reactNativeWebDir, 'dist', 'exports', folder, 'index.js')]),
+);
+const namedReactNativeImport = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+
+const directReactNativeImports = {
+  name: 'kordavin-direct-react-native-imports',
+  transform(code, id) {
+    if (!code.includes('react-native') || !/\.(m?js|jsx?|tsx?)$/.test(id.split('?')[0])) {
+      return null;
+    }
+    let changed = false;
+    const result = code.replace(namedReactNativeImport, (statement, names) => {
+      const kept = [];
+      const direct = [];
+      for (const raw of names.split(',')) {
+        const specifier = raw.trim();
+        if (!specifier || specifier.startsWith('type ')) {
+          continue;
+        }
+        const [imported, local = imported] = specifier.split(/\s+as\s+/);
+        const file = reactNativeWebExports.get(imported);
+        if (file) {
+          direct.push(`import ${local} from ${JSON.stringify(file)};`);
+        } else {
+          kept.push(specifier);
+        }
+      }
+      if (direct.length === 0) {
+        return statement;
+      }
+      changed = true;
+      return [...direct, ...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : [])].join(' ');
+    });
+    return changed ? { code: result, map: null } : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
-  plugins: [shimNamespaceImports, iconSubset([path.join(here, 'src')])],
+  plugins: [
+    shimNamespaceImports,
+    directReactNativeImports,
+    iconSubset([path.join(here, 'src')]),
+    frenchSplit({
+      dictionary: path.join(here, 'src', 'services', 'dictionaries', 'fr.ts'),
+      firstPart: path.join(here, 'src', 'services', 'dictionaries', 'frFirstScreens.ts'),
+      laterPart: path.join(here, 'src', 'services', 'dictionaries', 'frLater.ts'),
+      groupsFile: path.join(here, 'web', 'firstScreenTexts.json'),
+      firstScreens: [
+        path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx'),
+        path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
+      ],
+      sourceDir: path.join(here, 'src'),
+    }),
+  ],
   publicDir: false,
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // the map library's module build, whose unused parts the build can leave out
+      { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
       // react-native-svg renders DOM svg elements on the web; only its Android touch sound reaches a native module.
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,

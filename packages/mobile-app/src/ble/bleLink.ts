@@ -21,7 +21,8 @@ import {
 import { timeLimits } from '../config';
 import { error } from '../services/messages';
 import type { MessageRecord } from '../services/messageRecord';
-import { cutString, delay } from '../services/utils';
+import { delay } from '../services/utils';
+import { cutString } from './tokenFrames';
 import type { AppDispatch } from '../store';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import {

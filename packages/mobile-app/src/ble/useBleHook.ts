@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import type { Lock } from '@kordavin/api-client';
 import type { AppDispatch, RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { cancelScan, deviceScanner, disconnect } from './bleLink';
-import { CLEAR_CONNECTED_DEVICE, SET_IS_DETECTING } from './store/bluetoothReducer';
+import { cancelScan, deviceScanner } from './bleLink';
+import { SET_IS_DETECTING } from './store/bluetoothReducer';
+import { useDeviceDrop } from './useDeviceDrop';
 
 export interface BleHook {
   /** a detection (scan and connection) runs */
@@ -21,7 +22,6 @@ export interface BleHook {
 export function useBleHook(lock?: Lock | null): BleHook {
   const dispatch = useAppDispatch();
   const isDetecting = useAppSelector(state => state.bluetoothReducer.isDetecting);
-  const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
   const bleName = lock?.ble_name;
 
   // Decided on the store's current state, so that two presses in one render start one detection.
@@ -43,20 +43,7 @@ export function useBleHook(lock?: Lock | null): BleHook {
     }
   }, [dispatch, isDetecting]);
 
-  const disconnectAndClean = useCallback(async () => {
-    dispatch(cancelScan());
-    if (isDetecting) {
-      dispatch(SET_IS_DETECTING(false));
-    }
-    if (connectedDevice?.id) {
-      try {
-        await disconnect(connectedDevice);
-      } catch {
-        dispatch(CLEAR_CONNECTED_DEVICE());
-      }
-      dispatch(CLEAR_CONNECTED_DEVICE());
-    }
-  }, [dispatch, isDetecting, connectedDevice]);
+  const disconnectAndClean = useDeviceDrop();
 
   return { isDetecting, handleDetect, handleCancelDetect, disconnectAndClean };
 }

@@ -9,10 +9,10 @@ function Loaded({ name }: { name: string }) {
 
 test('a screen whose code cannot be fetched says so, and its retry fetches it again', async () => {
   let calls = 0;
-  // fails at start and at the first showing; the retry gets it
+  // fails at start (the first showing waits for that same attempt); the retry gets it
   const Later = lazyScreen(async () => {
     calls += 1;
-    if (calls <= 2) {
+    if (calls <= 1) {
       throw new Error('Failed to fetch dynamically imported module');
     }
     return Loaded;
@@ -21,7 +21,7 @@ test('a screen whose code cannot be fetched says so, and its retry fetches it ag
   expect(await screen.findByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion.")).toBeTruthy();
   await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
   expect(await screen.findByText('Loaded help')).toBeTruthy();
-  expect(calls).toBe(3);
+  expect(calls).toBe(2);
 });
 
 test('a screen whose code is already there shows at once, with its properties', async () => {

@@ -1,9 +1,9 @@
-import React, { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
-import { useTranslation } from '../services/i18n';
+import { allFrenchTexts, useTranslation } from '../services/i18n';
 
 /** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -13,6 +13,7 @@ export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 
 const preloads: (() => Promise<unknown>)[] = [];
 let firstScreenShown = false;
+const firstScreenListeners = new Set<() => void>();
 
 const idle = (work: () => void) => {
   const page = globalThis as { requestIdleCallback?: (callback: () => void) => unknown };
@@ -45,12 +46,37 @@ function ScreenShown() {
       return;
     }
     firstScreenShown = true;
+    firstScreenListeners.forEach(listener => listener());
+    firstScreenListeners.clear();
     if (Platform.OS === 'web') {
       globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
       prefetchAll();
     }
   }, []);
   return null;
+}
+
+/**
+ * Whether a part of the app hidden at start (the menu) may be drawn: in the browser once the first screen has shown,
+ * so that its code and texts do not hold the first screen back; elsewhere at once.
+ */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(() => Platform.OS !== 'web' || firstScreenShown);
+  useEffect(() => {
+    if (shown) {
+      return;
+    }
+    if (firstScreenShown) {
+      setShown(true);
+      return;
+    }
+    const listener = () => setShown(true);
+    firstScreenListeners.add(listener);
+    return () => {
+      firstScreenListeners.delete(listener);
+    };
+  }, [shown]);
+  return shown;
 }
 
 function ScreenLoading() {
@@ -76,20 +102,43 @@ function LoadFailed() {
   );
 }
 
+export interface LazyOptions {
+  /**
+   * A screen the app can open on (the onboarding, the home map): it needs only the texts that come with the page.
+   * Every other one waits for all the texts (in the browser, the French ones not in the page are fetched first).
+   */
+  firstScreen?: boolean;
+}
+
 /**
  * A screen loaded on demand (its own chunk in the browser build): a spinner until its code is there, and a message
  * with a retry when the fetch fails (a dropped connection).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyLoaded(load, true);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { firstScreen = false }: LazyOptions = {},
+): LazyScreen<P> {
+  return lazyLoaded(firstScreen ? load : () => allFrenchTexts().then(load), true);
+}
+
+export interface LazyComponentOptions {
+  /** Draws nothing until its code is there, nor when the fetch fails (tried again at its next showing). */
+  silent?: boolean;
 }
 
 /** A part of a screen (a modal's content) loaded on demand, the same way as a lazy screen. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyLoaded(load, false);
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { silent = false }: LazyComponentOptions = {},
+): LazyScreen<P> {
+  return lazyLoaded(() => allFrenchTexts().then(load), false, silent);
 }
 
-function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isScreen: boolean): LazyScreen<P> {
+function lazyLoaded<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  isScreen: boolean,
+  silent = false,
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const preload = () => {
@@ -108,15 +157,6 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
     }
     return loading;
   };
-  // A failed fetch shows the message in the screen's place (never an error of the screen's own).
-  const makeLazy = () =>
-    lazy(() =>
-      preload().then(
-        screen => ({ default: screen }),
-        () => ({ default: LoadFailed as ComponentType<P> }),
-      ),
-    );
-  let Loaded = makeLazy();
   if (Platform.OS === 'web') {
     preloads.push(preload);
   } else {
@@ -125,10 +165,26 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
     preload().catch(() => undefined);
   }
 
+  // Loading state is kept by hand rather than with Suspense, which holds back a revealed screen for a while.
   function Screen(props: P) {
     // Code already there (fetched ahead, or the phone's bundle) is shown at once, without a loading pass.
-    const [Ready] = useState(() => loaded);
-    const [, setAttempt] = useState(0);
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Ready) {
+        return;
+      }
+      let live = true;
+      preload().then(
+        screen => live && setReady(() => screen),
+        // A failed fetch shows the message in the screen's place (never an error of the screen's own).
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, attempt]);
     if (Ready) {
       return (
         <>
@@ -137,18 +193,21 @@ function lazyLoaded<P extends object>(load: () => Promise<ComponentType<P>>, isS
         </>
       );
     }
-    const retry = () => {
-      Loaded = makeLazy();
-      setAttempt(attempt => attempt + 1);
-    };
-    return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-          {isScreen ? <ScreenShown /> : null}
-        </Suspense>
-      </RetryContext.Provider>
-    );
+    if (silent) {
+      return null;
+    }
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt(count => count + 1);
+      };
+      return (
+        <RetryContext.Provider value={retry}>
+          <LoadFailed />
+        </RetryContext.Provider>
+      );
+    }
+    return <ScreenLoading />;
   }
   return Object.assign(Screen, { preload });
 }

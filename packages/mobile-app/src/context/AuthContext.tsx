@@ -1,13 +1,18 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
 import { lazyComponent } from '../components/lazyLoading';
-import { ErrorModal } from '../screens/Lock/components/ErrorModal';
 import { RESET_SCANNING_ERROR } from '../ble/store/bluetoothReducer';
-import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
+import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionValues';
 import { isMajorError, isOpeningFailure } from '../services/messages';
 import { refreshToken } from '../store/auth/tokenActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
+
+// Shown only when a shared-lock error comes; drawn once its code is there.
+const ErrorModal = lazyComponent(
+  () => import('../screens/Lock/components/ErrorModal').then(modal => modal.ErrorModal),
+  { silent: true },
+);
 
 // The gates' forms are loaded only for a user who meets one.
 const ConfirmPhoneEmailModal = lazyComponent(() =>

@@ -7,7 +7,7 @@ import {
 import { useAppSelector } from '../store/hooks';
 import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
-import { lazyComponent, lazyScreen } from '../components/lazyLoading';
+import { lazyComponent, lazyScreen, useFirstScreenShown } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
 
 // The menu's content, hidden until the menu opens, comes after the first screen in the browser build.
@@ -43,9 +43,13 @@ const drawerOptions: DrawerNavigationOptions = {
   swipeEnabled: false,
 };
 
+function DrawerMenu(props: DrawerContentComponentProps) {
+  return useFirstScreenShown() ? <CustomDrawerContent {...props} /> : null;
+}
+
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <DrawerPanel>
-    <CustomDrawerContent {...props} />
+    <DrawerMenu {...props} />
   </DrawerPanel>
 );
 

@@ -13,7 +13,9 @@ import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions'
 import type { AreaNavigation, HomeStackParamList } from './types';
 
 // Each screen is its own chunk in the browser build: the map's only when it is the first screen.
-const MapScreen = lazyScreen(() => import('../screens/Map/MapScreen').then(screen => screen.MapScreen));
+const MapScreen = lazyScreen(() => import('../screens/Map/MapScreen').then(screen => screen.MapScreen), {
+  firstScreen: true,
+});
 const SearchPlaceScreen = lazyScreen(() =>
   import('../screens/Map/SearchPlaceScreen').then(screen => screen.SearchPlaceScreen),
 );

@@ -35,8 +35,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const OnboardingLeft = createContext<{ current: boolean }>({ current: false });
 
 // Its own chunk in the browser build, loaded only on a start that shows it.
-const OnboardingScreen = lazyScreen(() =>
-  import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
+const OnboardingScreen = lazyScreen(
+  () => import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
+  { firstScreen: true },
 );
 
 /**

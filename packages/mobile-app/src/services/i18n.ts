@@ -4,8 +4,9 @@
 import './dateLib';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { fr } from './dictionaries/fr';
+import type { fr } from './dictionaries/fr';
 import { bundledEnglish, loadEnglish } from './englishDictionary';
+import { loadLaterFrench, startFrench } from './frenchDictionary';
 
 // The texts' keys are the French dictionary's (English is typed by them): a key in neither is a type error in
 // `t` and `Trans`, with or without a default text. The separators are the ones given to `init` below.
@@ -29,7 +30,8 @@ export const i18n = i18next;
 // Screens get this instance through `useTranslation` and `Trans`.
 i18n.use(initReactI18next);
 
-// Dictionaries are in memory, so init completes synchronously (in the browser English comes when first chosen).
+// Dictionaries are in memory, so init completes synchronously (in the browser English comes when first chosen, and
+// the French texts of the screens after the first one once it shows).
 // Keys are flat and matched whole: no split at "." (key) or ":" (namespace).
 // No fallback language: both dictionaries hold the same keys, and a key in
 // neither gives the lookup's default text, else the key itself.
@@ -38,7 +40,7 @@ i18n.use(initReactI18next);
 // The engine's resource format is its "v4" one; no text has plural forms.
 i18n.init({
   resources: {
-    fr: { translation: fr },
+    fr: { translation: startFrench },
     ...(bundledEnglish ? { en: { translation: bundledEnglish } } : {}),
   },
   lng: DEFAULT_LANGUAGE,
@@ -52,6 +54,27 @@ i18n.init({
   // Only numbered tags are rich text; React Native has no HTML elements.
   react: { transSupportBasicHtmlNodes: false },
 });
+
+let laterFrench: Promise<void> | null = loadLaterFrench ? null : Promise.resolve();
+
+/**
+ * Resolves once every French text is held: at once where the bundle holds them all; in the browser the first call
+ * fetches the rest. A failed fetch rejects, and the next call fetches again.
+ */
+export function allFrenchTexts(): Promise<void> {
+  if (!laterFrench && loadLaterFrench) {
+    const started = loadLaterFrench().then(texts => {
+      i18n.addResourceBundle('fr', 'translation', texts, true, true);
+    });
+    laterFrench = started;
+    started.catch(() => {
+      if (laterFrench === started) {
+        laterFrench = null;
+      }
+    });
+  }
+  return laterFrench ?? Promise.resolve();
+}
 
 let requestedLanguage: AppLanguage = DEFAULT_LANGUAGE;
 

@@ -3,7 +3,8 @@ import { base64ToBytes } from '../platform/bluetooth';
 import { createStore } from '../store';
 import { freshPorts } from '../testing/store';
 import { config } from '../config';
-import { cutString, delay, formatNumber, isHttpsLink, openInMaps, openPhoneCall } from './utils';
+import { cutString } from '../ble/tokenFrames';
+import { delay, formatNumber, isHttpsLink, openInMaps, openPhoneCall } from './utils';
 
 const frameBytes = (frames: string[]) => frames.map(frame => (frame ? [...base64ToBytes(frame)!] : []));
 

@@ -1,9 +1,7 @@
-// Small helpers shared across the app: the maps hand-off, the phone call, the lock's token frames, a pause and
-// the short writing of figures.
+// Small helpers shared across the app: the maps hand-off, the phone call, a pause and the short writing of figures.
 import { Linking, Platform } from 'react-native';
 import { config } from '../config';
 import { getCrashReporter } from '../platform/crashReporting';
-import { bytesToBase64, hexToBytes } from '../platform/bluetooth';
 import type { AppDispatch } from '../store';
 import { SentryCategory, SentryMessageError } from './sentry';
 
@@ -58,30 +56,6 @@ export async function openPhoneCall(phoneNumber: string, dispatch: AppDispatch):
       }),
     );
   }
-}
-
-/** Hexadecimal digits per frame: 16 token bytes. */
-const FRAME_DIGITS = 32;
-
-/**
- * Cuts a hexadecimal token into `slots` base64 frames: frame i is the index byte i followed by the token bytes of
- * digits 32·i to 32·i + 31 (line feeds and carriage returns in a chunk ignored); a slot without digits stays "".
- */
-export function cutString(slots: number, hex: string): string[] {
-  const frames: string[] = [];
-  for (let i = 0; i < slots; i++) {
-    const chunk = hex.slice(FRAME_DIGITS * i, FRAME_DIGITS * (i + 1));
-    if (chunk === '') {
-      frames.push('');
-      continue;
-    }
-    const bytes = hexToBytes(chunk.replace(/[\n\r]/g, ''));
-    const frame = new Uint8Array(bytes.length + 1);
-    frame[0] = i;
-    frame.set(bytes, 1);
-    frames.push(bytesToBase64(frame));
-  }
-  return frames;
 }
 
 /** Resolves after `ms` milliseconds. */

@@ -11,7 +11,8 @@ import { FastLockingSteps, LockingSteps } from './components/LockingSteps';
 import { LockingWaitingPhoto } from './components/LockingWaitingPhoto';
 import { NoLockScreen } from './components/NoLockScreen';
 import { ReadyToLock } from './components/ReadyToLock';
-import { getLockBySerialNumber, startOpeningLockAsOPS } from './store/lockActions';
+import { getLockBySerialNumber } from './store/lockActions';
+import { startOpeningLockAsOPS } from './store/opsLockOpening';
 import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
 
 /** More locking sessions than this: the one-page instructions. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useBleHook } from '../../ble/useBleHook';
+import { useDeviceDrop } from '../../ble/useDeviceDrop';
 import { useContextHooks } from '../../hooks/useContextHooks';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useVersion } from '../../hooks/useVersion';
@@ -38,7 +38,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
   const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
   const { isUpdate, isRequiredUpdate } = useVersion();
   const { refreshInsuranceContext, refreshLockContext } = useContextHooks();
-  const { disconnectAndClean } = useBleHook();
+  const disconnectAndClean = useDeviceDrop();
 
   // The prompt timers run on when the screen loses focus; only unmounting withdraws them.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,5 +1,5 @@
 import { KordavinApi } from '@kordavin/api-client';
-import { getLockingSession } from '../../screens/Lock/store/lockingSessionActions';
+import { getLockingSession } from '../../screens/Lock/store/lockingSessionValues';
 import { getMyCredits, getMyTransaction } from '../../screens/Payment/store/paymentActions';
 import { checkIfpoliciesRequiredInfo } from '../../screens/Insurance/store/insuranceActions';
 import { getInsurancePoliciesForPls, sortInsurancePoliciesForPls } from '../../screens/Insurance/store/policyActions';

@@ -5,7 +5,7 @@ import { getDeviceIdentity } from '../../services/deviceIdentity';
 import { error, message, userError } from '../../services/messages';
 import { SentrySetUser } from '../../services/sentry';
 import { removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
-import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionActions';
+import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionValues';
 import { releaseRideUploads, settleRidesAtSignOut } from '../../screens/Routes/store/backgroundLocationActions';
 import { createAppAsyncThunk, createValueAction } from '../createAppAsyncThunk';
 import { setRedirectTo } from '../navReducer';

@@ -13,8 +13,8 @@ import {
   getLockBySerialNumber,
   getLockRecommendation,
   notAvailableLock,
-  startOpeningLockAsOPS,
 } from './lockActions';
+import { startOpeningLockAsOPS } from './opsLockOpening';
 import { DISPLAY_LOCK_MODAL, initialLocksState } from './locksReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

@@ -1,6 +1,4 @@
 import { KordavinApi, type Lock } from '@kordavin/api-client';
-import { readLockToken, sendLockToken } from '../../../ble/bleLink';
-import type { BleDevice } from '../../../platform/bluetooth';
 import { isOpsUser } from '../../../services/roles';
 import type { RootState } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
@@ -35,14 +33,14 @@ export const getLockRecommendation = createAppAsyncThunk<void, void>(
 );
 
 /** Operator actions run only in the operator mode, for a user whose roles handle operators. */
-const operatorOnly = {
+export const operatorOnly = {
   condition: (_: unknown, { getState }: { getState: () => RootState }) => {
     const { isOpsNavigation, user } = getState().authReducer;
     return isOpsNavigation && isOpsUser(user);
   },
 };
 
-type LockId = number | string;
+export type LockId = number | string;
 
 const statusChange = (type: string, put: (id: LockId) => Promise<Lock>) =>
   createAppAsyncThunk<void, LockId>(
@@ -75,26 +73,4 @@ export const displayLockModal = createAppAsyncThunk<void, { lockId: LockId }>(
       dispatch(SET_LOCKS_LOADING(false));
     }
   },
-);
-
-/** Operator: opens the lock without a session, with the token the back-end makes from its challenge. */
-export const startOpeningLockAsOPS = createAppAsyncThunk<
-  void,
-  { lock: { id: LockId }; connectedDevice: BleDevice | null | undefined }
->(
-  'lock/openLockAsOPS',
-  async ({ lock, connectedDevice }, { dispatch }) => {
-    dispatch(SET_LOCKS_LOADING(true));
-    const read = await readLockToken(connectedDevice);
-    if (!('token' in read) || !read.token) {
-      return;
-    }
-    const answer = await KordavinApi.locks.openLockAsOPS({ lock_id: lock.id, token: read.token });
-    if (!answer?.updatedChallenge) {
-      return;
-    }
-    await sendLockToken(connectedDevice, answer.updatedChallenge);
-    dispatch(SET_LOCKS_LOADING(false));
-  },
-  operatorOnly,
 );

@@ -19,7 +19,7 @@ import {
   SET_LOCKING_SESSION_STEP,
   SET_SCREEN_LOADING_STEP,
   SET_SESSION_LOADING,
-} from './lockingSessionActions';
+} from './lockingSessionValues';
 import type {
   AbortTimerHandle,
   ItineraryPath,
