@@ -1,13 +1,13 @@
 // The demo back-end: the three back-ends in memory on 127.0.0.1, seeded from fixture.json, answering
 // the page's own origin only. A path it does not know answers 404 with a server error name.
 import { randomBytes, randomInt } from 'crypto';
+import { CustomerStripeStatus, NotificationPriorityEnum, NotificationTypeEnum } from '@kordavin/api-client';
 import {
   startFakeBackends,
   FakeServer,
   type FakeBackends,
   type Handler,
   type RecordedRequest,
-  type ScriptedAnswer,
 } from '@kordavin/api-client/testing';
 import { addTunnelRoutes } from './demoTunnel';
 import { addFileRoutes } from './demoFiles';
@@ -23,21 +23,88 @@ import { addClaimRoutes, belongsTo } from './demoClaims';
 import { addItineraryRoutes, addPlaceSearchRoutes } from './demoMap';
 import { addParkingRoutes, addRideRoutes } from './demoRides';
 import { moved, placeShifter } from './demoPlaces';
+import { typedRoutes, type Refusal, type RouteTable, type SignedIn, type TypedRouter } from './demoAnswers';
+import type {
+  AddressSearchRoutes,
+  InsuranceRoutes,
+  LockRoutes,
+  MainRoutes,
+  OverpassRoutes,
+  PlaceSearchRoutes,
+} from './demoRoutes';
+import type {
+  B2BClaim,
+  InsurancePolicy,
+  Notification,
+  PersonalLockingSession,
+  RideStatistics,
+  ShownClaim,
+  ShownPolicy,
+  User,
+  UserDevice,
+  UserDocument,
+  UserSettings,
+  UserSponsorship,
+} from './demoRoutes';
 import seed from './fixture.json';
 
 /** One demo account: its password, user record, settings, ride figures, favourite locks (ids) and notifications. */
-export type DemoAccount = Omit<typeof seed.account, 'favorites' | 'notifications'> & {
+export interface DemoAccount {
+  password: string;
+  user: User;
+  settings: UserSettings;
+  stripeStatus: CustomerStripeStatus;
+  statistics: RideStatistics;
   favorites: number[];
-  notifications: unknown[];
-};
+  notifications: Notification[];
+  sponsorships: UserSponsorship[];
+  devices: UserDevice[];
+  documents: UserDocument[];
+}
 
-/** The seed; its record lists take any records. */
+/** The records of the insurance back-end, as its routes answer them. */
+export interface DemoInsurance {
+  policies: ShownPolicy[];
+  groupPolicies: InsurancePolicy[];
+  claims: ShownClaim[];
+  groupClaims: B2BClaim[];
+  personalLockingSessions: PersonalLockingSession[];
+}
+
+/** The seed, its records typed as the app reads them. */
 export type DemoFixture = Omit<typeof seed, 'insurance' | 'account' | 'operatorAccount'> & {
   account: DemoAccount;
   /** the operator account (roles handling Ops) */
   operatorAccount: DemoAccount;
-  insurance: Record<keyof typeof seed.insurance, unknown[]>;
+  insurance: DemoInsurance;
 };
+
+/** `text` when it is one of `values`; a seed with another value is refused at load. */
+function oneOf<V extends string>(values: Record<string, V>, text: string, where: string): V {
+  const known = Object.values(values).find(value => value === text);
+  if (known === undefined) {
+    throw new Error(`fixture.json: unknown ${where} "${text}"`);
+  }
+  return known;
+}
+
+/** A seeded account, its coded values checked. */
+function loadAccount(account: typeof seed.account | typeof seed.operatorAccount): DemoAccount {
+  return {
+    ...account,
+    stripeStatus: oneOf(CustomerStripeStatus, account.stripeStatus, 'stripe status'),
+    notifications: (account.notifications as (typeof seed.account.notifications)[number][]).map(notification => ({
+      ...notification,
+      type: oneOf(NotificationTypeEnum, notification.type, 'notification type'),
+      priority: oneOf(NotificationPriorityEnum, notification.priority, 'notification priority'),
+    })),
+  };
+}
+
+/** The seed of fixture.json, typed. */
+export function loadFixture(raw: typeof seed): DemoFixture {
+  return { ...raw, account: loadAccount(raw.account), operatorAccount: loadAccount(raw.operatorAccount) };
+}
 
 export interface DemoBackends extends FakeBackends {
   /** The national address search service, by text and by position, over the fixture's addresses. */
@@ -104,16 +171,19 @@ const APP_REQUEST_HEADERS = 'Authorization, Content-Type, Content-Size, x-source
 
 const SESSION_DAYS = 30;
 
-const notFound: Handler = req => ({ status: 404, json: { message: 'ERROR_NOT_FOUND', path: req.path } });
-const invalidToken: ScriptedAnswer = { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } };
-const foreignOrigin: ScriptedAnswer = { status: 403, json: { message: 'ERROR_ORIGIN_NOT_ALLOWED' } };
+const notFound = (req: RecordedRequest): Refusal => ({
+  status: 404,
+  json: { message: 'ERROR_NOT_FOUND', path: req.path },
+});
+const invalidToken: Refusal = { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } };
+const foreignOrigin: Refusal = { status: 403, json: { message: 'ERROR_ORIGIN_NOT_ALLOWED' } };
 
 /**
  * Routes of one server, taken only from the page's origin or from no browser at all (no Origin
  * header); a request from any other page is refused before it reaches its route. Preflights are
  * answered here.
  */
-function pageOnly(server: FakeServer, pageOrigin: () => string | undefined) {
+function pageOnly<R extends RouteTable>(server: FakeServer, pageOrigin: () => string | undefined): TypedRouter<R> {
   const fromOtherPage = (req: RecordedRequest) =>
     req.headers.origin !== undefined && req.headers.origin !== pageOrigin();
   const guard =
@@ -133,12 +203,7 @@ function pageOnly(server: FakeServer, pageOrigin: () => string | undefined) {
     })),
   );
   server.otherwise(guard(notFound));
-  return {
-    on(method: string, pattern: string, handler: Handler) {
-      server.on(method, pattern, guard(handler));
-      return this;
-    },
-  };
+  return typedRoutes<R>(server, guard);
 }
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -208,25 +273,25 @@ const PERIOD_SHARE: Record<string, number> = { WEEK: 0.05, MONTH: 0.2, YEAR: 0.6
  * one, -1 the one before…): the rides recorded since the demo started count in the current period, the seeded
  * figures by the period's share of them, less for each period further back.
  */
-export function figuresOver(
-  current: Record<string, number>,
-  seeded: Record<string, number>,
+export function figuresOver<F extends { [name in keyof F]: number }>(
+  current: F,
+  seeded: Partial<F>,
   range: string,
   offset = 0,
-): Record<string, number> | null {
+): F | null {
   const period = range.toUpperCase();
   const share = PERIOD_SHARE[period];
   if (share === undefined || !Number.isInteger(offset) || offset > 0) {
     return null;
   }
-  if (offset === 0 || period === 'GLOBAL') {
-    return Object.fromEntries(
-      Object.entries(current).map(([name, value]) => [name, value - Math.round((seeded[name] ?? 0) * (1 - share))]),
-    );
-  }
-  return Object.fromEntries(
-    Object.entries(current).map(([name]) => [name, Math.round(((seeded[name] ?? 0) * share) / (1 - offset))]),
+  const before = seeded as Partial<Record<string, number>>;
+  const figures = Object.entries<number>(current).map(([name, value]): [string, number] =>
+    offset === 0 || period === 'GLOBAL'
+      ? [name, value - Math.round((before[name] ?? 0) * (1 - share))]
+      : [name, Math.round(((before[name] ?? 0) * share) / (1 - offset))],
   );
+  // the same names as `current`, each with its figure of the period
+  return Object.fromEntries(figures) as F;
 }
 
 /** A text safe inside HTML. */
@@ -253,7 +318,7 @@ ${mails.length === 0 ? '<p>Aucun mail envoyé.</p>' : `<ul>${rows}</ul>`}
 `;
 }
 
-const badQuery: ScriptedAnswer = { status: 400, json: { message: 'ERROR_BAD_REQUEST' } };
+const badQuery: Refusal = { status: 400, json: { message: 'ERROR_BAD_REQUEST' } };
 
 /** The deals page of the demo: a small local page that the deals screen shows. */
 const DEALS_PAGE = `<!doctype html>
@@ -269,7 +334,7 @@ const DEALS_PAGE = `<!doctype html>
 
 /** Starts the demo back-ends on free ports; `fixture` replaces the seed and `overrides` the settings (tests). */
 export async function startDemoBackends(
-  fixture: DemoFixture = seed as DemoFixture,
+  fixture: DemoFixture = loadFixture(seed),
   overrides: Partial<DemoSettings> = {},
 ): Promise<DemoBackends> {
   const { pageOrigin, maxBodyBytes, maxKeptRequests, maxKeptBytes, resetCodeTries, resetCodeLifetimeMs, now } = {
@@ -282,20 +347,20 @@ export async function startDemoBackends(
   const answerHeaders = (): Record<string, string> =>
     allowed === undefined ? { Vary: 'Origin' } : { 'Access-Control-Allow-Origin': allowed, Vary: 'Origin' };
   const backends = await startFakeBackends({ maxBodyBytes, maxKeptRequests, maxKeptBytes, answerHeaders });
-  const withCors = (server: FakeServer) => pageOnly(server, () => allowed);
+  const withCors = <R extends RouteTable>(server: FakeServer) => pageOnly<R>(server, () => allowed);
   // Each session token names its account.
   const sessions = new Map<string, DemoAccount>();
   const accounts: DemoAccount[] = [data.account, data.operatorAccount];
-  const seededFigures = new Map<DemoAccount, Record<string, number>>(
-    accounts.map(account => [account, { ...(account.statistics as Record<string, number>) }]),
+  const seededFigures = new Map<DemoAccount, RideStatistics>(
+    accounts.map(account => [account, { ...account.statistics }]),
   );
   const qrChallenges = new Set<string>();
   const mailbox: DemoMail[] = [];
   const mailListeners: ((mail: DemoMail) => void)[] = [];
   const resetCodes = new Map<DemoAccount, { code: string; sentAt: number; triesLeft: number }>();
   // Accounts registered here start with nothing of the seeded accounts' records.
-  const registered = new Set<unknown>();
-  const isSeeded = (account: { user: Record<string, unknown> }) => !registered.has(account.user.id);
+  const registered = new Set<number>();
+  const isSeeded = (account: { user: { id: number } }) => !registered.has(account.user.id);
   // Ids the demo hands out start above every id of the seed, so a new record never takes a seeded one's id.
   let nextNewId = Math.max(100, maxIdIn(data)) + 1;
   const newId = () => nextNewId++;
@@ -304,13 +369,11 @@ export async function startDemoBackends(
       ? accounts.find(known => known.user.email.toLowerCase() === email.trim().toLowerCase())
       : undefined;
 
-  const signedIn =
-    (handler: (req: RecordedRequest, account: DemoAccount) => ReturnType<Handler>): Handler =>
-    req => {
-      const token = bearer(req);
-      const account = token === null ? undefined : sessions.get(token);
-      return account ? handler(req, account) : invalidToken;
-    };
+  const signedIn: SignedIn<DemoAccount> = handler => req => {
+    const token = bearer(req);
+    const account = token === null ? undefined : sessions.get(token);
+    return account ? handler(req, account) : invalidToken;
+  };
   const newSession = (account: DemoAccount) => {
     const jwt = issueToken(account.user.id);
     sessions.set(jwt, account);
@@ -332,7 +395,7 @@ export async function startDemoBackends(
       return { json: favoritesOf(account) };
     });
 
-  const main = withCors(backends.main);
+  const main = withCors<MainRoutes>(backends.main);
   // One anchor for all three services, so a far map's stations, marking points and parkings move together.
   const placesShiftAt = placeShifter();
   main
@@ -369,7 +432,7 @@ export async function startDemoBackends(
         return { status: 400, json: { message: 'ERROR_EMAIL_ALREADY_USED' } };
       }
       const id = Math.max(...accounts.map(known => known.user.id)) + 1;
-      const base = structuredClone(seed.account);
+      const base = loadAccount(structuredClone(seed.account));
       const account: DemoAccount = {
         ...base,
         favorites: [],
@@ -387,8 +450,8 @@ export async function startDemoBackends(
           firstname: text('firstname'),
           lastname: text('lastname'),
           phone: text('phone'),
-          birthday: text('birthday') || (null as unknown as string),
-          birthplace: null as unknown as string,
+          birthday: text('birthday') || null,
+          birthplace: null,
           address: text('address'),
           zipcode: text('zipcode'),
           city: text('city'),
@@ -477,14 +540,12 @@ export async function startDemoBackends(
       'PUT',
       '/users-settings',
       signedIn((req, account) => {
-        const settings = account.settings as Record<string, unknown>;
-        for (const key of Object.keys(settings)) {
+        const changes = Object.keys(account.settings).flatMap(key => {
           const value = field(req.body, key);
-          if (typeof value === 'boolean') {
-            settings[key] = value;
-          }
-        }
-        return { json: settings };
+          return typeof value === 'boolean' ? [[key, value]] : [];
+        });
+        Object.assign(account.settings, Object.fromEntries(changes));
+        return { json: account.settings };
       }),
     );
   // The account area: personal data, password, devices and the user's documents.
@@ -515,14 +576,12 @@ export async function startDemoBackends(
       'PUT',
       '/users/me',
       signedIn((req, account) => {
-        const user = account.user as Record<string, unknown>;
-        for (const name of editableFields) {
+        const changes = editableFields.flatMap(name => {
           const value = field(req.body, name);
-          if (typeof value === 'string') {
-            user[name] = value;
-          }
-        }
-        return { json: user };
+          return typeof value === 'string' ? [[name, value]] : [];
+        });
+        Object.assign(account.user, Object.fromEntries(changes));
+        return { json: account.user };
       }),
     )
     .on(
@@ -682,7 +741,7 @@ export async function startDemoBackends(
     }));
 
   // The stations near a position; the locks and their sessions are in demoLocks.
-  const lock = withCors(backends.lock);
+  const lock = withCors<LockRoutes>(backends.lock);
   lock
     // The stations within the radius (metres), with their locks when asked for.
     .on('GET', '/stations/get-nearests', req => {
@@ -702,12 +761,11 @@ export async function startDemoBackends(
     .on(
       'GET',
       '/locks/recommendLock',
-      signedIn(() => ({ json: { recommendationStatus: 'none', lock: null } })),
+      signedIn(() => ({ json: { recommendationStatus: 'none' } })),
     );
 
   // Each account's in-app notifications, newest first, one page at a time; marking them read is kept.
-  type DemoNotification = { id: unknown; start_date: string; is_read?: boolean };
-  const notificationsOf = (account: DemoAccount) => account.notifications as DemoNotification[];
+  const notificationsOf = (account: DemoAccount) => account.notifications;
   main
     .on(
       'GET',
@@ -768,7 +826,7 @@ export async function startDemoBackends(
     answerHeaders,
   }).start();
   const features = data.addresses;
-  withCors(addressSearch)
+  withCors<AddressSearchRoutes>(addressSearch)
     .on('GET', '/search/', req => {
       const words = (new URLSearchParams(req.query).get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
       const found = features.filter(feature =>
@@ -801,7 +859,7 @@ export async function startDemoBackends(
     maxKeptBytes,
     answerHeaders,
   }).start();
-  withCors(overpass).on('POST', '/api/interpreter', req => {
+  withCors<OverpassRoutes>(overpass).on('POST', '/api/interpreter', req => {
     const around = aroundOf(typeof req.body === 'string' ? new URLSearchParams(req.body).get('data') : null);
     if (!around) {
       return badQuery;
@@ -822,27 +880,22 @@ export async function startDemoBackends(
     maxKeptBytes,
     answerHeaders,
   }).start();
-  addPlaceSearchRoutes(withCors(placeSearch), data.places);
+  addPlaceSearchRoutes(withCors<PlaceSearchRoutes>(placeSearch), data.places);
   addItineraryRoutes(lock, data.itineraries, signedIn);
   // A reservation holds its lock for an hour.
   lock.on('GET', '/reservation-duration', () => ({ json: { default: 60 * 60 * 1000 } }));
 
   // The signed-in user's own records, as lists (a record naming a user is that user's only).
-  const insurance = withCors(backends.insurance);
+  const insurance = withCors<InsuranceRoutes>(backends.insurance);
   const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
-  for (const [path, list] of [
-    ['/policies/me', policies],
-    ['/b2b-policies/my-groups-insurances', groupPolicies],
-    ['/insurance-claims/get-my-claims', claims],
-    ['/b2b-claims/getMyClaims', groupClaims],
-    ['/personal-locking-sessions/me', personalLockingSessions],
-  ] as const) {
-    insurance.on(
-      'GET',
-      path,
-      signedIn((_, account) => ({ json: (list as unknown[]).filter(record => belongsTo(record, account)) })),
-    );
-  }
+  const mine = <T>(list: T[]) =>
+    signedIn((_, account) => ({ json: list.filter(record => belongsTo(record, account)) }));
+  insurance
+    .on('GET', '/policies/me', mine(policies))
+    .on('GET', '/b2b-policies/my-groups-insurances', mine(groupPolicies))
+    .on('GET', '/insurance-claims/get-my-claims', mine(claims))
+    .on('GET', '/b2b-claims/getMyClaims', mine(groupClaims))
+    .on('GET', '/personal-locking-sessions/me', mine(personalLockingSessions));
   addClaimRoutes(insurance, { policies, claims }, signedIn, newId);
 
   addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn, newId);

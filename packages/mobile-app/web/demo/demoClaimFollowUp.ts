@@ -1,33 +1,24 @@
 // The demo's claim follow-up: the documents related to a claim (its own, its bike's and its user's) and the
 // status changes the claimant may ask for (completion, abandonment).
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-type Record_ = Record<string, unknown> & { id: number };
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsuranceRoutes, ShownClaim, UserDocument } from './demoRoutes';
 
 /** The part of a signed-in account these routes read. */
 export interface FollowUpAccount {
   user: { id: number };
-  documents: object[];
+  documents: UserDocument[];
 }
-
-type Guard<Account> = (handler: (req: RecordedRequest, account: Account) => ReturnType<Handler>) => Handler;
 
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 const USER_STATUSES = new Set(['COMPLETE', 'ABANDONED']);
 
 export function addClaimFollowUpRoutes<Account extends FollowUpAccount>(
-  insurance: Router,
-  claims: unknown[],
-  signedIn: Guard<Account>,
+  insurance: TypedRouter<InsuranceRoutes>,
+  claims: ShownClaim[],
+  signedIn: SignedIn<Account>,
 ): void {
   const claimOf = (id: string, account: Account) =>
-    (claims as Record_[]).find(
-      claim => String(claim.id) === id && (claim.user === undefined || claim.user === account.user.id),
-    );
+    claims.find(claim => String(claim.id) === id && (claim.user === undefined || claim.user === account.user.id));
   insurance
     .on(
       'GET',
@@ -37,10 +28,10 @@ export function addClaimFollowUpRoutes<Account extends FollowUpAccount>(
         if (!claim) {
           return notFound;
         }
-        const bike = (claim.policy_object as { vehicle?: unknown } | undefined)?.vehicle;
+        const bike = claim.policy_object?.vehicle;
         const owners = new Set([String(claim.id), String(account.user.id), String(bike)]);
         return {
-          json: account.documents.filter(doc => owners.has(String((doc as { object_id?: unknown }).object_id))),
+          json: account.documents.filter(doc => owners.has(String(doc.object_id))),
         };
       }),
     )

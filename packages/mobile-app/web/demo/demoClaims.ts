@@ -1,20 +1,13 @@
 // The demo's claim declaration: a claim created on one of the account's policies joins the account's claims,
 // its photo is kept as a data address, and the personal-damage mail is only acknowledged.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
 import { photoAddress } from './demoEquipment';
-
-type Record_ = Record<string, unknown> & { id: number };
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsurancePolicy, InsuranceRoutes, ShownClaim } from './demoRoutes';
 
 /** The signed-in account a route answers. */
 export interface ClaimAccount {
   user: { id: number };
 }
-
-type Guard = (handler: (req: RecordedRequest, account: ClaimAccount) => ReturnType<Handler>) => Handler;
 
 /** A record of the account's, or of every account when it names none. */
 export const belongsTo = (record: unknown, account: ClaimAccount): boolean => {
@@ -25,14 +18,13 @@ export const belongsTo = (record: unknown, account: ClaimAccount): boolean => {
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 
 export function addClaimRoutes(
-  insurance: Router,
-  lists: { policies: unknown[]; claims: unknown[] },
-  signedIn: Guard,
+  insurance: TypedRouter<InsuranceRoutes>,
+  lists: { policies: InsurancePolicy[]; claims: ShownClaim[] },
+  signedIn: SignedIn<ClaimAccount>,
   /** the id of the next claim, above every seeded id */
   newId: () => number,
 ): void {
-  const policies = lists.policies as Record_[];
-  const claims = lists.claims as Record_[];
+  const { policies, claims } = lists;
   const policyOf = (id: unknown, account: ClaimAccount) =>
     policies.find(policy => String(policy.id) === String(id) && belongsTo(policy, account));
   const claimOf = (id: string, account: ClaimAccount) =>
@@ -61,21 +53,23 @@ export function addClaimRoutes(
         }
         const { claimManagementParameters, ...policyRecord } = policy;
         const id = newId();
-        const claim: Record_ = {
+        const opened = new Date().toISOString();
+        // without an incident period, the incident is taken as of the declaration
+        const start = typeof occurrencePeriodStart === 'string' ? occurrencePeriodStart : opened;
+        const claim: ShownClaim = {
           ...declaration,
           id,
-          claimOpeningDate: new Date().toISOString(),
-          claimOccurencePeriodStart: occurrencePeriodStart ?? null,
-          claimOccurencePeriodEnd: occurrencePeriodEnd ?? null,
+          claimOpeningDate: opened,
+          claimOccurencePeriodStart: start,
+          claimOccurencePeriodEnd: typeof occurrencePeriodEnd === 'string' ? occurrencePeriodEnd : start,
           claim_unique_id: `SIN-DEMO-${id}`,
           user: account.user.id,
           policy: policy.id,
           policy_object: structuredClone(policyRecord),
           claimCoverageStatus: 'OPEN',
           claimManagementParameters: structuredClone(claimManagementParameters ?? {}),
-          created_at: new Date().toISOString(),
+          created_at: opened,
           documents: [],
-          photo: null,
         };
         claims.push(claim);
         return { json: claim };

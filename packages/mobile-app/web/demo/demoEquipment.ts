@@ -1,23 +1,21 @@
 // The demo's bikes and own locks, and the bike and lock model catalogue. Each account gets its own bikes and
 // locks, copied from the seed at its first request; a photo sent for one is kept as a data address, so it shows
 // on the next visit.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type seed from './fixture.json';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsurancePolicy, InsuranceRoutes, MainRoutes, PolicyVehicle } from './demoRoutes';
+import type { OwnLock, Vehicle } from '../../src/screens/Equipment/equipmentRecords';
 
 type Equipment = (typeof seed)['equipment'];
 type Entry = { brand: string; model: string };
-type Owned = Record<string, unknown> & { id: number };
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+type Bike = Vehicle & { id: number };
+type OwnedLock = OwnLock & { id: number };
 
 /** The signed-in account a route answers. */
 export interface EquipmentAccount {
-  user: Record<string, unknown>;
+  user: { id: number };
 }
-
-type AccountHandler = (req: RecordedRequest, account: EquipmentAccount) => ReturnType<Handler>;
 
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 
@@ -48,6 +46,14 @@ function closest(entries: Entry[], brand: string, model: string): Entry | null {
 const fields = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A policy's bike as a bike of the account: its fields without the empty (null) ones. */
+function bikeOf(insured: PolicyVehicle, id: number): Bike {
+  const given = Object.entries(structuredClone(insured)).filter(([, value]) => value !== null);
+  return { ...Object.fromEntries(given), id };
+}
+
 /** The multipart photo as a data address, or null without one. */
 export function photoAddress(req: RecordedRequest): string | null {
   const part = req.parts?.find(candidate => candidate.name === 'photo');
@@ -62,33 +68,33 @@ export function photoAddress(req: RecordedRequest): string | null {
  * a bike update also reaches the policies that insure it.
  */
 export function addEquipmentRoutes(
-  main: Router,
-  insurance: Router,
+  main: TypedRouter<MainRoutes>,
+  insurance: TypedRouter<InsuranceRoutes>,
   seed: Equipment,
-  policies: unknown[],
-  signedIn: (handler: AccountHandler) => Handler,
+  policies: InsurancePolicy[],
+  signedIn: SignedIn<EquipmentAccount>,
   /** the id of the next bike or lock, above every seeded id */
   newId: () => number,
 ): void {
   const { bikeCatalogue, lockCatalogue } = seed;
-  const owned = new Map<unknown, { vehicles: Owned[]; personalLocks: Owned[] }>();
+  const owned = new Map<unknown, { vehicles: Bike[]; personalLocks: OwnedLock[] }>();
   /** The account's own policies (not those of every account). */
-  const policiesOf = (account: EquipmentAccount) =>
-    (policies as Record<string, unknown>[]).filter(policy => policy.user === account.user.id);
+  const policiesOf = (account: EquipmentAccount) => policies.filter(policy => policy.user === account.user.id);
   const ownedBy = (account: EquipmentAccount) => {
     let records = owned.get(account.user.id);
     if (!records) {
-      records = structuredClone({ vehicles: seed.vehicles, personalLocks: seed.personalLocks }) as {
-        vehicles: Owned[];
-        personalLocks: Owned[];
+      records = {
+        vehicles: structuredClone<Bike[]>(seed.vehicles),
+        personalLocks: structuredClone<OwnedLock[]>(seed.personalLocks),
       };
       owned.set(account.user.id, records);
     }
     // the bikes its policies insure are among its bikes, a policy bought later's too
     for (const policy of policiesOf(account)) {
-      const bike = policy.vehicle_object as Owned | undefined;
-      if (bike && typeof bike.id === 'number' && !records.vehicles.some(known => known.id === bike.id)) {
-        records.vehicles.push(structuredClone(bike));
+      const bike = policy.vehicle_object;
+      const id = bike?.id;
+      if (bike && typeof id === 'number' && !records.vehicles.some(known => known.id === id)) {
+        records.vehicles.push(bikeOf(bike, id));
       }
     }
     return records;
@@ -108,7 +114,7 @@ export function addEquipmentRoutes(
     .on('GET', '/lock-models/brands', () => ({ json: brandsOf(lockCatalogue) }))
     .on('GET', '/lock-models/modelsByBrand/:brand', req => ({ json: ofBrand(lockCatalogue, req.params.brand) }));
 
-  const find = (list: Owned[], id: string) => list.find(record => String(record.id) === id);
+  const find = <T extends { id: number }>(list: T[], id: string) => list.find(record => String(record.id) === id);
 
   insurance
     .on(
@@ -120,7 +126,7 @@ export function addEquipmentRoutes(
       'POST',
       '/vehicles',
       signedIn((req, account) => {
-        const created: Owned = { ...fields(req.body), id: newId(), picture: null, documents: [] };
+        const created: Bike = { ...fields(req.body), id: newId(), documents: [] };
         ownedBy(account).vehicles.push(created);
         return { json: created };
       }),
@@ -177,7 +183,7 @@ export function addEquipmentRoutes(
       '/personal-locks',
       signedIn((req, account) => {
         const { brand, model } = fields(req.body);
-        const created: Owned = { id: newId(), brand, model, picture: null, documents: [] };
+        const created: OwnedLock = { id: newId(), brand: text(brand), model: text(model), documents: [] };
         ownedBy(account).personalLocks.push(created);
         return { json: created };
       }),
@@ -191,7 +197,11 @@ export function addEquipmentRoutes(
           return notFound;
         }
         const { brand, model } = fields(req.body);
-        Object.assign(lock, brand === undefined ? {} : { brand }, model === undefined ? {} : { model });
+        Object.assign(
+          lock,
+          brand === undefined ? {} : { brand: text(brand) },
+          model === undefined ? {} : { model: text(model) },
+        );
         return { json: lock };
       }),
     )

@@ -1,11 +1,7 @@
 // Files the demo lets the page open (a document, a policy's contract): each link carries a random key of its own,
 // so an address cannot be guessed from a record's id.
 import { randomBytes } from 'crypto';
-import type { Handler } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import type { Raw, RouteHandler } from './demoAnswers';
 
 /** A one-page PDF file showing `title`. */
 export function demoPdf(title: string): string {
@@ -32,7 +28,10 @@ export function demoPdf(title: string): string {
 }
 
 /** Serves the files under `/files/:key` of a server at `baseUrl`; `linkFor` gives a file's address. */
-export function addFileRoutes(server: Router, baseUrl: string) {
+export function addFileRoutes(
+  server: { on(method: 'GET', pattern: '/files/:key', handler: RouteHandler<Raw>): unknown },
+  baseUrl: string,
+) {
   const files = new Map<string, string>();
   server.on('GET', '/files/:key', req => {
     const title = files.get(req.params.key);

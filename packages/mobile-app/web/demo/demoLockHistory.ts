@@ -1,25 +1,21 @@
 // The demo's shared-lock session history: the operator account has used two locks of the demo stations.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
-
-type Guard<A> = (handler: (req: RecordedRequest, account: A) => ReturnType<Handler>) => Handler;
+import type { Lock, LockingSession } from '@kordavin/api-client';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { LockRoutes } from './demoRoutes';
 
 const HOUR_MS = 3_600_000;
 
 /** "/locking-sessions/all": the account's past sessions, one page ("_start", "_limit") at a time, with their locks. */
 export function addLockHistoryRoutes<A extends { user: { id: number } }>(
-  lock: Router,
-  locks: Array<{ id: number }>,
+  lock: TypedRouter<LockRoutes>,
+  locks: Lock[],
   operatorId: number,
-  signedIn: Guard<A>,
+  signedIn: SignedIn<A>,
 ): void {
   const now = Date.now();
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
   const [first, second = first] = locks;
-  const history = first
+  const history: LockingSession[] = first
     ? [
         {
           id: 5101,

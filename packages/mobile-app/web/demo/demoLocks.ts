@@ -2,13 +2,12 @@
 // a locking session) from the challenge to the feedback. The unlock token answers the relayed challenge with the
 // lock's `ble_name` as key, as the browser's simulated locks expect; a sensor report that says the bike is locked
 // in asks for the start photo.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { LockingSession } from '@kordavin/api-client';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { unlockTokenFor } from '../../src/platform/bluetooth/unlockToken';
 import { RELAYED_CHALLENGE_BYTES } from '../../src/platform/bluetooth/lockProfile';
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import { type Ok, type Refusal, type SignedIn, type TypedRouter } from './demoAnswers';
+import type { LockRoutes } from './demoRoutes';
 
 export interface DemoLock {
   id: number;
@@ -41,8 +40,6 @@ interface HeldSession {
   photos: Array<{ type: string; contentType: string | null; size: number }>;
 }
 
-type AccountHandler<A> = (req: RecordedRequest, account: A) => ReturnType<Handler>;
-
 /** How long a booking holds its lock. */
 export const DEMO_RESERVATION_MS = 15 * 60_000;
 
@@ -50,11 +47,6 @@ export const DEMO_RESERVATION_MS = 15 * 60_000;
 const LOCKED_IN = 'UI,MLK';
 
 const CHALLENGE_HEX = new RegExp(`^[0-9a-f]{${RELAYED_CHALLENGE_BYTES * 2}}$`);
-
-interface Refusal {
-  status: number;
-  json: { message: string };
-}
 
 const refused = (status: number, message: string): Refusal => ({ status, json: { message } });
 
@@ -66,9 +58,9 @@ const field = (body: unknown, name: string): unknown =>
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export function addLockRoutes<A extends object>(
-  lock: Router,
+  lock: TypedRouter<LockRoutes>,
   stations: readonly DemoStation[],
-  signedIn: (handler: AccountHandler<A>) => Handler,
+  signedIn: SignedIn<A>,
   now: () => number = () => Date.now(),
 ): void {
   const held = new Map<A, HeldSession>();
@@ -93,13 +85,13 @@ export function addLockRoutes<A extends object>(
       freed.status = 'available';
     }
   };
-  const answer = (session: HeldSession, status = session.status) => {
+  const answer = (session: HeldSession, status = session.status): Ok<LockingSession> => {
     const fields: Record<string, unknown> = { ...session };
     // the demo's own bookkeeping stays inside
     for (const inner of ['photos', 'freeing', 'sensors']) {
       delete fields[inner];
     }
-    return { json: { ...fields, status, lock_object: lockOf(session.lock) } };
+    return { json: { ...fields, id: session.id, lock: session.lock, status, lock_object: lockOf(session.lock) } };
   };
   /** The account's session of that id, if it has that one. */
   const own = (account: A, id: string) => {
@@ -140,7 +132,7 @@ export function addLockRoutes<A extends object>(
     return session;
   };
   /** The account's session of the path's id moved on by `step`, or 404. */
-  const onOwn = (step: (session: HeldSession, req: RecordedRequest, account: A) => ReturnType<Handler>) =>
+  const onOwn = (step: (session: HeldSession, req: RecordedRequest, account: A) => Ok<LockingSession> | Refusal) =>
     signedIn((req, account) => {
       const session = own(account, req.params.id);
       return session ? step(session, req, account) : refused(404, 'ERROR_LOCKING_SESSION_NOT_FOUND');

@@ -1,16 +1,11 @@
 // The map's outside answers of the demo: the place text search over the fixture's places, and the two bike
 // routes of the lock back-end's itinerary request, drawn from the origin to the destination.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
 import type seed from './fixture.json';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { ItineraryPath, LockRoutes, PlaceSearchRoutes } from './demoRoutes';
 
 type Place = (typeof seed)['places'][number];
 type RouteTemplate = (typeof seed)['itineraries'][number];
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
-
-type Guard = (handler: (req: RecordedRequest) => ReturnType<Handler>) => Handler;
 
 /** Lower case without accents, so "opera" finds "Opéra". */
 const plain = (text: string) =>
@@ -20,7 +15,7 @@ const plain = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '');
 
 /** The places whose name or address holds every word of the query; the provider's status beside them. */
-export function addPlaceSearchRoutes(places: Router, seeded: readonly Place[]): void {
+export function addPlaceSearchRoutes(places: TypedRouter<PlaceSearchRoutes>, seeded: readonly Place[]): void {
   places.on('GET', '/maps/api/place/textsearch/json', req => {
     const query = new URLSearchParams(req.query).get('query');
     if (query === null || query.trim() === '') {
@@ -59,7 +54,7 @@ function kilometres(a: Point, b: Point): number {
 const STEPS = 10;
 
 /** One route: a line bent sideways by the template's `bend` (degrees), bike paths over its share of the points. */
-function routeOf(origin: Point, destination: Point, template: RouteTemplate) {
+function routeOf(origin: Point, destination: Point, template: RouteTemplate): ItineraryPath {
   const coordinates = Array.from({ length: STEPS + 1 }, (_, step) => {
     const t = step / STEPS;
     const side = template.bend * Math.sin(Math.PI * t);
@@ -80,7 +75,11 @@ function routeOf(origin: Point, destination: Point, template: RouteTemplate) {
 }
 
 /** The itinerary request: the seeded routes between the two points of the body. */
-export function addItineraryRoutes(lock: Router, templates: readonly RouteTemplate[], signedIn: Guard): void {
+export function addItineraryRoutes(
+  lock: TypedRouter<LockRoutes>,
+  templates: readonly RouteTemplate[],
+  signedIn: SignedIn<unknown>,
+): void {
   lock.on(
     'POST',
     '/locking-sessions/itineraries',

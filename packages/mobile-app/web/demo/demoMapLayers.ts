@@ -2,7 +2,7 @@
 // answers the app's "around" query (nodes with a position; ways and relations with their nodes recursed in).
 
 /** One element of an Overpass JSON answer. */
-export interface OverpassElement {
+export type OverpassElement = {
   type: 'node' | 'way' | 'relation';
   id: number;
   lat?: number;
@@ -10,7 +10,7 @@ export interface OverpassElement {
   nodes?: number[];
   members?: { type: string; ref: number; role: string }[];
   tags?: Record<string, string>;
-}
+};
 
 const parking = (id: number, lat: number, lon: number, capacity: number, kind = 'stands'): OverpassElement => ({
   type: 'node',

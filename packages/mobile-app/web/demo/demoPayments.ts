@@ -2,15 +2,12 @@
 // the monthly subscription. A purchase opens a payment intent; the app's confirmation of the paid intent raises
 // the balance or starts the subscription. No card is charged: the browser's payment sheet is the app's own.
 import { randomBytes } from 'crypto';
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
 import type seed from './fixture.json';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { LockRoutes, MainRoutes, User } from './demoRoutes';
 
 type Payments = (typeof seed)['payments'];
 type Movement = Payments['transactions'][number];
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): unknown;
-}
 
 interface PendingIntent {
   kind: 'pay-per-use' | 'lock' | 'insurance';
@@ -29,10 +26,8 @@ export type InsuranceIntentOpener = (
 
 /** The signed-in account a route answers. */
 export interface PayingAccount {
-  user: Record<string, unknown>;
+  user: User;
 }
-
-type AccountHandler = (req: RecordedRequest, account: PayingAccount) => ReturnType<Handler>;
 
 const SUBSCRIPTION_DAYS = 30;
 
@@ -46,10 +41,10 @@ const unknownCode = { status: 404, json: { message: 'ERROR_PROMOTION_CODE_NOT_FO
  * copied from `seed` at its first request; `signedIn` refuses a request without a session and names its account.
  */
 export function addPaymentRoutes(
-  main: Router,
-  lock: Router,
+  main: TypedRouter<MainRoutes>,
+  lock: TypedRouter<LockRoutes>,
   seed: Payments,
-  signedIn: (handler: AccountHandler) => Handler,
+  signedIn: SignedIn<PayingAccount>,
   /** whether an account starts with the seed's cards, balance, movements and invoices (a new one has none) */
   isSeeded: (account: PayingAccount) => boolean = () => true,
 ): { openInsuranceIntent: InsuranceIntentOpener; refuseNextConfirmations: (count: number) => void } {
@@ -92,7 +87,7 @@ export function addPaymentRoutes(
     };
     payments.transactions.unshift(movement);
   };
-  const startSubscription = (record: Record<string, unknown>) => {
+  const startSubscription = (record: User) => {
     const start = Math.floor(Date.now() / 1000);
     record.subscribed = 'active';
     record.subscription = {

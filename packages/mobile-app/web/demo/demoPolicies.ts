@@ -1,27 +1,23 @@
 // The signed-in account's policies one by one, as the policy page loads them: the policy, its invoices and its
 // contractual documents.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { belongsTo, type ClaimAccount } from './demoClaims';
+import { type Refusal, type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsuranceRoutes, ShownPolicy } from './demoRoutes';
 
-type Policy = Record<string, unknown> & { id: number; quoteID?: string };
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
-
-type Guard = (handler: (req: RecordedRequest, account: ClaimAccount) => ReturnType<Handler>) => Handler;
-
-const notFound: Handler = req => ({ status: 404, json: { message: 'ERROR_NOT_FOUND', path: req.path } });
+const notFound = (req: RecordedRequest): Refusal => ({
+  status: 404,
+  json: { message: 'ERROR_NOT_FOUND', path: req.path },
+});
 
 export function addPolicyRoutes(
-  insurance: Router,
-  policies: readonly unknown[],
-  signedIn: Guard,
+  insurance: TypedRouter<InsuranceRoutes>,
+  policies: readonly ShownPolicy[],
+  signedIn: SignedIn<ClaimAccount>,
   files: { linkFor(title: string): string },
 ): void {
-  const list = policies as Policy[];
   const own = (req: RecordedRequest, account: ClaimAccount) =>
-    list.find(one => String(one.id) === req.params.id && belongsTo(one, account));
+    policies.find(one => String(one.id) === req.params.id && belongsTo(one, account));
   insurance
     .on(
       'GET',

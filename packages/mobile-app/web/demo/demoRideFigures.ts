@@ -1,17 +1,13 @@
 // The demo's ride figures beside the statistics: the calories chart of each period, each account's badges and
 // the finished ride each account starts with (kept with the account's other rides).
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string | RegExp, handler: Handler): unknown;
-}
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { MainRoutes } from './demoRoutes';
+import type { BackgroundRoute } from '../../src/screens/Routes/store/backgroundLocationActions';
 
 /** The signed-in account a route answers. */
 export interface RidingAccount {
   user: { id: number; roles?: string[] };
 }
-
-type AccountHandler = (req: RecordedRequest, account: RidingAccount) => ReturnType<Handler>;
 
 /** Riding seconds per day of a demo week, Sunday first. */
 const WEEK_SECONDS = [0, 1_500, 0, 2_700, 900, 0, 3_600];
@@ -49,7 +45,7 @@ const DEMO_BADGES = [
 ];
 
 /** The finished ride each account holds (id 9001), along the Saône in Lyon. */
-export function demoFinishedRide(userId: number) {
+export function demoFinishedRide(userId: number): BackgroundRoute & { id: number } {
   const start = Date.UTC(2026, 0, 20, 7, 30);
   const points = [
     [45.7602, 4.8264],
@@ -60,7 +56,7 @@ export function demoFinishedRide(userId: number) {
     latitude,
     longitude,
     timestamp: new Date(start + index * 120_000).toISOString(),
-    activity_type: 'on_bicycle',
+    activity_type: 'on_bicycle' as const,
     odometer: index * 300,
   }));
   return {
@@ -71,14 +67,14 @@ export function demoFinishedRide(userId: number) {
     duration: 360,
     distance: 900,
     average_speed: 2.5,
-    is_on_bicycle: null as boolean | null,
+    is_on_bicycle: null,
     background_locations: points,
     created_at: points.at(-1)?.timestamp,
   };
 }
 
 /** Adds the chart and badge routes to the main back-end. */
-export function addRideFigureRoutes(main: Router, signedIn: (handler: AccountHandler) => Handler): void {
+export function addRideFigureRoutes(main: TypedRouter<MainRoutes>, signedIn: SignedIn<RidingAccount>): void {
   main.on(
     'GET',
     '/background-geolocation/statistics/:range/:offset/caloriesChart',

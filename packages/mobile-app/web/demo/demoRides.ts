@@ -1,11 +1,10 @@
 // The demo's rides and Zava Viza parkings: an uploaded ride joins the account's rides and figures; a parking
 // started with its photo runs until it is taken back, then stays in the history. The closest street of a
 // position is a short street of its zone.
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+import type { RecordedRequest } from '@kordavin/api-client/testing';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsurancePolicy, InsuranceRoutes, MainRoutes, PersonalLockingSession } from './demoRoutes';
+import type { BackgroundRoute } from '../../src/screens/Routes/store/backgroundLocationActions';
 
 /** The signed-in account a route answers: its user and its ride figures. */
 export interface RideAccount {
@@ -13,9 +12,8 @@ export interface RideAccount {
   statistics: { distance: number; duration: number; routes_count: number; pls_count: number };
 }
 
-type Guard<A extends RideAccount> = (handler: (req: RecordedRequest, account: A) => ReturnType<Handler>) => Handler;
-
-type Record_ = Record<string, unknown> & { id: number };
+type Ride = BackgroundRoute & { id: number };
+type Parking = PersonalLockingSession & { id: number };
 
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 const badRequest = { status: 400, json: { message: 'ERROR_BAD_REQUEST' } };
@@ -53,8 +51,10 @@ function listQuery(query: string) {
   };
 }
 
-const newestFirst = (field: string) => (a: Record_, b: Record_) =>
-  Date.parse(String(b[field])) - Date.parse(String(a[field])) || b.id - a.id;
+type Dated = { id: number | string; [field: string]: unknown };
+
+const newestFirst = (field: string) => (a: Dated, b: Dated) =>
+  Date.parse(String(b[field])) - Date.parse(String(a[field])) || Number(b.id) - Number(a.id);
 
 /** A file part of the form as a data address, or null without one. */
 function fileAddress(req: RecordedRequest, name: string): string | null {
@@ -71,16 +71,15 @@ function fileAddress(req: RecordedRequest, name: string): string | null {
  * ridden on a bike or not. Each account starts with its `seeded` rides.
  */
 export function addRideRoutes<A extends RideAccount>(
-  main: Router,
-  signedIn: Guard<A>,
-  seeded: (userId: number) => object[] = () => [],
+  main: TypedRouter<MainRoutes>,
+  signedIn: SignedIn<A>,
+  seeded: (userId: number) => Ride[] = () => [],
 ): void {
-  const rides = new Map<number, Record_[]>();
+  const rides = new Map<number, Ride[]>();
   const ridesOf = (account: A) => {
-    if (!rides.has(account.user.id)) {
-      rides.set(account.user.id, seeded(account.user.id) as Record_[]);
-    }
-    return rides.get(account.user.id) as Record_[];
+    const known = rides.get(account.user.id) ?? seeded(account.user.id);
+    rides.set(account.user.id, known);
+    return known;
   };
   let nextId = 3001;
 
@@ -107,7 +106,7 @@ export function addRideRoutes<A extends RideAccount>(
         const line = positions as { latitude: number; longitude: number }[];
         const distance = line.slice(1).reduce((sum, point, i) => sum + metres(line[i], point), 0);
         const duration = Math.max(0, Math.round((end - start) / 1000));
-        const ride: Record_ = {
+        const ride: Ride = {
           id: nextId++,
           user: account.user.id,
           start_date: new Date(start).toISOString(),
@@ -115,13 +114,14 @@ export function addRideRoutes<A extends RideAccount>(
           duration,
           distance: Math.round(distance),
           average_speed: duration > 0 ? distance / duration : 0,
-          background_locations: points,
+          // the points as sent, their checked positions as numbers
+          background_locations: points.map((point, i) => ({ ...(point as object), ...line[i] })),
           is_on_bicycle: null,
           created_at: new Date().toISOString(),
         };
         ridesOf(account).push(ride);
         account.statistics.routes_count += 1;
-        account.statistics.distance += ride.distance as number;
+        account.statistics.distance += Math.round(distance);
         account.statistics.duration += duration;
         return { json: ride };
       }),
@@ -169,15 +169,15 @@ const CLOSEST_STREET_DISTANCE_M = 18;
  * created here joins it, with the account's user, and leaves it when taken back. "…/all" is the whole history.
  */
 export function addParkingRoutes<A extends RideAccount>(
-  insurance: Router,
-  lists: { running: unknown[]; policies: unknown[] },
-  signedIn: Guard<A>,
+  insurance: TypedRouter<InsuranceRoutes>,
+  lists: { running: PersonalLockingSession[]; policies: InsurancePolicy[] },
+  signedIn: SignedIn<A>,
 ): void {
-  const running = lists.running as Record_[];
-  const ended: Record_[] = [];
-  const mine = (account: A) => (session: Record_) => session.user === account.user.id;
+  const { running } = lists;
+  const ended: PersonalLockingSession[] = [];
+  const mine = (account: A) => (session: PersonalLockingSession) => session.user === account.user.id;
   const insuredBike = (account: A, vehicleId: number) =>
-    (lists.policies as Record_[]).find(
+    lists.policies.find(
       policy =>
         Number(policy.vehicle) === vehicleId &&
         policy.policyStatus === 'ACTIVE' &&
@@ -205,7 +205,7 @@ export function addParkingRoutes<A extends RideAccount>(
         if (running.some(session => Number(session.vehicle) === vehicleId)) {
           return { status: 400, json: { message: 'ERROR_SESSION_ALREADY_STARTED' } };
         }
-        const session: Record_ = {
+        const session: Parking = {
           id: nextId++,
           user: account.user.id,
           vehicle: policy.vehicle,
@@ -244,8 +244,8 @@ export function addParkingRoutes<A extends RideAccount>(
       '/personal-locking-sessions/all',
       signedIn((req, account) => {
         const { start, limit, statuses, withVehicle } = listQuery(req.query);
-        const bikeOf = (session: Record_) =>
-          (lists.policies as Record_[]).find(policy => policy.vehicle === session.vehicle)?.vehicle_object ?? null;
+        const bikeOf = (session: PersonalLockingSession) =>
+          lists.policies.find(policy => policy.vehicle === session.vehicle)?.vehicle_object ?? null;
         const history = [...running, ...ended]
           .filter(mine(account))
           .filter(session => statuses.length === 0 || statuses.includes(String(session.status)))

@@ -1,26 +1,46 @@
 // The demo's insurance tunnel: the packages and coverages of the fixture, and each account's quotes, priced from
 // the bike's value at the fixture's yearly rate of each package (the monthly plan costs a little more).
-import type { Handler, RecordedRequest } from '@kordavin/api-client/testing';
+import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type { InsuranceIntentOpener } from './demoPayments';
+import type { Quote as AppQuote, QuoteTracking } from '../../src/screens/Insurance/tunnelRecords';
 import type seed from './fixture.json';
+import { type SignedIn, type TypedRouter } from './demoAnswers';
+import type { InsuranceRoutes, ShownPolicy, User } from './demoRoutes';
 
 type Tunnel = (typeof seed)['tunnel'];
-type Quote = Record<string, unknown> & { serial: string };
-
-interface Router {
-  on(method: string, pattern: string, handler: Handler): Router;
-}
+/** A quote kept by the demo: always with its serial and status. */
+type Quote = AppQuote & { serial: string; status: string };
 
 interface TunnelAccount {
-  user: Record<string, unknown>;
+  user: User;
 }
-
-type AccountHandler = (req: RecordedRequest, account: TunnelAccount) => ReturnType<Handler>;
 
 const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
 
 const fields = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The quote of a body: its records as sent, each an empty one when the body has none. */
+function quoteOf(body: Record<string, unknown>, serial: string, status: string): Quote {
+  const tracking = fields(body.tracking);
+  const step = text(tracking.step);
+  const source = text(tracking.source);
+  const kept: QuoteTracking = { ...(step === undefined ? {} : { step }), ...(source === undefined ? {} : { source }) };
+  return {
+    ...body,
+    serial,
+    status,
+    client: fields(body.client),
+    tracking: kept,
+    vehicle: fields(body.vehicle),
+    personal_lock: fields(body.personal_lock),
+    choosenPackage: fields(body.choosenPackage),
+    policy: fields(body.policy),
+    discountedPricing: Array.isArray(body.discountedPricing) ? body.discountedPricing : [],
+  };
+}
 
 /** A bike value typed with a comma or a point, in euros; 0 when it is not a number. */
 const euros = (value: unknown): number => {
@@ -29,23 +49,23 @@ const euros = (value: unknown): number => {
 };
 
 export function addTunnelRoutes(
-  insurance: Router,
+  insurance: TypedRouter<InsuranceRoutes>,
   tunnel: Tunnel,
-  signedIn: (handler: AccountHandler) => Handler,
+  signedIn: SignedIn<TunnelAccount>,
   openInsuranceIntent: InsuranceIntentOpener,
   /** the account policies list: a signed policy joins it, so it is listed, opened and claimed on like the others */
-  accountPolicies: unknown[],
+  accountPolicies: ShownPolicy[],
   /** the id of the next policy, above every seeded id */
   newId: () => number,
 ) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
   // the policies made by signing, by quote serial
-  const policies = new Map<string, { owner: unknown; policy: Record<string, unknown> & { id: number } }>();
+  const policies = new Map<string, { owner: unknown; policy: ShownPolicy & { id: number } }>();
   let next = 1;
   const rates = tunnel.yearlyRatePercent as Record<string, number>;
 
   const pricingsOf = (quote: Quote) => {
-    const value = euros(fields(quote.vehicle).price) + euros(fields(quote.vehicle).accessories_value);
+    const value = euros(quote.vehicle.price) + euros(quote.vehicle.accessories_value);
     return tunnel.packages.map(pack => {
       const annual = Math.round(value * (rates[pack.code] ?? 10));
       return {
@@ -58,7 +78,7 @@ export function addTunnelRoutes(
 
   /** The quote as the app reads it: with the pricing of its chosen package, once one is chosen. */
   const priced = (quote: Quote) => {
-    const chosen = fields(quote.choosenPackage).id;
+    const chosen = quote.choosenPackage.id;
     const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
     if (pricing) {
       quote.pricing = pricing;
@@ -76,13 +96,13 @@ export function addTunnelRoutes(
   };
 
   /** The policy signed from a quote: its yearly price in euros from the chosen package and rhythm. */
-  const policyOf = (quote: Quote, owner: unknown) => {
-    const chosen = fields(quote.choosenPackage).id;
+  const policyOf = (quote: Quote, owner: number): ShownPolicy & { id: number } => {
+    const chosen = quote.choosenPackage.id;
     const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
-    const splitting = String(fields(quote.policy).premiumSplitting ?? '');
+    const splitting = String(quote.policy.premiumSplitting ?? '');
     const isMonthly = splitting === '12' || splitting === 'MONTHLY';
     const cents = pricing ? (isMonthly ? pricing.monthly.priceWithTaxes : pricing.annual.priceWithTaxes) : 0;
-    const vehicle = fields(quote.vehicle);
+    const vehicle = quote.vehicle;
     const id = newId();
     const today = new Date().toISOString().slice(0, 10);
     const yearOn = new Date(Date.now() + 364 * 86_400_000).toISOString().slice(0, 10);
@@ -135,7 +155,7 @@ export function addTunnelRoutes(
       '/quotes',
       signedIn((req, account) => {
         const serial = `DEMO-Q-${next++}`;
-        const quote: Quote = { ...fields(req.body), serial, status: 'OPEN' };
+        const quote = quoteOf(fields(req.body), serial, 'OPEN');
         quotes.set(serial, { owner: account.user.id, quote });
         return { json: priced(quote) };
       }),
@@ -218,7 +238,7 @@ export function addTunnelRoutes(
         if (!quote) {
           return notFound;
         }
-        Object.assign(quote, fields(req.body), { serial: quote.serial, status: quote.status });
+        Object.assign(quote, quoteOf({ ...quote, ...fields(req.body) }, quote.serial, quote.status));
         return { json: priced(quote) };
       }),
     )
@@ -227,7 +247,7 @@ export function addTunnelRoutes(
       '/pricing/:serial/package',
       signedIn((req, account) => {
         const quote = own(req, account);
-        const chosen = fields(quote?.choosenPackage).id;
+        const chosen = quote?.choosenPackage.id;
         const pricing = quote ? pricingsOf(quote).find(candidate => candidate.package.id === chosen) : undefined;
         return pricing ? { json: pricing } : notFound;
       }),

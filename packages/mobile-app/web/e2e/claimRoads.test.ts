@@ -13,6 +13,9 @@ fixture.insurance.claims = [
     user: seed.account.user.id,
     claim_unique_id: 'SIN-DEMO-901',
     created_at: '2026-03-05T10:00:00.000Z',
+    claimOpeningDate: '2026-03-05T10:00:00.000Z',
+    claimOccurencePeriodStart: '2026-03-04T18:00:00.000Z',
+    claimOccurencePeriodEnd: '2026-03-05T08:00:00.000Z',
     policy: first.id,
     policy_object: first,
     // not a theft: the policy stays open to a new claim

@@ -20,7 +20,7 @@ async function signedInAt(page: Page, address: string) {
 
 test('the demo user without a birthplace goes to the end: signs, pays with the browser sheet, is thanked and goes home', async () => {
   // the account gives no birthplace: the tunnel asks for it
-  const account = demo.backends.data.account.user as Record<string, unknown>;
+  const account = demo.backends.data.account.user;
   const birthplace = account.birthplace;
   account.birthplace = '';
   try {
