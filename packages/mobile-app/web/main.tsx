@@ -1,10 +1,23 @@
-// Browser entry: the app's settings and icon font first, then the app, mounted in the page's root element.
+// Browser entry: the app's settings and icon font first, the fetch of the first screen's code started, then the app,
+// mounted in the page's root element once that code is there (or after FIRST_SCREEN_WAIT_MS), so that it draws once,
+// with its screen.
 import './settings';
 import './iconFont';
+import { firstScreen, firstScreenCode } from './firstScreenPrefetch';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/App';
+import { HomeMapScreen, OnboardingScreen } from '../src/navigation/firstScreens';
 
 const APP_NAME = 'kordavin';
 
+/** The longest the app's first drawing waits for its screen's code; the screen's spinner shows after it. */
+export const FIRST_SCREEN_WAIT_MS = 3_000;
+
+const screenReady = firstScreenCode.then(() =>
+  firstScreen ? (firstScreen === 'homeMap' ? HomeMapScreen : OnboardingScreen).preload() : undefined,
+);
+
 AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+Promise.race([screenReady, new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))])
+  .catch(() => undefined)
+  .then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));

@@ -9,13 +9,11 @@ import { useAppSelector } from '../store/hooks';
 import { BurgerButton } from '../screens/Map/components/BurgerButton';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
 import { lazyScreen } from '../components/lazyLoading';
+import { HomeMapScreen } from './firstScreens';
 import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { AreaNavigation, HomeStackParamList } from './types';
 
-// Each screen is its own chunk in the browser build: the map's only when it is the first screen.
-const MapScreen = lazyScreen(() => import('../screens/Map/MapScreen').then(screen => screen.MapScreen), {
-  firstScreen: true,
-});
+// Each screen is its own chunk in the browser build (the map's in firstScreens).
 const SearchPlaceScreen = lazyScreen(() =>
   import('../screens/Map/SearchPlaceScreen').then(screen => screen.SearchPlaceScreen),
 );
@@ -124,7 +122,7 @@ export function MainNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions()}>
       <Stack.Screen
         name="Home"
-        component={MapScreen}
+        component={HomeMapScreen}
         options={homeOptions(isLayerSliderOpen, t('MainNavigator.button.address', 'Address'))}
       />
       {areaScreens(Stack, routes)}

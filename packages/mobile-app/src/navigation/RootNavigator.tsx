@@ -11,11 +11,11 @@ import { getUsageAnalytics } from '../platform/analytics';
 import { getItemFromStorage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetRedirectTo } from '../store/navReducer';
-import { ONBOARDING_STORAGE_KEY } from '../screens/Onboarding/onboardingStorage';
+import { ONBOARDING_STORAGE_KEY, onboardingReadAhead } from '../screens/Onboarding/onboardingStorage';
 import { DrawerNavigator } from './DrawerNavigator';
-import { lazyScreen } from '../components/lazyLoading';
 import { documentTitle, linkingFor } from './linking';
 import { keepOffOnboardingAddress } from './onboardingAddress';
+import { OnboardingScreen } from './firstScreens';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -33,12 +33,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** Whether the onboarding was left during this run: a route shown again (back in the browser) remembers it. */
 const OnboardingLeft = createContext<{ current: boolean }>({ current: false });
-
-// Its own chunk in the browser build, loaded only on a start that shows it.
-const OnboardingScreen = lazyScreen(
-  () => import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
-  { firstScreen: true },
-);
 
 /**
  * The onboarding's route. Once the onboarding is finished (the only way out of it) and the app is above it, it
@@ -80,13 +74,19 @@ function OnboardingRoute(props: RootScreenProps<'Onboarding'>) {
 export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
   const redirectTo = useAppSelector(state => state.navReducer.redirectTo);
-  const [gate, setGate] = useState<OnboardingGate>('unread');
+  const [gate, setGate] = useState<OnboardingGate>(() => {
+    const done = onboardingReadAhead();
+    return done === undefined ? 'unread' : done ? 'done' : 'notDone';
+  });
   const lastRouteName = useRef<string | undefined>(undefined);
   const onboardingLeft = useRef(false);
   const screenViews = useRef<Promise<void>>(Promise.resolve());
 
   // Read once per start: finishing the onboarding leaves its route beneath the drawer for the run.
   useEffect(() => {
+    if (onboardingReadAhead() !== undefined) {
+      return undefined;
+    }
     let mounted = true;
     getItemFromStorage(ONBOARDING_STORAGE_KEY)
       .catch(() => null)

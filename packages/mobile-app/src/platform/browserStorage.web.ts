@@ -19,6 +19,15 @@ export class BrowserStorage {
     return this.storage().getItem(this.prefix + key);
   }
 
+  /** The text at once, for the page's start (null when there is none or the storage cannot be read). */
+  peekItem(key: string): string | null {
+    try {
+      return this.storage().getItem(this.prefix + key);
+    } catch {
+      return null;
+    }
+  }
+
   async setItem(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') {
       throw new TypeError(`Only texts can be stored (key "${key}")`);
