@@ -2,9 +2,10 @@
 // compressed as the page server sends it, then the JavaScript chunks with the first screens that fetch them. It then
 // loads each first screen (the onboarding, the home map) cold in headless Chromium: the JavaScript fetched before it
 // shows, in gzip bytes, against the budget, and the median time to its first render against a minimal
-// react-native-web page built with the same settings. Last, it times the map layers' heavy paths against the bare
-// libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
-import { spawnSync } from 'child_process';
+// react-native-web page built with the same settings; then the onboarding's and the minimal page's first render again
+// in a Chromium of their own per load, with no debugger attached. Last, it times the map layers' heavy paths against
+// the bare libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
+import { spawn, spawnSync } from 'child_process';
 import { promises as fs } from 'fs';
 import { fileURLToPath } from 'url';
 import os from 'os';
@@ -30,6 +31,51 @@ async function sizeOf(file) {
 async function load(file) {
   const { module } = await runnerImport(path.join(here, file));
   return module;
+}
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/**
+ * One cold load in a Chromium of its own, with no debugger attached (the automation's connection makes the engine
+ * read a large first chunk's top-level code a second time): the page's mark is read from the browser's start trace.
+ */
+async function loadWithoutDebugger(url, mark) {
+  const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-browser-'));
+  const traceFile = path.join(dir, 'trace.json');
+  const browser = spawn(
+    chromiumPath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      `--user-data-dir=${path.join(dir, 'profile')}`,
+      '--window-size=420,860',
+      '--trace-startup=blink.user_timing',
+      `--trace-startup-file=${traceFile}`,
+      '--trace-startup-format=json',
+      '--trace-startup-duration=2',
+      url,
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    // the trace is written once its duration has passed
+    for (let i = 0; i < 80 && (await sizeOf(traceFile)) === null; i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+    }
+    await new Promise(resolve => setTimeout(resolve, 500));
+    const { traceEvents } = JSON.parse(await fs.readFile(traceFile, 'utf8'));
+    const event = traceEvents.find(entry => entry.name === mark);
+    return event?.args?.data?.startTime ?? Number.NaN;
+  } finally {
+    const exited = new Promise(resolve => browser.once('exit', resolve));
+    browser.kill('SIGTERM');
+    await Promise.race([exited, new Promise(resolve => setTimeout(resolve, 5_000))]);
+    await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  }
 }
 
 const median = values => {
@@ -70,7 +116,7 @@ try {
   const { startDemoBackends } = await load('demo/demoBackend.ts');
   const { startPageServer } = await load('pageServer.ts');
   const { keepDemoSession } = await load('e2e/demoSession.ts');
-  const { loadFirstScreen, FIRST_SCREEN_BUDGET_BYTES } = await load('firstScreenLoad.ts');
+  const { loadFirstScreen, FIRST_SCREEN_BUDGET_BYTES, FIRST_SCREEN_MARK } = await load('firstScreenLoad.ts');
 
   const backends = await startDemoBackends();
   stops.push(() => backends.close());
@@ -87,7 +133,7 @@ try {
   stops.push(() => minimalPage.close());
   // Debian's chromium, as in the browser tests; no background connections on a closed network.
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   stops.push(() => browser.close());
@@ -146,6 +192,21 @@ try {
       `  ${screen.name.padEnd(20)} JavaScript gzip ${kB(bytes).padStart(9)} (${bytes} bytes, ${bytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'over'} budget)   first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
     );
   }
+
+  // The same first render without a debugger, for the screen that needs no prepared page (the onboarding).
+  const bare = async (url, mark) => {
+    const times = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      times.push(await loadWithoutDebugger(url, mark));
+    }
+    return median(times);
+  };
+  const bareMinimalMs = await bare(minimalPage.url, MINIMAL_MARK);
+  const bareOnboardingMs = await bare(appPage.url, FIRST_SCREEN_MARK);
+  const bareRatio = bareOnboardingMs / bareMinimalMs;
+  console.log(
+    `\nWithout a debugger, a Chromium of its own per load, ${LOADS} loads each: minimal page ${bareMinimalMs.toFixed(0)} ms, onboarding ${bareOnboardingMs.toFixed(0)} ms = ${bareRatio.toFixed(1)}× (${bareRatio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+  );
 } finally {
   for (const stop of stops.reverse()) {
     await stop().catch(() => undefined);
