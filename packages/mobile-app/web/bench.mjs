@@ -2,9 +2,9 @@
 // compressed as the page server sends it, then the JavaScript chunks with the first screens that fetch them. It then
 // loads each first screen (the onboarding, the home map) cold in headless Chromium: the JavaScript fetched before it
 // shows, in gzip bytes, against the budget, and the median time to its first render against a minimal
-// react-native-web page built with the same settings; then the onboarding's and the minimal page's first render again
-// in a Chromium of their own per load, with no debugger attached. Last, it times the map layers' heavy paths against
-// the bare libraries (the `*.bench.tsx` files, run by Jest in the app's environment).
+// react-native-web page built with the same settings; then those first renders again in a Chromium of their own per
+// load, with no debugger attached. Last, it times the map layers' heavy paths against the bare libraries (the
+// `*.bench.tsx` files, run by Jest in the app's environment).
 import { spawn, spawnSync } from 'child_process';
 import { promises as fs } from 'fs';
 import { fileURLToPath } from 'url';
@@ -39,9 +39,13 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
  * One cold load in a Chromium of its own, with no debugger attached (the automation's connection makes the engine
  * read a large first chunk's top-level code a second time): the page's mark is read from the browser's start trace.
  */
-async function loadWithoutDebugger(url, mark) {
+async function loadWithoutDebugger(url, mark, profile) {
   const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-browser-'));
   const traceFile = path.join(dir, 'trace.json');
+  if (profile) {
+    // a copy, so that every load starts from the same stored page
+    await fs.cp(profile, path.join(dir, 'profile'), { recursive: true });
+  }
   const browser = spawn(
     chromiumPath,
     [
@@ -193,20 +197,39 @@ try {
     );
   }
 
-  // The same first render without a debugger, for the screen that needs no prepared page (the onboarding).
-  const bare = async (url, mark) => {
+  // The same first renders without a debugger. The home map's browser starts from a profile whose page storage
+  // holds the demo session, written beforehand by the driven browser.
+  const signedIn = path.join(appDir, '..', `${path.basename(appDir)}-signed-in-profile`);
+  stops.push(() => fs.rm(signedIn, { recursive: true, force: true }));
+  const seeding = await chromium.launchPersistentContext(signedIn, { executablePath: chromiumPath, headless: true });
+  try {
+    const page = await seeding.newPage();
+    await keepDemoSession(page, backends.urls.main);
+    await page.goto(new URL('/demo/mailbox', appPage.url).href);
+  } finally {
+    await seeding.close();
+  }
+  const bare = async (url, mark, profile) => {
     const times = [];
     for (let i = 0; i < LOADS; i += 1) {
-      times.push(await loadWithoutDebugger(url, mark));
+      times.push(await loadWithoutDebugger(url, mark, profile));
     }
     return median(times);
   };
   const bareMinimalMs = await bare(minimalPage.url, MINIMAL_MARK);
-  const bareOnboardingMs = await bare(appPage.url, FIRST_SCREEN_MARK);
-  const bareRatio = bareOnboardingMs / bareMinimalMs;
   console.log(
-    `\nWithout a debugger, a Chromium of its own per load, ${LOADS} loads each: minimal page ${bareMinimalMs.toFixed(0)} ms, onboarding ${bareOnboardingMs.toFixed(0)} ms = ${bareRatio.toFixed(1)}× (${bareRatio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+    `\nWithout a debugger, a Chromium of its own per load, ${LOADS} loads each: minimal page ${bareMinimalMs.toFixed(0)} ms`,
   );
+  for (const [name, profile] of [
+    ['onboarding', undefined],
+    ['home map', signedIn],
+  ]) {
+    const ms = await bare(appPage.url, FIRST_SCREEN_MARK, profile);
+    const ratio = ms / bareMinimalMs;
+    console.log(
+      `  ${name.padEnd(20)} first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+    );
+  }
 } finally {
   for (const stop of stops.reverse()) {
     await stop().catch(() => undefined);
