@@ -3,16 +3,14 @@ import { QuoteStepEnum } from '@kordavin/api-client';
 import { useStore } from 'react-redux';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
-import { buildSettings } from '../../../config';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
-import { currentLanguage, useTranslation } from '../../../services/i18n';
+import { useTranslation } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import { payThroughSheet } from '../../Payment/components/paidSheet';
-import { PAYMENT_RETURN_URL, paymentSheetAppearance } from '../../Payment/components/paymentSheetAppearance';
+import { payThroughSheet, sheetParamsFor } from '../../Payment/components/paidSheet';
 import { getPaymentSettingsForInsurance, hasPendingConfirmation } from '../../Payment/store/paymentActions';
 import { PROMO_SUCCEEDED } from '../../Payment/store/paymentTypes';
 import type { InsurancePolicy } from '../policyRules';
@@ -70,16 +68,9 @@ export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsurancePr
       kit,
       dispatch,
       {
-        customerId: setup.customer,
-        customerEphemeralKeySecret: setup.ephemeralKey,
-        paymentIntentClientSecret: setup.paymentIntent,
-        merchantDisplayName: buildSettings.paymentMerchantDisplayName,
-        returnURL: PAYMENT_RETURN_URL,
-        appearance: paymentSheetAppearance,
-        allowsDelayedPaymentMethods: false,
+        ...sheetParamsFor(setup),
         // the price the summary showed: the yearly premium, or one month of the monthly plan
         ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
-        locale: currentLanguage(),
       },
       'insurance',
     );

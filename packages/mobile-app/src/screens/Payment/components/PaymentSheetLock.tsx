@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
-import { buildSettings } from '../../../config';
 import type { AreaNavigation } from '../../../navigation/types';
 import { usePaymentKit } from '../../../platform/paymentKit';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
-import { currentLanguage, useTranslation } from '../../../services/i18n';
+import { useTranslation } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -15,8 +14,7 @@ import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { buyCreditTransaction, createOrResumeSubscription, hasPendingConfirmation } from '../store/paymentActions';
 import { PROMO_SUCCEEDED, type PaymentSheetSetup } from '../store/paymentTypes';
 import type { PurchaseOffer } from '../store/purchaseOffers';
-import { payThroughSheet } from './paidSheet';
-import { PAYMENT_RETURN_URL, paymentSheetAppearance } from './paymentSheetAppearance';
+import { payThroughSheet, sheetParamsFor } from './paidSheet';
 import { PRIMARY_STRONG } from './colors';
 
 export interface PaymentSheetLockProps {
@@ -52,17 +50,10 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
       kit,
       dispatch,
       {
-        customerId: setup.customer,
-        customerEphemeralKeySecret: setup.ephemeralKey,
-        paymentIntentClientSecret: setup.paymentIntent,
-        merchantDisplayName: buildSettings.paymentMerchantDisplayName,
-        returnURL: PAYMENT_RETURN_URL,
-        appearance: paymentSheetAppearance,
-        allowsDelayedPaymentMethods: false,
+        ...sheetParamsFor(setup),
         defaultBillingDetails: { address: { country: 'FR' } },
         amount: typeof discountedPrice === 'number' ? discountedPrice : offer.amount,
         currency: 'EUR',
-        locale: currentLanguage(),
       },
       offer.type,
     );

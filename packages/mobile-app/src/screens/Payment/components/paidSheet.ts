@@ -1,9 +1,27 @@
 import type { PaymentConfirmationType } from '@kordavin/api-client';
+import { buildSettings } from '../../../config';
 import { intentIdOf, type InitPaymentSheetParams, type PaymentKit } from '../../../platform/paymentKit';
+import { currentLanguage } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { AppDispatch } from '../../../store';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { confirmPaidPayment, type ConfirmationStatus } from '../store/paymentConfirmations';
+import type { PaymentSheetSetup } from '../store/paymentTypes';
+import { PAYMENT_RETURN_URL, paymentSheetAppearance } from './paymentSheetAppearance';
+
+/** The sheet's settings for every payment: the back-end's set-up, the app's name, look and return address, its language. */
+export function sheetParamsFor(setup: PaymentSheetSetup & { paymentIntent: string }): InitPaymentSheetParams {
+  return {
+    customerId: setup.customer,
+    customerEphemeralKeySecret: setup.ephemeralKey,
+    paymentIntentClientSecret: setup.paymentIntent,
+    merchantDisplayName: buildSettings.paymentMerchantDisplayName,
+    returnURL: PAYMENT_RETURN_URL,
+    appearance: paymentSheetAppearance,
+    allowsDelayedPaymentMethods: false,
+    locale: currentLanguage(),
+  };
+}
 
 /** How a payment sheet ended: closed unpaid (told by a toast unless the user closed it), or paid. */
 export type PaidSheetOutcome = { paid: false } | { paid: true; intentId: string; status: ConfirmationStatus };
