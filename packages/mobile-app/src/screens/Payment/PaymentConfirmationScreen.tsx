@@ -30,6 +30,16 @@ export function PaymentConfirmationScreen({
     intentId ? state.paymentConfirmationReducer.byId[intentId]?.status : undefined,
   );
 
+  const homeButton = (
+    <Button
+      label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
+      variant="primary"
+      bg={PRIMARY_STRONG}
+      onPress={goHome}
+      testID="payment-confirmation-home"
+    />
+  );
+
   if (status === 'confirming' || status === 'refused') {
     return (
       <Screen preset="scroll" unsafe style={styles.body}>
@@ -53,13 +63,7 @@ export function PaymentConfirmationScreen({
                 )}
           </Text>
         </View>
-        <Button
-          label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
-          variant="primary"
-          bg={PRIMARY_STRONG}
-          onPress={goHome}
-          testID="payment-confirmation-home"
-        />
+        {homeButton}
       </Screen>
     );
   }
@@ -97,13 +101,7 @@ export function PaymentConfirmationScreen({
           </Text>
         ) : null}
       </View>
-      <Button
-        label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}
-        variant="primary"
-        bg={PRIMARY_STRONG}
-        onPress={goHome}
-        testID="payment-confirmation-home"
-      />
+      {homeButton}
     </Screen>
   );
 }
