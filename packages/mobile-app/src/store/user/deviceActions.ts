@@ -1,8 +1,7 @@
 import { KordavinApi } from '@kordavin/api-client';
-import { userError } from '../../services/messages';
 import type { UserDocument } from '../authReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { TRIGGER_ERROR_TOAST } from '../toastReducer';
+import { documentDeletion } from '../documentDeletion';
 import type { Badge, UserDevice } from '../userTypes';
 
 // Failures of the device, badge and document-list actions are not caught: the rejected-action
@@ -43,15 +42,4 @@ export const getUserDocuments = createAppAsyncThunk<UserDocument[], { id: number
  * Deletes one of the user's documents and resolves with its `uuid` once the back-end has
  * confirmed, so the document leaves the list only then; a refusal shows the deletion error.
  */
-export const deleteUserDocument = createAppAsyncThunk<string, string, string>(
-  'user/delete',
-  async (uuid, { dispatch, rejectWithValue }) => {
-    try {
-      await KordavinApi.documents.deleteDocument(uuid);
-      return uuid;
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_DOCUMENT));
-      return rejectWithValue(userError.ERROR_DELETE_DOCUMENT.NAME);
-    }
-  },
-);
+export const deleteUserDocument = documentDeletion('user/delete');

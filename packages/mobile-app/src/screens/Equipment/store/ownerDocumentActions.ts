@@ -1,8 +1,8 @@
-import { KordavinApi } from '@kordavin/api-client';
 import type { LocalFile } from '../../../platform/fileUpload';
-import { message, userError } from '../../../services/messages';
+import { message } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { documentDeletion } from '../../../store/documentDeletion';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import type { Id } from '../equipmentRecords';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
@@ -34,17 +34,6 @@ export function ownerDocumentActions(addType: string, deleteType: string) {
       }
     },
   );
-  const remove = createAppAsyncThunk<string, string, string>(
-    deleteType,
-    async (uuid, { dispatch, rejectWithValue }) => {
-      try {
-        await KordavinApi.documents.deleteDocument(uuid);
-        return uuid;
-      } catch {
-        dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_DELETE_DOCUMENT));
-        return rejectWithValue(userError.ERROR_DELETE_DOCUMENT.NAME);
-      }
-    },
-  );
+  const remove = documentDeletion(deleteType);
   return { add, remove };
 }
