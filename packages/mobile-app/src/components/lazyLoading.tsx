@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { loadOnce } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 
 /** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
@@ -139,24 +140,14 @@ function lazyLoaded<P extends object>(
   isScreen: boolean,
   silent = false,
 ): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const preload = () => {
-    if (!loading) {
-      const started = load().then(screen => {
-        loaded = screen;
-        return screen;
-      });
-      loading = started;
-      // A failed loading is tried again by the next caller.
-      started.catch(() => {
-        if (loading === started) {
-          loading = null;
-        }
-      });
-    }
-    return loading;
-  };
+  // A failed loading is tried again by the next caller.
+  const preload = loadOnce(() =>
+    load().then(screen => {
+      loaded = screen;
+      return screen;
+    }),
+  );
   if (Platform.OS === 'web') {
     preloads.push(preload);
   } else {

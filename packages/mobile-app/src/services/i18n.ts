@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { fr } from './dictionaries/fr';
 import { bundledEnglish, loadEnglish } from './englishDictionary';
+import { loadOnce } from '../platform/loadOnce';
 import { loadLaterFrench, startFrench } from './frenchDictionary';
 
 // The texts' keys are the French dictionary's (English is typed by them): a key in neither is a type error in
@@ -55,26 +56,19 @@ i18n.init({
   react: { transSupportBasicHtmlNodes: false },
 });
 
-let laterFrench: Promise<void> | null = loadLaterFrench ? null : Promise.resolve();
+const fetchLaterFrench = loadLaterFrench;
 
 /**
  * Resolves once every French text is held: at once where the bundle holds them all; in the browser the first call
  * fetches the rest. A failed fetch rejects, and the next call fetches again.
  */
-export function allFrenchTexts(): Promise<void> {
-  if (!laterFrench && loadLaterFrench) {
-    const started = loadLaterFrench().then(texts => {
-      i18n.addResourceBundle('fr', 'translation', texts, true, true);
-    });
-    laterFrench = started;
-    started.catch(() => {
-      if (laterFrench === started) {
-        laterFrench = null;
-      }
-    });
-  }
-  return laterFrench ?? Promise.resolve();
-}
+export const allFrenchTexts: () => Promise<void> = fetchLaterFrench
+  ? loadOnce(() =>
+      fetchLaterFrench().then(texts => {
+        i18n.addResourceBundle('fr', 'translation', texts, true, true);
+      }),
+    )
+  : () => Promise.resolve();
 
 let requestedLanguage: AppLanguage = DEFAULT_LANGUAGE;
 

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import type { OpenSheet } from './browserSheet.web';
+import { loadOnce } from '../loadOnce';
 import { canceledError, kitAccessor, notInitialisedError, useConfirmSetupIntentOf } from './shared';
 import {
   intentIdOf,
@@ -22,26 +23,16 @@ type SheetModule = typeof import('./browserSheet.web');
 
 // The sheet's code, fetched once: when a payment is set up (so that it is there when presented) or a card form opens.
 let sheetModule: SheetModule | null = null;
-let sheetLoading: Promise<SheetModule> | null = null;
 const sheetListeners = new Set<() => void>();
 
-function loadSheet(): Promise<SheetModule> {
-  if (!sheetLoading) {
-    const started = import('./browserSheet.web').then(module => {
-      sheetModule = module;
-      sheetListeners.forEach(listener => listener());
-      return module;
-    });
-    sheetLoading = started;
-    // a failed fetch is tried again by the next caller
-    started.catch(() => {
-      if (sheetLoading === started) {
-        sheetLoading = null;
-      }
-    });
-  }
-  return sheetLoading;
-}
+// a failed fetch is tried again by the next caller
+const loadSheet = loadOnce(() =>
+  import('./browserSheet.web').then(module => {
+    sheetModule = module;
+    sheetListeners.forEach(listener => listener());
+    return module;
+  }),
+);
 
 const subscribeSheet = (listener: () => void) => {
   sheetListeners.add(listener);
