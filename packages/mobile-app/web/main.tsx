@@ -11,7 +11,7 @@ import { HomeMapScreen, OnboardingScreen } from '../src/navigation/firstScreens'
 const APP_NAME = 'kordavin';
 
 /** The longest the app's first drawing waits for its screen's code; the screen's spinner shows after it. */
-export const FIRST_SCREEN_WAIT_MS = 3_000;
+const FIRST_SCREEN_WAIT_MS = 3_000;
 
 const screenReady = firstScreenCode.then(() =>
   firstScreen ? (firstScreen === 'homeMap' ? HomeMapScreen : OnboardingScreen).preload() : undefined,
