@@ -34,6 +34,9 @@ const settingNames = [
 ];
 
 const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];
+// react-native-svg renders DOM svg elements on the web; only its Android touch sound reaches a native module.
+const svgSoundModule = /^\.\.\/fabric\/NativeSvgSoundModule$/;
+const svgSoundShim = path.join(here, 'web', 'shims', 'svgSoundModule.ts');
 
 // Two library files read React Native as a whole namespace (a `require`, a dynamic property), which keeps every
 // export of react-native-web in the first chunk; in the browser they come down to one named import or nothing.
@@ -140,17 +143,17 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // the map library's module build, whose unused parts the build can leave out
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
-      // react-native-svg renders DOM svg elements on the web; only its Android touch sound reaches a native module.
-      {
-        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-        replacement: path.join(here, 'web', 'shims', 'svgSoundModule.ts'),
-      },
+      { find: svgSoundModule, replacement: svgSoundShim },
     ],
     extensions: webExtensions,
   },
   // The development server's pre-bundling of the libraries picks their web files too.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      // the aliases above do not reach the pre-bundling of the libraries
+      plugins: [{ name: 'kordavin-svg-sound-shim', resolveId: id => (svgSoundModule.test(id) ? svgSoundShim : null) }],
+    },
     // Its WASM file is found beside its module, which pre-bundling would move.
     exclude: ['@sqlite.org/sqlite-wasm'],
   },

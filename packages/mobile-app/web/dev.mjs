@@ -2,28 +2,13 @@
 // back-ends, on 127.0.0.1.
 import path from 'path';
 import { fileURLToPath } from 'url';
-import { createServer, runnerImport } from 'vite';
+import { createServer } from 'vite';
+import { announce, load, MAILBOX_PATH, port, startDemo } from './demoSession.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const port = Number(process.env.PORT ?? 8080);
 
-async function load(file) {
-  const { module } = await runnerImport(path.join(here, file));
-  return module;
-}
-
-const { startDemoBackends, mailboxPage } = await load('demo/demoBackend.ts');
+const demo = await startDemo();
 const { settingsScript } = await load('pageServer.ts');
-
-const backends = await startDemoBackends();
-const settings = {
-  mainApiUrl: backends.urls.main,
-  lockApiUrl: backends.urls.lock,
-  insuranceApiUrl: backends.urls.insurance,
-  addressSearchUrl: backends.addressSearchUrl,
-  placeTextSearchUrl: backends.placeTextSearchUrl,
-  dealsUrl: `${backends.urls.main}/deals`,
-};
 
 process.env.NODE_ENV = 'development';
 const server = await createServer({
@@ -34,16 +19,15 @@ const server = await createServer({
   plugins: [
     {
       name: 'kordavin-settings',
-      transformIndexHtml: html => html.replace('</head>', `${settingsScript(settings)}\n</head>`),
+      transformIndexHtml: html => html.replace('</head>', `${settingsScript(demo.settings)}\n</head>`),
     },
     {
-      // the demo's mailbox, where the password reset codes arrive
       name: 'kordavin-demo-mailbox',
       configureServer: dev => {
-        dev.middlewares.use('/demo/mailbox', (_req, res) => {
+        dev.middlewares.use(MAILBOX_PATH, (_req, res) => {
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.setHeader('Cache-Control', 'no-store');
-          res.end(mailboxPage(backends.mailbox));
+          res.end(demo.mailboxPage());
         });
       },
     },
@@ -51,22 +35,4 @@ const server = await createServer({
 });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-// Only the page just served may call the demo back-ends.
-backends.allowOrigin(new URL(url).origin);
-
-const { account, operatorAccount } = backends.data;
-console.log(`
-Kordavin (development server) on ${url}
-  demo back-ends: main ${settings.mainApiUrl}, lock ${settings.lockApiUrl}, insurance ${settings.insuranceApiUrl}
-  demo account:   ${account.user.email} / ${account.password}
-  operator:       ${operatorAccount.user.email} / ${operatorAccount.password}
-  demo mailbox (password reset codes): ${url.replace(/\/$/, '')}/demo/mailbox
-Press Ctrl+C to stop.`);
-backends.onMail(mail => console.log(`demo mailbox: password reset code ${mail.code} sent to ${mail.to}`));
-
-const stop = async () => {
-  await Promise.all([server.close(), backends.close()]);
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+announce(demo, { title: 'development server', url, close: () => server.close() });
