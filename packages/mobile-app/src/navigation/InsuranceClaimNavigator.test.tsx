@@ -4,7 +4,7 @@ import { changeLanguage } from '../services/i18n';
 import { fakeBackendsForTests } from '../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../testing/claimStack';
 import { currentRoute } from '../testing/renderApp';
-import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/model/claimRecord';
 
 const backends = fakeBackendsForTests();
 beforeAll(() => changeLanguage('en'));

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import type { FakeBackends } from '@kordavin/api-client/testing';
 import type { RootState } from '../store';
 import { initialInsuranceState } from '../screens/Insurance/store/insuranceReducer';
-import type { InsurancePolicy } from '../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../screens/Insurance/model/policyRules';
 import { initialInsuranceClaimsState } from '../screens/InsuranceClaim/store/insuranceClaimsReducer';
-import type { InsuranceClaim } from '../screens/InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/model/claimRecord';
 import { renderApp, signedIn, ONBOARDED } from './renderApp';
 
 export interface ClaimStackOptions {

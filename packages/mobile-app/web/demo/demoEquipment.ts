@@ -5,7 +5,7 @@ import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type seed from './fixture.json';
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { InsurancePolicy, InsuranceRoutes, MainRoutes, PolicyVehicle } from './demoRoutes';
-import type { OwnLock, Vehicle } from '../../src/screens/Equipment/equipmentRecords';
+import type { OwnLock, Vehicle } from '../../src/screens/Equipment/model/equipmentRecords';
 
 type Equipment = (typeof seed)['equipment'];
 type Entry = { brand: string; model: string };

@@ -2,7 +2,7 @@
 // the bike's value at the fixture's yearly rate of each package (the monthly plan costs a little more).
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type { InsuranceIntentOpener } from './demoPayments';
-import type { Quote as AppQuote, QuoteTracking } from '../../src/screens/Insurance/tunnelRecords';
+import type { Quote as AppQuote, QuoteTracking } from '../../src/screens/Insurance/model/tunnelRecords';
 import type seed from './fixture.json';
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { InsuranceRoutes, ShownPolicy, User } from './demoRoutes';

@@ -7,7 +7,7 @@ import { ManualClock, setClock } from '../../platform/clock';
 import { createStore } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { freshPorts, settle } from '../../testing/store';
-import type { Vehicle } from '../../screens/Equipment/equipmentRecords';
+import type { Vehicle } from '../../screens/Equipment/model/equipmentRecords';
 import { AddBikeForm, addBikeFormSchema, type AddBikeFormShown, type AddBikeFormValues } from './AddBikeForm';
 
 fakeBackendsForTests();

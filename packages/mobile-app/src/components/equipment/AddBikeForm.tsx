@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { getClock } from '../../platform/clock';
 import { dateLib } from '../../services/dateLib';
 import { i18n, useTranslation } from '../../services/i18n';
-import type { Vehicle } from '../../screens/Equipment/equipmentRecords';
+import type { Vehicle } from '../../screens/Equipment/model/equipmentRecords';
 import { DateInput } from '../form/DateInput';
 import { InputText } from '../form/InputText';
 import { Icon } from '../Icon';

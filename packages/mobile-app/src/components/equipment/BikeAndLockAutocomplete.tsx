@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { useTranslation } from '../../services/i18n';
 import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { CatalogueModel } from '../../screens/Equipment/equipmentRecords';
+import type { CatalogueModel } from '../../screens/Equipment/model/equipmentRecords';
 import {
   getBikeBrandModeSuggestions,
   getBikeModelsByType,

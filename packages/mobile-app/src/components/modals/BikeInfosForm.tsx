@@ -8,7 +8,7 @@ import { getClock } from '../../platform/clock';
 import { dateLib } from '../../services/dateLib';
 import { useTranslation } from '../../services/i18n';
 import { unknownRegExp } from '../../services/validation';
-import type { InsurancePolicy } from '../../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 import { updateVehicle } from '../../screens/Equipment/store/vehicleActions';
 import { useAppDispatch } from '../../store/hooks';
 import { HIDE_MODALS } from '../../store/modal/modalActions';

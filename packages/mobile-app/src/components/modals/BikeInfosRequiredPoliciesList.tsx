@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateLib } from '../../services/dateLib';
 import { useTranslation } from '../../services/i18n';
-import type { InsurancePolicy } from '../../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 import { Button } from '../Button';
 import { Text } from '../Text';
 

@@ -16,7 +16,7 @@ import { initialInsuranceClaimsState } from '../../screens/InsuranceClaim/store/
 import { initialInsuranceState } from '../../screens/Insurance/store/insuranceReducer';
 import { initialPersonalLockingSessionsState } from '../../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
 import { assistancePhoneNumber } from '../../screens/Insurance/phoneNumbers';
-import type { InsurancePolicy } from '../../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 
 const backends = fakeBackendsForTests();
 

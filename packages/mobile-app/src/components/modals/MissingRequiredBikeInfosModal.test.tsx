@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ManualClock, setClock } from '../../platform/clock';
 import { getItemFromStorage } from '../../services/storage';
 import { INFOS_REQUIRED_DISMISS_KEY } from '../../screens/Insurance/store/insuranceActions';
-import type { InsurancePolicy } from '../../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 import { createStore } from '../../store';
 import { initialAuthState } from '../../store/authReducer';
 import { SHOW_INFOS_REQUIRED_POLICIES_MODAL } from '../../store/modal/modalActions';

@@ -4,7 +4,7 @@ import { getClock } from '../../platform/clock';
 import { useTranslation } from '../../services/i18n';
 import { setItemInStorage } from '../../services/storage';
 import { INFOS_REQUIRED_DISMISS_KEY } from '../../screens/Insurance/store/insuranceActions';
-import type { InsurancePolicy } from '../../screens/Insurance/policyRules';
+import type { InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { HIDE_MODALS } from '../../store/modal/modalActions';
 import { ModalContent } from '../modal';

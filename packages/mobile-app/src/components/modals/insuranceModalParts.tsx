@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dateLib } from '../../services/dateLib';
 import { useTranslation } from '../../services/i18n';
-import { PLS_MAX_DURATION_IN_DAYS, type InsurancePolicy } from '../../screens/Insurance/policyRules';
+import { PLS_MAX_DURATION_IN_DAYS, type InsurancePolicy } from '../../screens/Insurance/model/policyRules';
 import { Text } from '../Text';
 import { ModalIcon } from './ModalIcon';
 import type { ModalNavigation } from './modalTypes';

@@ -1,4 +1,4 @@
-import { Co2SavedHelpers } from '../../screens/Routes/co2SavedHelpers';
+import { Co2SavedHelpers } from '../../screens/Routes/model/co2SavedHelpers';
 
 // Above 100 a figure drops its decimal. Fixed-point writing rounds the exact value, an exact half going up.
 const figure = (value: number) => (value > 100 ? value.toFixed(0) : value.toFixed(1));

@@ -6,7 +6,7 @@ import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
-import type { InsurancePolicy } from '../Insurance/policyRules';
+import type { InsurancePolicy } from '../Insurance/model/policyRules';
 import { openScreen, rider, signedInAs } from './accountTesting';
 import { userInitials } from './personalData';
 

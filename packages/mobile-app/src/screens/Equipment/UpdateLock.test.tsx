@@ -7,8 +7,8 @@ import { initialInsuranceClaimsState } from '../InsuranceClaim/store/insuranceCl
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import type { RootState } from '../../store';
-import type { InsuranceClaim } from '../InsuranceClaim/claimRecord';
-import type { OwnLock, Vehicle } from './equipmentRecords';
+import type { InsuranceClaim } from '../InsuranceClaim/model/claimRecord';
+import type { OwnLock, Vehicle } from './model/equipmentRecords';
 import { isLockUsed } from './UpdateLock';
 import { initialVehiclesState } from './store/vehiclesReducer';
 import { initialLockModelsState } from './store/lockModelsReducer';

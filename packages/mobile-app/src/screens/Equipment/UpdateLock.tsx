@@ -18,7 +18,7 @@ import { RESET_PICKER } from '../../store/imagePickerReducer';
 import { resetGoBack } from '../../store/navReducer';
 import type { RootState } from '../../store';
 import { ObjectPicture } from './components/ObjectPicture';
-import { sameId, type LocalPhoto, type OwnLock } from './equipmentRecords';
+import { sameId, type LocalPhoto, type OwnLock } from './model/equipmentRecords';
 import { RESET_LOCK_MODELS_BY_BRAND } from './store/modelActions';
 import { createPersonalLocks, deletePersonalLock, updatePersonalLock } from './store/personalLockActions';
 import { getMyVehicles } from './store/vehicleActions';

@@ -9,10 +9,10 @@ import { en } from '../../services/dictionaries/en';
 import type { RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import type { InsurancePolicy } from '../Insurance/policyRules';
+import type { InsurancePolicy } from '../Insurance/model/policyRules';
 import { messageBottomKey } from './components/MessageBottom';
-import { parameterPolicy, tabPolicy } from './equipmentPolicies';
-import type { Vehicle } from './equipmentRecords';
+import { parameterPolicy, tabPolicy } from './model/equipmentPolicies';
+import type { Vehicle } from './model/equipmentRecords';
 
 const backends = fakeBackendsForTests();
 let camera: SimulatedCamera;

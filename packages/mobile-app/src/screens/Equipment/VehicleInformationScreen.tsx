@@ -7,7 +7,7 @@ import { useTranslation } from '../../services/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { VehicleInsuranceDetails } from '../Insurance/components/VehicleInsuranceDetails';
 import { UpdateVehicle } from './components/UpdateVehicle';
-import { tabPolicy } from './equipmentPolicies';
+import { tabPolicy } from './model/equipmentPolicies';
 import { useLeaveOnGoBack } from './useLeaveOnGoBack';
 
 type Tab = 'details' | 'insurance';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import type { Vehicle } from './equipmentRecords';
+import type { Vehicle } from './model/equipmentRecords';
 
 const backends = fakeBackendsForTests();
 let vehicles: Vehicle[];

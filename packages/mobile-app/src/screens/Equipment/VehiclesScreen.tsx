@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMyInsurancePolicies } from '../Insurance/store/policyActions';
 import { EquipmentCard } from './components/EquipmentCard';
 import { EquipmentCarousel } from './components/EquipmentCarousel';
-import { sameId, type Id, type OwnLock, type Vehicle } from './equipmentRecords';
+import { sameId, type Id, type OwnLock, type Vehicle } from './model/equipmentRecords';
 import { getMyPersonalLocks } from './store/personalLockActions';
 import { getMyVehicles } from './store/vehicleActions';
 

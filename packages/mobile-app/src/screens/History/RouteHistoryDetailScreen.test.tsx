@@ -3,7 +3,7 @@ import { simulatedMaps } from '../../platform/mapView/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen, rider, signedInAs } from '../Account/accountTesting';
 import { initialBackgroundLocationState } from '../Routes/store/backgroundLocationReducer';
-import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './rideFigures';
+import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './model/rideFigures';
 
 const backends = fakeBackendsForTests();
 

@@ -15,7 +15,7 @@ import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOW_ROUTE_MODAL } from '../../store/modal/modalActions';
 import { findMyRoute, updateBackgroundRoute } from '../Routes/store/backgroundLocationActions';
-import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './rideFigures';
+import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './model/rideFigures';
 import { STRONG_ACCENT } from '../Authentification/accentColor';
 
 const RIDE_DATE_FORMAT = 'DD MMMM YYYY - HH:mm';

@@ -3,9 +3,9 @@ import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
-import type { InsurancePolicy } from '../Insurance/policyRules';
+import type { InsurancePolicy } from '../Insurance/model/policyRules';
 import { initialInsuranceClaimsState } from './store/insuranceClaimsReducer';
-import type { InsuranceClaim } from './claimRecord';
+import type { InsuranceClaim } from './model/claimRecord';
 
 const backends = fakeBackendsForTests();
 beforeAll(() => changeLanguage('en'));

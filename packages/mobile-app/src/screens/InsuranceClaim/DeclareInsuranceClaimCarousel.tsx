@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isBikeMissingInfos, type InsurancePolicy } from '../Insurance/policyRules';
+import { isBikeMissingInfos, type InsurancePolicy } from '../Insurance/model/policyRules';
 import { getMyPoliciesWithoutClaimTheft, type ClaimablePolicy } from '../Insurance/store/policyActions';
 import { claimCardStyle, StatusBubble } from './components/StatusBubble';
 

@@ -1,5 +1,5 @@
 import { formatNumber } from '../../services/utils';
-import { Co2SavedHelpers } from '../Routes/co2SavedHelpers';
+import { Co2SavedHelpers } from '../Routes/model/co2SavedHelpers';
 
 /** The fields of a recorded point that the ride tiles read. */
 export interface RidePoint {

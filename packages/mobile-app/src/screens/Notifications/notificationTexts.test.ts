@@ -1,6 +1,6 @@
 import { getTypedNotificationData } from '@kordavin/api-client';
 import { changeLanguage } from '../../services/i18n';
-import { documentsNames } from '../InsuranceClaim/documentsNames';
+import { documentsNames } from '../InsuranceClaim/model/documentsNames';
 import { getNotifTextByKind, notifTitleByType } from './notificationTexts';
 
 const typed = (type: string, data?: Record<string, unknown>) => getTypedNotificationData({ type, data });

@@ -1,6 +1,6 @@
 // The titles and texts of the in-app notifications: the back-end sends a type and data, the app writes the words.
 import type { TypedNotificationData } from '@kordavin/api-client';
-import { documentName } from '../InsuranceClaim/documentsNames';
+import { documentName } from '../InsuranceClaim/model/documentsNames';
 import type { TranslationKey } from '../../services/dictionaries/en';
 import { i18n } from '../../services/i18n';
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OPEN_CAMERA, RESET_PICKER } from '../../store/imagePickerReducer';
 import { TRIGGER_ERROR_TOAST } from '../../store/toastReducer';
 import { uploadVehiclePhoto } from '../Equipment/store/vehicleActions';
-import type { PolicyVehicle } from '../Insurance/policyRules';
+import type { PolicyVehicle } from '../Insurance/model/policyRules';
 import { getClosestStreet } from '../Map/store/geofencingActions';
 import { OrlentaWarningScreen } from './components/OrlentaWarningScreen';
 import { PersonalLockSessionsInformations } from './components/PersonalLockSessionsInformations';

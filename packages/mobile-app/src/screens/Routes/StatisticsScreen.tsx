@@ -10,7 +10,7 @@ import { StatsCaloriesBarChart } from './components/StatsCaloriesBarChart';
 import { StatsCard } from './components/StatsCard';
 import { StatsDatesOffset } from './components/StatsDatesOffset';
 import { StatsRangeSelect } from './components/StatsRangeSelect';
-import { co2Saved, distanceText, type CaloriesChartData } from './statsFigures';
+import { co2Saved, distanceText, type CaloriesChartData } from './model/statsFigures';
 import { getMyCharts, getMyStats } from './store/backgroundLocationActions';
 
 /** The user's ride figures for one period, the calories chart and the badges. */

@@ -1,5 +1,5 @@
 import type { LocalFile } from '../../platform/fileUpload';
-import { DOCUMENTS_INCLUDE, type Id } from '../../screens/Equipment/equipmentRecords';
+import { DOCUMENTS_INCLUDE, type Id } from '../../screens/Equipment/model/equipmentRecords';
 import { MAX_UPLOAD_BYTES } from '../../screens/Equipment/store/documentActions';
 import {
   addPersonalLockDocument,

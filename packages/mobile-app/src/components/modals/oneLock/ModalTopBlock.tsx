@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Lock, LockingSession } from '@kordavin/api-client';
-import { lockSerial } from '../../../screens/Lock/lockText';
+import { lockSerial } from '../../../screens/Lock/model/lockText';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { Icon } from '../../Icon';

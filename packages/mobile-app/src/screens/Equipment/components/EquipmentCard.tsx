@@ -6,10 +6,10 @@ import { Text } from '../../../components/Text';
 import { dropShadow } from '../../../components/theme/kitDefaults';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { isBikeMissingInfos } from '../../Insurance/policyRules';
+import { isBikeMissingInfos } from '../../Insurance/model/policyRules';
 import { capitalized } from '../documents/DocumentAccordions';
-import { currentBikePolicy, currentLockPolicy, displaysBikeInformations } from '../equipmentPolicies';
-import type { Id, OwnLock, Vehicle } from '../equipmentRecords';
+import { currentBikePolicy, currentLockPolicy, displaysBikeInformations } from '../model/equipmentPolicies';
+import type { Id, OwnLock, Vehicle } from '../model/equipmentRecords';
 
 export interface EquipmentCardProps {
   item: Vehicle | OwnLock;

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
-import type { Vehicle } from '../equipmentRecords';
+import type { Vehicle } from '../model/equipmentRecords';
 
 type Case = 'WithPicture' | 'NoPicture' | 'NoBicycodeAndNoPicture' | 'NoBicycode';
 

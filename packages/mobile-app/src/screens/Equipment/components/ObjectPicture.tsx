@@ -4,7 +4,7 @@ import { BikeDrawing } from '../../../assets/drawings/BikeDrawing';
 import { Icon } from '../../../components/Icon';
 import { useAppDispatch } from '../../../store/hooks';
 import { OPEN_PICKER } from '../../../store/imagePickerReducer';
-import type { LocalPhoto } from '../equipmentRecords';
+import type { LocalPhoto } from '../model/equipmentRecords';
 
 export interface ObjectPictureProps {
   /** the picture the server holds */

@@ -1,7 +1,7 @@
 import type { UserDocument } from '../../../store/authReducer';
 import type { TranslationKey } from '../../../services/dictionaries/en';
-import { documentName } from '../../InsuranceClaim/documentsNames';
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
+import { documentName } from '../../InsuranceClaim/model/documentsNames';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 
 type Translate = (key: TranslationKey, fallback: string) => string;
 type Owner = Record<string, unknown> & { id?: number | string };

@@ -5,7 +5,7 @@ import { initialVehiclesState } from '../store/vehiclesReducer';
 import { initialPersonalLocksState } from '../store/personalLocksReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { openScreen, rider, signedInAs } from '../../Account/accountTesting';
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import { claimsChecklists, userChecklist, vehiclesChecklists } from './documentChecklists';
 
 const backends = fakeBackendsForTests();

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { BrandAndModel, CatalogueModel } from '../equipmentRecords';
+import type { BrandAndModel, CatalogueModel } from '../model/equipmentRecords';
 import { addCatalogueRequest, type CatalogueState } from './catalogueCases';
 import { settleLoad, startLoad } from './latestRequests';
 import {

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder, AsyncThunk, SerializedError } from '@reduxjs/toolkit';
-import type { CatalogueModel } from '../equipmentRecords';
+import type { CatalogueModel } from '../model/equipmentRecords';
 import { settleLoad, startLoad, type LatestRequests } from './latestRequests';
 
 /** What the two catalogue slices share. */

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { CatalogueModel } from '../equipmentRecords';
+import type { CatalogueModel } from '../model/equipmentRecords';
 import { addCatalogueRequest, type CatalogueState } from './catalogueCases';
 import { getLockBrands, getLockModels, getLockModelsByBrand, RESET_LOCK_MODELS_BY_BRAND } from './modelActions';
 

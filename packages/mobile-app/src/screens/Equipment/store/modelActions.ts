@@ -1,7 +1,7 @@
 import { KordavinApi } from '@kordavin/api-client';
 import { createAction } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
-import type { BrandAndModel, CatalogueModel } from '../equipmentRecords';
+import type { BrandAndModel, CatalogueModel } from '../model/equipmentRecords';
 
 // The catalogue requests show no toast: a failure empties its list, and its API error reaches the
 // rejected-action middleware.

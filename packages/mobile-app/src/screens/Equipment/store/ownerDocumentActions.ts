@@ -4,7 +4,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { documentDeletion } from '../../../store/documentDeletion';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
-import type { Id } from '../equipmentRecords';
+import type { Id } from '../model/equipmentRecords';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
 
 export interface AddOwnerDocumentArgument {

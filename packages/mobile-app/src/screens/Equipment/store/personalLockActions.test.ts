@@ -6,7 +6,7 @@ import { message, userError } from '../../../services/messages';
 import type { AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, settle, storeWithToasts, type ShownToast } from '../../../testing/store';
-import type { LocalPhoto, OwnLock } from '../equipmentRecords';
+import type { LocalPhoto, OwnLock } from '../model/equipmentRecords';
 import {
   addPersonalLockDocument,
   createPersonalLocks,

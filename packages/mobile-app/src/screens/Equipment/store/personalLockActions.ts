@@ -4,7 +4,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setGoBack } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
-import type { Id, LocalPhoto, OwnLock } from '../equipmentRecords';
+import type { Id, LocalPhoto, OwnLock } from '../model/equipmentRecords';
 import { equipmentPhotoForm } from './photoForm';
 import { ownerDocumentActions } from './ownerDocumentActions';
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { UserDocument } from '../../../store/authReducer';
-import { sameId, withoutDocument, type Id, type OwnLock } from '../equipmentRecords';
+import { sameId, withoutDocument, type Id, type OwnLock } from '../model/equipmentRecords';
 import { settleLoad, startLoad, type LatestRequests } from './latestRequests';
 import {
   addPersonalLockDocument,

@@ -8,7 +8,7 @@ import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { getPolicy } from '../../Insurance/store/policyActions';
-import type { LocalPhoto, Vehicle } from '../equipmentRecords';
+import type { LocalPhoto, Vehicle } from '../model/equipmentRecords';
 import {
   addVehicleDocument,
   createVehicles,

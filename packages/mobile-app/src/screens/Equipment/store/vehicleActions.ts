@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setGoBack } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { SET_BIKE_REQUEST_END } from '../../Insurance/store/insuranceReducer';
-import type { Id, LocalPhoto, Vehicle } from '../equipmentRecords';
+import type { Id, LocalPhoto, Vehicle } from '../model/equipmentRecords';
 export type { AddOwnerDocumentArgument } from './ownerDocumentActions';
 import { ownerDocumentActions } from './ownerDocumentActions';
 import { equipmentPhotoForm } from './photoForm';

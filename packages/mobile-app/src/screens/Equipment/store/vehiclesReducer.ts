@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { UserDocument } from '../../../store/authReducer';
 import { getPolicy } from '../../Insurance/store/policyActions';
-import { sameId, withoutDocument, type Id, type Vehicle } from '../equipmentRecords';
+import { sameId, withoutDocument, type Id, type Vehicle } from '../model/equipmentRecords';
 import { settleLoad, startLoad, type LatestRequests } from './latestRequests';
 import {
   addVehicleDocument,

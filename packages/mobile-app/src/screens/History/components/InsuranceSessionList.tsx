@@ -11,7 +11,7 @@ import {
   resetCurrentPls,
   type PersonalLockingSession,
 } from '../../PersonalLockingSession/store/personalLockingSessionActions';
-import { lsStatusToText } from '../sessionStatus';
+import { lsStatusToText } from '../model/sessionStatus';
 import { HistoryList, usePageRequests } from './HistoryList';
 import { RowDate, RowDuration } from './rowParts';
 import { SessionsItem } from './SessionsItem';

@@ -17,7 +17,7 @@ import {
 import { BikeName } from '../components/InsuranceSessionList';
 import { DETAIL_DATE_FORMAT } from '../components/LockingSessionHistoryDetail';
 import { IconLine } from '../components/rowParts';
-import { lsStatusToText, showsDuration } from '../sessionStatus';
+import { lsStatusToText, showsDuration } from '../model/sessionStatus';
 import { isOvertime } from './segmentation';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
 

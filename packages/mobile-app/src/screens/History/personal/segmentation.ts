@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../services/dictionaries/en';
-import { PLS_MAX_DURATION_IN_DAYS } from '../../Insurance/policyRules';
+import { PLS_MAX_DURATION_IN_DAYS } from '../../Insurance/model/policyRules';
 
 /** The colours of the analysis image and its legend. */
 export const SegmentationColor = {

@@ -14,7 +14,7 @@ import { userError } from '../../../services/messages';
 import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, storeWithToasts } from '../../../testing/store';
-import type { InsurancePolicy, PolicyCancelRequest } from '../policyRules';
+import type { InsurancePolicy, PolicyCancelRequest } from '../model/policyRules';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { cancelActionOf, cancelReasonKeys, getContractAge } from './cancellationRules';
 import { CancellationScreen } from './CancellationScreen';

@@ -5,7 +5,7 @@ import { Screen } from '../../../components/Screen';
 import type { InsuranceStackParamList } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { RESET_HAS_CANCEL } from '../store/insuranceReducer';
 import { cancelMyInsurance, createCancelRequest, retractInsurance } from '../store/policyActions';
 import { cancelActionOf, cancelReasonKeys, getContractAge, type CancelReasonOption } from './cancellationRules';

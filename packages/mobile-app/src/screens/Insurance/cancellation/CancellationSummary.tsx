@@ -11,7 +11,7 @@ import { uploadDocument } from '../../../store/user/documentRouting';
 import { filenameQuery, pickOneFile } from '../../Account/AllMyDocumentsScreen';
 import { UploadDocumentList } from '../../Equipment/documents/DocumentList';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
-import type { InsurancePolicy, PolicyManagementParameters } from '../policyRules';
+import type { InsurancePolicy, PolicyManagementParameters } from '../model/policyRules';
 import { deletePolicyDocument } from '../store/policyActions';
 import { consequenceKey, needsProof, type CancelReasonOption } from './cancellationRules';
 

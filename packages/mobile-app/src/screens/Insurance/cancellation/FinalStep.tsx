@@ -5,7 +5,7 @@ import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import type { CancelReasonOption } from './cancellationRules';
 import { CancellationSummary } from './CancellationSummary';
 

@@ -1,7 +1,7 @@
 import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import type { TranslationKey } from '../../../services/dictionaries';
-import { getPreviousPolicy, type InsurancePolicy } from '../policyRules';
+import { getPreviousPolicy, type InsurancePolicy } from '../model/policyRules';
 
 /** One reason the user may give, with its text. */
 export interface CancelReasonOption {

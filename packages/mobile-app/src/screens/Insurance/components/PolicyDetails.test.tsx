@@ -10,7 +10,7 @@ import type { RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, storeWithToasts } from '../../../testing/store';
 import { initialInsuranceState } from '../store/insuranceReducer';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { BikeAndLevyDetails, PolicyDetails } from './PolicyDetails';
 import { VehicleInsuranceDetails } from './VehicleInsuranceDetails';
 

@@ -13,13 +13,13 @@ import {
   getNextMonthlyPaymentDateFromPolicy,
 } from '../../../services/dateFormats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isBillingAnnual as billedAnnually, hasPendingRenewal, bikeLabel, policyPrice } from '../policyDetailsRules';
+import { isBillingAnnual as billedAnnually, hasPendingRenewal, bikeLabel, policyPrice } from '../model/policyDetailsRules';
 import {
   getPreviousPolicy,
   getTerminationStatusFromPolicy,
   type InsurancePolicy,
   type PolicyManagementParameters,
-} from '../policyRules';
+} from '../model/policyRules';
 import { cancelMyInsurance } from '../store/policyActions';
 
 type Parameters = PolicyManagementParameters | null | undefined;

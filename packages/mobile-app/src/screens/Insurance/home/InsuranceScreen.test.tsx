@@ -10,8 +10,8 @@ import { initialAuthState } from '../../../store/authReducer';
 import type { User } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, storeWithToasts } from '../../../testing/store';
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
+import type { InsurancePolicy } from '../model/policyRules';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { InsuranceScreen } from './InsuranceScreen';
 

@@ -6,7 +6,7 @@ import { resolveColor } from '../../../components/theme/tokens';
 import type { TranslationKey } from '../../../services/dictionaries';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { getOpenClaimFromClaimsAndPolicy } from '../policyRules';
+import { getOpenClaimFromClaimsAndPolicy } from '../model/policyRules';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { CARD_TYPES, type CardType, type InsuredVehicleCard } from './insuredVehicleCards';
 

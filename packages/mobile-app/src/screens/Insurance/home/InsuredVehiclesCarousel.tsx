@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from '../../../components/Carousel';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { InsuredVehicleItem } from './InsuredVehicleItem';
 import { InsuredVehiclesConditionAccordion } from './InsuredVehiclesConditionAccordion';
 import { buildInsuredVehicleCards } from './insuredVehicleCards';

@@ -1,4 +1,4 @@
-import type { InsurancePolicy, PolicyManagementParameters, PolicyVehicle } from '../policyRules';
+import type { InsurancePolicy, PolicyManagementParameters, PolicyVehicle } from '../model/policyRules';
 
 export const CARD_TYPES = Object.freeze({
   INSURED: 'INSURED',

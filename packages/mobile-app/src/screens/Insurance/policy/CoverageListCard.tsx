@@ -8,7 +8,7 @@ import { useCommonTranslations, type CommonTranslations } from '../../../hooks/u
 import type { InsuranceStackParamList } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { getCovDescription } from '../coverageExplanations';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 
 /** The common text of a code; none for a code without one. */
 export const commonText = (texts: CommonTranslations, code: string | null | undefined): string =>

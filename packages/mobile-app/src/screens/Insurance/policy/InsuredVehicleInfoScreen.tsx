@@ -14,8 +14,8 @@ import { SHOW_ASSISTANCE_MODAL, SHOW_INFOS_REQUIRED_POLICIES_MODAL } from '../..
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { BikeAndLevyDetails, PolicyDetails } from '../components/PolicyDetails';
-import { getAmountPaid, getHasPromotion } from '../policyDetailsRules';
-import type { InsurancePolicy } from '../policyRules';
+import { getAmountPaid, getHasPromotion } from '../model/policyDetailsRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { getMyPolicyInvoices, getPolicy, getPolicyContractualDocs } from '../store/policyActions';
 import { CoverageListCard } from './CoverageListCard';
 import { LegalProtectionCard } from './LegalProtectionCard';

@@ -8,7 +8,7 @@ import type { DrawerParamList } from '../../../navigation/types';
 import { DateFormat } from '../../../services/dateFormats';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import { getCurrentInsuranceClaim } from '../../InsuranceClaim/store/insuranceClaimActions';
 import { commonText } from './CoverageListCard';
 

@@ -10,7 +10,7 @@ import { authError } from '../../../services/messages';
 import { isHttpsLink } from '../../../services/utils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import type { ContractualDocument, InsurancePolicy } from '../policyRules';
+import type { ContractualDocument, InsurancePolicy } from '../model/policyRules';
 import { getIssuedPDFPolicyLink } from '../store/policyActions';
 import { commonText } from './CoverageListCard';
 import { usesPartnerDocuments } from './policyPageRules';

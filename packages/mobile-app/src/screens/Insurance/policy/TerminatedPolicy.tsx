@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { checkUserQuoteFromOldVehicle, type OldVehicle } from '../store/quoteActions';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
 import { canReinsure } from './policyPageRules';

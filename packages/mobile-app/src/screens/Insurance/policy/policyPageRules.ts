@@ -1,5 +1,5 @@
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
-import { getOpenCancelRequest } from '../policyDetailsRules';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
+import { getOpenCancelRequest } from '../model/policyDetailsRules';
 import {
   getOpenClaimFromClaimsAndPolicy,
   getOpenTheftClaims,
@@ -7,7 +7,7 @@ import {
   isBikeMissingInfos,
   type InsurancePolicy,
   type PolicyCancelRequest,
-} from '../policyRules';
+} from '../model/policyRules';
 
 export const POLICY_PAGE_FILTER = [
   'package_object.include.coverages',

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { Coverage } from '../tunnelRecords';
+import type { Coverage } from '../model/tunnelRecords';
 import { getCoverages } from './packageActions';
 
 export interface CoverageState {

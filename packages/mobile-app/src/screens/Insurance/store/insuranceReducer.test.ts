@@ -5,7 +5,7 @@ import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import {
   initialInsuranceState,
   RESET_ALL_INSURANCE,

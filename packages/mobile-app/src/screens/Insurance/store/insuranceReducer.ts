@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled, isOutcome } from '../../../store/actionTypes';
-import { isBikeMissingInfos, type InsurancePolicy, type PolicyVehicle } from '../policyRules';
+import { isBikeMissingInfos, type InsurancePolicy, type PolicyVehicle } from '../model/policyRules';
 import {
   abortPolicy,
   addDocumentToPolicy,

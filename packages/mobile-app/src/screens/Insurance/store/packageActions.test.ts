@@ -1,7 +1,7 @@
 import { createStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, settle, type Ports } from '../../../testing/store';
-import type { Quote } from '../tunnelRecords';
+import type { Quote } from '../model/tunnelRecords';
 import {
   fetchCoveragesAndPackages,
   getCoverages,

@@ -1,6 +1,6 @@
 import { KordavinApi } from '@kordavin/api-client';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import type { Coverage, Package, Pricing } from '../tunnelRecords';
+import type { Coverage, Package, Pricing } from '../model/tunnelRecords';
 import { setTunnelStep, STEPS } from './tunnelSteps';
 
 /** What the two price loads fail with when no quote serial is held. */

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { Package } from '../tunnelRecords';
+import type { Package } from '../model/tunnelRecords';
 import { getPackages } from './packageActions';
 
 export interface PackagesState {

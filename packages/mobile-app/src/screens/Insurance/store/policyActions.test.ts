@@ -1,7 +1,7 @@
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { getInsurancePoliciesForPls, getMyInsurancePolicies } from './policyActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 

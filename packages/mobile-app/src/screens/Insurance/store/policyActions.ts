@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import type { RootState } from '../../../store';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
-import type { InsuranceClaim } from '../../InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import { getMyPersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import {
   filterOngoingB2bClaim,
@@ -14,7 +14,7 @@ import {
   sameId,
   type InsurancePolicy,
   type PolicyVehicle,
-} from '../policyRules';
+} from '../model/policyRules';
 import { getMyGroupsPolicies } from './groupActions';
 import { RESET_STEPS } from './tunnelSteps';
 

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { Pricing } from '../tunnelRecords';
+import type { Pricing } from '../model/tunnelRecords';
 import { getQuotePriceForChoosenPackage, getQuotePrices } from './packageActions';
 
 export interface PricingState {

@@ -1,7 +1,7 @@
 import { createStore, type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts, settle } from '../../../testing/store';
-import type { Quote } from '../tunnelRecords';
+import type { Quote } from '../model/tunnelRecords';
 import {
   checkUserQuoteFromOldVehicle,
   createQuotefromOldVehicle,

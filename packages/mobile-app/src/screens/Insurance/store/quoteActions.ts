@@ -4,8 +4,8 @@ import { timeLimits } from '../../../config';
 import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
-import type { Quote, QuoteVehicle } from '../tunnelRecords';
-import type { InsurancePolicy } from '../policyRules';
+import type { Quote, QuoteVehicle } from '../model/tunnelRecords';
+import type { InsurancePolicy } from '../model/policyRules';
 import { getPolicyFromQuote } from './policyActions';
 
 export { SET_STEP } from './tunnelSteps';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
-import type { Quote, QuotePolicy, QuoteVehicle } from '../tunnelRecords';
+import type { Quote, QuotePolicy, QuoteVehicle } from '../model/tunnelRecords';
 import { abortPolicy } from './policyActions';
 import { createQuote, getMyQuotes, getQuote, updateQuote } from './quoteActions';
 

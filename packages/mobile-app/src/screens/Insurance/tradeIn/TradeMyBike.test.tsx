@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { UPWAY_REDIRECT_URL } from '@kordavin/api-client';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { initialUpwayState } from '../store/upwayReducer';
 import { pressTwiceInOneFrame } from '../../../testing/stack';
 

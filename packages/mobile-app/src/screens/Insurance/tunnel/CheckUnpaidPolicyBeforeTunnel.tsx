@@ -11,7 +11,7 @@ import { useTranslation } from '../../../services/i18n';
 import { authError } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import { isMonthlyPayment } from '../premiumSplitting';
+import { isMonthlyPayment } from '../model/premiumSplitting';
 import { abortPolicy } from '../store/policyActions';
 import { createQuotefromOldVehicle, type OldVehicle } from '../store/quoteActions';
 import { stepLayout } from './stepLayout';

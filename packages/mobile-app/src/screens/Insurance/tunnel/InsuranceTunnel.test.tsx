@@ -19,7 +19,7 @@ import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
 import { setTunnelStep } from '../store/tunnelSteps';
 import { paymentSettings } from '../../Payment/settings';
-import type { Pricing, Quote } from '../tunnelRecords';
+import type { Pricing, Quote } from '../model/tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 
 jest.setTimeout(20_000);

@@ -22,7 +22,7 @@ import {
   UPDATE_TRACKING_STEP,
 } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
-import type { Pricing } from '../tunnelRecords';
+import type { Pricing } from '../model/tunnelRecords';
 import { firstAccessoryStep, hasAnyPrice, hasMonthlyPlans, offerPrice, sortedPricings, startIndex } from './offerRules';
 import { packageDisplayName } from './packageDisplayNames';
 import { stepLayout } from './stepLayout';

@@ -13,7 +13,7 @@ import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { payThroughSheet, sheetParamsFor } from '../../Payment/components/paidSheet';
 import { getPaymentSettingsForInsurance, hasPendingConfirmation } from '../../Payment/store/paymentActions';
 import { PROMO_SUCCEEDED } from '../../Payment/store/paymentTypes';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { getPolicy } from '../store/policyActions';
 import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';

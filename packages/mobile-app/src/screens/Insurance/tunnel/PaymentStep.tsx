@@ -14,7 +14,7 @@ import type { AreaNavigation } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useVoucher } from '../../Payment/hooks/useVoucher';
-import { isYearlyPayment } from '../premiumSplitting';
+import { isYearlyPayment } from '../model/premiumSplitting';
 import { abortPolicy, getPolicyFromQuote } from '../store/policyActions';
 import { RESET_QUOTES_REDUCER } from '../store/quoteReducer';
 import { DisplayInsurancePrice } from './DisplayInsurancePrice';

@@ -1,4 +1,4 @@
-import type { Pricing } from '../tunnelRecords';
+import type { Pricing } from '../model/tunnelRecords';
 
 /** The pricings by rising package priority (a package without one comes first, as priority 0). */
 export function sortedPricings(pricings: readonly Pricing[] | null | undefined): Pricing[] {

@@ -14,7 +14,7 @@ import { userError } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { updateVehicleBicycode } from '../../Equipment/store/vehicleActions';
-import type { PolicyVehicle } from '../../Insurance/policyRules';
+import type { PolicyVehicle } from '../../Insurance/model/policyRules';
 import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
 
 export const MARKING_CODE_MIN_LENGTH = 8;

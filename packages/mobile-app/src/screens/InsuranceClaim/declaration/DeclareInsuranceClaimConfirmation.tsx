@@ -9,8 +9,8 @@ import { Text } from '../../../components/Text';
 import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
-import type { OwnLock } from '../../Equipment/equipmentRecords';
-import type { InsurancePolicy } from '../../Insurance/policyRules';
+import type { OwnLock } from '../../Equipment/model/equipmentRecords';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import type { DeclarationFormValues } from './declarationForm';
 import { ClaimTitle, type ClaimTitleProps } from './DeclareInsuranceClaimForm';
 

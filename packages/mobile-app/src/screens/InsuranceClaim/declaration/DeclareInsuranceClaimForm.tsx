@@ -13,7 +13,7 @@ import { UiSelect } from '../../../components/UiSelect';
 import { getClock } from '../../../platform/clock';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
-import type { InsurancePolicy } from '../../Insurance/policyRules';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { Signature, type SignatureCanvas } from '../components/Signature';
 import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
 import {

@@ -11,7 +11,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { setCameraKit } from '../../../platform/camera';
 import { SimulatedCamera } from '../../../platform/camera/simulated';
-import type { InsurancePolicy } from '../../Insurance/policyRules';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
 import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
 

@@ -15,9 +15,9 @@ import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetGoBack } from '../../../store/navReducer';
-import type { OwnLock } from '../../Equipment/equipmentRecords';
+import type { OwnLock } from '../../Equipment/model/equipmentRecords';
 import { createPersonalLocks, getMyPersonalLocks } from '../../Equipment/store/personalLockActions';
-import type { InsurancePolicy, PolicyVehicle } from '../../Insurance/policyRules';
+import type { InsurancePolicy, PolicyVehicle } from '../../Insurance/model/policyRules';
 import { claimCardStyle, StatusBubble } from '../components/StatusBubble';
 import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
 

@@ -4,8 +4,8 @@ import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Text } from '../../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
-import type { InsurancePolicy } from '../../Insurance/policyRules';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { generateDisplayedClaimDocuments } from '../store/displayedClaimDocuments';
 import { DisplayInsuranceClaimDocument } from './DisplayInsuranceClaimDocument';
 

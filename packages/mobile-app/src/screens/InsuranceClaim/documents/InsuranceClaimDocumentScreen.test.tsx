@@ -9,7 +9,7 @@ import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
 import { focusedStack } from '../../../testing/stack';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 
 const backends = fakeBackendsForTests();
 let storage: FakeServer;

@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
 import { getClaimCode } from '../sinisterReports';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadMyClaim } from '../store/insuranceClaimActions';

@@ -4,7 +4,7 @@ import * as links from '@kordavin/api-client';
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
-import type { PolicyVehicle } from '../../Insurance/policyRules';
+import type { PolicyVehicle } from '../../Insurance/model/policyRules';
 
 type LinkSetting =
   | 'recoBikeLink'

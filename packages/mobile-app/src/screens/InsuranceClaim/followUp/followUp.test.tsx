@@ -5,7 +5,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
 import { currentRoute } from '../../../testing/renderApp';
 import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { markingCodeNote } from './InsuranceMarkingCodeCheck';
 
 const backends = fakeBackendsForTests();

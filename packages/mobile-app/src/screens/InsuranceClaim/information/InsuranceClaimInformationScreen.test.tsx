@@ -5,7 +5,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 
 const backends = fakeBackendsForTests();
 beforeAll(() => changeLanguage('en'));

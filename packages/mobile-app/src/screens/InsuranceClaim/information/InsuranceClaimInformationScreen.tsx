@@ -8,10 +8,10 @@ import { useTranslation } from '../../../services/i18n';
 import { openPhoneCall } from '../../../services/utils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { defaultPhoneNumber, defaultPhoneNumberWithSpace } from '../../Insurance/phoneNumbers';
-import type { InsurancePolicy } from '../../Insurance/policyRules';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { getPolicy } from '../../Insurance/store/policyActions';
 import { loadMyClaim } from '../store/insuranceClaimActions';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { InsuranceMarkingCodeCheck } from '../followUp/InsuranceMarkingCodeCheck';
 import {
   ClaimInfosHeader,

@@ -1,6 +1,6 @@
 import { createStore } from '../../../store';
 import { initialInsuranceClaimsState } from './insuranceClaimsReducer';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { getFileObjectIdFromType, isClaimOpen } from './claimDocuments';
 import { generateDisplayedClaimDocuments } from './displayedClaimDocuments';
 

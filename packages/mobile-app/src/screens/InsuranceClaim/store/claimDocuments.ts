@@ -3,8 +3,8 @@ import type { RootState } from '../../../store';
 import { i18n } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import type { DocumentChecklistItem, DocumentSubElement } from '../../Equipment/documents/documentChecklists';
-import type { InsuranceClaim } from '../claimRecord';
-import { documentsNames } from '../documentsNames';
+import type { InsuranceClaim } from '../model/claimRecord';
+import { documentsNames } from '../model/documentsNames';
 
 type Id = number | string;
 

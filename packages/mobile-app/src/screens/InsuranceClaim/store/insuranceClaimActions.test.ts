@@ -6,7 +6,7 @@ import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
 import { createStore } from '../../../store';
 import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
-import { filterClaims, sortClaims } from '../claimRecord';
+import { filterClaims, sortClaims } from '../model/claimRecord';
 import { SET_HAS_ONGOING_CLAIM, SET_LOADING, SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
 import { BleSinisterReport } from '../sinisterReports';
 import {

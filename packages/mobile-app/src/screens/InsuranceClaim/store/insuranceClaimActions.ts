@@ -15,7 +15,7 @@ import {
   type B2BClaim,
   type InsuranceClaim,
   type InsuranceClaimDeclaration,
-} from '../claimRecord';
+} from '../model/claimRecord';
 
 type Id = number | string;
 

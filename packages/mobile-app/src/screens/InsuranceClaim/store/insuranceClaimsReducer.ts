@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getDocumentLink } from '../../Equipment/store/documentActions';
-import { filterClaims, sortClaims, type B2BClaim, type InsuranceClaim } from '../claimRecord';
+import { filterClaims, sortClaims, type B2BClaim, type InsuranceClaim } from '../model/claimRecord';
 import {
   abandonClaim,
   completeClaim,

@@ -7,7 +7,7 @@ import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
-import { lockSerial } from '../lockText';
+import { lockSerial } from '../model/lockText';
 
 /** The colour of the bar beside a lock's status, first match wins. */
 export function getThemeColor(sessionStatus: string | null | undefined, lockStatus: string | null | undefined): string {

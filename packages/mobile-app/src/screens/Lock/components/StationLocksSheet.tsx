@@ -16,7 +16,7 @@ import { SheetManager, type SheetProps } from '../../../platform/actionSheet';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ONE_LOCK_MODAL } from '../../../store/modal/modalActions';
-import { lockSerial } from '../lockText';
+import { lockSerial } from '../model/lockText';
 import { STATION_LOCKS_SHEET } from './stationLocksSheetId';
 
 export { STATION_LOCKS_SHEET };

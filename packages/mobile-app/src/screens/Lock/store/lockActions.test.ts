@@ -1,6 +1,6 @@
 import { createStore } from '../../../store';
 import { freshPorts, settle } from '../../../testing/store';
-import { lockAddress, lockSerial } from '../lockText';
+import { lockAddress, lockSerial } from '../model/lockText';
 import { setBleCentral, unlockTokenFor } from '../../../platform/bluetooth';
 import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
 import { SimulatedLock } from '../../../platform/bluetooth/simulatedLock';

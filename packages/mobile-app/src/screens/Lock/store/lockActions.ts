@@ -5,7 +5,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { SHOW_ONE_LOCK_MODAL } from '../../../store/modal/modalActions';
 import { TRIGGER_RECOMMENDATION_TOAST } from '../../../store/toastReducer';
 import { updateLockInStation } from '../../Map/store/stationActions';
-import { lockSerial } from '../lockText';
+import { lockSerial } from '../model/lockText';
 import { RESET_LOCK_MODAL, SET_LOCKS_LOADING } from './locksCommands';
 
 /** Loads a lock by its serial number for the lock screen: the lock, or null when none has it. Failures escape. */

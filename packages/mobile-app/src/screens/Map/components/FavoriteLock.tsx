@@ -9,7 +9,7 @@ import type { AreaNavigation } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { ReservationButton } from '../../Lock/components/ReservationButton';
-import { lockSerial } from '../../Lock/lockText';
+import { lockSerial } from '../../Lock/model/lockText';
 import { SET_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { LockStatusSVG } from './LockStatusSVG';
 

@@ -9,7 +9,7 @@ import {
   filterOngoingClaim,
   filterOngoingPlsByOtherGroupUser,
   type InsurancePolicy,
-} from '../../Insurance/policyRules';
+} from '../../Insurance/model/policyRules';
 import type { PersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { BackToLocationButton } from './BackToLocationButton';
 import { InsureMyBikeButton } from './MapOffers';

@@ -7,7 +7,7 @@ import { useTheme, resolveColor } from '../../../components/theme';
 import { kitShadows } from '../../../components/theme/kitDefaults';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { isBikeMissingInfos, type PolicyVehicle } from '../../Insurance/policyRules';
+import { isBikeMissingInfos, type PolicyVehicle } from '../../Insurance/model/policyRules';
 import type { PersonalLockingSession } from '../store/personalLockingSessionActions';
 
 /** The text with its first letter in upper case; not a text: empty. */

@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
 import { Text } from '../../../components/Text';
 import { useHardwareBackIgnored } from '../../../hooks/useHardwareBackIgnored';
-import type { PolicyVehicle } from '../../Insurance/policyRules';
+import type { PolicyVehicle } from '../../Insurance/model/policyRules';
 import { capitalize } from './SelectionBike';
 
 export interface TakePictureSessionProps {

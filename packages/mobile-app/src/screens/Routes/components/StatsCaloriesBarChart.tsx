@@ -8,7 +8,7 @@ import { useTranslation } from '../../../services/i18n';
 import { formatNumber } from '../../../services/utils';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_EXPLANATION_BURNED_CALORIES_MODAL } from '../../../store/modal/modalActions';
-import { caloriesChart, type CaloriesChartData } from '../statsFigures';
+import { caloriesChart, type CaloriesChartData } from '../model/statsFigures';
 
 const WIDTH = 350;
 const HEIGHT = 160;

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../services/i18n';
 import { formatNumber } from '../../../services/utils';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_EXPLANATION_CO2_MODAL } from '../../../store/modal/modalActions';
-import { cardFontSize } from '../statsFigures';
+import { cardFontSize } from '../model/statsFigures';
 
 export interface StatsCardProps {
   plsCount: number;

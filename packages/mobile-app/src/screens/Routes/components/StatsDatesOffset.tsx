@@ -4,7 +4,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
-import { periodBounds } from '../statsFigures';
+import { periodBounds } from '../model/statsFigures';
 
 export interface StatsDatesOffsetProps {
   offset: number;

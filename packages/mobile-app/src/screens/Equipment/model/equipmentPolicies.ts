@@ -1,4 +1,4 @@
-import type { InsurancePolicy } from '../Insurance/policyRules';
+import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { sameId, type Id, type Vehicle } from './equipmentRecords';
 
 const RUNNING = new Set(['ACTIVE', 'SUSPENDED']);

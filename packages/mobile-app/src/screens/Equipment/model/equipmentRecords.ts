@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../store/authReducer';
+import type { UserDocument } from '../../../store/authReducer';
 
 export type Id = number | string;
 

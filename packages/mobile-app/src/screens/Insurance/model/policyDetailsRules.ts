@@ -1,4 +1,4 @@
-import { dateLib } from '../../services/dateLib';
+import { dateLib } from '../../../services/dateLib';
 import type { InsurancePolicy, PolicyCancelRequest } from './policyRules';
 
 /** The store's answer of the last invoice load: `amount_paid` in cents. */

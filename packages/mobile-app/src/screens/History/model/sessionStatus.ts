@@ -1,5 +1,5 @@
-import { i18n } from '../../services/i18n';
-import type { TranslationKey } from '../../services/dictionaries/en';
+import { i18n } from '../../../services/i18n';
+import type { TranslationKey } from '../../../services/dictionaries/en';
 
 /** The statuses of a shared-lock session, as the lock back-end writes them. */
 export const LockingSessionsStatus = {

@@ -1,6 +1,6 @@
 import type { UploadDocumentType } from '@kordavin/api-client';
-import { i18n } from '../../services/i18n';
-import type { TranslationKey } from '../../services/dictionaries/en';
+import { i18n } from '../../../services/i18n';
+import type { TranslationKey } from '../../../services/dictionaries/en';
 
 /** The translation key and English text of each document kind's display name. */
 export const documentNameKeys: Readonly<Partial<Record<UploadDocumentType, readonly [TranslationKey, string]>>> = {

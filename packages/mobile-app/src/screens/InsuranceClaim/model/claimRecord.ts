@@ -1,4 +1,4 @@
-import type { ClaimManagementParameters, InsurancePolicy } from '../Insurance/policyRules';
+import type { ClaimManagementParameters, InsurancePolicy } from '../../Insurance/model/policyRules';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
-import { unknownRegExp } from '../../services/validation';
-import type { B2BClaim, InsuranceClaim } from '../InsuranceClaim/claimRecord';
+import { unknownRegExp } from '../../../services/validation';
+import type { B2BClaim, InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 
 type Id = number | string;
 

@@ -1,4 +1,4 @@
-import type { InsuranceClaim } from '../InsuranceClaim/claimRecord';
+import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import {
   filterOngoingB2bClaim,
   filterOngoingClaim,

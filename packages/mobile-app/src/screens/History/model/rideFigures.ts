@@ -1,7 +1,7 @@
-import { dateLib } from '../../services/dateLib';
-import { formatNumber } from '../../services/utils';
-import { Co2SavedHelpers } from '../Routes/co2SavedHelpers';
-import type { MapAddress } from '../../platform/mapView';
+import { dateLib } from '../../../services/dateLib';
+import { formatNumber } from '../../../services/utils';
+import { Co2SavedHelpers } from '../../Routes/model/co2SavedHelpers';
+import type { MapAddress } from '../../../platform/mapView';
 
 /** A ride's length: minutes under an hour ("42 mn"), else "HH:mm h". */
 export function rideDurationText(seconds: number): string {

@@ -1,6 +1,6 @@
 import { CaloriesChartTypeEnum, StatisticsRangeEnum } from '@kordavin/api-client';
-import { getClock } from '../../platform/clock';
-import { dateLib } from '../../services/dateLib';
+import { getClock } from '../../../platform/clock';
+import { dateLib } from '../../../services/dateLib';
 import { Co2SavedHelpers } from './co2SavedHelpers';
 
 /** Rounds halves up to `decimals` places; the nudge keeps 5.45 from rounding as 5.4499…. */
