@@ -4,6 +4,49 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 const globals = require('globals');
 const path = require('path');
 
+// The app's layers, lowest first: a module imports only from its own layer and those below it.
+const appSrc = 'packages/mobile-app/src';
+const appLayers = [
+  { name: 'config', files: ['config.{ts,web.ts}'] },
+  { name: 'platform', files: ['platform/**'] },
+  { name: 'services', files: ['services/**'] },
+  { name: 'store', files: ['store/**'] },
+  { name: 'ble', files: ['ble/**'] },
+  { name: "features' stores", files: ['screens/*/store/**', 'screens/*/model/**'] },
+  { name: 'hooks', files: ['hooks/**'] },
+  { name: 'components', files: ['components/**'] },
+  { name: 'assets', files: ['assets/**'] },
+  { name: 'screens', files: ['screens/**'] },
+  { name: 'context', files: ['context/**'] },
+  { name: 'navigation', files: ['navigation/**'] },
+  { name: 'app', files: ['{App,AppMain}.tsx'] },
+];
+const inApp = glob => path.join(__dirname, appSrc, glob);
+
+/**
+ * One zone per layer: its files may not import the layers above it. `allow` names, per layer, globs above it that
+ * a named exception may import.
+ */
+function layerZones(allow = {}) {
+  return appLayers.slice(0, -1).map((layer, index) => {
+    const below = appLayers.slice(0, index + 1).flatMap(l => l.files);
+    const above = appLayers.slice(index + 1).flatMap(l => l.files);
+    return {
+      target: layer.files.map(inApp),
+      from: above.map(inApp),
+      // a layer's own folders can sit inside a wider one above it (a feature's store inside screens)
+      except: [...below, ...(allow[layer.name] ?? []), ...sharedTypes].map(inApp),
+      message: `The ${layer.name} layer imports only from the layers below it (see README.md).`,
+    };
+  });
+}
+// The route tables: screens type their props with them (types only).
+const sharedTypes = ['navigation/types.{ts,tsx}'];
+const layerRule = zones => ({ 'import-x/no-restricted-paths': ['error', { zones }] });
+const layerFiles = [`${appSrc}/**/*.{ts,tsx}`];
+// Tests and their helpers build whole apps, so they sit outside the layers.
+const outsideLayers = ['**/*.test.{ts,tsx}', `${appSrc}/testing/**`];
+
 module.exports = [
   {
     // The lint fixtures break the rules on purpose; their test lints them with --no-ignore.
@@ -58,5 +101,29 @@ module.exports = [
         },
       ],
     },
+  },
+  // The layers, checked; the named exceptions follow, each with its reason.
+  {
+    files: layerFiles,
+    ignores: outsideLayers,
+    rules: layerRule(layerZones()),
+  },
+  {
+    // The root reducer combines every feature's slice.
+    files: [`${appSrc}/store/rootReducer.ts`],
+    ignores: outsideLayers,
+    rules: layerRule(layerZones({ store: ['ble/store/**', 'screens/*/store/**'] })),
+  },
+  {
+    // The modal registry names every feature's modal, each loaded when first shown.
+    files: [`${appSrc}/components/modals/modalRegistry.tsx`],
+    ignores: outsideLayers,
+    rules: layerRule(layerZones({ components: ['screens/**'] })),
+  },
+  {
+    // The core's session actions run the features' sign-in and sign-out thunks in their fixed order.
+    files: [`${appSrc}/store/user/{sessionActions,contextActions}.ts`],
+    ignores: outsideLayers,
+    rules: layerRule(layerZones({ store: ['screens/*/store/**'] })),
   },
 ];

@@ -152,3 +152,41 @@ export function configure(overrides: Partial<AppConfig & BuildSettings>): void {
 }
 
 export default config;
+
+/** The maker's support address: shown in texts that tell users where to write. */
+export const supportContact = {
+  email: setting(process.env.KORDAVIN_SUPPORT_EMAIL, 'support@kordavin.invalid'),
+};
+
+/** The mail addresses of the lock-offer area. */
+export const offerMails = {
+  /** the support address, where a user who cancels the subscription may write */
+  HELP_MAIL: setting(process.env.KORDAVIN_HELP_MAIL, 'help@kordavin.invalid'),
+  /** the contact address */
+  CONTACT_MAIL: setting(process.env.KORDAVIN_CONTACT_MAIL, 'contact@kordavin.invalid'),
+};
+
+/** Timing of the confirmation of a paid payment intent. */
+export const paymentSettings = {
+  /** waits before each new attempt after a failed confirmation; then the next start tries again */
+  confirmationRetryDelaysMs: [3_000, 10_000, 30_000] as readonly number[],
+};
+
+/** Telephone numbers of the insurance area, in dialling form. */
+export const insurancePhoneNumbers = {
+  /** the assistance line */
+  assistance: setting(process.env.KORDAVIN_ASSISTANCE_PHONE_NUMBER, '0100000001'),
+  /** the legal-protection information line */
+  legalProtection: setting(process.env.KORDAVIN_LEGAL_PROTECTION_PHONE_NUMBER, '0800000002'),
+  /** the customer service */
+  customerService: setting(process.env.KORDAVIN_CUSTOMER_SERVICE_PHONE_NUMBER, '0100000003'),
+};
+
+/** The customer service, digits grouped by spaces for display. */
+export const customerServiceNumberWithSpace = setting(
+  process.env.KORDAVIN_CUSTOMER_SERVICE_PHONE_NUMBER_WITH_SPACE,
+  insurancePhoneNumbers.customerService.replace(/(\d{2})(?=\d)/g, '$1 '),
+);
+
+/** The browser demo's stand-in position, "lat,long", when the page has no location of its own. */
+export const demoPositionSetting: string | undefined = process.env.KORDAVIN_DEMO_POSITION;

@@ -8,7 +8,7 @@ import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/
 import type { InsuranceClaim } from '../screens/InsuranceClaim/model/claimRecord';
 import type { PersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
 import type { BackgroundRoute } from '../screens/Routes/store/backgroundLocationActions';
-import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
+import type { SearchedPlace } from '../screens/Map/model/searchedPlace';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 

@@ -1,7 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getCrashReporter, type BreadcrumbLevel } from '../platform/crashReporting';
-import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
-import type { User } from '../store/userTypes';
 
 /** Breadcrumb categories of the app's own code. */
 export const SentryCategory = Object.freeze({
@@ -13,31 +10,6 @@ export interface BreadcrumbArgument {
   category: string;
   message: string;
 }
-
-const breadcrumbAction = (type: string, level: BreadcrumbLevel) =>
-  createAppAsyncThunk(type, ({ category, message }: BreadcrumbArgument) => {
-    getCrashReporter().addBreadcrumb({ category, message, level });
-  });
-
-export const SentryMessageInfo = breadcrumbAction('Sentry:Info', 'info');
-export const SentryMessageWarning = breadcrumbAction('Sentry:Warning', 'warning');
-export const SentryMessageError = breadcrumbAction('Sentry:Error', 'error');
-
-/** Attaches later crash reports to the user, or to nobody when given none. */
-export const SentrySetUser = createAppAsyncThunk('Sentry:SetUser', (user: User | null | undefined) => {
-  getCrashReporter().setUser(
-    user
-      ? {
-          id: String(user.id),
-          username: user.username,
-          confirmed: user.confirmed,
-          blocked: user.blocked,
-          roles: user.roles,
-          subscribed: user.subscribed,
-        }
-      : null,
-  );
-});
 
 /** A follow-up action creator without argument; its result is dispatched. */
 export type FollowUpAction = () => UnknownAction | ((...args: never[]) => unknown);

@@ -1,10 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { base64ToBytes } from '../platform/bluetooth';
-import { createStore } from '../store';
 import { freshPorts } from '../testing/store';
 import { config } from '../config';
 import { cutString } from '../ble/tokenFrames';
-import { delay, formatNumber, isHttpsLink, openInMaps, openPhoneCall } from './utils';
+import { delay, formatNumber, isHttpsLink, openInMaps } from './utils';
 
 const frameBytes = (frames: string[]) => frames.map(frame => (frame ? [...base64ToBytes(frame)!] : []));
 
@@ -88,18 +87,6 @@ describe('handing off to other apps', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(ports.crash.breadcrumbs).toEqual([
       { category: 'MAPSISSUE', level: 'warning', message: `Tried to open unsupported url : ${link}` },
-    ]);
-  });
-
-  test('a phone call opens "tel:" and the number; a refusal is reported, not thrown', async () => {
-    const ports = freshPorts();
-    const store = createStore();
-    await openPhoneCall('', store.dispatch);
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler'));
-    await openPhoneCall('0472000000', store.dispatch);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:'], ['tel:0472000000']]);
-    expect(ports.crash.breadcrumbs).toEqual([
-      { category: 'GenericError', level: 'error', message: 'Tried to open unsupported phone url : tel:0472000000' },
     ]);
   });
 });

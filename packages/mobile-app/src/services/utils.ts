@@ -2,8 +2,6 @@
 import { Linking, Platform } from 'react-native';
 import { config } from '../config';
 import { getCrashReporter } from '../platform/crashReporting';
-import type { AppDispatch } from '../store';
-import { SentryCategory, SentryMessageError } from './sentry';
 
 export interface MapsDestination {
   latitude: number;
@@ -40,21 +38,6 @@ export async function openInMaps(destination: MapsDestination): Promise<void> {
     await Linking.openURL(link);
   } catch {
     refused();
-  }
-}
-
-/** Opens the dialler on the number ("tel:" alone for none); a failure is reported through `dispatch`. */
-export async function openPhoneCall(phoneNumber: string, dispatch: AppDispatch): Promise<void> {
-  const link = `tel:${phoneNumber ?? ''}`;
-  try {
-    await Linking.openURL(link);
-  } catch {
-    dispatch(
-      SentryMessageError({
-        category: SentryCategory.GENERIC,
-        message: `Tried to open unsupported phone url : ${link}`,
-      }),
-    );
   }
 }
 

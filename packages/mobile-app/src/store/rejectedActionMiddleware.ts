@@ -1,7 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { getClock } from '../platform/clock';
 import { authError } from '../services/messages';
-import { handlerActions, retryActions, SentryCategory, SentryMessageError } from '../services/sentry';
+import { handlerActions, retryActions, SentryCategory } from '../services/sentry';
+import { SentryMessageError } from './crashReportActions';
 import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../services/storage';
 import { getUserFromJwt, isExpired, type JwtPayload } from '../services/token';
 import type { AppDispatch } from './index';

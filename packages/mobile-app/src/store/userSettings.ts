@@ -1,6 +1,7 @@
 import { isApiError, KordavinApi } from '@kordavin/api-client';
 import { sendUserSettingsGaEvent } from '../services/analytics';
-import { SentryCategory, SentryMessageError } from '../services/sentry';
+import { SentryCategory } from '../services/sentry';
+import { SentryMessageError } from './crashReportActions';
 import type { AppDispatch } from './index';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { UserSettings } from './userTypes';

@@ -54,7 +54,7 @@ import type { ParavolStation } from '../../src/screens/Map/store/mapDataActions'
 import type { Street } from '../../src/screens/Map/store/geofencingTypes';
 import type { PersonalLockingSession } from '../../src/screens/PersonalLockingSession/store/personalLockingSessionActions';
 import type { CatalogueModel, OwnLock, Vehicle } from '../../src/screens/Equipment/model/equipmentRecords';
-import type { DualDocument } from '../../src/screens/Equipment/store/documentActions';
+import type { DualDocument } from '../../src/store/documentUpload';
 import type { ContractualDocument, InsurancePolicy, PolicyVehicle } from '../../src/screens/Insurance/model/policyRules';
 import type { Coverage, Package, Pricing, Quote } from '../../src/screens/Insurance/model/tunnelRecords';
 import type { B2BClaim, InsuranceClaim } from '../../src/screens/InsuranceClaim/model/claimRecord';

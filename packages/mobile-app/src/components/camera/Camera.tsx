@@ -5,7 +5,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCameraKit, type CameraError, type CameraHandle, type PhotoFile } from '../../platform/camera';
 import { useCommonTranslations } from '../../hooks/useCommonTranslations';
-import { SentryCategory, SentryMessageError } from '../../services/sentry';
+import { SentryCategory } from '../../services/sentry';
+import { SentryMessageError } from '../../store/crashReportActions';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { RESET_PICKER } from '../../store/imagePickerReducer';

@@ -8,7 +8,7 @@ import { HIDE_TOP_MODAL } from '../../store/modal/modalActions';
 import { ModalIcon } from './ModalIcon';
 import { modalStyles } from './modalStyles';
 import type { RegistryModalProps } from './modalTypes';
-import { supportContact } from './supportContact';
+import { supportContact } from '../../config';
 
 export type BackgroundGeolocationPermissionModalProps = RegistryModalProps<{
   /** run when the user accepts; it switches background ride recording on */

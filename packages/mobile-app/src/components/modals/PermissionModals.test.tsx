@@ -9,7 +9,7 @@ import {
   SHOW_GEOLOCATION_MODAL,
   SHOW_PERMISSIONS_MODAL,
 } from '../../store/modal/modalActions';
-import { supportContact } from './supportContact';
+import { supportContact } from '../../config';
 import { dispatchAndSettle, renderWithQueue } from '../../testing/QueuePresenter';
 
 // The test environment runs as an iPhone.

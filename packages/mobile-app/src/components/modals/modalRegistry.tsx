@@ -4,70 +4,98 @@ import { lazyComponent } from '../lazyLoading';
 import type { ModalNavigation } from './modalTypes';
 
 // Each modal's content is loaded when it is first shown (its own chunk in the browser build).
-const AssistanceModal = lazyComponent(() => import('./AssistanceModal').then(modal => modal.AssistanceModal));
+const AssistanceModal = lazyComponent(() =>
+  import('../../screens/Insurance/modals/AssistanceModal').then(modal => modal.AssistanceModal),
+);
 const BackgroundGeolocationPermissionModal = lazyComponent(() =>
   import('./BackgroundGeolocationPermissionModal').then(modal => modal.BackgroundGeolocationPermissionModal),
 );
-const BadgesDetailsModal = lazyComponent(() => import('./BadgesDetailsModal').then(modal => modal.BadgesDetailsModal));
-const BicycleHoopModal = lazyComponent(() => import('./BicycleHoopModal').then(modal => modal.BicycleHoopModal));
+const BadgesDetailsModal = lazyComponent(() =>
+  import('../../screens/Routes/modals/BadgesDetailsModal').then(modal => modal.BadgesDetailsModal),
+);
+const BicycleHoopModal = lazyComponent(() =>
+  import('../../screens/Map/modals/BicycleHoopModal').then(modal => modal.BicycleHoopModal),
+);
 const BurnedCaloriesModal = lazyComponent(() =>
-  import('./BurnedCaloriesModal').then(modal => modal.BurnedCaloriesModal),
+  import('../../screens/Routes/modals/BurnedCaloriesModal').then(modal => modal.BurnedCaloriesModal),
 );
 const CameraPermissionModal = lazyComponent(() =>
   import('./CameraPermissionModal').then(modal => modal.CameraPermissionModal),
 );
-const DeleteCardModal = lazyComponent(() => import('./DeleteCardModal').then(modal => modal.DeleteCardModal));
+const DeleteCardModal = lazyComponent(() =>
+  import('../../screens/Payment/modals/DeleteCardModal').then(modal => modal.DeleteCardModal),
+);
 const DeleteDocumentModal = lazyComponent(() =>
-  import('./DeleteDocumentModal').then(modal => modal.DeleteDocumentModal),
+  import('../../screens/Equipment/modals/DeleteDocumentModal').then(modal => modal.DeleteDocumentModal),
 );
 const DeleteInsuranceClaimDocument = lazyComponent(() =>
-  import('./DeleteInsuranceClaimDocument').then(modal => modal.DeleteInsuranceClaimDocument),
+  import('../../screens/InsuranceClaim/modals/DeleteInsuranceClaimDocument').then(
+    modal => modal.DeleteInsuranceClaimDocument,
+  ),
 );
-const DocsCheckModal = lazyComponent(() => import('./DocsCheckModal').then(modal => modal.DocsCheckModal));
-const EndingRoutesModal = lazyComponent(() => import('./EndingRoutesModal').then(modal => modal.EndingRoutesModal));
+const DocsCheckModal = lazyComponent(() =>
+  import('../../screens/Insurance/modals/DocsCheckModal').then(modal => modal.DocsCheckModal),
+);
+const EndingRoutesModal = lazyComponent(() =>
+  import('../../screens/Routes/modals/EndingRoutesModal').then(modal => modal.EndingRoutesModal),
+);
 const ExplanationCO2Modal = lazyComponent(() =>
-  import('./ExplanationCO2Modal').then(modal => modal.ExplanationCO2Modal),
+  import('../../screens/Routes/modals/ExplanationCO2Modal').then(modal => modal.ExplanationCO2Modal),
 );
 const GeolocationPermissionModal = lazyComponent(() =>
   import('./GeolocationPermissionModal').then(modal => modal.GeolocationPermissionModal),
 );
 const InsuranceClaimPersonalDamageModal = lazyComponent(() =>
-  import('./InsuranceClaimPersonalDamageModal').then(modal => modal.InsuranceClaimPersonalDamageModal),
+  import('../../screens/InsuranceClaim/modals/InsuranceClaimPersonalDamageModal').then(
+    modal => modal.InsuranceClaimPersonalDamageModal,
+  ),
 );
 const InsuranceSessionCheckModal = lazyComponent(() =>
-  import('./InsuranceSessionCheckModal').then(modal => modal.InsuranceSessionCheckModal),
+  import('../../screens/PersonalLockingSession/modals/InsuranceSessionCheckModal').then(
+    modal => modal.InsuranceSessionCheckModal,
+  ),
 );
 const InsuranceSessionModal = lazyComponent(() =>
-  import('./InsuranceSessionModal').then(modal => modal.InsuranceSessionModal),
+  import('../../screens/PersonalLockingSession/modals/InsuranceSessionModal').then(
+    modal => modal.InsuranceSessionModal,
+  ),
 );
 const MissingRequiredBikeInfosModal = lazyComponent(() =>
-  import('./MissingRequiredBikeInfosModal').then(modal => modal.MissingRequiredBikeInfosModal),
+  import('../../screens/Insurance/modals/MissingRequiredBikeInfosModal').then(
+    modal => modal.MissingRequiredBikeInfosModal,
+  ),
 );
 const NearAbortingSessionModal = lazyComponent(() =>
-  import('./NearAbortingSessionModal').then(modal => modal.NearAbortingSessionModal),
+  import('../../screens/Lock/modals/NearAbortingSessionModal').then(modal => modal.NearAbortingSessionModal),
 );
 const OnboardingModalCreditsGift = lazyComponent(() =>
-  import('./OnboardingModalCreditsGift').then(modal => modal.OnboardingModalCreditsGift),
+  import('../../screens/Payment/modals/OnboardingModalCreditsGift').then(modal => modal.OnboardingModalCreditsGift),
 );
-const OneLockModal = lazyComponent(() => import('./OneLockModal').then(modal => modal.OneLockModal));
+const OneLockModal = lazyComponent(() =>
+  import('../../screens/Lock/modals/OneLockModal').then(modal => modal.OneLockModal),
+);
 const ParavolStationModal = lazyComponent(() =>
-  import('./ParavolStationModal').then(modal => modal.ParavolStationModal),
+  import('../../screens/Map/modals/ParavolStationModal').then(modal => modal.ParavolStationModal),
 );
 const PermissionsModal = lazyComponent(() => import('./PermissionsModal').then(modal => modal.PermissionsModal));
-const ResumeSessionModal = lazyComponent(() => import('./ResumeSessionModal').then(modal => modal.ResumeSessionModal));
+const ResumeSessionModal = lazyComponent(() =>
+  import('../../screens/Lock/modals/ResumeSessionModal').then(modal => modal.ResumeSessionModal),
+);
 const RouteNotOnBikeModal = lazyComponent(() =>
-  import('./RouteNotOnBikeModal').then(modal => modal.RouteNotOnBikeModal),
+  import('../../screens/Routes/modals/RouteNotOnBikeModal').then(modal => modal.RouteNotOnBikeModal),
 );
 const SuggestionThankModal = lazyComponent(() =>
   import('./SuggestionThankModal').then(modal => modal.SuggestionThankModal),
 );
 const SummaryRoutesEndingModal = lazyComponent(() =>
-  import('./SummaryRoutesEndingModal').then(modal => modal.SummaryRoutesEndingModal),
+  import('../../screens/Routes/modals/SummaryRoutesEndingModal').then(modal => modal.SummaryRoutesEndingModal),
 );
 const UnpaidInvoicesModal = lazyComponent(() =>
-  import('./UnpaidInvoicesModal').then(modal => modal.UnpaidInvoicesModal),
+  import('../../screens/Payment/modals/UnpaidInvoicesModal').then(modal => modal.UnpaidInvoicesModal),
 );
-const UserCardsModal = lazyComponent(() => import('./UserCardsModal').then(modal => modal.UserCardsModal));
+const UserCardsModal = lazyComponent(() =>
+  import('../../screens/Payment/modals/UserCardsModal').then(modal => modal.UserCardsModal),
+);
 const VersionModal = lazyComponent(() => import('./VersionModal').then(modal => modal.VersionModal));
 
 /** What the modal host hands a factory: the entry's data fields plus the navigation reference. */

@@ -1,5 +1,6 @@
 // In the browser the position is the page's: the browser's own when the user grants it, else a fixed
 // demo position (a web-build setting), so the map has a user to centre on.
+import { demoPositionSetting } from '../../config';
 import { getClock } from '../clock';
 import {
   setGeolocation,
@@ -32,7 +33,7 @@ export function parseDemoPosition(text: string | undefined): DemoPosition {
     : { latitude: 45.7578, longitude: 4.832 };
 }
 
-let demoPosition: DemoPosition = parseDemoPosition(process.env.KORDAVIN_DEMO_POSITION);
+let demoPosition: DemoPosition = parseDemoPosition(demoPositionSetting);
 
 /** Replaces the demo position (the page's settings). */
 export function setDemoPosition(position: DemoPosition): void {

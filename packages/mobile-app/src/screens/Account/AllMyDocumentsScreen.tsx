@@ -18,13 +18,8 @@ import {
   DisplayVehiclesDocuments,
 } from '../Equipment/documents/DocumentAccordions';
 import type { DocumentHandlers } from '../Equipment/documents/handlers';
-import { getDocumentLink } from '../Equipment/store/documentActions';
-import {
-  deleteDocument,
-  getAllDocuments,
-  removeDocumentFromState,
-  uploadDocument,
-} from '../../store/user/documentRouting';
+import { getDocumentLink } from '../../store/documentUpload';
+import { deleteDocument, getAllDocuments, removeDocumentFromState, uploadDocument } from './store/documentRouting';
 import { TakePictureDocuments } from './components/TakePictureDocuments';
 import { isHttpsLink } from '../../services/utils';
 

@@ -5,7 +5,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { Button } from '../../components/Button';
 import { Camera, type PictureFile } from '../../components/camera/Camera';
-import { BikeAndLockAutocomplete, brandAndModelShape } from '../../components/equipment/BikeAndLockAutocomplete';
+import { BikeAndLockAutocomplete, brandAndModelShape } from './components/BikeAndLockAutocomplete';
 import { Checkbox } from '../../components/form/Checkbox';
 import { Icon } from '../../components/Icon';
 import { ImagePicker } from '../../components/ImagePicker';

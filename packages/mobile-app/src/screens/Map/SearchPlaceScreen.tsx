@@ -7,7 +7,7 @@ import theme from '../../components/theme';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SearchedPlace } from './components/PlaceMarker';
+import type { SearchedPlace } from './model/searchedPlace';
 import { geolocationSearchPlace } from './store/placeSearchActions';
 
 /** How long the typed text rests before it is searched. */

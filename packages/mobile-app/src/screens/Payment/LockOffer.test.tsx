@@ -15,7 +15,7 @@ import type { LockSubscriptionPeriod } from './components/SubscriptionBlock';
 import { paymentSheetAppearance } from './components/paymentSheetAppearance';
 import { purchaseOffers } from './store/purchaseOffers';
 import { PENDING_CONFIRMATIONS_KEY } from './store/paymentConfirmations';
-import { paymentSettings } from './settings';
+import { paymentSettings } from '../../config';
 
 jest.setTimeout(15_000);
 

@@ -8,7 +8,7 @@ import { RESET_TOAST } from '../../store/toastReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { settings } from './settings';
+import { offerMails } from '../../config';
 
 jest.setTimeout(20_000);
 
@@ -131,7 +131,7 @@ describe('unsubscription', () => {
     await toUnsubscribe();
     await act(() => fireEvent.press(screen.getByTestId('unsubscribe-mail')));
     expect((Linking.openURL as jest.Mock).mock.calls.at(-1)).toEqual([
-      `mailto:${settings.HELP_MAIL}?subject=R%C3%A9siliation`,
+      `mailto:${offerMails.HELP_MAIL}?subject=R%C3%A9siliation`,
     ]);
   });
 });

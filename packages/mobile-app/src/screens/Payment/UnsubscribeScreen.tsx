@@ -10,7 +10,7 @@ import { useTranslation } from '../../services/i18n';
 import { authError, message } from '../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../store/toastReducer';
-import { settings } from './settings';
+import { offerMails } from '../../config';
 import { unsubscribe } from './store/paymentActions';
 
 /** A new mail to the support address about a cancellation. */
@@ -56,9 +56,9 @@ export function UnsubscribeScreen({ navigation }: AreaScreenProps<'DrawerLockOff
           color="primary.base"
           textDecorationLine="underline"
           onPress={() =>
-            Promise.resolve(Linking.openURL(unsubscribeMailLink(settings.HELP_MAIL))).catch(() => undefined)
+            Promise.resolve(Linking.openURL(unsubscribeMailLink(offerMails.HELP_MAIL))).catch(() => undefined)
           }>
-          {settings.HELP_MAIL}
+          {offerMails.HELP_MAIL}
         </Text>
         {t('UnsubscribeScreen.Text.sendEmailP2', ' if you want to explain your leave.')}
       </Text>

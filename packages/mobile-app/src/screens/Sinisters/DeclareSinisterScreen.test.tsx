@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { authError } from '../../services/messages';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { defaultPhoneNumber } from '../Insurance/phoneNumbers';
+import { insurancePhoneNumbers } from '../../config';
 
 const backends = fakeBackendsForTests();
 
@@ -75,7 +75,7 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('sinister-answer')).toBeTruthy());
   if (ownAnswer) {
     await fireEvent.press(screen.getByTestId('sinister-phone'));
-    expect(Linking.openURL).toHaveBeenLastCalledWith(`tel:${defaultPhoneNumber}`);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(`tel:${insurancePhoneNumbers.customerService}`);
   } else {
     expect(screen.getByTestId('sinister-answer')).toHaveTextContent('Nous revenons vers vous très vite');
   }

@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RESET_CURRENT_INSURANCE_CLAIM } from '../InsuranceClaim/store/insuranceClaimActions';
-import type { SinisterReportEntry } from '../InsuranceClaim/sinisterReports';
+import type { SinisterReportEntry } from '../InsuranceClaim/model/sinisterReports';
 import { DeclarationStep, type DeclarationValues } from './components/DeclarationStep';
 import { JoinDocumentsStep } from './components/JoinDocumentsStep';
 import { SelectReferenceStep } from './components/SelectReferenceStep';

@@ -2,7 +2,7 @@ import { KordavinApi } from '@kordavin/api-client';
 import { getClock } from '../../platform/clock';
 import { getSafeUniqueId } from '../../services/deviceIdentity';
 import { authError, error, message, recordFor, userError } from '../../services/messages';
-import { SentrySetUser } from '../../services/sentry';
+import { SentrySetUser } from '../crashReportActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { HIDE_MODALS } from '../modal/modalActions';
 import { setGoBack, setRedirectTo } from '../navReducer';

@@ -1,9 +1,5 @@
 import type { LocalFile } from '../../platform/fileUpload';
-import {
-  uploadAndCreateDocument,
-  uploadAndCreateDualDocument,
-  type DualDocument,
-} from '../../screens/Equipment/store/documentActions';
+import { uploadAndCreateDocument, uploadAndCreateDualDocument, type DualDocument } from '../documentUpload';
 import { message } from '../../services/messages';
 import type { UserDocument } from '../authReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

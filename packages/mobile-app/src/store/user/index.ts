@@ -3,4 +3,3 @@ export * from './accountActions';
 export * from './deviceActions';
 export * from './contextActions';
 export * from './documentActions';
-export * from './documentRouting';

@@ -3,7 +3,7 @@ import { timeLimits } from '../../config';
 import { Analytics, AnalyticsEvents } from '../../services/analytics';
 import { getDeviceIdentity } from '../../services/deviceIdentity';
 import { error, message, userError } from '../../services/messages';
-import { SentrySetUser } from '../../services/sentry';
+import { SentrySetUser } from '../crashReportActions';
 import { removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionValues';
 import { releaseRideUploads, settleRidesAtSignOut } from '../../screens/Routes/store/backgroundLocationActions';

@@ -10,7 +10,7 @@ import { RESET_PICKER } from '../../../store/imagePickerReducer';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { addUserDualDocument } from '../../../store/user/documentActions';
 import { CameraPlaceHolderDocument } from '../../Equipment/documents/CameraPlaceHolderDocument';
-import { uploadDocument } from '../../../store/user/documentRouting';
+import { uploadDocument } from '../store/documentRouting';
 
 /** A photographed side of a document, with the kind it was taken for. */
 export interface PhotoRecord extends LocalFile {

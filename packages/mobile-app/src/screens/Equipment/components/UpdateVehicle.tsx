@@ -5,7 +5,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
 import { Camera, type PictureFile } from '../../../components/camera/Camera';
-import { AddBikeForm, addBikeFormSchema, type AddBikeFormValues } from '../../../components/equipment/AddBikeForm';
+import { AddBikeForm, addBikeFormSchema, type AddBikeFormValues } from './AddBikeForm';
 import { Icon } from '../../../components/Icon';
 import { ImagePicker } from '../../../components/ImagePicker';
 import { OverlayLoading } from '../../../components/OverlayLoading';

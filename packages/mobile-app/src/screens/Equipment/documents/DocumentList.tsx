@@ -6,7 +6,7 @@ import { dropShadow } from '../../../components/theme/kitDefaults';
 import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DOCUMENT_CHECK_MODAL } from '../../../store/modal/modalActions';
-import type { DocumentChecklistItem } from './documentChecklists';
+import type { DocumentChecklistItem } from '../model/documentChecklists';
 import type { DocumentHandlers } from './handlers';
 import { UploadDocumentStatus } from './UploadDocumentStatus';
 

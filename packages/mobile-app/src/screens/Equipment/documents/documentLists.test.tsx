@@ -6,7 +6,7 @@ import { initialPersonalLocksState } from '../store/personalLocksReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { openScreen, rider, signedInAs } from '../../Account/accountTesting';
 import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
-import { claimsChecklists, userChecklist, vehiclesChecklists } from './documentChecklists';
+import { claimsChecklists, userChecklist, vehiclesChecklists } from '../model/documentChecklists';
 
 const backends = fakeBackendsForTests();
 const t = (key: TranslationKey, fallback: string) => i18n.t(key, fallback);

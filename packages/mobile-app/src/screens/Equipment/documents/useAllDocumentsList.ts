@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from '../../../services/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { claimsChecklists, locksChecklists, userChecklist, vehiclesChecklists } from './documentChecklists';
+import { claimsChecklists, locksChecklists, userChecklist, vehiclesChecklists } from '../model/documentChecklists';
 
 /** The checklists of the user, each bike the user owns, each own lock and each claim, from the store. */
 export function useAllDocumentsList() {

@@ -5,7 +5,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { documentDeletion } from '../../../store/documentDeletion';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import type { Id } from '../model/equipmentRecords';
-import { uploadAndCreateDocument, UPLOAD_FAILURE } from './documentActions';
+import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 
 export interface AddOwnerDocumentArgument {
   /** the owner's id */

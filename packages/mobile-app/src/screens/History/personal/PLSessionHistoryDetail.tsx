@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { KitDivider } from '../../../components/kit/KitDivider';
 import { Text } from '../../../components/Text';
-import { sessionLimitInDays, sessionPolicy } from '../../../components/modals/insuranceModalParts';
+import { sessionLimitInDays, sessionPolicy } from '../../Insurance/modals/insuranceModalParts';
 import { addressByPos } from '../../../services/addressByPos';
 import { DateFormat, DurationFormatHoursMinutes } from '../../../services/dateFormats';
 import { useTranslation } from '../../../services/i18n';

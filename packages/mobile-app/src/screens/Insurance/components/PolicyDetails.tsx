@@ -13,7 +13,12 @@ import {
   getNextMonthlyPaymentDateFromPolicy,
 } from '../../../services/dateFormats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isBillingAnnual as billedAnnually, hasPendingRenewal, bikeLabel, policyPrice } from '../model/policyDetailsRules';
+import {
+  isBillingAnnual as billedAnnually,
+  hasPendingRenewal,
+  bikeLabel,
+  policyPrice,
+} from '../model/policyDetailsRules';
 import {
   getPreviousPolicy,
   getTerminationStatusFromPolicy,

@@ -7,7 +7,7 @@ import { outsideSettings } from '@kordavin/api-client/settings';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
 import { freshPorts, storeWithToasts } from '../../../testing/store';
-import { legalProtectionPhoneNumber } from '../phoneNumbers';
+import { insurancePhoneNumbers } from '../../../config';
 import { InsuranceConditionsScreen } from './InsuranceConditionsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -38,9 +38,9 @@ async function showConditions() {
 
 test("the legal-protection line calls the setting's number", async () => {
   await showConditions();
-  const line = screen.getByText(`It can be contacted on ${legalProtectionPhoneNumber} (toll-free number)`);
+  const line = screen.getByText(`It can be contacted on ${insurancePhoneNumbers.legalProtection} (toll-free number)`);
   await fireEvent.press(line);
-  expect(Linking.openURL).toHaveBeenCalledWith(`tel:${legalProtectionPhoneNumber}`);
+  expect(Linking.openURL).toHaveBeenCalledWith(`tel:${insurancePhoneNumbers.legalProtection}`);
 });
 
 test('" by clicking here." opens the approved locks', async () => {

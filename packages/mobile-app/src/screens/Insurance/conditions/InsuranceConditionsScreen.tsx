@@ -8,9 +8,9 @@ import { useLinks } from '../../../hooks/useLinks';
 import type { InsuranceStackParamList } from '../../../navigation/types';
 import type { TranslationKey } from '../../../services/dictionaries';
 import { useTranslation } from '../../../services/i18n';
-import { openPhoneCall } from '../../../services/utils';
+import { openPhoneCall } from '../../../store/crashReportActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { legalProtectionPhoneNumber } from '../phoneNumbers';
+import { insurancePhoneNumbers } from '../../../config';
 import { InsuranceConditionBlock } from './InsuranceConditionBlock';
 
 const COVERAGE_LINES: readonly (readonly [TranslationKey, TranslationKey])[] = [
@@ -64,8 +64,10 @@ export function InsuranceConditionsScreen() {
             underline
             accessibilityRole="link"
             testID="insurance-conditions-legal-protection-phone"
-            onPress={() => openPhoneCall(legalProtectionPhoneNumber, dispatch)}>
-            {t('InsuranceConditionsScreen.Text.legalProtectionPhone', { callNumber: legalProtectionPhoneNumber })}
+            onPress={() => openPhoneCall(insurancePhoneNumbers.legalProtection, dispatch)}>
+            {t('InsuranceConditionsScreen.Text.legalProtectionPhone', {
+              callNumber: insurancePhoneNumbers.legalProtection,
+            })}
           </Text>
         </InsuranceConditionBlock>
         <Pressable

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { JungleBikeWhishesEnum, type PartnerFile } from '@kordavin/api-client';
 import { AddressInput } from '../../../components/AddressInput/AddressInput';
 import { Button } from '../../../components/Button';
-import { BikeAndLockAutocomplete } from '../../../components/equipment/BikeAndLockAutocomplete';
+import { BikeAndLockAutocomplete } from '../../Equipment/components/BikeAndLockAutocomplete';
 import { AutocompleteInput } from '../../../components/form/AutocompleteInput';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { DateInput } from '../../../components/form/DateInput';

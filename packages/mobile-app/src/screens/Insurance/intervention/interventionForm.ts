@@ -5,7 +5,7 @@ import {
   JungleInterventionEnum,
 } from '@kordavin/api-client';
 import { z } from 'zod';
-import { brandAndModelShape } from '../../../components/equipment/BikeAndLockAutocomplete';
+import { brandAndModelShape } from '../../Equipment/components/BikeAndLockAutocomplete';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import type { User } from '../../../store/userTypes';
 import type { AddressValue, InterventionFormValues } from '../store/jungleActions';

@@ -5,15 +5,15 @@ import { Accordion } from '../../../components/Accordion';
 import { Text } from '../../../components/Text';
 import { openOutside } from '../../../hooks/useLinks';
 import { useTranslation } from '../../../services/i18n';
-import { openPhoneCall } from '../../../services/utils';
+import { openPhoneCall } from '../../../store/crashReportActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { legalProtectionPhoneNumber } from '../phoneNumbers';
+import { insurancePhoneNumbers } from '../../../config';
 
 /** The free legal information line. */
 export function LegalProtectionCard() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const handleMakeCall = () => openPhoneCall(legalProtectionPhoneNumber, dispatch);
+  const handleMakeCall = () => openPhoneCall(insurancePhoneNumbers.legalProtection, dispatch);
   const handleRedirectToLegalProtection = () => openOutside(outsideSettings().LEGAL_PROTECTION_URL);
   return (
     <Accordion testID="legal-protection-card" title={t('LegalProtectionCard.title')}>
@@ -24,7 +24,7 @@ export function LegalProtectionCard() {
         <Text>
           {t('PolicyDetails.Text.legalProtection')}
           <Text underline accessibilityRole="link" testID="legal-protection-phone" onPress={handleMakeCall}>
-            {legalProtectionPhoneNumber}
+            {insurancePhoneNumbers.legalProtection}
           </Text>
         </Text>
         <Text

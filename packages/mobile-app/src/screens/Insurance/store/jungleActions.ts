@@ -2,7 +2,7 @@ import { KordavinApi, type InterventionRequestBody, type PartnerFile } from '@ko
 import type { LocalFile } from '../../../platform/fileUpload';
 import { Analytics, AnalyticsEvents } from '../../../services/analytics';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import { uploadFile } from '../../Equipment/store/documentActions';
+import { uploadFile } from '../../../store/documentUpload';
 
 /** An address as the address input gives it, or the text typed in it. */
 export type AddressValue = { label?: string; city?: string; postcode?: string } | string | null | undefined;

@@ -5,7 +5,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import type { RootState } from '../../../store';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
-import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
+import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import { getMyPersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import {

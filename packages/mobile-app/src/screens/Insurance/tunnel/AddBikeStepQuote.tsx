@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { QuoteStepEnum } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
-import { AddBikeForm, addBikeFormSchema, type AddBikeFormValues } from '../../../components/equipment/AddBikeForm';
+import { AddBikeForm, addBikeFormSchema, type AddBikeFormValues } from '../../Equipment/components/AddBikeForm';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';

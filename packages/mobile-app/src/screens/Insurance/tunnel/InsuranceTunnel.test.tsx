@@ -18,7 +18,7 @@ import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { initialQuoteState } from '../store/quoteReducer';
 import { setTunnelStep } from '../store/tunnelSteps';
-import { paymentSettings } from '../../Payment/settings';
+import { paymentSettings } from '../../../config';
 import type { Pricing, Quote } from '../model/tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { QuoteStepEnum } from '@kordavin/api-client';
 import { AddressInput, type AddressChoice } from '../../../components/AddressInput/AddressInput';
 import { Button } from '../../../components/Button';
-import { PRICE_PATTERN } from '../../../components/equipment/AddBikeForm';
+import { PRICE_PATTERN } from '../../Equipment/components/AddBikeForm';
 import { InputText } from '../../../components/form/InputText';
 import { Icon } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';

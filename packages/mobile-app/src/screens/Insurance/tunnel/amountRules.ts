@@ -1,4 +1,4 @@
-import { moneyValue } from '../../../components/modals/BikeInfosForm';
+import { moneyValue } from '../modals/BikeInfosForm';
 
 /** Above this bike value the refund is capped; the notes say so. */
 export const REFUND_CAP = 10_000;

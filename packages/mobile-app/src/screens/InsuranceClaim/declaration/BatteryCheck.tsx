@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
-import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
+import { DeclareInsuranceClaimStepEnum } from '../model/sinisterReports';
 import { Bullet, QuestionLine } from './SelectReferenceSubQuestion';
 
 export interface DoubleButtonsProps {

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { updateVehicleBicycode } from '../../Equipment/store/vehicleActions';
 import type { PolicyVehicle } from '../../Insurance/model/policyRules';
-import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
+import { DeclareInsuranceClaimStepEnum } from '../model/sinisterReports';
 
 export const MARKING_CODE_MIN_LENGTH = 8;
 

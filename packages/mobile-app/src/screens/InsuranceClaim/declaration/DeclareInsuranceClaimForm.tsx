@@ -15,7 +15,7 @@ import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { Signature, type SignatureCanvas } from '../components/Signature';
-import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
+import { DeclareInsuranceClaimStepEnum } from '../model/sinisterReports';
 import {
   asksBikeElement,
   asksParkLocation,

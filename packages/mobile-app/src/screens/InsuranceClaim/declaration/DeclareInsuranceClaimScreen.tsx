@@ -9,7 +9,7 @@ import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import type { OwnLock } from '../../Equipment/model/equipmentRecords';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import type { InsuranceClaimDeclaration } from '../model/claimRecord';
-import type { SinisterReportEntry } from '../sinisterReports';
+import type { SinisterReportEntry } from '../model/sinisterReports';
 import { createClaimAndSendPhoto, RESET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
 import { declarationDefaults, declarationSchema, isChosenPlace, type DeclarationFormValues } from './declarationForm';
 import { DeclareInsuranceClaimStep } from './DeclareInsuranceClaimStep';

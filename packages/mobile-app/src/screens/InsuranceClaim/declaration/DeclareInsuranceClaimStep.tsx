@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import type { OwnLock } from '../../Equipment/model/equipmentRecords';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
-import { DeclareInsuranceClaimStepEnum as Step, type SinisterReportEntry } from '../sinisterReports';
+import { DeclareInsuranceClaimStepEnum as Step, type SinisterReportEntry } from '../model/sinisterReports';
 import { BatteryCheck } from './BatteryCheck';
 import { CheckAndUpdateMarkingCode } from './CheckAndUpdateMarkingCode';
 import type { DeclarationFormValues } from './declarationForm';

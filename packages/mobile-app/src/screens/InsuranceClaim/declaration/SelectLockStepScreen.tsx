@@ -7,7 +7,7 @@ import { BrandDrawing } from '../../../assets/drawings/BrandDrawing';
 import { Accordion } from '../../../components/Accordion';
 import { Button } from '../../../components/Button';
 import { Carousel } from '../../../components/Carousel';
-import { BikeAndLockAutocomplete, brandAndModelShape } from '../../../components/equipment/BikeAndLockAutocomplete';
+import { BikeAndLockAutocomplete, brandAndModelShape } from '../../Equipment/components/BikeAndLockAutocomplete';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { ListSeparator } from '../../../components/ListSeparator';
 import { Screen } from '../../../components/Screen';
@@ -19,7 +19,7 @@ import type { OwnLock } from '../../Equipment/model/equipmentRecords';
 import { createPersonalLocks, getMyPersonalLocks } from '../../Equipment/store/personalLockActions';
 import type { InsurancePolicy, PolicyVehicle } from '../../Insurance/model/policyRules';
 import { claimCardStyle, StatusBubble } from '../components/StatusBubble';
-import { DeclareInsuranceClaimStepEnum } from '../sinisterReports';
+import { DeclareInsuranceClaimStepEnum } from '../model/sinisterReports';
 
 const lockSchema = z.object(brandAndModelShape);
 

@@ -13,9 +13,9 @@ import {
   InsuranceClaimSubQuestionStep,
   InsuranceSinistersReport,
   type SinisterReportEntry,
-} from '../sinisterReports';
+} from '../model/sinisterReports';
 import { sendPersonalDamageMail } from '../store/insuranceClaimActions';
-import { returnTo, type StackHandle } from '../../../navigation/returnTo';
+import { returnTo, type StackHandle } from '../returnTo';
 
 type Id = number | string;
 const Node = InsuranceClaimSubQuestionStep;

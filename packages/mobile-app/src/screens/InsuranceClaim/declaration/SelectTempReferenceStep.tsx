@@ -6,7 +6,11 @@ import { Text } from '../../../components/Text';
 import { UiIcon } from '../../../components/UiIcon';
 import { resolveColor, useTheme } from '../../../components/theme';
 import { useTranslation } from '../../../services/i18n';
-import { DeclareInsuranceClaimStepEnum, InsuranceSinistersReport, type SinisterReportEntry } from '../sinisterReports';
+import {
+  DeclareInsuranceClaimStepEnum,
+  InsuranceSinistersReport,
+  type SinisterReportEntry,
+} from '../model/sinisterReports';
 
 export type PolicyCoverage = { trad_code?: string; [field: string]: unknown };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Text } from '../../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
+import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import type { InsuranceClaim } from '../model/claimRecord';
 import { generateDisplayedClaimDocuments } from '../store/displayedClaimDocuments';

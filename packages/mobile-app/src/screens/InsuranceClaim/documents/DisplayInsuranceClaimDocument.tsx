@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL } from '../../../store/modal/modalActions';
-import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
+import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { openDocumentLink } from '../../Account/AllMyDocumentsScreen';
 import { UploadDocumentStatus } from '../../Equipment/documents/UploadDocumentStatus';
 import { CLAIM_TEXT_COLORS } from '../claimColors';

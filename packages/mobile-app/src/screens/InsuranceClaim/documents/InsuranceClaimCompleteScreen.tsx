@@ -12,7 +12,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { claimRequiredKinds, isClaimOpen } from '../store/claimDocuments';
 import { completeClaim } from '../store/insuranceClaimActions';
-import { returnTo } from '../../../navigation/returnTo';
+import { returnTo } from '../returnTo';
 
 /** The last step of the documents: the user confirms they are complete, which moves the claim on. */
 export function InsuranceClaimCompleteScreen({

@@ -12,7 +12,7 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
 import { abandonClaim, SET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
-import { returnTo } from '../../../navigation/returnTo';
+import { returnTo } from '../returnTo';
 
 /** The abandon reasons in the order shown, and whether a reason is offered for theft claims only. */
 const CANCEL_REASONS: readonly (readonly [TranslationKey, boolean])[] = [

@@ -7,7 +7,7 @@ import { DateFormat } from '../../../services/dateFormats';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
-import { getClaimCode } from '../sinisterReports';
+import { getClaimCode } from '../model/sinisterReports';
 import type { InsuranceClaim } from '../model/claimRecord';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -5,9 +5,9 @@ import { Text } from '../../../components/Text';
 import { useLinks } from '../../../hooks/useLinks';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
-import { openPhoneCall } from '../../../services/utils';
+import { openPhoneCall } from '../../../store/crashReportActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { defaultPhoneNumber, defaultPhoneNumberWithSpace } from '../../Insurance/phoneNumbers';
+import { customerServiceNumberWithSpace, insurancePhoneNumbers } from '../../../config';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { getPolicy } from '../../Insurance/store/policyActions';
 import { loadMyClaim } from '../store/insuranceClaimActions';
@@ -136,8 +136,8 @@ export function InsuranceClaimInformationScreen({
               accessibilityRole="link"
               testID="claim-phone"
               underline
-              onPress={() => openPhoneCall(defaultPhoneNumber, dispatch)}>
-              {defaultPhoneNumberWithSpace}
+              onPress={() => openPhoneCall(insurancePhoneNumbers.customerService, dispatch)}>
+              {customerServiceNumberWithSpace}
             </Text>
           </Text>
         </View>

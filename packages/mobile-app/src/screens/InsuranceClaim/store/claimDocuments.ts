@@ -2,7 +2,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import type { RootState } from '../../../store';
 import { i18n } from '../../../services/i18n';
 import type { TranslationKey } from '../../../services/dictionaries/en';
-import type { DocumentChecklistItem, DocumentSubElement } from '../../Equipment/documents/documentChecklists';
+import type { DocumentChecklistItem, DocumentSubElement } from '../../Equipment/model/documentChecklists';
 import type { InsuranceClaim } from '../model/claimRecord';
 import { documentsNames } from '../model/documentsNames';
 

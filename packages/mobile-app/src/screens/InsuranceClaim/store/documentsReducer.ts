@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
-import type { DocumentChecklistItem } from '../../Equipment/documents/documentChecklists';
+import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { generateDisplayedClaimDocuments } from './displayedClaimDocuments';
 
 export interface DocumentsState {

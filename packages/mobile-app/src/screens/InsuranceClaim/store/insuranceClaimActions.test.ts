@@ -8,7 +8,7 @@ import { createStore } from '../../../store';
 import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { filterClaims, sortClaims } from '../model/claimRecord';
 import { SET_HAS_ONGOING_CLAIM, SET_LOADING, SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
-import { BleSinisterReport } from '../sinisterReports';
+import { BleSinisterReport } from '../model/sinisterReports';
 import {
   abandonClaim,
   claimFailureReason,

@@ -7,7 +7,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
-import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../Equipment/store/documentActions';
+import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import { SET_HAS_ONGOING_CLAIM } from '../../Sinisters/store/sinisterReducer';
 import {
   claimDeclarationBody,

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
-import { getDocumentLink } from '../../Equipment/store/documentActions';
+import { getDocumentLink } from '../../../store/documentUpload';
 import { filterClaims, sortClaims, type B2BClaim, type InsuranceClaim } from '../model/claimRecord';
 import {
   abandonClaim,

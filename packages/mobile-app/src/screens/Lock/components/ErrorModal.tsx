@@ -10,7 +10,7 @@ import type { MessageRecord } from '../../../services/messageRecord';
 import { isOpeningFailure } from '../../../services/messages';
 import { useAppDispatch } from '../../../store/hooks';
 import { setRedirectTo } from '../../../store/navReducer';
-import { BleSinisterReport } from '../../InsuranceClaim/sinisterReports';
+import { BleSinisterReport } from '../../InsuranceClaim/model/sinisterReports';
 import { SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
 import { abortInitializedSession, SET_LOCKING_SESSION_STEP, SET_SESSION_LOADING } from '../store/lockingSessionActions';
 

@@ -9,7 +9,7 @@ import { createStore, type RootState } from '../../../store';
 import { checkIfResumeModal, SHOW_ABORTING_MODAL, SHOW_RESUME_SESSION_MODAL } from '../../../store/modal/modalActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { dispatchAndSettle, renderWithQueue } from '../../../testing/QueuePresenter';
-import { BleSinisterReport } from '../../InsuranceClaim/sinisterReports';
+import { BleSinisterReport } from '../../InsuranceClaim/model/sinisterReports';
 import { initialLockingSessionState } from '../store/lockingSessionReducer';
 import { ErrorModal } from './ErrorModal';
 

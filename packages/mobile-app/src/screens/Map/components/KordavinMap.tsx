@@ -13,7 +13,8 @@ import { SET_REGION } from '../store/geolocationReducer';
 import { LayersManager } from '../layers/LayersManager';
 import { useLockModalHandOver } from '../layers/useLockModalHandOver';
 import { MapAuthButton } from './MapAuthButton';
-import { PlaceMarker, type SearchedPlace } from './PlaceMarker';
+import type { SearchedPlace } from '../model/searchedPlace';
+import { PlaceMarker } from './PlaceMarker';
 import { RoutesSlider } from './RoutesSlider';
 
 /** Where the map starts without a position: a point in Paris. */

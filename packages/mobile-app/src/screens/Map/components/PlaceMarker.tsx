@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import theme from '../../../components/theme';
 import { Marker } from '../../../platform/mapView';
-
-/** A result of the place search, as the home route gets it. */
-export interface SearchedPlace {
-  name?: string;
-  formatted_address?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-  [field: string]: unknown;
-}
+import type { SearchedPlace } from '../model/searchedPlace';
 
 /** The searched place: its name (or address) beside a pin. Drawn once. */
 export function PlaceMarker({ place }: { place: SearchedPlace }) {

@@ -1,6 +1,6 @@
 import { KordavinApi, type DangerosityLevel } from '@kordavin/api-client';
 import { createAction } from '@reduxjs/toolkit';
-import { LogOrlentaActivityGAEvent } from '../../../services/analytics';
+import { LogOrlentaActivityGAEvent } from '../../../store/analyticsActions';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { fetchAvailableZones, fetchStreetsByZonesOrDistricts, initDB, insertGeofencingData } from './geofencingStorage';
 import type { Street } from './geofencingTypes';

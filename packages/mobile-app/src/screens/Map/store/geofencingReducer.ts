@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { LogOrlentaActivityGAEvent } from '../../../services/analytics';
+import { LogOrlentaActivityGAEvent } from '../../../store/analyticsActions';
 import { geofence, getClosestStreet, getReferenceStreet, ZONES_WITHOUT_STREETS } from './geofencingActions';
 import type { Street } from './geofencingTypes';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import config from '../../../config';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import type { SearchedPlace } from '../components/PlaceMarker';
+import type { SearchedPlace } from '../model/searchedPlace';
 import { SET_LOADING, SET_PLACE } from './geolocationReducer';
 
 // A plain client: the outside service gets no session token and no source header.

@@ -1,7 +1,7 @@
 import { initialAuthState } from '../../../store/authReducer';
 import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { paymentSettings } from '../settings';
+import { paymentSettings } from '../../../config';
 import { buyCreditTransaction } from './paymentActions';
 import { PENDING_CONFIRMATIONS_KEY, resumePaymentConfirmations } from './paymentConfirmations';
 

@@ -9,7 +9,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import type { AppDispatch } from '../../../store';
 import type { RootState } from '../../../store/rootReducer';
 import { getUser } from '../../../store/user/accountActions';
-import { paymentSettings } from '../settings';
+import { paymentSettings } from '../../../config';
 import {
   buyCreditTransaction,
   createOrResumeSubscription,

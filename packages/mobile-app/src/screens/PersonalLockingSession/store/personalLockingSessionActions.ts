@@ -1,6 +1,6 @@
 import { KordavinApi } from '@kordavin/api-client';
 import { getLocalFiles } from '../../../platform/localFiles';
-import { LogCreatePlsGAEvent, logPlsBatteryDetectedFeedbackGaEvent } from '../../../services/analytics';
+import { LogCreatePlsGAEvent, logPlsBatteryDetectedFeedbackGaEvent } from '../../../store/analyticsActions';
 import { lockingSessionError } from '../../../services/messages';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { SHOW_INSURANCE_SESSION_CHECK_MODAL } from '../../../store/modal/modalActions';

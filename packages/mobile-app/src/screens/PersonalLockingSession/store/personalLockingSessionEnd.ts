@@ -1,5 +1,5 @@
 import { KordavinApi } from '@kordavin/api-client';
-import { LogFinishPlsGAEvent } from '../../../services/analytics';
+import { LogFinishPlsGAEvent } from '../../../store/analyticsActions';
 import { lockingSessionError } from '../../../services/messages';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';

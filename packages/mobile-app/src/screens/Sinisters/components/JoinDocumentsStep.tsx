@@ -5,10 +5,10 @@ import { Button } from '../../../components/Button';
 import { leaveScreen, type BackNavigation } from '../../../components/header/BackButton';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
-import { openPhoneCall } from '../../../services/utils';
+import { openPhoneCall } from '../../../store/crashReportActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { defaultPhoneNumber } from '../../Insurance/phoneNumbers';
-import type { SinisterReportEntry } from '../../InsuranceClaim/sinisterReports';
+import { insurancePhoneNumbers } from '../../../config';
+import type { SinisterReportEntry } from '../../InsuranceClaim/model/sinisterReports';
 import { SvgComponent } from './SvgComponent';
 
 /** The bike stuck on the lock: the one incident with its own answer and number to call. */
@@ -20,7 +20,7 @@ export function JoinDocumentsStep({ selectedReference }: { selectedReference: Si
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as BackNavigation;
   // The table holds no number for this answer: the customer service's.
-  const tel = selectedReference?.tel || defaultPhoneNumber;
+  const tel = selectedReference?.tel || insurancePhoneNumbers.customerService;
   return (
     <View style={styles.body}>
       {selectedReference?.id === BIKE_STUCK_ID ? (

@@ -6,7 +6,7 @@ import {
   BikeSinistersReport,
   KordavSinistersReport,
   type SinisterReportEntry,
-} from '../../InsuranceClaim/sinisterReports';
+} from '../../InsuranceClaim/model/sinisterReports';
 import { SinisterReferenceButton } from './SinisterReferenceButton';
 
 export interface SelectReferenceStepProps {

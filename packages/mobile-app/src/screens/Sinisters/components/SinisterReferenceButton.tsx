@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
-import type { SinisterReportEntry } from '../../InsuranceClaim/sinisterReports';
+import type { SinisterReportEntry } from '../../InsuranceClaim/model/sinisterReports';
 
 export interface SinisterReferenceButtonProps {
   reference: SinisterReportEntry;

@@ -2,7 +2,7 @@ import { KordavinApi, type IncidentReportBody, type LockingSession } from '@kord
 import { authError } from '../../../services/messages';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import type { SinisterReportEntry } from '../../InsuranceClaim/sinisterReports';
+import type { SinisterReportEntry } from '../../InsuranceClaim/model/sinisterReports';
 import { SET_LOADING } from './sinisterReducer';
 
 /** An incident on a shared lock, as the main back-end takes it. */

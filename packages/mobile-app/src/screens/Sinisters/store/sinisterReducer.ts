@@ -1,6 +1,6 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageRecord } from '../../../services/messageRecord';
-import type { SinisterReportEntry } from '../../InsuranceClaim/sinisterReports';
+import type { SinisterReportEntry } from '../../InsuranceClaim/model/sinisterReports';
 
 export interface SinisterState {
   isLoading: boolean;
