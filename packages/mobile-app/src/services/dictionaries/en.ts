@@ -1771,6 +1771,7 @@ export const en: Dictionary = {
   'RouteHistoryScreen.label.co2Saved': 'Carbon saved',
   'RouteHistoryScreen.label.routeOnBike': 'Was it a bike ride?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'YES',
+  'RouteHistoryScreen.label.notFound': 'This ride cannot be found.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NO',
 
   // RouteNotOnBikeModal: a ride that was not by bike

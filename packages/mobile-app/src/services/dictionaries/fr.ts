@@ -1807,6 +1807,7 @@ export const fr = {
   'RouteHistoryScreen.label.co2Saved': 'Carbone économisé',
   'RouteHistoryScreen.label.routeOnBike': 'Était-ce un trajet à vélo ?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'OUI',
+  'RouteHistoryScreen.label.notFound': 'Ce trajet est introuvable.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NON',
 
   // RouteNotOnBikeModal: a ride that was not by bike
