@@ -86,7 +86,8 @@ export type InsuranceStackParamList = {
   LockCompatibility: undefined;
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
-  InsuranceTunnel: undefined;
+  /** `quoteSerial`, in the address: the quote the tunnel is on, from which a reloaded page takes its step back */
+  InsuranceTunnel: { quoteSerial?: string } | undefined;
   /** `policyId` is in the address: after a reload the page loads its policy by it */
   InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   CheckUnpaidPolicy: undefined;
