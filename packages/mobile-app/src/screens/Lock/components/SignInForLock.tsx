@@ -14,7 +14,8 @@ export function SignInForLock() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const toAuth = (screen: 'Login' | 'Register') => navigation.navigate('App', { screen: 'DrawerAuth', params: { screen } });
+  const toAuth = (screen: 'Login' | 'Register') =>
+    navigation.navigate('App', { screen: 'DrawerAuth', params: { screen } });
   return (
     <View style={styles.screen} testID="one-lock-sign-in">
       <View style={styles.centre}>
