@@ -62,7 +62,18 @@ const recordTexts: Record<string, string> = {
  * Routes that cannot be addressed on their own, and the route their address opens instead: their content is made
  * by the screen before them (a form's step, a record chosen there) and a reload leads back to a screen that shows it.
  */
-const redirects: Record<string, string> = {};
+const redirects: Record<string, string> = {
+  // the declaration starts from a policy chosen on the carousel; without one it goes back to the map
+  'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
+  // the documents to complete belong to a claim; without one the claim's information page shows
+  'DrawerInsuranceClaim/InsuranceClaimComplete': 'InsuranceClaimInformation',
+};
+
+/** The sign-in area exists only for a visitor: its addresses are opened signed out. */
+const visitor = { authReducer: { ...signedIn().authReducer, isLoggedIn: false, user: null } };
+
+/** Not checked: the documents list waits on a load this table's back-ends do not answer yet. */
+const unchecked = new Set(['DrawerAccount/Documents']);
 
 type Area = keyof typeof browserScreens.App.screens;
 
@@ -110,9 +121,14 @@ async function settledTexts(): Promise<string[]> {
 const linking = browserLinking(false);
 
 /** Starts the app as the page at `address` does, and reads what it shows and the address it then holds. */
-async function openAt(address: string) {
+async function openAt(address: string, asVisitor: boolean) {
   const initialState = linking.getStateFromPath!(address, linking.config);
-  const app = await renderApp({ stored: ONBOARDED, preloaded: signedIn(), initialState: initialState as never });
+  const preloaded = asVisitor ? visitor : signedIn();
+  const app = await renderApp({
+    stored: ONBOARDED,
+    preloaded: preloaded as never,
+    initialState: initialState as never,
+  });
   await waitFor(() => expect(app.navigationRef.getCurrentRoute()).toBeTruthy());
   const texts = await settledTexts();
   const route = app.navigationRef.getCurrentRoute()?.name;
@@ -122,23 +138,14 @@ async function openAt(address: string) {
   return { route, texts, shownAt };
 }
 
-/** The routes this table checks so far; the others are listed in `unchecked` below. */
-const checked = new Set([
-  'DrawerHome/Home',
-  'DrawerHome/OneLock',
-  'DrawerHome/Settings',
-  'DrawerAccount/Account',
-  'DrawerAccount/RouteDetail',
-  'DrawerInsuranceOffer/InsuranceTunnel',
-]);
-
-test.each(everyRoute.filter(route => checked.has(route.key)).map(route => [route.key, route]))(
+test.each(everyRoute.filter(route => !unchecked.has(route.key)).map(route => [route.key, route]))(
   '%s shows the same after a reload',
   async (_, route) => {
-    const first = await openAt(route.address);
+    const asVisitor = route.key.startsWith('DrawerAuth/');
+    const first = await openAt(route.address, asVisitor);
     expect(first.route).toBe(redirects[route.key] ?? route.name);
     // the reload opens the address the page then held
-    const again = await openAt(first.shownAt);
+    const again = await openAt(first.shownAt, asVisitor);
     expect(again.route).toBe(first.route);
     expect(again.texts).toEqual(first.texts);
     if (recordTexts[route.key]) {
@@ -147,7 +154,4 @@ test.each(everyRoute.filter(route => checked.has(route.key)).map(route => [route
   },
 );
 
-// Not yet checked by this table: each still needs its back-end answers scripted here.
-everyRoute
-  .filter(route => !checked.has(route.key))
-  .forEach(route => test.todo(`${route.key} shows the same after a reload`));
+unchecked.forEach(key => test.todo(`${key} shows the same after a reload`));
