@@ -4,7 +4,8 @@
 // about them too) load any web address, and never leave the app.
 import React from 'react';
 import { Linking } from 'react-native';
-import { WebView as LibraryWebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView as LibraryWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isAllowedOrigin, isWebAddress } from './origins';
 import { setWebViewComponent, type WebViewProps } from './index';
 
