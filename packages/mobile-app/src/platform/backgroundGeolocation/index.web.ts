@@ -65,6 +65,11 @@ export class BrowserBackgroundGeolocation implements BackgroundGeolocation {
     this.odometer = 0;
   }
 
+  /** A closed page records nothing. */
+  async takeStoredLocations(): Promise<BackgroundLocation[]> {
+    return [];
+  }
+
   onLocation(listener: LocationListener): Subscription {
     const subscription: LocationListener = location => listener(location);
     this.listeners.add(subscription);

@@ -777,12 +777,24 @@ export const initBackgroundGeolocation = createAppAsyncThunk<void, BackgroundPer
     await log(dispatch, '[initBackgroundGeolocation] :: INITIALIZED');
     const reportFailure = (failure: unknown) =>
       log(dispatch, `[initBackgroundGeolocation] :: ERROR :: location update:: ${errorText(failure)}`);
-    service.onLocation(location => {
+    const record = (location: BackgroundLocation) => {
       try {
-        dispatch(dispatchLocation(location)).unwrap().catch(reportFailure);
+        return dispatch(dispatchLocation(location)).unwrap().catch(reportFailure);
       } catch (failure) {
-        reportFailure(failure);
+        return reportFailure(failure);
       }
+    };
+    // The points the service recorded while the app was closed come first, in order; new ones wait for them.
+    const stored = service.takeStoredLocations().then(async locations => {
+      if (locations.length > 0) {
+        await log(dispatch, `[initBackgroundGeolocation] :: stored locations: ${locations.length}`);
+      }
+      for (const location of locations) {
+        await record(location);
+      }
+    }, reportFailure);
+    service.onLocation(location => {
+      stored.then(() => record(location));
     });
   },
   {
