@@ -5,7 +5,8 @@ import { setLocalFiles } from '../../../platform/localFiles';
 import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
 import { createStore } from '../../../store';
-import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { logOut } from '../../../store/user/sessionActions';
 import { filterClaims, sortClaims } from '../claimRecord';
 import { SET_HAS_ONGOING_CLAIM, SET_LOADING, SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
 import { BleSinisterReport } from '../sinisterReports';
@@ -356,6 +357,33 @@ describe('creation with its photo and the redirect', () => {
     expect(backends.insurance.requests.map(r => r.path)).toStrictEqual(['/insurance-claims/create']);
     expect(store.getState().navReducer.redirectTo).toBeNull();
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toBeNull();
+  });
+
+  test('an answer that arrives after sign-out changes nothing: no claim taken, no photo, no page queued', async () => {
+    backends.insurance.reset();
+    let answer: (value: { json: unknown }) => void = () => undefined;
+    backends.insurance.on('POST', '/insurance-claims/create', () => new Promise(resolve => (answer = resolve)));
+    local.writeFile('/photos/claim.jpg', 'JPEG-BYTES');
+    const { store, toasts } = storeWithToasts();
+
+    const sent = store.dispatch(
+      createClaimAndSendPhoto({ data: declaration, photo: { path: '/photos/claim.jpg' }, coverages: [] }),
+    );
+    await eventually(() => backends.insurance.requests.length === 1);
+    await store.dispatch(logOut());
+    answer({ json: created });
+    const outcome = await sent;
+    await settle();
+
+    expect(outcome.type).toBe('insuranceClaim/createClaimAndSendPhoto/rejected');
+    expect(backends.insurance.requests.map(r => r.path)).toStrictEqual(['/insurance-claims/create']);
+    expect(store.getState().navReducer.redirectTo).toBeNull();
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      currentInsuranceClaim: null,
+      isSendingClaim: false,
+    });
+    expect(store.getState().sinisterReducer.hasOnGoingClaim).not.toBe(true);
+    expect(toasts).toStrictEqual([]);
   });
 });
 

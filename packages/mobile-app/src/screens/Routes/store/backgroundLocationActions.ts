@@ -338,8 +338,8 @@ const sameInstant = (a: unknown, b: unknown) => {
  * not hold it. Fails when the list cannot be read within the upload time limit.
  */
 async function storedCopy(ride: QueuedRide): Promise<BackgroundRoute | null> {
-  const list: unknown = await withinUploadLimit(() =>
-    KordavinApi.backgroundLocation.getMyBackgroundLocations(LATEST_RIDES_QUERY),
+  const list: unknown = await withinUploadLimit(signal =>
+    KordavinApi.backgroundLocation.getMyBackgroundLocations(LATEST_RIDES_QUERY, { signal }),
   );
   if (!Array.isArray(list)) {
     throw new Error('The ride list was answered without a list');
