@@ -4,7 +4,7 @@ import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { setLocalFiles } from '../../../platform/localFiles';
 import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
-import { createStore } from '../../../store';
+import { createStore, type AppStore } from '../../../store';
 import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { logOut } from '../../../store/user/sessionActions';
 import { filterClaims, sortClaims } from '../claimRecord';
@@ -453,6 +453,32 @@ describe('completion and abandonment', () => {
       pastInsuranceClaims: [abandoned],
       isLoading: false,
     });
+  });
+
+  test.each<[string, (store: AppStore) => Promise<{ type: string }>]>([
+    ['completion', store => store.dispatch(completeClaim(12))],
+    ['abandonment', store => store.dispatch(abandonClaim({ id: 12, comment: 'Vélo retrouvé' }))],
+  ])('a %s answered after sign-out changes nothing and shows nothing', async (_, action) => {
+    let answer: (value: { json: unknown }) => void = () => undefined;
+    backends.insurance.on('PUT', '/insurance-claims/12/new-status', () => new Promise(resolve => (answer = resolve)));
+    const { store, toasts } = storeWithToasts({
+      insuranceClaimsReducer: { ...initialInsuranceClaimsState, currentInsuranceClaim: created },
+    });
+
+    const sent = action(store);
+    await eventually(() => backends.insurance.requests.length === 1);
+    await store.dispatch(logOut());
+    answer({ json: { ...created, claimCoverageStatus: 'COMPLETE' } });
+    const outcome = await sent;
+    await settle();
+
+    expect(outcome.type.endsWith('/rejected')).toBe(true);
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      currentInsuranceClaim: null,
+      insuranceClaims: [],
+      isAbandoningClaim: false,
+    });
+    expect(toasts).toStrictEqual([]);
   });
 });
 

@@ -198,10 +198,14 @@ export const sendPersonalDamageMail = createAppAsyncThunk<void, Id>(
   },
 );
 
-/** Abandons a claim, with the chosen reason as comment. */
+/** Abandons a claim, with the chosen reason as comment; an answer after its session ended changes nothing. */
 export const abandonClaim = createAppAsyncThunk<InsuranceClaim, { id: Id; comment?: string }>(
   'insuranceClaim/abandonClaim',
-  ({ id, comment }) => KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment),
+  async ({ id, comment }, { rejectWithValue }) => {
+    const mark = currentSessionMark();
+    const updated: InsuranceClaim = await KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment);
+    return currentSessionMark() === mark ? updated : rejectWithValue(SESSION_ENDED);
+  },
   // One press, one request while an abandonment is under way.
   { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isAbandoningClaim },
 );
@@ -219,11 +223,18 @@ const COMPLETION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
 export const completeClaim = createAppAsyncThunk<InsuranceClaim, Id>(
   'insuranceClaim/completeClaim',
   async (claimId, { dispatch, rejectWithValue }) => {
+    const mark = currentSessionMark();
     try {
       const updated: InsuranceClaim = await KordavinApi.insuranceClaims.changeStatusByUser(claimId, 'COMPLETE');
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_CLAIM_COMPLETE));
       return updated;
     } catch (failure) {
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       if (isApiError(failure) && failure.message) {
         const record = ownRecord(COMPLETION_REFUSALS, claimFailureReason(failure)) ?? message.FAIL_CLAIM_COMPLETE;
         dispatch(TRIGGER_ERROR_TOAST(record));
