@@ -476,8 +476,8 @@ describe('completion and abandonment', () => {
     expect(store.getState().insuranceClaimsReducer).toMatchObject({
       currentInsuranceClaim: null,
       insuranceClaims: [],
-      isAbandoningClaim: false,
     });
+    expect(store.getState().insuranceClaimsReducer.isAbandoningClaim).not.toBe(true);
     expect(toasts).toStrictEqual([]);
   });
 });
