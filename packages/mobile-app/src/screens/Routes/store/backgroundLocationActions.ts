@@ -376,7 +376,7 @@ function scheduleRetry(dispatch: AppDispatch, uploads: Uploads): void {
 
 /**
  * Sends the signed-in account's queued rides, oldest first, one at a time; each leaves the queue only once
- * the back-end accepted it. One flush runs at a time: a call during one joins it, and rides queued meanwhile
+ * the back-end accepted it, or listed it among the account's rides after an attempt without an answer. One flush runs at a time: a call during one joins it, and rides queued meanwhile
  * are sent by it. A failure stops the flush and arms a retry.
  */
 function flush(dispatch: AppDispatch, getState: () => RootState): Promise<FlushOutcome> {
