@@ -163,7 +163,10 @@ export const cancelScan = () => (_dispatch: AppDispatch) => {
     scanTimer = null;
   }
   endScanRun();
-  stopScan(bleManager());
+  // no scan can run before the first lock screen made the manager
+  if (manager !== null) {
+    stopScan(manager);
+  }
 };
 
 function scanErrorRecord(message: string | undefined): MessageRecord {

@@ -6,16 +6,25 @@ export * from './lockProfile';
 export * from './base64';
 export { unlockTokenFor } from './unlockToken';
 
-const slot = portSlot<BleCentral>('Bluetooth central');
+const slot = portSlot<() => BleCentral>('Bluetooth central');
 
-/** The phone's central as installed now. */
+/** The phone's central as installed now (made on the first call when it was installed by its maker). */
 export function getBleCentral(): BleCentral {
-  return slot.get();
+  return slot.get()();
 }
 
-/** Installs the central (a phone build's adapter, a test's simulated central, the browser's demo one). */
+/** Installs the central (a test's simulated central, the browser's demo one). */
 export function setBleCentral(central: BleCentral): void {
-  slot.set(central);
+  slot.set(() => central);
+}
+
+/**
+ * Installs the maker of the central, called once when the central is first needed: the phone's Bluetooth stack
+ * (and, on iOS, its permission prompt) starts only then.
+ */
+export function setBleCentralMaker(make: () => BleCentral): void {
+  let made: BleCentral | null = null;
+  slot.set(() => (made ??= make()));
 }
 
 const forwarded = <K extends keyof BleCentral>(method: K) =>
@@ -25,10 +34,12 @@ const forwarded = <K extends keyof BleCentral>(method: K) =>
   }) as BleCentral[K];
 
 /**
- * A manager on the phone's central. Every handle reaches the central installed at the time of each call, so the
- * Bluetooth layer may keep the first one for good.
+ * A manager on the phone's central, made now when not yet made (each lock-screen visit asks for one). Every
+ * handle reaches the central installed at the time of each call, so the Bluetooth layer may keep the first one
+ * for good.
  */
 export function createBleManager(): BleCentral {
+  getBleCentral();
   return {
     state: forwarded('state'),
     onStateChange: forwarded('onStateChange'),
