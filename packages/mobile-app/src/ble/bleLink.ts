@@ -6,6 +6,7 @@ import {
   bytesToHex,
   bytesToText,
   getBleCentral,
+  peekBleCentral,
   LOCK_SENSORS_CHARACTERISTIC_UUID,
   LOCK_SERVICE_UUID,
   LOCK_TOKEN_CHARACTERISTIC_UUID,
@@ -163,9 +164,10 @@ export const cancelScan = () => (_dispatch: AppDispatch) => {
     scanTimer = null;
   }
   endScanRun();
-  // no scan can run before the first lock screen made the manager
-  if (manager !== null) {
-    stopScan(manager);
+  // no scan runs before the phone's central is made (the first lock screen makes it)
+  const central = manager ?? peekBleCentral();
+  if (central !== null) {
+    stopScan(central);
   }
 };
 

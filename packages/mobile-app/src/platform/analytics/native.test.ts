@@ -52,7 +52,7 @@ test('without a default Firebase app nothing reaches the library, and the log sa
   await service.logSignUp({ method: 'normal' });
   await service.setUserProperties({ id: 12 });
   await service.logScreenView({ screen_name: 'Map', screen_class: 'Map' });
-  for (const call of Object.values(lib)) {
+  for (const call of Object.values(lib).filter(jest.isMockFunction)) {
     expect(call).not.toHaveBeenCalled();
   }
   expect(warn).toHaveBeenCalledTimes(1);

@@ -6,16 +6,27 @@ export * from './lockProfile';
 export * from './base64';
 export { unlockTokenFor } from './unlockToken';
 
-const slot = portSlot<() => BleCentral>('Bluetooth central');
+interface InstalledCentral {
+  get(): BleCentral;
+  /** The central when it is made already, else null. */
+  peek(): BleCentral | null;
+}
+
+const slot = portSlot<InstalledCentral>('Bluetooth central');
 
 /** The phone's central as installed now (made on the first call when it was installed by its maker). */
 export function getBleCentral(): BleCentral {
-  return slot.get()();
+  return slot.get().get();
+}
+
+/** The installed central when it is made already: null before the phone's Bluetooth stack started. */
+export function peekBleCentral(): BleCentral | null {
+  return slot.peek()?.peek() ?? null;
 }
 
 /** Installs the central (a test's simulated central, the browser's demo one). */
 export function setBleCentral(central: BleCentral): void {
-  slot.set(() => central);
+  slot.set({ get: () => central, peek: () => central });
 }
 
 /**
@@ -24,7 +35,7 @@ export function setBleCentral(central: BleCentral): void {
  */
 export function setBleCentralMaker(make: () => BleCentral): void {
   let made: BleCentral | null = null;
-  slot.set(() => (made ??= make()));
+  slot.set({ get: () => (made ??= make()), peek: () => made });
 }
 
 const forwarded = <K extends keyof BleCentral>(method: K) =>

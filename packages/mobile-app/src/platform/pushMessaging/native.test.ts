@@ -88,7 +88,7 @@ describe('without a default Firebase app', () => {
     push.onNotificationOpenedApp(jest.fn())();
     await expect(push.getInitialNotification()).resolves.toBeNull();
     getBackgroundMessaging().setBackgroundMessageHandler(jest.fn());
-    for (const call of Object.values(lib)) {
+    for (const call of Object.values(lib).filter(jest.isMockFunction)) {
       expect(call).not.toHaveBeenCalled();
     }
     expect(warn).toHaveBeenCalledTimes(1);
