@@ -13,8 +13,51 @@ const bundleOf = (platform: string, mapsKey: boolean) =>
     platform === 'android' ? 'index.android.bundle' : 'main.jsbundle',
   );
 
-/** The native modules a start-up reaches, on a phone that granted nothing; never the Bluetooth stack. */
-const STARTUP_MODULES: Record<string, string[]> = {};
+/**
+ * The native modules a start-up reaches on a phone that granted nothing: never the Bluetooth stack (made by the
+ * first lock screen), Firebase's messaging only when Firebase's default app is listed.
+ */
+const STARTUP_MODULES = [
+  'BlobModule',
+  'DeviceEventManager',
+  'DeviceInfo',
+  'ExceptionsManager',
+  'FileReaderModule',
+  'NativeAnimatedModule',
+  'NativeDOMCxx',
+  'NativeMicrotasksCxx',
+  'NativePerformanceCxx',
+  'NativeRNFBTurboApp',
+  'NativeReactNativeFeatureFlagsCxx',
+  'PCAppsFlyer',
+  'PlatformConstants',
+  'RNAppsFlyer',
+  'RNAsyncStorage',
+  'RNBackgroundGeolocation',
+  'RNBackgroundTimer',
+  'RNCClipboard',
+  'RNCGeolocation',
+  'RNCNetInfo',
+  'RNCSafeAreaContext',
+  'RNDatePicker',
+  'RNDeviceInfo',
+  'RNGestureHandlerModule',
+  'RNKeychainManager',
+  'RNMapsAirModule',
+  'RNPermissions',
+  'RNSModule',
+  'RNVersionCheck',
+  'ReactNativeBlobUtil',
+  'SourceCode',
+  'WorkletsModule',
+];
+const MESSAGING = 'NativeRNFBTurboMessaging';
+
+/**
+ * Where the check stops: reanimated's worklets install their runtime through JSI from native code, which no
+ * stand-in can give, so the first render ends at the first module that needs them.
+ */
+const WORKLETS_NATIVE_PART = /^Error: \[Worklets\] Native part of Worklets doesn't seem to be initialized/;
 
 const rows = ['android', 'ios'].flatMap(platform =>
   [true, false].flatMap(firebaseApp => [true, false].map(mapsKey => ({ platform, firebaseApp, mapsKey }))),
@@ -30,20 +73,17 @@ describe.each(rows)('$platform, Firebase app listed: $firebaseApp, maps key: $ma
     });
   }, 120_000);
 
-  test('registers the app and starts it without an error', () => {
+  test('registers the app and starts it without an error, up to the worklets runtime', () => {
     expect(boot.registered).toContain(appKey);
     expect(boot.ran).toBe(true);
-    expect(boot.fatal).toEqual([]);
+    expect(boot.fatal.filter(error => !WORKLETS_NATIVE_PART.test(error))).toEqual([]);
     expect(boot.errors).toEqual([]);
+    // the first render began: the home map's native component was looked up
+    expect(boot.components).toContain('AIRMap');
   });
 
   test('reaches only the native modules a start-up needs', () => {
-    expect(boot.reached).not.toContain('BlePlx');
-    const key = `${row.platform}${row.firebaseApp ? ' with Firebase' : ''}`;
-    if (STARTUP_MODULES[key]) {
-      expect(boot.reached).toEqual(STARTUP_MODULES[key]);
-    } else {
-      console.log(key, JSON.stringify(boot.reached));
-    }
+    const expected = row.firebaseApp ? [...STARTUP_MODULES, MESSAGING].sort() : STARTUP_MODULES;
+    expect(boot.reached).toEqual(expected);
   });
 });

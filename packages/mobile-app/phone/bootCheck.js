@@ -66,6 +66,10 @@ function coreModules(platform) {
       getHeight: callback => callback({ height: 47 }),
     },
     Appearance: { getColorScheme: () => 'light' },
+    // absent: React Native's JavaScript defaults apply
+    NativeReactNativeFeatureFlagsCxx: null,
+    NativePerformanceCxx: null,
+    NativeMicrotasksCxx: { queueMicrotask: callback => queueMicrotask(callback) },
   };
 }
 
@@ -103,25 +107,28 @@ function libraryModules({ firebaseApp }) {
   };
 }
 
-/** A module that answers every call with a resolved null, constants with nothing, and takes any listener. */
-function genericModule() {
-  return new Proxy(
-    {},
-    {
-      get(_target, property) {
-        if (property === 'then' || typeof property === 'symbol') {
-          return undefined;
-        }
-        if (property === 'getConstants') {
-          return () => ({});
-        }
-        if (property === 'addListener' || property === 'removeListeners') {
-          return () => undefined;
-        }
-        return () => Promise.resolve(null);
-      },
+/**
+ * A module that answers from its table, else every call with a resolved null, constants with nothing, and takes
+ * any listener.
+ */
+function genericModule(table = {}) {
+  return new Proxy(table, {
+    get(target, property) {
+      if (property in target) {
+        return target[property];
+      }
+      if (property === 'then' || typeof property === 'symbol') {
+        return undefined;
+      }
+      if (property === 'getConstants') {
+        return () => ({});
+      }
+      if (property === 'addListener' || property === 'removeListeners') {
+        return () => undefined;
+      }
+      return () => Promise.resolve(null);
     },
-  );
+  });
 }
 
 /**
@@ -175,12 +182,14 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
   const moduleNamed = name => {
     reached.add(name);
     if (!cache.has(name)) {
-      cache.set(name, tables[name] ? { ...tables[name] } : genericModule());
+      cache.set(name, tables[name] === null ? null : genericModule({ ...tables[name] }));
     }
     return cache.get(name);
   };
   const renderer = recordingRenderer();
   const timers = new Set();
+  const callables = {};
+  const components = new Set();
   const text = value => (value instanceof Error ? `${value.message}\n${value.stack}` : String(value));
   const sandbox = {
     console: {
@@ -217,12 +226,15 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
     setImmediate: (callback, ...args) => setImmediate(callback, ...args),
     queueMicrotask,
     RN$Bridgeless: true,
+    RN$registerCallableModule: (name, factory) => (callables[name] = factory),
     __turboModuleProxy: moduleNamed,
     nativeModuleProxy: new Proxy(
       {},
       { get: (_target, name) => (typeof name === 'string' ? moduleNamed(name) : undefined) },
     ),
     nativeFabricUIManager: renderer.manager,
+    // every component the JavaScript asks for is linked; the names asked are kept
+    __nativeComponentRegistry__hasComponent: name => (components.add(name), true),
     nativeLoggingHook: () => undefined,
     nativePerformanceNow: () => performance.now(),
   };
@@ -249,7 +261,7 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
   try {
     vm.runInContext(source, context, { filename: bundle });
     // React Native's AppRegistry puts itself on the global object for the native side
-    const AppRegistry = sandbox.RN$AppRegistry;
+    const AppRegistry = sandbox.RN$AppRegistry ?? callables.AppRegistry?.();
     registered = AppRegistry.getAppKeys();
     AppRegistry.runApplication(appKey, { rootTag: 11, initialProps: {}, fabric: true, concurrentRoot: true });
     ran = true;
@@ -261,7 +273,7 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
     clearTimeout(timer);
     clearInterval(timer);
   }
-  return { registered, ran, fatal, errors, reached: [...reached].sort(), commits: renderer.commits };
+  return { registered, ran, fatal, errors, reached: [...reached].sort(), components: [...components].sort(), commits: renderer.commits };
 }
 
 module.exports = { bootBundle, DEFAULT_FIREBASE_APP };
