@@ -17,13 +17,13 @@ const bundleOf = (platform: string, mapsKey: boolean) =>
  * The native modules a start-up reaches on a phone that granted nothing: never the Bluetooth stack (made by the
  * first lock screen), Firebase's messaging only when Firebase's default app is listed.
  */
+const ANDROID_ONLY = ['DeviceEventManager', 'NativeAnimatedModule', 'RNDatePicker'];
+const IOS_ONLY = ['NativeAnimatedTurboModule'];
 const STARTUP_MODULES = [
   'BlobModule',
-  'DeviceEventManager',
   'DeviceInfo',
   'ExceptionsManager',
   'FileReaderModule',
-  'NativeAnimatedModule',
   'NativeDOMCxx',
   'NativeMicrotasksCxx',
   'NativePerformanceCxx',
@@ -39,7 +39,6 @@ const STARTUP_MODULES = [
   'RNCGeolocation',
   'RNCNetInfo',
   'RNCSafeAreaContext',
-  'RNDatePicker',
   'RNDeviceInfo',
   'RNGestureHandlerModule',
   'RNKeychainManager',
@@ -78,12 +77,21 @@ describe.each(rows)('$platform, Firebase app listed: $firebaseApp, maps key: $ma
     expect(boot.ran).toBe(true);
     expect(boot.fatal.filter(error => !WORKLETS_NATIVE_PART.test(error))).toEqual([]);
     expect(boot.errors).toEqual([]);
-    // the first render began: the home map's native component was looked up
-    expect(boot.components).toContain('AIRMap');
+    // the first commit reaches the safe-area provider, which waits for the insets a native view would send
+    const names = (node: { viewName: string; children: unknown[] }): unknown => ({
+      [node.viewName]: node.children.map(child => names(child as typeof node)),
+    });
+    expect(boot.commits[0].children.map(names)).toEqual([
+      { RCTView: [{ RNGestureHandlerRootView: [{ RNCSafeAreaProvider: [] }] }] },
+    ]);
   });
 
   test('reaches only the native modules a start-up needs', () => {
-    const expected = row.firebaseApp ? [...STARTUP_MODULES, MESSAGING].sort() : STARTUP_MODULES;
+    const expected = [
+      ...STARTUP_MODULES,
+      ...(row.platform === 'android' ? ANDROID_ONLY : IOS_ONLY),
+      ...(row.firebaseApp ? [MESSAGING] : []),
+    ].sort();
     expect(boot.reached).toEqual(expected);
   });
 });

@@ -92,7 +92,13 @@ function libraryModules({ firebaseApp }) {
       checkLocationAccuracy: resolved('reduced'),
     },
     // notifications not permitted
-    NativeRNFBTurboMessaging: { hasPermission: resolved(0), requestPermission: resolved(0), getToken: resolved(null) },
+    NativeRNFBTurboMessaging: {
+      hasPermission: resolved(0),
+      requestPermission: resolved(0),
+      getToken: resolved(null),
+      getInitialNotification: resolved(null),
+      signalBackgroundMessageHandlerSet: () => undefined,
+    },
     RNCNetInfo: {
       getCurrentState: resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }),
     },
@@ -273,7 +279,15 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
     clearTimeout(timer);
     clearInterval(timer);
   }
-  return { registered, ran, fatal, errors, reached: [...reached].sort(), components: [...components].sort(), commits: renderer.commits };
+  return {
+    registered,
+    ran,
+    fatal,
+    errors,
+    reached: [...reached].sort(),
+    components: [...components].sort(),
+    commits: renderer.commits,
+  };
 }
 
 module.exports = { bootBundle, DEFAULT_FIREBASE_APP };
