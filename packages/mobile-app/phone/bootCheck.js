@@ -240,9 +240,12 @@ async function bootBundle(bundle, { platform, appKey, firebaseApp, settleMs = 30
     ),
     nativeFabricUIManager: renderer.manager,
     // every component the JavaScript asks for is linked; the names asked are kept
-    __nativeComponentRegistry__hasComponent: name => (components.add(name), true),
+    __nativeComponentRegistry__hasComponent: name => {
+      components.add(name);
+      return true;
+    },
     nativeLoggingHook: () => undefined,
-    nativePerformanceNow: () => performance.now(),
+    nativePerformanceNow: () => Number(process.hrtime.bigint() / 1000n) / 1000,
   };
   sandbox.global = sandbox;
   sandbox.globalThis = sandbox;
