@@ -1,7 +1,7 @@
 // The native projects, read as the phone builds read them: identity, links, permissions and their texts,
 // background modes, fonts, and the libraries that autolinking finds.
 import { execFileSync } from 'child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'fs';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import plist from 'plist';
@@ -145,7 +145,7 @@ test('both release builds write the source map and upload it only with the crash
   expect(phase).toContain('export SOURCEMAP_FILE=');
   expect(phase).toMatch(/if \[ -z "\$SENTRY_AUTH_TOKEN" \]; then\s*export SENTRY_DISABLE_AUTO_UPLOAD=true/);
   expect(phase).toContain('/scripts/sentry-xcode.sh');
-  expect(statSync(path.join(app, 'ios', 'bundle-with-source-map.sh')).mode & 0o111).not.toBe(0);
+  expect(() => accessSync(path.join(app, 'ios', 'bundle-with-source-map.sh'), constants.X_OK)).not.toThrow();
 });
 
 test('both projects carry the theme fonts', () => {
