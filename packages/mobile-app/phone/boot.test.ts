@@ -45,6 +45,8 @@ const STARTUP_MODULES = [
   'RNMapsAirModule',
   'RNPermissions',
   'RNSModule',
+  // the test bundles carry a crash-report project
+  'RNSentry',
   'RNVersionCheck',
   'ReactNativeBlobUtil',
   'SourceCode',
@@ -77,12 +79,14 @@ describe.each(rows)('$platform, Firebase app listed: $firebaseApp, maps key: $ma
     expect(boot.ran).toBe(true);
     expect(boot.fatal.filter(error => !WORKLETS_NATIVE_PART.test(error))).toEqual([]);
     expect(boot.errors).toEqual([]);
-    // the first commit reaches the safe-area provider, which waits for the insets a native view would send
+    // the first commit reaches the safe-area provider, which waits for the insets a native view would send (the
+    // gesture-handler root is a native view on Android, a plain view on iOS)
     const names = (node: { viewName: string; children: unknown[] }): unknown => ({
       [node.viewName]: node.children.map(child => names(child as typeof node)),
     });
+    const gestureRoot = row.platform === 'android' ? 'RNGestureHandlerRootView' : 'RCTView';
     expect(boot.commits[0].children.map(names)).toEqual([
-      { RCTView: [{ RNGestureHandlerRootView: [{ RNCSafeAreaProvider: [] }] }] },
+      { RCTView: [{ [gestureRoot]: [{ RNCSafeAreaProvider: [] }] }] },
     ]);
   });
 
