@@ -1,7 +1,7 @@
 // The native projects, read as the phone builds read them: identity, links, permissions and their texts,
 // background modes, fonts, and the libraries that autolinking finds.
 import { execFileSync } from 'child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'fs';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import plist from 'plist';
@@ -130,6 +130,22 @@ test('both projects take the Firebase project files by a path given as a build s
   expect(read('ios/Kordavin/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   expect(existsSync(path.join(app, 'android/app/google-services.json'))).toBe(false);
   expect(existsSync(path.join(app, 'ios/GoogleService-Info.plist'))).toBe(false);
+});
+
+test('both release builds write the source map and upload it only with the crash service settings', () => {
+  const gradle = read('android/app/build.gradle');
+  expect(gradle).toMatch(
+    /if \(System\.getenv\("SENTRY_AUTH_TOKEN"\)\) \{\s*apply from: "\.\.\/\.\.\/\.\.\/\.\.\/node_modules\/@sentry\/react-native\/sentry\.gradle"/,
+  );
+  expect(
+    existsSync(path.join(app, 'android', 'app', '../../../../node_modules/@sentry/react-native/sentry.gradle')),
+  ).toBe(true);
+  expect(read('ios/Kordavin.xcodeproj/project.pbxproj')).toContain('$PROJECT_DIR/bundle-with-source-map.sh');
+  const phase = read('ios/bundle-with-source-map.sh');
+  expect(phase).toContain('export SOURCEMAP_FILE=');
+  expect(phase).toMatch(/if \[ -z "\$SENTRY_AUTH_TOKEN" \]; then\s*export SENTRY_DISABLE_AUTO_UPLOAD=true/);
+  expect(phase).toContain('/scripts/sentry-xcode.sh');
+  expect(() => accessSync(path.join(app, 'ios', 'bundle-with-source-map.sh'), constants.X_OK)).not.toThrow();
 });
 
 test('both projects carry the theme fonts', () => {

@@ -2,7 +2,7 @@ import { setUsageAnalytics } from '../platform/analytics';
 import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
 import { setInstallAttribution } from '../platform/attribution';
 import { RecordingInstallAttribution } from '../platform/attribution/simulated';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { initialAuthState } from '../store/authReducer';
 import { createStore } from '../store';
 import type { User } from '../store/userTypes';
@@ -15,6 +15,7 @@ import {
   logPlsBatteryDetectedFeedbackGaEvent,
   sendUserSettingsGaEvent,
 } from './analytics';
+import { ManualClock } from '../testing/manualClock';
 
 const MINUTE = 60_000;
 const user = { id: 7, email: 'eve@example.fr', username: 'eve', confirmed: true, blocked: false, roles: [] } as User;

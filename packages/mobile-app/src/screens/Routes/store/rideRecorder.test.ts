@@ -1,7 +1,7 @@
 import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import type { ActivityType } from '../../../platform/backgroundGeolocation';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';
@@ -17,6 +17,7 @@ import {
   startActiveRoute,
 } from './backgroundLocationActions';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const BASE = Date.UTC(2026, 4, 12, 7, 0, 0, 0);

@@ -6,7 +6,7 @@ import {
   type BackgroundLocation,
 } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../../services/storage';
 import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
@@ -26,6 +26,7 @@ import {
 } from './backgroundLocationActions';
 import { initialBackgroundLocationState } from './backgroundLocationReducer';
 import { PENDING_ROUTES_KEY } from './rideQueue';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const BASE = Date.UTC(2026, 4, 12, 7, 0, 0, 0);
