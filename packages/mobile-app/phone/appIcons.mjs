@@ -20,17 +20,14 @@ export const ANDROID_DENSITIES = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, x
 /** The launch picture's size in points, drawn at 1x, 2x and 3x. */
 export const LAUNCH_LOGO_POINTS = 120;
 
-/** The mark's module, compiled from its TypeScript. */
-function brandMark() {
+/** The mark's module, compiled from its TypeScript (it imports nothing). */
+async function brandMark() {
   const { code } = transformFileSync(path.join(app, 'src', 'assets', 'drawings', 'brandMark.ts'), {
     babelrc: false,
     configFile: false,
     presets: ['@babel/preset-typescript'],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
   });
-  const module = { exports: {} };
-  new Function('module', 'exports', code)(module, module.exports);
-  return module.exports;
+  return import(`data:text/javascript,${encodeURIComponent(code)}`);
 }
 
 /** The mark as an SVG document of `size` pixels. */
@@ -65,7 +62,7 @@ const rgb = hex => [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    const mark = brandMark();
+    const mark = await brandMark();
     const green = mark.BRAND_MARK_COLORS.disc;
     const written = [];
     const write = async (file, picture) => {

@@ -1,5 +1,7 @@
 // PNG files without a library: the header of any, the pixels of 8-bit RGB and RGBA ones (what Chromium writes),
 // and opaque RGB files written back.
+/* eslint-disable no-bitwise -- filters, CRCs and byte fields are bit arithmetic */
+const { Buffer } = require('buffer');
 const zlib = require('zlib');
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
