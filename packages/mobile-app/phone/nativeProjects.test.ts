@@ -118,7 +118,7 @@ describe('the Android project', () => {
     const gradle = read('android/app/build.gradle');
     const release = gradle.slice(gradle.indexOf('buildTypes {'));
     expect(release.slice(release.indexOf('release {'))).toMatch(
-      /^release \{\s*(\/\/.*\s*)*signingConfig uploadKeyGiven \? signingConfigs\.release : null/,
+      /^release \{\s*(\/\/.*\s*)*signingConfig = uploadKeyGiven \? signingConfigs\.release : null/,
     );
     for (const name of [
       'KORDAVIN_UPLOAD_STORE_FILE',
