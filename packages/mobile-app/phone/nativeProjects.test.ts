@@ -2,7 +2,6 @@
 // background modes, fonts, release settings and signing, icons, and the libraries that autolinking finds.
 import { createHash } from 'crypto';
 import { execFileSync, spawnSync } from 'child_process';
-import { XMLParser } from 'fast-xml-parser';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
@@ -89,15 +88,15 @@ describe('the Android project', () => {
   });
 
   test('declares the Bluetooth scan as never deriving the position, whatever a library declares', () => {
-    const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(manifest);
-    const scan = parsed.manifest['uses-permission'].find(
-      (permission: Record<string, string>) => permission['android:name'] === 'android.permission.BLUETOOTH_SCAN',
+    const scan = manifest.match(/<uses-permission android:name="android\.permission\.BLUETOOTH_SCAN"([^>]*)\/>/)?.[1];
+    const attributes = Object.fromEntries(
+      [...(scan ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
     );
-    expect(scan).toMatchObject({
+    expect(attributes).toMatchObject({
       'android:usesPermissionFlags': 'neverForLocation',
       'tools:replace': 'android:usesPermissionFlags',
     });
-    expect(parsed.manifest['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(manifest).toMatch(/^<manifest [^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
   });
 
   test("sets react-native-screens' fragment factory before the activity restores its state", () => {
