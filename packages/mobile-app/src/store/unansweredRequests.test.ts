@@ -8,9 +8,11 @@ import { eve, freshPorts, storeWithToasts, type Ports } from '../testing/store';
 import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
 import { confirmPaidPayment } from '../screens/Payment/store/paymentConfirmations';
 import { paymentSettings } from '../screens/Payment/settings';
+import { requestUpwayPrice } from '../screens/Insurance/store/upwayActions';
+import { abandonClaim } from '../screens/InsuranceClaim/store/insuranceClaimActions';
 import { refreshToken } from './auth/tokenActions';
 import { initialAuthState } from './authReducer';
-import { login } from './user/sessionActions';
+import { login, logOut } from './user/sessionActions';
 
 const backends = fakeBackendsForTests();
 let ports: Ports;
@@ -30,7 +32,7 @@ function holdFirst(server: FakeServer, method: string, path: string, answer: Scr
 
 /** Real network work only: the fake clock stands still. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100_000 && !condition(); turn++) {
+  for (let turn = 0; turn < 1_000_000 && !condition(); turn++) {
     await new Promise(resolve => setImmediate(resolve));
   }
   expect(condition()).toBe(true);
@@ -96,6 +98,32 @@ const rows: Array<[string, Row]> = [
       worked: store => expect(store.getState().paymentReducer.stripeCheckTime).not.toBeNull(),
     },
   ],
+  [
+    'the abandonment of a claim',
+    {
+      script: () =>
+        holdFirst(backends.insurance, 'PUT', '/insurance-claims/41/new-status', {
+          json: { id: 41, status: 'ABANDONED' },
+        }),
+      run: store => store.dispatch(abandonClaim({ id: 41, comment: 'found again' })),
+      waiting: store => !!store.getState().insuranceClaimsReducer.isAbandoningClaim,
+      // the screen keeps the claim as it was
+      failed: store => expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim ?? null).toBeNull(),
+      worked: store =>
+        expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toMatchObject({ status: 'ABANDONED' }),
+    },
+  ],
+  [
+    'the trade-in estimate',
+    {
+      script: () => holdFirst(backends.main, 'POST', '/upway/price-request', { json: { price: 900 } }),
+      run: store => store.dispatch(requestUpwayPrice({} as never)),
+      waiting: store => !!store.getState().upwayReducer.isRequestingPrice,
+      // the form stays, without an estimate
+      failed: store => expect(store.getState().upwayReducer).toMatchObject({ estimation: null, step: 0 }),
+      worked: store => expect(store.getState().upwayReducer.step).toBe(1),
+    },
+  ],
 ];
 
 test.each(rows)('%s', async (_label, row) => {
@@ -139,4 +167,27 @@ test('a paid intent whose first confirmation is held: "confirming" at the limit,
   await jest.advanceTimersByTimeAsync(paymentSettings.confirmationRetryDelaysMs[0]);
   await until(() => store.getState().paymentConfirmationReducer.byId.pi_1?.status === 'confirmed');
   expect(sent()).toBe(2);
+  // what it bought is read again
+  await until(() => backends.main.requests.some(r => r.method === 'GET' && r.path === '/users/me'));
+});
+
+test('a sign-out during a held session check lets the next session check at once', async () => {
+  ports.secure.setItem('token', sessionToken());
+  backends.main.on('GET', '/users-settings/me', { json: {} });
+  const sent = holdFirst(backends.main, 'GET', '/users/me', { json: { ...eve, confirmed: true } });
+  const { store } = storeWithToasts();
+  let heldEnded = false;
+  store.dispatch(refreshToken()).then(() => (heldEnded = true));
+  await until(() => sent() === 1);
+  await store.dispatch(logOut(false));
+  expect(store.getState().authReducer.isRefreshingToken).toBe(false);
+
+  ports.secure.setItem('token', sessionToken());
+  await store.dispatch(refreshToken());
+  expect(sent()).toBe(2);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  // the old check, once its limit ends it, changes nothing of the new session
+  await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+  await until(() => heldEnded);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
 });
