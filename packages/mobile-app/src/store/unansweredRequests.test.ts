@@ -4,7 +4,7 @@ import type { FakeServer, ScriptedAnswer } from '@kordavin/api-client/testing';
 import { timeLimits } from '../config';
 import { fakeBackendsForTests } from '../testing/backends';
 import { testJwt } from '../testing/jwt';
-import { eve, freshPorts, storeWithToasts, type Ports } from '../testing/store';
+import { eve, freshPorts, storeWithToasts, type Ports, type ShownToast } from '../testing/store';
 import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
 import { confirmPaidPayment } from '../screens/Payment/store/paymentConfirmations';
 import { paymentSettings } from '../screens/Payment/settings';
@@ -50,7 +50,7 @@ interface Row {
   /** Whether the wait is still on screen. */
   waiting: (store: Store) => boolean;
   /** The path's failure, once the wait ended. */
-  failed: (store: Store, toasts: { text1?: string }[]) => void;
+  failed: (store: Store, toasts: ShownToast[]) => void;
   /** The second try worked. */
   worked: (store: Store) => void;
 }
@@ -80,7 +80,7 @@ const rows: Array<[string, Row]> = [
       },
       run: store => store.dispatch(login({ email: 'eve@example.fr', password: 'Secret-42' })),
       waiting: store => store.getState().authReducer.isLoading,
-      failed: (_store, toasts) => expect(toasts.length).toBeGreaterThan(0),
+      failed: (_store, toasts) => expect(toasts).toEqual([expect.objectContaining({ kind: 'error' })]),
       worked: store => expect(store.getState().authReducer.otpCheck).toBe(true),
     },
   ],
