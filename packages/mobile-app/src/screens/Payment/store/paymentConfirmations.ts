@@ -237,7 +237,14 @@ async function confirm(
 ): Promise<ConfirmationStatus> {
   running.add(id);
   const userId = userIdOf(getState());
-  const first = await attempt(dispatch, id, type);
+  let first: Attempt;
+  try {
+    // Ends at the request time limit at the latest, as an attempt without an answer.
+    first = await attempt(dispatch, id, type);
+  } catch (failure) {
+    running.delete(id);
+    throw failure;
+  }
   if (first !== 'failed') {
     running.delete(id);
     return settle(dispatch, id, type, first);
