@@ -72,9 +72,6 @@ const redirects: Record<string, string> = {
 /** The sign-in area exists only for a visitor: its addresses are opened signed out. */
 const visitor = { authReducer: { ...signedIn().authReducer, isLoggedIn: false, user: null } };
 
-/** Not checked: the documents list waits on a load this table's back-ends do not answer yet. */
-const unchecked = new Set(['DrawerAccount/Documents']);
-
 type Area = keyof typeof browserScreens.App.screens;
 
 const everyRoute = Object.entries(browserScreens.App.screens).flatMap(([area, config]) =>
@@ -138,20 +135,15 @@ async function openAt(address: string, asVisitor: boolean) {
   return { route, texts, shownAt };
 }
 
-test.each(everyRoute.filter(route => !unchecked.has(route.key)).map(route => [route.key, route]))(
-  '%s shows the same after a reload',
-  async (_, route) => {
-    const asVisitor = route.key.startsWith('DrawerAuth/');
-    const first = await openAt(route.address, asVisitor);
-    expect(first.route).toBe(redirects[route.key] ?? route.name);
-    // the reload opens the address the page then held
-    const again = await openAt(first.shownAt, asVisitor);
-    expect(again.route).toBe(first.route);
-    expect(again.texts).toEqual(first.texts);
-    if (recordTexts[route.key]) {
-      expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
-    }
-  },
-);
-
-unchecked.forEach(key => test.todo(`${key} shows the same after a reload`));
+test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after a reload', async (_, route) => {
+  const asVisitor = route.key.startsWith('DrawerAuth/');
+  const first = await openAt(route.address, asVisitor);
+  expect(first.route).toBe(redirects[route.key] ?? route.name);
+  // the reload opens the address the page then held
+  const again = await openAt(first.shownAt, asVisitor);
+  expect(again.route).toBe(first.route);
+  expect(again.texts).toEqual(first.texts);
+  if (recordTexts[route.key]) {
+    expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
+  }
+});
