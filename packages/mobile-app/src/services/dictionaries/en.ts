@@ -279,6 +279,7 @@ export const en: Dictionary = {
   'Camera.Text.noCamera': 'No camera is available on this device, so no picture can be taken.',
   'Camera.Text.startFailed': 'The camera could not start, so no picture can be taken. Check that it is allowed.',
   'Camera.Button.close': 'Close the camera',
+  'Camera.Button.chooseFile': 'Choose a picture file instead',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',

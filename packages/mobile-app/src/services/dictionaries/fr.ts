@@ -282,6 +282,7 @@ export const fr = {
   'Camera.Text.startFailed':
     "La caméra n'a pas pu démarrer : aucune photo ne peut être prise. Vérifiez qu'elle est autorisée.",
   'Camera.Button.close': 'Fermer la caméra',
+  'Camera.Button.chooseFile': 'Choisir plutôt un fichier image',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
