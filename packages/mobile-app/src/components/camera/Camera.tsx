@@ -286,6 +286,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-flash"
+              accessibilityLabel={t('A11y.button.flash', 'Switch the flash')}
               onPress={helpers.onFlashPressed}
               style={controlStyles.button}>
               <UiIcon name={flash === 'on' ? 'flash' : 'flash-off'} size={CONTROL_ICON_SIZE} color="white" />
@@ -295,6 +296,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-night-mode"
+              accessibilityLabel={t('A11y.button.nightMode', 'Switch the night mode')}
               onPress={() => helpers.setEnableNightMode(!enableNightMode)}
               style={controlStyles.button}>
               <UiIcon name={enableNightMode ? 'moon' : 'moon-outline'} size={CONTROL_ICON_SIZE} color="white" />
@@ -317,6 +319,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-flip"
+              accessibilityLabel={t('A11y.button.flipCamera', 'Switch camera')}
               onPress={helpers.onFlipCameraPressed}
               style={controlStyles.button}>
               <UiIcon name="camera-reverse" size={CONTROL_ICON_SIZE} color="white" />

@@ -9,8 +9,10 @@ function browserApi(answer: 'grant' | 'refuse'): BrowserGeolocationApi & { clear
     timestamp: 1,
   } as GeoPosition;
   const cleared: number[] = [];
-  const reply = (success: (position: GeoPosition) => void, failure?: () => void) =>
-    Promise.resolve().then(() => (answer === 'grant' ? success(fix) : failure?.()));
+  const reply = (success: (position: GeoPosition) => void, failure?: (error: { code: number }) => void) =>
+    Promise.resolve().then(() =>
+      answer === 'grant' ? success(fix) : failure?.({ code: GEO_ERROR.PERMISSION_DENIED }),
+    );
   return {
     cleared,
     getCurrentPosition: (success, failure) => {
