@@ -257,7 +257,7 @@ export function Camera({
                   testID="camera-choose-file"
                   mt={4}
                   mx={6}
-                  variant={variant}
+                  variant="white"
                   label={t('Camera.Button.chooseFile', 'Choose a picture file instead')}
                   onPress={chooseFile}
                 />
