@@ -2,7 +2,7 @@ import { startFakeBackends, closedPortUrl, describeOperations, type FakeBackends
 import { ApiClient, KordavinApi } from './ApiClient';
 import { ApiResource } from './ApiResource';
 import { apiNotInitializedError, isApiDataError, isApiError, ApiError, InvalidRequestValueError } from './errors';
-import { path, withQuery } from './http';
+import { path, withQuery, type RequestTimeLimits } from './http';
 
 // A resource built on the shared helpers, standing for any group operation.
 class ProbeResource extends ApiResource {
@@ -34,9 +34,10 @@ beforeEach(() => backends.reset());
 function boundClient(
   token: () => string | null | undefined | Promise<string | undefined> = () => 'tok',
   source?: string,
+  limits?: RequestTimeLimits,
 ) {
   const client = new ApiClient();
-  client.initialize(backends.urls, token, source);
+  client.initialize(backends.urls, token, source, limits);
   const probe = new ProbeResource();
   probe.initialize(
     {
@@ -184,6 +185,97 @@ describe('failures become one ApiError shape', () => {
     });
     await expect(probe.list()).rejects.toMatchObject({ code: 418, message: 'null', name: 'Error' });
     expect(backends.all()).toHaveLength(0);
+  });
+});
+
+describe('time limits given at binding', () => {
+  // The back-end takes each request and answers only when the test lets it.
+  let releases: Array<() => void>;
+  const hold = () => new Promise<{ json: unknown }>(resolve => releases.push(() => resolve({ json: { late: true } })));
+  const arrived = async (count: number) => {
+    for (let turn = 0; turn < 100_000 && backends.all().length < count; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(backends.all()).toHaveLength(count);
+  };
+  const settled = (promise: Promise<unknown>) => {
+    const seen = { done: false, value: undefined as unknown, error: undefined as unknown };
+    promise.then(
+      value => Object.assign(seen, { done: true, value }),
+      error => Object.assign(seen, { done: true, error }),
+    );
+    return seen;
+  };
+  const form = () => {
+    const data = new FormData();
+    data.append('files', new Blob(['photo'], { type: 'image/jpeg' }), 'photo.jpg');
+    return data;
+  };
+
+  beforeEach(() => {
+    releases = [];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    releases.forEach(release => release());
+    jest.useRealTimers();
+  });
+
+  test('none given: a held request waits for as long as the back-end holds it', async () => {
+    const { probe } = boundClient();
+    backends.main.on('GET', '/users', hold);
+    const call = settled(probe.list());
+    await arrived(1);
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(call.done).toBe(false);
+    releases[0]();
+    for (let turn = 0; turn < 100_000 && !call.done; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(call.value).toEqual({ late: true });
+  });
+
+  test.each([
+    ['a JSON request ends at the request limit', 'json', 1_000],
+    ['a multipart upload ends at the upload limit', 'form', 5_000],
+  ])('%s, as a request without an answer', async (_label, kind, limitMs) => {
+    const { probe } = boundClient(() => 'tok', 'APP', { requestMs: 1_000, uploadMs: 5_000 });
+    backends.main.on('GET', '/users', hold).on('POST', '/documents/upload', hold);
+    const call = settled(kind === 'json' ? probe.list() : probe.upload(form()));
+    await arrived(1);
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(call.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(call.error).toBeInstanceOf(ApiError);
+    expect(call.error).toMatchObject({ code: 418, message: 'null', name: 'AxiosError' });
+    expect(isApiError(call.error)).toBe(true);
+  });
+
+  test("an answer in time is kept and leaves no timer; a caller's own signal keeps its own limit", async () => {
+    const { probe, client } = boundClient(() => 'tok', 'APP', { requestMs: 1_000, uploadMs: 5_000 });
+    backends.main.on('GET', '/users', { json: [1] });
+    const quick = settled(probe.list());
+    for (let turn = 0; turn < 100_000 && !quick.done; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(quick.value).toEqual([1]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    backends.main.on('POST', '/background-geolocation', hold);
+    const controller = new AbortController();
+    const own = settled(
+      client.backgroundLocation.createBackgroundLocation([], '2026-01-01T10:00:00Z', '2026-01-01T11:00:00Z', {
+        signal: controller.signal,
+      }),
+    );
+    await arrived(2);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(own.done).toBe(false);
+    controller.abort();
+    for (let turn = 0; turn < 100_000 && !own.done; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(own.error).toMatchObject({ code: 418 });
   });
 });
 

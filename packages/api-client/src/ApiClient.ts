@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiResource, type ApiInstances } from './ApiResource';
 import { apiNotInitializedError } from './errors';
-import { createBackendInstance, type TokenGetter } from './http';
+import { createBackendInstance, type RequestTimeLimits, type TokenGetter } from './http';
 import { AlertsResource } from './resources/alerts';
 import { AuditsResource } from './resources/audits';
 import { AuditLogOpsResource } from './resources/auditLogOps';
@@ -172,36 +172,46 @@ export class ApiClient {
     return this.source ? this.source : 'DASHBOARD';
   }
 
-  private initializeInstance(name: keyof ApiInstances, baseURL: string, getToken: TokenGetter): void {
+  private initializeInstance(
+    name: keyof ApiInstances,
+    baseURL: string,
+    getToken: TokenGetter,
+    limits?: RequestTimeLimits,
+  ): void {
     if (this.initialized[name]) {
       return;
     }
-    this[name] = createBackendInstance(baseURL, getToken, this.instanceSource());
+    this[name] = createBackendInstance(baseURL, getToken, this.instanceSource(), limits);
     this.initialized[name] = true;
   }
 
-  initializeMainInstance(baseURL: string, getToken: TokenGetter): void {
-    this.initializeInstance('mainInstance', baseURL, getToken);
+  initializeMainInstance(baseURL: string, getToken: TokenGetter, limits?: RequestTimeLimits): void {
+    this.initializeInstance('mainInstance', baseURL, getToken, limits);
   }
 
-  initializeLockInstance(baseURL: string, getToken: TokenGetter): void {
-    this.initializeInstance('lockInstance', baseURL, getToken);
+  initializeLockInstance(baseURL: string, getToken: TokenGetter, limits?: RequestTimeLimits): void {
+    this.initializeInstance('lockInstance', baseURL, getToken, limits);
   }
 
-  initializeInsuranceInstance(baseURL: string, getToken: TokenGetter): void {
-    this.initializeInstance('insuranceInstance', baseURL, getToken);
+  initializeInsuranceInstance(baseURL: string, getToken: TokenGetter, limits?: RequestTimeLimits): void {
+    this.initializeInstance('insuranceInstance', baseURL, getToken, limits);
   }
 
   /**
    * Binds the client. Only the first call makes the instances; later calls
    * bind the groups again to those same instances. Does all its work before
-   * returning, so callers need not wait.
+   * returning, so callers need not wait. `limits` gives the instances their time limits (none when absent).
    */
-  async initialize(urls: BackendUrls, getToken: TokenGetter, source?: string): Promise<void> {
+  async initialize(
+    urls: BackendUrls,
+    getToken: TokenGetter,
+    source?: string,
+    limits?: RequestTimeLimits,
+  ): Promise<void> {
     this.source = source;
-    this.initializeMainInstance(urls.main, getToken);
-    this.initializeLockInstance(urls.lock, getToken);
-    this.initializeInsuranceInstance(urls.insurance, getToken);
+    this.initializeMainInstance(urls.main, getToken, limits);
+    this.initializeLockInstance(urls.lock, getToken, limits);
+    this.initializeInsuranceInstance(urls.insurance, getToken, limits);
     const instances: ApiInstances = {
       mainInstance: this.mainInstance,
       lockInstance: this.lockInstance,

@@ -1,7 +1,7 @@
-// The phone's release JavaScript bundles, built by Metro as the native builds do:
+// The phone's release JavaScript bundles, built by Metro as the native builds do, each with its source map:
 // `node phone/bundle.mjs [outDir] [android|ios ...]` (default: phone/dist, both platforms), then the Android
 // bundle compiled to Hermes bytecode with the compiler shipped in node_modules (a syntax check) and both bundles
-// checked for stand-ins and Node-only modules.
+// checked for stand-ins, and their maps' file lists for Node-only modules and unused parts of libraries.
 import { spawn } from 'child_process';
 import { promises as fs } from 'fs';
 import { createRequire } from 'module';
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'url';
 import bundleCheck from './bundleCheck.js';
 
 const require = createRequire(import.meta.url);
-const { findForbidden } = bundleCheck;
+const { findForbidden, findForbiddenSources } = bundleCheck;
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const appDir = path.dirname(here);
 export const defaultOutDir = path.join(here, 'dist');
@@ -32,7 +32,8 @@ function run(command, args, { cwd = appDir, env = process.env } = {}) {
   });
 }
 
-/** The release bundle of one platform, with its assets, in `outDir/<platform>`; gives the bundle's path. */
+/** The release bundle of one platform, with its assets and its source map (`<bundle>.map`), in
+ * `outDir/<platform>`; gives the bundle's path. */
 export async function buildBundle(platform, outDir = defaultOutDir, { env = process.env } = {}) {
   const dir = path.join(outDir, platform);
   await fs.rm(dir, { recursive: true, force: true });
@@ -54,6 +55,8 @@ export async function buildBundle(platform, outDir = defaultOutDir, { env = proc
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
       '--assets-dest',
       path.join(dir, 'assets'),
     ],
@@ -81,9 +84,10 @@ export async function compileToHermes(bundle) {
   return output;
 }
 
-/** Fails when the bundle holds a stand-in or a Node-only module. */
+/** Fails when the bundle holds a stand-in, or its map names a file no phone bundle may hold. */
 export async function checkBundle(bundle) {
-  const found = findForbidden(await fs.readFile(bundle, 'utf8'));
+  const { sources } = JSON.parse(await fs.readFile(`${bundle}.map`, 'utf8'));
+  const found = [...findForbidden(await fs.readFile(bundle, 'utf8')), ...findForbiddenSources(sources)];
   if (found.length > 0) {
     throw new Error(`${bundle} holds what no phone build may ship:\n${found.map(f => `  - ${f}`).join('\n')}`);
   }

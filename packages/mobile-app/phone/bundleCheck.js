@@ -30,12 +30,22 @@ const STAND_IN_MARKERS = [
   { marker: 'followLink', name: 'simulated web view', source: 'webView/simulated.tsx' },
 ];
 
-/** Node-only modules: better-sqlite3's native addon, and Node's own networking, files and processes. */
-const NODE_ONLY = [
-  { pattern: /better_sqlite3/, name: 'better-sqlite3' },
+/**
+ * Files no phone bundle may be built from, by their path in the bundle's source map: Node-only modules (Metro
+ * renames every `require` to a number, so only the map still names them) and the crash-report SDK's parts the app
+ * never uses.
+ */
+const FORBIDDEN_SOURCES = [
+  { pattern: /[\\/]node_modules[\\/]better-sqlite3[\\/]/, name: 'better-sqlite3' },
   {
-    pattern: /\b(?:require|__r)\(\s*["'](?:node:)?(?:http|https|http2|net|tls|fs|child_process|zlib)["']\s*\)/,
-    name: "a Node core module (Node's http, fs…)",
+    pattern: /[\\/]node_modules[\\/]axios[\\/](?:lib[\\/]adapters[\\/]http\.js|dist[\\/]node[\\/])/,
+    name: "axios's Node adapter",
+  },
+  { pattern: /[\\/]node_modules[\\/]@sentry(?:-internal)?[\\/]replay/, name: "the crash-report SDK's session replay" },
+  {
+    pattern:
+      /[\\/]node_modules[\\/](?:@sentry(?:-internal)?[\\/]feedback|@sentry[\\/]browser[\\/].*[\\/]feedback(?:Sync|Async))/,
+    name: "the crash-report SDK's feedback widget",
   },
 ];
 
@@ -58,20 +68,30 @@ const PHONE_LIBRARIES = [
   { marker: 'RNMapsMapView', name: 'react-native-maps' },
 ];
 
-/** What the bundle's text holds of the above, one line each. */
+/** The stand-ins the bundle's text holds, one line each. */
 function findForbidden(text) {
-  const found = [];
-  for (const { marker, name } of STAND_IN_MARKERS) {
-    if (text.includes(marker)) {
-      found.push(`${name} ("${marker}")`);
+  return STAND_IN_MARKERS.filter(({ marker }) => text.includes(marker)).map(
+    ({ marker, name }) => `${name} ("${marker}")`,
+  );
+}
+
+/** What the source map's file list holds of the forbidden files and of the stand-ins' own files, one line each. */
+function findForbiddenSources(sources) {
+  const found = new Set();
+  const paths = sources.map(source => source.replace(/\\/g, '/'));
+  for (const { pattern, name } of FORBIDDEN_SOURCES) {
+    const hit = sources.find(source => pattern.test(source));
+    if (hit) {
+      found.add(`${name} (${hit})`);
     }
   }
-  for (const { pattern, name } of NODE_ONLY) {
-    if (pattern.test(text)) {
-      found.push(name);
+  for (const { source, name } of STAND_IN_MARKERS) {
+    const hit = paths.find(file => file.endsWith(`/src/platform/${source}`));
+    if (hit) {
+      found.add(`${name} (${hit})`);
     }
   }
-  return found;
+  return [...found];
 }
 
 /** The phone libraries a bundle holds. */
@@ -79,4 +99,11 @@ function findPhoneLibraries(text) {
   return PHONE_LIBRARIES.filter(({ marker }) => text.includes(marker)).map(({ name }) => name);
 }
 
-module.exports = { STAND_IN_MARKERS, NODE_ONLY, PHONE_LIBRARIES, findForbidden, findPhoneLibraries };
+module.exports = {
+  STAND_IN_MARKERS,
+  FORBIDDEN_SOURCES,
+  PHONE_LIBRARIES,
+  findForbidden,
+  findForbiddenSources,
+  findPhoneLibraries,
+};

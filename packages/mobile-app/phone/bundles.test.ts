@@ -1,6 +1,12 @@
 import { promises as fs, readdirSync, readFileSync } from 'fs';
 import path from 'path';
-import { findForbidden, findPhoneLibraries, PHONE_LIBRARIES, STAND_IN_MARKERS } from './bundleCheck';
+import {
+  findForbidden,
+  findForbiddenSources,
+  findPhoneLibraries,
+  PHONE_LIBRARIES,
+  STAND_IN_MARKERS,
+} from './bundleCheck';
 import { BUNDLE_SETTINGS } from './bundleSettings';
 
 const bundlesDir = () => process.env.PHONE_BUNDLES_DIR as string;
@@ -21,6 +27,22 @@ describe.each(Object.entries(bundles))('the %s release bundle', (platform, bundl
     expect(text).toContain('Kordavin');
     expect(findPhoneLibraries(text)).toEqual(PHONE_LIBRARIES.map(({ name }) => name));
     expect(findForbidden(text)).toEqual([]);
+  });
+
+  test("is built from none of the files its map's file list must never name", async () => {
+    const { sources } = JSON.parse(await fs.readFile(`${bundle()}.map`, 'utf8'));
+    expect(sources.length).toBeGreaterThan(1_000);
+    expect(sources.some((source: string) => source.includes('node_modules/@sentry/react-native/'))).toBe(true);
+    expect(findForbiddenSources(sources)).toEqual([]);
+  });
+
+  test('shares one debug ID with its source map', async () => {
+    const map = JSON.parse(await fs.readFile(`${bundle()}.map`, 'utf8'));
+    const ids = [...text.matchAll(/\/\/# debugId=([0-9a-f-]{36})/g)].map(match => match[1]);
+    expect(ids).toHaveLength(1);
+    expect(map.debugId).toBe(ids[0]);
+    // the SDK reads it at run time from the code, as well
+    expect(text).toContain(ids[0]);
   });
 
   test('carries the build settings it was built with, inlined', () => {
@@ -67,10 +89,26 @@ describe('the bundle check', () => {
   });
 
   test.each([
-    ['better-sqlite3', 'var e=require("better_sqlite3.node")'],
-    ["Node's http", 'x=__r("http"),y=1'],
-    ["Node's http by its node: name", "require('node:https')"],
-  ])('flags %s', (_, code) => {
-    expect(findForbidden(code)).toHaveLength(1);
+    ['better-sqlite3', '/app/node_modules/better-sqlite3/lib/index.js'],
+    ["axios's Node adapter", '/app/node_modules/axios/lib/adapters/http.js'],
+    ['session replay', '/app/node_modules/@sentry-internal/replay-canvas/build/npm/esm/index.js'],
+    ['session replay', '/app/node_modules/@sentry/replay/build/npm/esm/index.js'],
+    ['feedback widget', '/app/node_modules/@sentry-internal/feedback/build/npm/esm/index.js'],
+    ['feedback widget', '/app/node_modules/@sentry/browser/build/npm/esm/prod/feedbackAsync.js'],
+    ['simulated Bluetooth central', '/app/packages/mobile-app/src/platform/bluetooth/simulatedCentral.ts'],
+  ])('flags %s in a file list', (name, source) => {
+    const found = findForbiddenSources(['/app/node_modules/react/index.js', source]);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(name);
+  });
+
+  test("leaves alone the app's files and the libraries it uses", () => {
+    expect(
+      findForbiddenSources([
+        '/app/packages/mobile-app/src/screens/Lock/steps/FeedbackStep.tsx',
+        '/app/node_modules/axios/dist/browser/axios.cjs',
+        '/app/node_modules/@sentry/core/build/esm/index.js',
+      ]),
+    ).toEqual([]);
   });
 });

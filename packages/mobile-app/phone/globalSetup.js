@@ -1,6 +1,6 @@
 // Builds the Android and iOS release bundles once for the run, with a set of build settings that the tests look
-// for (the build itself compiles the Android bundle to Hermes bytecode and checks both for stand-ins), and the
-// browser bundle.
+// for (the build itself compiles the Android bundle to Hermes bytecode and checks both for stand-ins), again
+// without the maps key (in `without-maps-key/`), and the browser bundle.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -12,6 +12,11 @@ module.exports = async function globalSetup() {
   execFileSync(process.execPath, [path.join(__dirname, 'bundle.mjs'), outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...BUNDLE_SETTINGS },
+  });
+  const { KORDAVIN_GOOGLE_MAPS_API_KEY: _mapsKey, ...withoutMapsKey } = { ...process.env, ...BUNDLE_SETTINGS };
+  execFileSync(process.execPath, [path.join(__dirname, 'bundle.mjs'), path.join(outDir, 'without-maps-key')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: withoutMapsKey,
   });
   process.env.PHONE_BUNDLES_DIR = outDir;
   // and the browser's, which must hold none of the phone's libraries

@@ -125,6 +125,10 @@ export interface TimeLimits {
   rideRetryMaxMs: number;
   /** How long a quote sync waits for the one before it to settle before it sends anyway. */
   quoteSyncWaitMs: number;
+  /** One request to a back-end (uploads and ride uploads aside); past it the request fails as one without answer. */
+  requestMs: number;
+  /** One upload of files (photo forms, a file sent to a storage address); past it the upload fails. */
+  uploadMs: number;
 }
 
 export const timeLimits: TimeLimits = {
@@ -135,6 +139,8 @@ export const timeLimits: TimeLimits = {
   rideRetryFirstMs: 30_000,
   rideRetryMaxMs: 30 * 60_000,
   quoteSyncWaitMs: 15_000,
+  requestMs: 30_000,
+  uploadMs: 120_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */

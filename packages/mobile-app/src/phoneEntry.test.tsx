@@ -12,6 +12,7 @@ jest.mock('react-native-vision-camera', () => require('./testing/libraryMocks/vi
 jest.mock('react-native-image-picker', () => require('./testing/libraryMocks/imagePicker'));
 jest.mock('@react-native-firebase/messaging', () => require('./testing/libraryMocks/firebaseMessaging'));
 jest.mock('@react-native-firebase/analytics', () => require('./testing/libraryMocks/firebaseAnalytics'));
+jest.mock('@react-native-firebase/app', () => require('./testing/libraryMocks/firebaseApp'));
 jest.mock('@sentry/react-native', () => require('./testing/libraryMocks/sentry'));
 jest.mock('react-native-appsflyer', () => require('./testing/libraryMocks/appsFlyer'));
 jest.mock('react-native-webview', () => require('./testing/libraryMocks/webView'));
@@ -213,4 +214,11 @@ test("the web view and the payment components draw the phone libraries' views", 
 
 test('the background push handler reached the messaging library before the app rendered', () => {
   expect(require('@react-native-firebase/messaging').setBackgroundMessageHandler).toHaveBeenCalled();
+});
+
+test("the Bluetooth stack is not started by the entry: the first lock screen's manager starts it", () => {
+  const { BleManager } = require('react-native-ble-plx');
+  expect(BleManager).not.toHaveBeenCalled();
+  require('./platform/bluetooth').createBleManager();
+  expect(BleManager).toHaveBeenCalledTimes(1);
 });

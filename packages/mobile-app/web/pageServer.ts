@@ -18,6 +18,9 @@ export interface PageSettings {
   dealsUrl?: string;
   /** the maps provider's place text search of the map */
   placeTextSearchUrl?: string;
+  /** the app's time limits of one request and of one upload (ms); the app's own when absent */
+  requestMs?: number;
+  uploadMs?: number;
 }
 
 export interface PageServer {

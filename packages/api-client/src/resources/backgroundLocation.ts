@@ -11,8 +11,10 @@ export class BackgroundLocationResource extends ApiResource {
     return this.get('main', withQuery('/background-geolocation', query));
   }
 
-  getMyBackgroundLocations(query?: string): Promise<any[]> {
-    return this.get('main', withQuery('/background-geolocation/me', query, newestFirst));
+  /** `signal` cancels the request (a caller's time limit). */
+  getMyBackgroundLocations(query?: string, options: { signal?: AbortSignal } = {}): Promise<any[]> {
+    const url = withQuery('/background-geolocation/me', query, newestFirst);
+    return options.signal ? this.call('main', 'GET', url, { signal: options.signal }) : this.get('main', url);
   }
 
   getOneBackgroundLocation(id: Id, query?: string) {

@@ -21,13 +21,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
 #if canImport(GoogleMaps)
-    // The maps key is a build setting (KORDAVIN_GOOGLE_MAPS_API_KEY), written into Info.plist by the build.
+    // The maps key is a build setting (KORDAVIN_GOOGLE_MAPS_API_KEY, ios/Kordavin.xcconfig), written into Info.plist
+    // by the build; a release build stops without it. A debug build without it draws with the system's maps, so the
+    // Google SDK is never asked for a map.
     if let key = Bundle.main.object(forInfoDictionaryKey: "KordavinGoogleMapsApiKey") as? String, !key.isEmpty {
       GMSServices.provideAPIKey(key)
     }
 #endif
 #if canImport(FirebaseCore)
-    // The Firebase file (build setting KORDAVIN_GOOGLE_SERVICE_INFO_PLIST) is copied into the app by a build phase.
+    // The Firebase file (build setting KORDAVIN_GOOGLE_SERVICE_INFO_PLIST) is copied into the app by a build phase;
+    // a release build stops without it, a debug build leaves Firebase unconfigured.
     if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
       FirebaseApp.configure()
     }

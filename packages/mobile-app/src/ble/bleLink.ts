@@ -6,6 +6,7 @@ import {
   bytesToHex,
   bytesToText,
   getBleCentral,
+  peekBleCentral,
   LOCK_SENSORS_CHARACTERISTIC_UUID,
   LOCK_SERVICE_UUID,
   LOCK_TOKEN_CHARACTERISTIC_UUID,
@@ -163,7 +164,11 @@ export const cancelScan = () => (_dispatch: AppDispatch) => {
     scanTimer = null;
   }
   endScanRun();
-  stopScan(bleManager());
+  // no scan runs before the phone's central is made (the first lock screen makes it)
+  const central = manager ?? peekBleCentral();
+  if (central !== null) {
+    stopScan(central);
+  }
 };
 
 function scanErrorRecord(message: string | undefined): MessageRecord {

@@ -46,7 +46,12 @@ export function UiAlertDialog({
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
         <View style={styles.center}>
           <View testID={testID} style={styles.dialog}>
-            <Pressable accessibilityRole="button" testID={`${testID}-close`} onPress={close} style={styles.cross}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y.button.close', 'Close')}
+              testID={`${testID}-close`}
+              onPress={close}
+              style={styles.cross}>
               <UiIcon name="close" size={12} color="secondary.base" />
             </Pressable>
             <Text fontFamily="semi" textAlign="center" fontSize="h4" mb={2}>

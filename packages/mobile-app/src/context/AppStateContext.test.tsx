@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
 import { getMyPersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
@@ -20,6 +20,7 @@ import { AuthContext } from './AuthContext';
 import { fakeAppState } from '../testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
+import { ManualClock } from '../testing/manualClock';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialBluetoothState } from '../ble/store/bluetoothReducer';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
 import { SET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
@@ -20,6 +20,7 @@ import { AuthContext } from './AuthContext';
 import { fakeAppState, type AppStateEvents } from '../testing/appStateEvents';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
+import { ManualClock } from '../testing/manualClock';
 
 // Past every gate.
 const eve = { ...eveRecord, birthday: '1990-04-02' };

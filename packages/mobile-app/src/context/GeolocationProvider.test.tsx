@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { useGeolocation, type GeolocationOperations } from '../hooks/useGeolocation';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { GEO_ERROR, setGeolocation, type GeoPosition } from '../platform/geolocation';
 import { SimulatedGeolocation } from '../platform/geolocation/simulated';
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
@@ -12,6 +12,7 @@ import { createStore, type AppStore } from '../store';
 import { checkGeolocationPermission } from '../store/permissions/permissionsActions';
 import { RESET_TOAST } from '../store/toastReducer';
 import { GeolocationProvider, POSITION_OPTIONS } from './GeolocationProvider';
+import { ManualClock } from '../testing/manualClock';
 
 const now = Date.UTC(2026, 5, 1, 8);
 const clock = new ManualClock(now);

@@ -35,13 +35,14 @@ async function start(launchLink: string | null) {
 
 const handed = () => kit.callsOf('handleURLCallback').map(call => call.url);
 
-test('the provider gets the build key, the app scheme and the bank screens look, around the app', async () => {
+test('the provider gets the build key, the bare app scheme and the bank screens look, around the app', async () => {
   configure({ paymentPublishableKey: 'pk_live_build' });
   await start(null);
   expect(screen.getByText('app')).toBeTruthy();
   expect(kit.provider).toMatchObject({
     publishableKey: 'pk_live_build',
-    urlScheme: 'kordavin://app',
+    // the kit appends "://safepay" itself
+    urlScheme: 'kordavin',
     threeDSecureParams: {
       timeout: 5,
       navigationBar: { headerText: 'Validation bancaire', barTintColor: '#F95353', statusBarColor: '#002249' },
@@ -51,18 +52,19 @@ test('the provider gets the build key, the app scheme and the bank screens look,
 });
 
 test.each([
-  ['a lock link', 'kordavin://app/lock/K12', []],
-  ['a payment return', 'kordavin://app/safepay/return?x=1', ['kordavin://app/safepay/return?x=1']],
-])('launched by %s (%s): only a payment return reaches the kit', async (_, link, expected) => {
+  ['no link', null, []],
+  ['a lock link', 'kordavin://app/lock/K12', ['kordavin://app/lock/K12']],
+  ['a bank page return', 'kordavin://safepay?payment_intent=pi_1', ['kordavin://safepay?payment_intent=pi_1']],
+])('launched by %s, the kit is asked first about it', async (_, link, expected) => {
   await start(link);
   expect(handed()).toEqual(expected);
 });
 
-test('while running, a payment return is handed over once and a lock link not at all; unmounting stops listening', async () => {
+test("while running, every link is handed to the kit once, whether it is the kit's or not; unmounting stops listening", async () => {
   const { view, send } = await start(null);
   await send('kordavin://app/lock/K12');
-  await send('kordavin://stripe-redirect/safepay?payment_intent=pi_1');
-  expect(handed()).toEqual(['kordavin://stripe-redirect/safepay?payment_intent=pi_1']);
+  await send('kordavin://stripe-redirect?payment_intent=pi_1');
+  expect(handed()).toEqual(['kordavin://app/lock/K12', 'kordavin://stripe-redirect?payment_intent=pi_1']);
 
   const subscription = jest.mocked(Linking.addEventListener).mock.results.at(-1)?.value as { remove: jest.Mock };
   await view.unmount();

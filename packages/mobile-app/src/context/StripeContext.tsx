@@ -4,8 +4,11 @@ import theme from '../components/theme';
 import { buildSettings } from '../config';
 import { getPaymentKit, PaymentKitProvider, type ThreeDSecureParams } from '../platform/paymentKit';
 
-/** The app's link scheme, to which the payment kit returns after a bank page. */
-export const PAYMENT_URL_SCHEME = 'kordavin://app';
+/**
+ * The app's link scheme, bare: the kit builds its return addresses on it ("kordavin://safepay" after a bank page on
+ * iOS).
+ */
+export const PAYMENT_URL_SCHEME = 'kordavin';
 
 const buttonLook = { cornerRadius: 0, textColor: '#FFFFFF', textFontSize: 14 };
 const onTertiary = { ...buttonLook, backgroundColor: theme.colors.tertiary.base };
@@ -27,11 +30,13 @@ export const threeDSecureParams: ThreeDSecureParams = {
   resendButton: onTertiary,
 };
 
-/** Hands a link to the kit when it is a payment return ("safepay"); other links are the navigation's. */
-async function handOver(url: string | null | undefined): Promise<void> {
-  if (url && url.includes('safepay')) {
-    await getPaymentKit().handleURLCallback(url);
-  }
+/**
+ * Hands every incoming link to the kit first: it answers whether the link returned from one of its pages (a bank
+ * page, the payment sheet's "kordavin://stripe-redirect") and finishes that payment. Every other link stays the
+ * navigation's, which reads the app's own links by itself.
+ */
+async function handOver(url: string | null | undefined): Promise<boolean> {
+  return url ? getPaymentKit().handleURLCallback(url) : false;
 }
 
 /** The payment kit's provider, and the hand-off of the launch link and of every later incoming link. */

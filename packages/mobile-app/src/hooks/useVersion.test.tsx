@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { VersionTable } from '@kordavin/api-client';
 import { QueuePresenter } from '../testing/QueuePresenter';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { setNetworkState } from '../platform/networkState';
 import { SimulatedNetworkState } from '../platform/networkState/simulated';
 import { setStoreVersion } from '../platform/storeVersion';
@@ -17,6 +17,7 @@ import { initialNotificationState } from '../store/notificationReducer';
 import { openStorePage, useVersion } from './useVersion';
 import { ToasterContext } from '../context/ToasterContext';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { ManualClock } from '../testing/manualClock';
 
 const start = Date.UTC(2026, 5, 1, 8);
 let clock: ManualClock;

@@ -39,9 +39,11 @@ function ClaimLeaveIcon({
 }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as BackNavigation;
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={icon === 'close' ? t('A11y.button.close', 'Close') : t('A11y.button.back', 'Back')}
       testID={testID}
       style={styles.icon}
       onPress={() =>

@@ -93,16 +93,8 @@ export function MainNavigator() {
 
   const routes: AreaRoute<HomeStackParamList>[] = [
     { name: 'SearchPlace', component: SearchPlaceScreen, title: menu.SEARCH_A_PLACE },
-    ...(isLoggedIn
-      ? [
-          {
-            name: 'OneLock',
-            component: OneLockScreen,
-            headerShown: false,
-            options: { title: menu.MENU_ONE_LOCK },
-          } as const,
-        ]
-      : []),
+    // also signed out, so that its address opens it: the screen asks a visitor to sign in
+    { name: 'OneLock', component: OneLockScreen, headerShown: false, options: { title: menu.MENU_ONE_LOCK } },
     { name: 'PersonalLock', component: PersonalLockingSessionScreen, color: 'tertiary' },
     // the title names the browser tab; the header over the map stays without one
     {

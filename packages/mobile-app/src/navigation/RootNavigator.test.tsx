@@ -102,14 +102,19 @@ describe('links', () => {
     expect(screen.queryByTestId('splash-screen') ?? screen.queryByTestId('no-lock-screen')).toBeTruthy();
   });
 
-  test('while signed out the lock link only brings the home stack to the front', async () => {
-    const { navigationRef } = await renderApp({ stored: DONE });
+  test('while signed out the lock link opens the lock screen, which asks to sign in first', async () => {
+    // the start-up sign-in check has ended without a session
+    const visitor = { authReducer: { ...signedIn().authReducer, isLoggedIn: false, user: null } };
+    const { navigationRef } = await renderApp({ stored: DONE, preloaded: visitor });
     await act(() => navigationRef.navigate('App', { screen: 'DrawerDeals' }));
     await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Deals'));
 
     await act(async () => openLink('kordavin://app/lock/KRD42'));
-    await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Home'));
-    expect(screen.queryByTestId('one-lock-serial')).toBeNull();
+    await waitFor(() =>
+      expect(currentRoute(navigationRef)).toEqual({ name: 'OneLock', params: { lockSerial: 'KRD42' } }),
+    );
+    await fireEvent.press(await screen.findByTestId('one-lock-sign-in-login'));
+    await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Login'));
   });
 
   test('the auth link opens QR login with the decoded challenge token while signed out', async () => {
@@ -189,7 +194,8 @@ describe('redirects', () => {
   test('a redirect to a route no navigator holds changes nothing and is cleared', async () => {
     const { navigationRef, store } = await renderApp({ stored: DONE });
     const before = navigationRef.getRootState();
-    await act(() => store.dispatch(setRedirectTo({ routeName: 'OneLock', params: { lockSerial: 'X' } })));
+    // the sign-in stack is not mounted before its area is shown
+    await act(() => store.dispatch(setRedirectTo({ routeName: 'Register', params: { email: 'a@b.c' } })));
     await waitFor(() => expect(store.getState().navReducer).toEqual(initialNavState));
     expect(navigationRef.getRootState()).toEqual(before);
   });

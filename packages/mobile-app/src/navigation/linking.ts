@@ -116,7 +116,7 @@ export const browserScreens = {
           InsuranceInvoices: 'insurance-invoices',
           Sessions: 'sessions',
           SessionDetail: 'session-detail',
-          RouteDetail: 'route-detail',
+          RouteDetail: 'route-detail/:routeId?',
           Vehicles: 'vehicles',
           CreateOrUpdateVehicle: 'vehicle',
           CreateOrUpdateLock: 'lock',

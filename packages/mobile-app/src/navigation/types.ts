@@ -60,8 +60,8 @@ export type AccountStackParamList = {
   Sessions: { type?: string } | undefined;
   /** a shared-lock session (it has `lock`) or a Zava Viza session; a record, so it stays out of the address */
   SessionDetail: { session?: LockingSession | PersonalLockingSession } | undefined;
-  /** the ride shown; a record as well */
-  RouteDetail: { routeSession?: BackgroundRoute } | undefined;
+  /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
+  RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
   Vehicles: undefined;
   CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
   /** edits `lock`; creates a lock without it (a reloaded page has no record) */
@@ -86,7 +86,8 @@ export type InsuranceStackParamList = {
   LockCompatibility: undefined;
   /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
-  InsuranceTunnel: undefined;
+  /** `quoteSerial`, in the address: the quote the tunnel is on, from which a reloaded page takes its step back */
+  InsuranceTunnel: { quoteSerial?: string } | undefined;
   /** `policyId` is in the address: after a reload the page loads its policy by it */
   InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   CheckUnpaidPolicy: undefined;

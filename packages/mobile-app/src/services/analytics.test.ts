@@ -2,9 +2,10 @@ import { setUsageAnalytics } from '../platform/analytics';
 import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
 import { setInstallAttribution } from '../platform/attribution';
 import { RecordingInstallAttribution } from '../platform/attribution/simulated';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { createStore } from '../store';
 import { logPlsBatteryDetectedFeedbackGaEvent } from '../store/analyticsActions';
+import { ManualClock } from '../testing/manualClock';
 import { Analytics, configureAttribution, sendUserSettingsGaEvent } from './analytics';
 
 let analytics: RecordingUsageAnalytics;

@@ -1,4 +1,4 @@
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import {
   creditBuyDateFormat,
   DATE_FORMAT,
@@ -10,6 +10,7 @@ import {
   InvoiceDateFormat,
   LockingSessionsTimerFormat,
 } from './dateFormats';
+import { ManualClock } from '../testing/manualClock';
 
 const paris = (text: string) => new Date(text).getTime();
 

@@ -2,7 +2,8 @@ import { setUsageAnalytics } from '../platform/analytics';
 import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
 import { setInstallAttribution } from '../platform/attribution';
 import { RecordingInstallAttribution } from '../platform/attribution/simulated';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
+import { ManualClock } from '../testing/manualClock';
 import {
   LogCreatePlsGAEvent,
   LogFinishPlsGAEvent,

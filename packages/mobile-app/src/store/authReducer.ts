@@ -373,6 +373,8 @@ export const authSlice = createSlice({
       state.isLoading = false;
       state.isLoggedIn = false;
       state.isAuthLoading = false;
+      // A renewal of the ended session that still runs writes nothing; the next session's checks must not wait for it.
+      state.isRefreshingToken = false;
       state.user = null;
       state.userSettings = null;
       state.token = null;

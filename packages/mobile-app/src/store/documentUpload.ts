@@ -1,4 +1,5 @@
 import { KordavinApi, type PresignedTarget } from '@kordavin/api-client';
+import { timeLimits } from '../config';
 import { getFileUploader, type LocalFile } from '../platform/fileUpload';
 import type { UserDocument } from './authReducer';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -11,7 +12,7 @@ export const UPLOAD_FAILURE = 500;
 
 /**
  * PUTs a local file to a presigned address. Only an answer of exactly 200 counts; anything else,
- * or no answer, fails with "upload failed".
+ * or no answer within the upload time limit, fails with "upload failed".
  */
 export async function uploadFile(file: LocalFile, url: string): Promise<'OK'> {
   const headers: Record<string, string> = {};
@@ -23,7 +24,7 @@ export async function uploadFile(file: LocalFile, url: string): Promise<'OK'> {
   }
   let status: number;
   try {
-    ({ status } = await getFileUploader().putFile(url, file.uri, headers));
+    ({ status } = await getFileUploader().putFile(url, file.uri, headers, timeLimits.uploadMs));
   } catch {
     throw new Error('upload failed');
   }

@@ -1,6 +1,6 @@
 import { KordavinApi } from '@kordavin/api-client';
 import { startFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { initialAuthState } from './authReducer';
 import { createStore } from './index';
 import { initialNotificationState, type Notification } from './notificationReducer';
@@ -10,6 +10,7 @@ import {
   markNotificationAsRead,
 } from './notifications/notificationActions';
 import type { User } from './userTypes';
+import { ManualClock } from '../testing/manualClock';
 
 let backends: FakeBackends;
 

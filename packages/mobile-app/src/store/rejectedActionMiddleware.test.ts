@@ -1,4 +1,4 @@
-import { ManualClock, setClock } from '../platform/clock';
+import { setClock } from '../platform/clock';
 import { setSecureStore } from '../platform/secureStore';
 import { MemorySecureStore } from '../platform/secureStore/simulated';
 import { authError } from '../services/messages';
@@ -11,6 +11,7 @@ import { logOut } from './user/sessionActions';
 import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../testing/store';
 import { testJwt } from '../testing/jwt';
 import { fakeBackendsForTests } from '../testing/backends';
+import { ManualClock } from '../testing/manualClock';
 
 const jwt = testJwt;
 

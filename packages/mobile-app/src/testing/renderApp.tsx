@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -37,6 +37,12 @@ export interface AppOptions {
   preloaded?: Partial<RootState>;
   /** the link that starts the app */
   initialURL?: string;
+  /** the navigation state the app starts in (what the browser's address opens) */
+  initialState?: ComponentProps<typeof RootNavigator>['props'] extends infer P
+    ? P extends { initialState?: infer S }
+      ? S
+      : never
+    : never;
   /** draws the toasts the store raises, as the app does */
   withToasts?: boolean;
   /** draws the modal queue over the screens, as the app's modal host does */
@@ -48,6 +54,7 @@ export async function renderApp({
   stored = {},
   preloaded,
   initialURL,
+  initialState,
   withToasts = false,
   withModals = false,
 }: AppOptions = {}) {
@@ -59,7 +66,7 @@ export async function renderApp({
   (Linking.addEventListener as jest.Mock).mockClear();
   const store = createStore(preloaded);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const navigator = <RootNavigator navigationRef={navigationRef} />;
+  const navigator = <RootNavigator navigationRef={navigationRef} props={initialState ? { initialState } : undefined} />;
   const view = await render(
     <Provider store={store}>
       {withToasts ? <ToasterContext navigationRef={navigationRef}>{navigator}</ToasterContext> : navigator}

@@ -531,11 +531,14 @@ describe('lock purchases', () => {
         token,
         body: JSON.stringify({ type: 'pay-per-use' }),
       });
-    // a refused confirmation leaves the intent open: the next one raises the balance, once
+    // a refused confirmation leaves the intent open: the next one raises the balance, once; a repeated one (its
+    // answer lost) is answered as the first
     demo.refuseNextPaymentConfirmations(1);
     expect((await confirm()).status).toBe(503);
-    expect((await confirm()).status).toBe(200);
-    expect((await confirm()).status).toBe(404);
+    const first = await confirm();
+    expect(first.status).toBe(200);
+    const repeated = await confirm();
+    expect([repeated.status, repeated.body]).toEqual([200, first.body]);
 
     const credits = await call(`${demo.urls.main}/users/credits/me`, { token });
     expect(credits.body).toBe(seed.payments.credits + 22);

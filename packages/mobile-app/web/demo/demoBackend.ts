@@ -72,7 +72,12 @@ export interface DemoInsurance {
 }
 
 /** The seed, its records typed as the app reads them. */
-export type DemoFixture = Omit<typeof seed, 'insurance' | 'account' | 'operatorAccount'> & {
+export type DemoFixture = Omit<typeof seed, 'insurance' | 'account' | 'operatorAccount' | 'network'> & {
+  /**
+   * Requests ("METHOD /path", as "POST /auth/local") of which the first one the back-ends take is held without an
+   * answer, as a stuck network would; the next ones are answered.
+   */
+  network: { heldOnce: string[] };
   account: DemoAccount;
   /** the operator account (roles handling Ops) */
   operatorAccount: DemoAccount;
@@ -183,13 +188,17 @@ const foreignOrigin: Refusal = { status: 403, json: { message: 'ERROR_ORIGIN_NOT
  * header); a request from any other page is refused before it reaches its route. Preflights are
  * answered here.
  */
-function pageOnly<R extends RouteTable>(server: FakeServer, pageOrigin: () => string | undefined): TypedRouter<R> {
+function pageOnly<R extends RouteTable>(
+  server: FakeServer,
+  pageOrigin: () => string | undefined,
+  held: (req: RecordedRequest) => boolean = () => false,
+): TypedRouter<R> {
   const fromOtherPage = (req: RecordedRequest) =>
     req.headers.origin !== undefined && req.headers.origin !== pageOrigin();
   const guard =
     (handler: Handler): Handler =>
     req =>
-      fromOtherPage(req) ? foreignOrigin : handler(req);
+      fromOtherPage(req) ? foreignOrigin : held(req) ? new Promise<never>(() => undefined) : handler(req);
   server.on(
     'OPTIONS',
     '*',
@@ -347,7 +356,13 @@ export async function startDemoBackends(
   const answerHeaders = (): Record<string, string> =>
     allowed === undefined ? { Vary: 'Origin' } : { 'Access-Control-Allow-Origin': allowed, Vary: 'Origin' };
   const backends = await startFakeBackends({ maxBodyBytes, maxKeptRequests, maxKeptBytes, answerHeaders });
-  const withCors = <R extends RouteTable>(server: FakeServer) => pageOnly<R>(server, () => allowed);
+  const heldOnce = new Set(data.network?.heldOnce ?? []);
+  const withCors = <R extends RouteTable>(server: FakeServer) =>
+    pageOnly<R>(
+      server,
+      () => allowed,
+      req => heldOnce.delete(`${req.method} ${req.path}`),
+    );
   // Each session token names its account.
   const sessions = new Map<string, DemoAccount>();
   const accounts: DemoAccount[] = [data.account, data.operatorAccount];

@@ -49,6 +49,8 @@ export function addPaymentRoutes(
   isSeeded: (account: PayingAccount) => boolean = () => true,
 ): { openInsuranceIntent: InsuranceIntentOpener; refuseNextConfirmations: (count: number) => void } {
   const intents = new Map<string, PendingIntent>();
+  // Intents whose confirmation was applied, so that a repeated confirmation is answered as the first.
+  const applied = new Map<string, PendingIntent>();
   // Confirmations still to answer as a provider outage would (the intent stays open for a later try).
   let refusals = 0;
   const ledgers = new Map<unknown, Payments>();
@@ -267,11 +269,17 @@ export function addPaymentRoutes(
         refusals -= 1;
         return { status: 503, json: { message: 'ERROR_PAYMENT_PROVIDER_UNAVAILABLE' } };
       }
+      const done = applied.get(req.params.id);
+      if (done && done.userId === account.user.id && field(req.body, 'type') === done.kind) {
+        // a retry of a confirmation whose answer was lost: answered as the first time, applied once
+        return { json: { status: 'succeeded' } };
+      }
       const intent = intents.get(req.params.id);
       if (!intent || intent.userId !== account.user.id || field(req.body, 'type') !== intent.kind) {
         return { status: 404, json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' } };
       }
       intents.delete(req.params.id);
+      applied.set(req.params.id, intent);
       if (intent.kind === 'insurance') {
         intent.onConfirmed?.();
       } else if (intent.kind === 'pay-per-use') {

@@ -24,7 +24,7 @@ import type {
   VersionTable,
 } from '@kordavin/api-client';
 import type { Outside, Raw } from './demoAnswers';
-import type { SearchedPlace } from '../../src/screens/Map/components/PlaceMarker';
+import type { SearchedPlace } from '../../src/screens/Map/model/searchedPlace';
 
 export type {
   ItineraryPath,

@@ -77,6 +77,20 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
 
       await page.getByText('Merci pour votre confiance !').waitFor();
       await expectAccessible(page, 'the thanks');
+
+      // browser back from the thanks: the insurance home lists the bike just insured; forward shows the thanks again
+      const paidSerial = demo.backends.insurance.requests
+        .find(req => req.method === 'PUT' && req.path.startsWith('/quotes/'))
+        ?.path.split('/')[2];
+      const justBought = (demo.backends.data.insurance.policies as { id: number; quoteID?: string }[]).find(
+        policy => policy.quoteID === paidSerial,
+      );
+      expect(justBought).toBeDefined();
+      await page.goBack();
+      await page.getByTestId(`insured-vehicle-card-${justBought!.id}`).waitFor({ state: 'attached' });
+      expect(pathOf(page)).toBe('/insurance');
+      await page.goForward();
+      await page.getByText('Merci pour votre confiance !').waitFor();
       await page.getByTestId('onboarding-insurance-final-go-to-home').click();
       await page.getByTestId('main-stack-navigator-home-menu').waitFor();
       expect(pathOf(page)).toBe('/');

@@ -58,3 +58,83 @@ test('the credit movements show after a reload', async () => {
     ]);
   });
 });
+
+test('a ride, a lock and the tunnel on its bike step show the same content after a reload', async () => {
+  await inNewPage(demo.browser, 'reloads of a ride, a lock and a tunnel step', async ({ page, errors }) => {
+    const token = await keepDemoSession(page, demo.backends.urls.main);
+    const end = Date.now() - 3_600_000;
+    const sent = await fetch(`${demo.backends.urls.main}/background-geolocation`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        startDate: new Date(end - 2_520_000).toISOString(),
+        endDate: new Date(end).toISOString(),
+        backgroundLocations: [
+          { latitude: 45.75, longitude: 4.82 },
+          { latitude: 45.76, longitude: 4.84 },
+        ],
+      }),
+    });
+    const ride = (await sent.json()) as { id: number };
+
+    // the ride, opened from the history: its address names it
+    await page.goto(new URL('/account/sessions?type=routes', demo.server.url).href);
+    await page.getByRole('tab', { name: 'Trajets (Bêta)' }).click();
+    await page.getByTestId(`route-row-${ride.id}`).click();
+    await page.getByTestId('route-detail-time').waitFor();
+    const figures = async () =>
+      Promise.all(
+        ['route-detail-time', 'route-detail-distance', 'route-detail-speed'].map(id =>
+          page.getByTestId(id).textContent(),
+        ),
+      );
+    const before = await figures();
+    expect(before[0]).toBe('42 mn');
+    expect(new URL(page.url()).pathname).toBe(`/account/route-detail/${ride.id}`);
+    await page.reload();
+    await page.getByTestId('route-detail-time').waitFor();
+    expect(await figures()).toEqual(before);
+    await expectAccessible(page, 'a ride after a reload');
+
+    // a lock, by its link, then reloaded
+    const lockAddress = `/lock/${seed.stations.find(station => station.name === 'Ainay')!.locks_object[0].serial_number}`;
+    await shownAfterReload(page, lockAddress, on => on.getByTestId('lock-button').getByText('Ouvrir le cadenas'));
+
+    // the tunnel on its third step, then reloaded: the step and what was entered come back from the quote
+    await page.goto(new URL('/insurance', demo.server.url).href);
+    await page.getByTestId('insurance-screen-button-insure').click();
+    await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');
+    await page.getByTestId('onboarding-insurance-personal-submit').click();
+    await page.getByTestId('onboarding-insurance-offer-monthly').click();
+    await page.getByTestId('onboarding-insurance-offer-submit').click();
+    const price = page.getByTestId('onboarding-insurance-add-bike-quote-price');
+    await price.waitFor();
+    expect(await price.textContent()).toBe('1200€');
+    await page.waitForURL(url => url.pathname === '/insurance/tunnel' && url.searchParams.has('quoteSerial'));
+    const tunnelAddress = page.url();
+    await page.reload();
+    await price.waitFor();
+    expect(await price.textContent()).toBe('1200€');
+    expect(page.url()).toBe(tunnelAddress);
+    await expectAccessible(page, 'the bike step after a reload');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('signed out, a lock address asks to sign in, and the sign-in leads back to the lock', async () => {
+  await inNewPage(demo.browser, 'a lock address signed out', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+      localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+    });
+    const serial = seed.stations.find(station => station.name === 'Ainay')!.locks_object[0].serial_number;
+    await shownAfterReload(page, `/lock/${serial}`, 'one-lock-sign-in');
+    await expectAccessible(page, 'the lock screen of a visitor');
+    await page.getByTestId('one-lock-sign-in-login').click();
+    await page.getByTestId('login-form-email').fill(seed.account.user.email);
+    await page.getByTestId('login-form-password').fill(seed.account.password);
+    await page.getByTestId('login-form-submit').click();
+    await page.getByTestId('lock-button').getByText('Ouvrir le cadenas').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/lock/${serial}`);
+  });
+});

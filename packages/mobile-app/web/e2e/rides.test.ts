@@ -204,3 +204,69 @@ test('a ride started from the route panel survives a reload mid-ride and is uplo
     ).toHaveLength(1);
   });
 });
+
+test('a ride in another city, with a failing position and a reload in between, keeps to where the rider was', async () => {
+  await inNewPage(demo.browser, 'ride in brest', async ({ page }) => {
+    const BREST = { latitude: 48.3904, longitude: -4.4861, accuracy: 10 };
+    await keepSession(page);
+    await page.context().setGeolocation(BREST);
+    // the page's watches, so that the test can make their positions fail
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const watch = geolocation.watchPosition.bind(geolocation);
+      const failures: PositionErrorCallback[] = [];
+      (window as unknown as { failPositions: () => void }).failPositions = () =>
+        failures.forEach(fail => fail({ code: 2, message: 'Position unavailable' } as GeolocationPositionError));
+      geolocation.watchPosition = (success, failure, options) => {
+        if (failure) {
+          failures.push(failure);
+        }
+        return watch(success, failure, options);
+      };
+    });
+    const distance = page.getByTestId('route-tile-distance');
+    const kept = () => page.evaluate(() => localStorage.getItem('kordavin:pending_routes') ?? '');
+    const walk = async (latitude: number) => {
+      await page.context().setGeolocation({ ...BREST, latitude });
+      await page.waitForFunction(
+        text => (localStorage.getItem('kordavin:pending_routes') ?? '').includes(text),
+        `"latitude":${latitude}`,
+      );
+    };
+    const north = [1, 2, 3].map(step => BREST.latitude + step * 0.001);
+
+    await page.goto(demo.server.url);
+    await page.getByTestId('park-insurance-button').waitFor();
+    await page.getByTestId('activate-routes-button').click();
+    await page.getByText('Démarrer un trajet').click();
+    await page.getByText('Arrêter le trajet').waitFor();
+    await walk(north[0]);
+    await page.evaluate(() => (window as unknown as { failPositions: () => void }).failPositions());
+    await walk(north[1]);
+    await distance.getByText(/^22\d m$/).waitFor();
+
+    await page.reload();
+    await page.getByTestId('park-insurance-button').waitFor();
+    await page.getByTestId('activate-routes-button').click();
+    await page.getByText('Arrêter le trajet').waitFor();
+    // the distance goes on from the kept points, and the reload adds no point
+    await page.waitForTimeout(500);
+    expect((JSON.parse(await kept()).openRide.points as unknown[]).length).toBe(3);
+    await walk(north[2]);
+    await distance.getByText(/^33\d m$/).waitFor();
+
+    await page.getByText('Arrêter le trajet').click();
+    await page.getByTestId('EndingRoutesModal-modal-finish').click();
+    await page.getByTestId('SummaryRoutesEndingModal-modal').waitFor();
+    await eventually(() => requests('main', 'POST', '/background-geolocation').length === 1);
+    const [upload] = requests('main', 'POST', '/background-geolocation');
+    const body = upload.body as { backgroundLocations: { latitude: number }[]; endDate: string };
+    expect(body.backgroundLocations.map(point => point.latitude)).toEqual([BREST.latitude, ...north]);
+    const rides = await fetch(`${demo.backends.urls.main}/background-geolocation/me`, {
+      headers: { Authorization: upload.headers.authorization ?? '' },
+    });
+    const [ride] = await rides.json();
+    expect(ride.end_date).toBe(body.endDate);
+    expect(ride.distance).toBeLessThan(2000);
+  });
+});

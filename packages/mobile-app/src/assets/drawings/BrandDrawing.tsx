@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import theme from '../../components/theme';
+import { BRAND_MARK_COLORS, brandMarkShapes } from './brandMark';
 
 export interface DrawingProps {
   /** height in points; the drawing keeps its proportions */
@@ -13,11 +14,30 @@ export interface DrawingProps {
 export function BrandMark({ size }: { size: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={50} fill={theme.colors.tertiary.base} />
-      <Path d="M36 46 V36 A14 14 0 0 1 64 36 V46" fill="none" stroke="white" strokeWidth={8} strokeLinecap="round" />
-      <Rect x={28} y={44} width={44} height={32} rx={6} fill="white" />
-      <Circle cx={50} cy={57} r={5} fill={theme.colors.tertiary.base} />
-      <Rect x={47.5} y={58} width={5} height={10} rx={2} fill={theme.colors.tertiary.base} />
+      {brandMarkShapes.map((shape, index) =>
+        shape.type === 'circle' ? (
+          <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill={BRAND_MARK_COLORS[shape.fill]} />
+        ) : shape.type === 'rect' ? (
+          <Rect
+            key={index}
+            x={shape.x}
+            y={shape.y}
+            width={shape.width}
+            height={shape.height}
+            rx={shape.rx}
+            fill={BRAND_MARK_COLORS[shape.fill]}
+          />
+        ) : (
+          <Path
+            key={index}
+            d={shape.d}
+            fill="none"
+            stroke={BRAND_MARK_COLORS[shape.stroke]}
+            strokeWidth={shape.strokeWidth}
+            strokeLinecap="round"
+          />
+        ),
+      )}
     </Svg>
   );
 }

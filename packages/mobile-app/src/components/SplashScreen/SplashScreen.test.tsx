@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { sequenceRandom, setRandom } from '../../platform/random';
+import { setRandom } from '../../platform/random';
 import { changeLanguage } from '../../services/i18n';
 import { fr } from '../../services/dictionaries';
 import { generateRandomQuote } from './generateRandomQuote';
 import { SplashScreen } from './SplashScreen';
+import { sequenceRandom } from '../../testing/sequenceRandom';
 
 const sayings = [1, 2, 3, 4, 5, 6, 7, 8].map(n => fr[`SplashScreen.text.Loading${n}` as keyof typeof fr]);
 

@@ -5,6 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setCameraKit, type CameraDevice } from '../../platform/camera';
 import { SimulatedCamera } from '../../platform/camera/simulated';
 import { setCrashReporter } from '../../platform/crashReporting';
+import { setImageLibrary } from '../../platform/imagePicker';
+import { ScriptedImageLibrary } from '../../platform/imagePicker/simulated';
 import { RecordingCrashReporter } from '../../platform/crashReporting/simulated';
 import { createStore, type AppStore } from '../../store';
 import { Camera, type CameraProps } from './Camera';
@@ -148,6 +150,24 @@ test.each([
   expect(screen.queryByTestId('camera-capture')).toBeNull();
   await fireEvent.press(screen.getByLabelText('Fermer la caméra'));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('without a camera a chosen picture file goes to the preview and is sent as a photo taken', async () => {
+  const library = new ScriptedImageLibrary();
+  setImageLibrary(library);
+  const sendPhoto = await renderCamera([]);
+  // a cancelled choice leaves the screen as it was
+  await act(() => fireEvent.press(screen.getByText('Choisir plutôt un fichier image')));
+  expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
+  expect(library.openings).toEqual([expect.objectContaining({ mediaType: 'photo', selectionLimit: 1 })]);
+
+  const asset = library.image({ size: 2048, width: 800, height: 600 });
+  library.answer({ assets: [asset] });
+  await act(() => fireEvent.press(screen.getByTestId('camera-choose-file')));
+  await act(() => fireEvent.press(screen.getByTestId('camera-validate')));
+  expect(sendPhoto.mock.calls).toEqual([
+    [{ path: asset.uri, width: 800, height: 600, fileSize: 2048, isRawPhoto: true }],
+  ]);
 });
 
 test('a camera that cannot start shows its close control even when it was not asked for', async () => {

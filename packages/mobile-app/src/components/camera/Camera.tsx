@@ -4,6 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCameraKit, type CameraError, type CameraHandle, type PhotoFile } from '../../platform/camera';
+import { getImageLibrary } from '../../platform/imagePicker';
+import { error as errorRecords } from '../../services/messages';
+import { TRIGGER_ERROR_TOAST } from '../../store/toastReducer';
+import { LIBRARY_OPTIONS, pickedPicture } from '../ImagePicker';
 import { useCommonTranslations } from '../../hooks/useCommonTranslations';
 import { SentryCategory } from '../../services/sentry';
 import { SentryMessageError } from '../../store/crashReportActions';
@@ -156,6 +160,21 @@ export function Camera({
   const noCamera = devicesKnown && !device;
   const unavailable = noCamera || startFailed;
 
+  // Without a camera a picture file stands in for the photo, and goes to the preview as a photo taken.
+  const chooseFile = async () => {
+    let outcome: ReturnType<typeof pickedPicture>;
+    try {
+      outcome = pickedPicture(await getImageLibrary().launchImageLibrary({ ...LIBRARY_OPTIONS, selectionLimit: 1 }));
+    } catch {
+      outcome = { kind: 'none' };
+    }
+    if (outcome.kind === 'tooLarge') {
+      dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_INVALID_FILE_SIZE));
+    } else if (outcome.kind === 'picture') {
+      setPicture(outcome.picture);
+    }
+  };
+
   if (picture) {
     return (
       <View testID="camera-preview" style={styles.screen}>
@@ -235,6 +254,14 @@ export function Camera({
                         'The camera could not start, so no picture can be taken. Check that it is allowed.',
                       )}
                 </Text>
+                <Button
+                  testID="camera-choose-file"
+                  mt={4}
+                  mx={6}
+                  variant="white"
+                  label={t('Camera.Button.chooseFile', 'Choose a picture file instead')}
+                  onPress={chooseFile}
+                />
               </View>
             ) : null}
           </View>
@@ -260,6 +287,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-flash"
+              accessibilityLabel={t('A11y.button.flash', 'Switch the flash')}
               onPress={helpers.onFlashPressed}
               style={controlStyles.button}>
               <UiIcon name={flash === 'on' ? 'flash' : 'flash-off'} size={CONTROL_ICON_SIZE} color="white" />
@@ -269,6 +297,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-night-mode"
+              accessibilityLabel={t('A11y.button.nightMode', 'Switch the night mode')}
               onPress={() => helpers.setEnableNightMode(!enableNightMode)}
               style={controlStyles.button}>
               <UiIcon name={enableNightMode ? 'moon' : 'moon-outline'} size={CONTROL_ICON_SIZE} color="white" />
@@ -291,6 +320,7 @@ export function Camera({
             <Pressable
               accessibilityRole="button"
               testID="camera-flip"
+              accessibilityLabel={t('A11y.button.flipCamera', 'Switch camera')}
               onPress={helpers.onFlipCameraPressed}
               style={controlStyles.button}>
               <UiIcon name="camera-reverse" size={CONTROL_ICON_SIZE} color="white" />

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { extractViewStyle, type SpaceProps } from '../kit/styleProps';
 import { Text } from '../Text';
 import { UiIcon } from '../UiIcon';
+import { useTranslation } from '../../services/i18n';
 
 type Spacing = Pick<SpaceProps, 'p' | 'px' | 'py' | 'm' | 'mx' | 'my'>;
 
@@ -38,6 +39,7 @@ export function InputText({
 }: InputTextProps) {
   const theme = useTheme();
   const [isShown, setIsShown] = useState(false);
+  const { t } = useTranslation();
   const { style: boxStyle } = extractViewStyle(theme, { p, px, py, m, mx, my });
   const border = invalid ? 'primary.base' : borderColor;
 
@@ -45,6 +47,11 @@ export function InputText({
     <Pressable
       accessibilityRole="button"
       testID={testID ? `${testID}-eye` : 'input-text-eye'}
+      accessibilityLabel={
+        isShown
+          ? t('A11y.button.hidePassword', 'Hide the password')
+          : t('A11y.button.showPassword', 'Show the password')
+      }
       onPress={() => setIsShown(shown => !shown)}
       style={styles.eye}>
       <UiIcon name={isShown ? 'eye-slash' : 'eye'} size={24} color={iconColor} />

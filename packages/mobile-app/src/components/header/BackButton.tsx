@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme/ThemeContext';
+import { useTranslation } from '../../services/i18n';
 
 /** The navigation handle the button needs: the screen's own, or any handle of the tree. */
 export interface BackNavigation {
@@ -57,6 +58,7 @@ export function leaveScreen({
 /** The white button with a chevron at the left of every stack header. */
 export function BackButton(props: BackButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const group = (theme.colors as Record<string, unknown>)[props.color ?? ''];
   const chevron =
     group && typeof group === 'object' && typeof (group as { base?: unknown }).base === 'string'
@@ -66,6 +68,7 @@ export function BackButton(props: BackButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={t('A11y.button.back', 'Back')}
       onPress={() => leaveScreen(props)}
       style={[styles.area, props.hasNoShadow ? styles.square : styles.round]}>
       <Icon name="chevron-left" size={24} color={chevron} testID="chevron-left" />

@@ -37,6 +37,7 @@ export function VersionModal({ isRequiredUpdate = false }: VersionModalProps) {
           <Pressable
             accessibilityRole="button"
             testID="version-modal-close"
+            accessibilityLabel={t('A11y.button.close', 'Close')}
             hitSlop={10}
             onPress={() => dispatch(updateModalDismissDate())}>
             <ModalIcon name="close" />

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { createStore } from '../../store';
 import {
   HIDE_MODALS,
@@ -15,6 +15,7 @@ import {
 } from '../../store/modal/modalActions';
 import { modalContentFor, modalRegistry } from './modalRegistry';
 import { dispatchAndSettle, renderWithQueue, showWith } from '../../testing/QueuePresenter';
+import { ManualClock } from '../../testing/manualClock';
 
 const clock = new ManualClock(Date.UTC(2026, 5, 1, 8));
 

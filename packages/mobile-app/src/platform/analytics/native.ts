@@ -7,6 +7,7 @@ import {
   logSignUp,
   setUserProperties,
 } from '@react-native-firebase/analytics';
+import { hasDefaultFirebaseApp, reportWithoutFirebase } from '../firebaseApp/native';
 import { setUsageAnalytics, type AnalyticsParams, type UsageAnalytics } from './index';
 
 /** User properties are texts for the service: other values are written out, absent ones cleared. */
@@ -37,6 +38,20 @@ export const firebaseUsageAnalytics: UsageAnalytics = {
   logScreenView: screen => logScreenView(getAnalytics(), screen),
 };
 
+/** Without Firebase nothing is sent. */
+export const unconfiguredUsageAnalytics: UsageAnalytics = {
+  logEvent: async () => {},
+  logLogin: async () => {},
+  logSignUp: async () => {},
+  setUserProperties: async () => {},
+  logScreenView: async () => {},
+};
+
 export function install(): void {
-  setUsageAnalytics(firebaseUsageAnalytics);
+  if (hasDefaultFirebaseApp()) {
+    setUsageAnalytics(firebaseUsageAnalytics);
+  } else {
+    reportWithoutFirebase('Usage analytics');
+    setUsageAnalytics(unconfiguredUsageAnalytics);
+  }
 }

@@ -73,8 +73,13 @@ export interface BackgroundGeolocation {
   stop(): Promise<BackgroundGeolocationState>;
   /** Sets the odometer back to 0. */
   resetOdometer(): Promise<void>;
-  /** Calls the listener with every location; `remove` ends it. */
+  /** Calls the listener with every location; `remove` ends it. A location it delivers leaves the service's store. */
   onLocation(listener: LocationListener): Subscription;
+  /**
+   * The locations the service stored without handing them to a listener (recorded while the app was closed),
+   * oldest first; they leave its store, so each is taken once.
+   */
+  takeStoredLocations(): Promise<BackgroundLocation[]>;
 }
 
 export type ServiceOperation = 'ready' | 'setConfig' | 'start' | 'stop' | 'resetOdometer';

@@ -15,9 +15,20 @@ jest.mock('react-native-background-geolocation', () => {
       stop: jest.fn(async () => state({})),
       resetOdometer: jest.fn(async () => ({})),
       onLocation: jest.fn(() => ({ remove: jest.fn() })),
+      // its store of recorded locations, as records with their uuid
+      stored: [] as Array<{ uuid: string }>,
+      getLocations: jest.fn(async function (this: { stored: object[] }) {
+        return [...this.stored];
+      }),
+      destroyLocation: jest.fn(async function (this: { stored: Array<{ uuid: string }> }, uuid: string) {
+        this.stored = this.stored.filter(record => record.uuid !== uuid);
+        return true;
+      }),
     },
   };
 });
+
+const libraryStore = Library as unknown as { stored: object[] };
 
 beforeAll(() => install());
 
@@ -115,4 +126,33 @@ test("each location of the library becomes the recorder's point, its subscriptio
   ]);
   subscription.remove();
   expect(jest.mocked(Library.onLocation).mock.results[0].value.remove).toHaveBeenCalled();
+  // a location taken here leaves the library's store
+  expect(Library.destroyLocation).toHaveBeenCalledWith('u1');
+});
+
+test('the locations stored while the app was closed are taken oldest first, once, and only those read', async () => {
+  const record = (uuid: string, timestamp: string, latitude: number) => ({
+    uuid,
+    timestamp,
+    odometer: 0,
+    is_moving: true,
+    coords: { latitude, longitude: 4.8, accuracy: 5 },
+    activity: { type: 'on_bicycle', confidence: 90 },
+  });
+  libraryStore.stored = [record('b', '2024-07-01T10:01:00.000Z', 45.01), record('a', '2024-07-01T10:00:00.000Z', 45)];
+  jest.mocked(Library.getLocations).mockImplementationOnce(async () => {
+    const read = [...libraryStore.stored];
+    // recorded while the store is read: left for the next time
+    libraryStore.stored.push(record('c', '2024-07-01T10:02:00.000Z', 45.02));
+    return read;
+  });
+  const taken = await getBackgroundGeolocation().takeStoredLocations();
+  expect(taken.map(loc => [loc.timestamp, loc.coords.latitude])).toEqual([
+    ['2024-07-01T10:00:00.000Z', 45],
+    ['2024-07-01T10:01:00.000Z', 45.01],
+  ]);
+  expect(libraryStore.stored).toEqual([record('c', '2024-07-01T10:02:00.000Z', 45.02)]);
+  const next = await getBackgroundGeolocation().takeStoredLocations();
+  expect(next.map(loc => loc.coords.latitude)).toEqual([45.02]);
+  await expect(getBackgroundGeolocation().takeStoredLocations()).resolves.toEqual([]);
 });

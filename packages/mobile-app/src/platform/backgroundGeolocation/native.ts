@@ -1,6 +1,8 @@
 // The phone's background location service: react-native-background-geolocation (activity recognition, odometer,
 // heartbeat, stop timeout, tracking after the app is closed and from boot). Its settings are grouped by concern;
-// the port's are flat. Release builds need its licence key, a build setting of the native projects.
+// the port's are flat. Release builds need its licence key, a build setting of the native projects. The library
+// stores every location it records; a location the app took leaves that store, so what is left at the next start
+// is what was recorded while the app was closed.
 import Library, { type Config, type Location, type State } from 'react-native-background-geolocation';
 import {
   setBackgroundGeolocation,
@@ -90,6 +92,16 @@ export function portLocation(location: Location): BackgroundLocation {
   };
 }
 
+/** Removes one location from the library's store; a failure leaves it there. */
+function forget(uuid: string | undefined): Promise<void> {
+  return uuid
+    ? Library.destroyLocation(uuid).then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
 export class NativeBackgroundGeolocation implements BackgroundGeolocation {
   async ready(config: BackgroundGeolocationConfig): Promise<BackgroundGeolocationState> {
     return portState(await Library.ready(libraryConfig(config)));
@@ -114,9 +126,22 @@ export class NativeBackgroundGeolocation implements BackgroundGeolocation {
   onLocation(listener: LocationListener): Subscription {
     // a failed fix is the library's to retry; the recorder only takes locations
     return Library.onLocation(
-      location => listener(portLocation(location)),
+      location => {
+        listener(portLocation(location));
+        // the library keeps every location it records: one taken here is not taken again at the next start
+        forget(location.uuid);
+      },
       () => undefined,
     );
+  }
+
+  async takeStoredLocations(): Promise<BackgroundLocation[]> {
+    const records = ((await Library.getLocations()) as Location[]).filter(
+      record => record && typeof record === 'object' && record.coords,
+    );
+    // only the records read here leave the store: one recorded meanwhile is taken next time
+    await Promise.all(records.map(record => forget(record.uuid)));
+    return records.map(portLocation).sort((a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp));
   }
 }
 

@@ -48,6 +48,7 @@ export class SimulatedBackgroundGeolocation implements BackgroundGeolocation {
   private odometer = 0;
   private lastPoint: { latitude: number; longitude: number } | null = null;
   private readonly listeners = new Set<LocationListener>();
+  private readonly stored: BackgroundLocation[] = [];
   private readonly failures = new Map<ServiceOperation, Error>();
   private readonly gates = new Map<ServiceOperation, Promise<void>>();
 
@@ -127,6 +128,23 @@ export class SimulatedBackgroundGeolocation implements BackgroundGeolocation {
     });
   }
 
+  /** The phone moved while the app was closed: the service keeps the location for the next start. */
+  storeLocation(input: LocationInput): BackgroundLocation {
+    const location = this.locationOf(input);
+    this.stored.push(location);
+    return location;
+  }
+
+  /** The locations kept while the app was closed, not yet taken. */
+  get storedLocations(): BackgroundLocation[] {
+    return [...this.stored];
+  }
+
+  async takeStoredLocations(): Promise<BackgroundLocation[]> {
+    const taken = this.stored.splice(0);
+    return taken.sort((a, b) => Date.parse(a.timestamp) - Date.parse(b.timestamp));
+  }
+
   onLocation(listener: LocationListener): Subscription {
     const subscription: LocationListener = location => listener(location);
     this.listeners.add(subscription);
@@ -141,6 +159,15 @@ export class SimulatedBackgroundGeolocation implements BackgroundGeolocation {
     if (!this.enabled) {
       return null;
     }
+    const location = this.locationOf(input);
+    for (const listener of [...this.listeners]) {
+      listener(location);
+    }
+    return location;
+  }
+
+  /** Builds a location, the odometer going on from the last one. */
+  private locationOf(input: LocationInput): BackgroundLocation {
     const { latitude, longitude, activity = 'on_bicycle', timestamp, coords, ...rest } = input;
     if (this.lastPoint) {
       this.odometer += distanceMetres(this.lastPoint, { latitude, longitude });
@@ -163,9 +190,6 @@ export class SimulatedBackgroundGeolocation implements BackgroundGeolocation {
       is_moving: activity !== 'still',
       ...rest,
     };
-    for (const listener of [...this.listeners]) {
-      listener(location);
-    }
     return location;
   }
 

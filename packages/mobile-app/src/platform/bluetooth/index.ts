@@ -6,16 +6,36 @@ export * from './lockProfile';
 export * from './base64';
 export { unlockTokenFor } from './unlockToken';
 
-const slot = portSlot<BleCentral>('Bluetooth central');
-
-/** The phone's central as installed now. */
-export function getBleCentral(): BleCentral {
-  return slot.get();
+interface InstalledCentral {
+  get(): BleCentral;
+  /** The central when it is made already, else null. */
+  peek(): BleCentral | null;
 }
 
-/** Installs the central (a phone build's adapter, a test's simulated central, the browser's demo one). */
+const slot = portSlot<InstalledCentral>('Bluetooth central');
+
+/** The phone's central as installed now (made on the first call when it was installed by its maker). */
+export function getBleCentral(): BleCentral {
+  return slot.get().get();
+}
+
+/** The installed central when it is made already: null before the phone's Bluetooth stack started. */
+export function peekBleCentral(): BleCentral | null {
+  return slot.peek()?.peek() ?? null;
+}
+
+/** Installs the central (a test's simulated central, the browser's demo one). */
 export function setBleCentral(central: BleCentral): void {
-  slot.set(central);
+  slot.set({ get: () => central, peek: () => central });
+}
+
+/**
+ * Installs the maker of the central, called once when the central is first needed: the phone's Bluetooth stack
+ * (and, on iOS, its permission prompt) starts only then.
+ */
+export function setBleCentralMaker(make: () => BleCentral): void {
+  let made: BleCentral | null = null;
+  slot.set({ get: () => (made ??= make()), peek: () => made });
 }
 
 const forwarded = <K extends keyof BleCentral>(method: K) =>
@@ -25,10 +45,12 @@ const forwarded = <K extends keyof BleCentral>(method: K) =>
   }) as BleCentral[K];
 
 /**
- * A manager on the phone's central. Every handle reaches the central installed at the time of each call, so the
- * Bluetooth layer may keep the first one for good.
+ * A manager on the phone's central, made now when not yet made (each lock-screen visit asks for one). Every
+ * handle reaches the central installed at the time of each call, so the Bluetooth layer may keep the first one
+ * for good.
  */
 export function createBleManager(): BleCentral {
+  getBleCentral();
   return {
     state: forwarded('state'),
     onStateChange: forwarded('onStateChange'),

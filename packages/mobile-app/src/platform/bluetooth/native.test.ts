@@ -1,5 +1,6 @@
 import { BleErrorCode, BleManager } from 'react-native-ble-plx';
 import {
+  cancelScan,
   disconnect,
   deviceScanner,
   readLockToken,
@@ -11,7 +12,7 @@ import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
 import { timeLimits } from '../../config';
 import { createStore } from '../../store';
 import { freshPorts } from '../../testing/store';
-import { BLE_MESSAGES, getBleCentral, setBleCentral, type BleCentral } from './index';
+import { BLE_MESSAGES, createBleManager, getBleCentral, setBleCentral, type BleCentral } from './index';
 import { BlePlxCentral, bleErrorOf, install } from './native';
 import { SimulatedBleCentral } from './simulatedCentral';
 import { SimulatedLock } from './simulatedLock';
@@ -52,6 +53,21 @@ beforeEach(() => {
   freshPorts();
 });
 afterEach(() => jest.useRealTimers());
+
+test("the library's manager is made when the first lock screen asks for one, not at start-up", async () => {
+  const central = new SimulatedBleCentral();
+  jest.mocked(BleManager).mockClear();
+  jest.mocked(BleManager).mockImplementation(() => libraryManager(central) as unknown as BleManager);
+  install();
+  const store = createStore();
+  // the home map drops any remaining connection when it shows
+  store.dispatch(cancelScan());
+  expect(BleManager).not.toHaveBeenCalled();
+  const first = createBleManager();
+  await first.state();
+  createBleManager();
+  expect(BleManager).toHaveBeenCalledTimes(1);
+});
 
 test("the unlock protocol reaches the library's manager in order: scan, connect, discover, read, frames, read, drop", async () => {
   const central = new SimulatedBleCentral({ locks: [new SimulatedLock({ bleName: BLE_NAME })] });

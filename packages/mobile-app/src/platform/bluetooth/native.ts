@@ -7,7 +7,7 @@ import {
   type Device as LibraryDevice,
   type Service as LibraryService,
 } from 'react-native-ble-plx';
-import { setBleCentral } from './index';
+import { setBleCentralMaker } from './index';
 import {
   BLE_MESSAGES,
   type BleCentral,
@@ -179,6 +179,7 @@ export class BlePlxCentral implements BleCentral {
 }
 
 export function install(): void {
-  // The library wants a single manager for the app's lifetime.
-  setBleCentral(new BlePlxCentral(new BleManager()));
+  // The library keeps a single manager for the app's lifetime (a second `new` returns the first); it is made when
+  // the first lock screen asks for it, never at start-up.
+  setBleCentralMaker(() => new BlePlxCentral(new BleManager()));
 }

@@ -16,20 +16,3 @@ export function getClock(): Clock {
 export function setClock(clock: Clock = systemClock): void {
   current = clock;
 }
-
-/** A clock that moves only when told to. */
-export class ManualClock implements Clock {
-  constructor(private time = 0) {}
-
-  now(): number {
-    return this.time;
-  }
-
-  set(time: number): void {
-    this.time = time;
-  }
-
-  advance(ms: number): void {
-    this.time += ms;
-  }
-}

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 import { getCrashReporter } from './index';
-import { install, withoutSecrets } from './native';
+import { install } from './native';
 
 jest.mock('@sentry/react-native', () => require('../../testing/libraryMocks/sentry'));
 
@@ -37,34 +38,151 @@ test("the app's breadcrumbs and user are passed on", () => {
   expect(sdk.setUser.mock.calls).toEqual([[{ id: '7', username: 'ana' }], [null]]);
 });
 
-test.each([
-  ['Authorization: Bearer abc.def-ghi', 'Authorization: Bearer [removed]'],
-  ['token eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.sig here', 'token [removed] here'],
-  [
-    'GET https://api.example.com/auth?challengeToken=s3cr3t&x=1',
-    'GET https://api.example.com/auth?challengeToken=[removed]&x=1',
-  ],
-  ['nothing secret', 'nothing secret'],
-])("the SDK's own breadcrumbs leave without tokens: %s", (text, expected) => {
-  expect(withoutSecrets(text)).toBe(expected);
-});
-
-test('the SDK is given a breadcrumb filter that cleans messages and data', () => {
+/** The filters the SDK was started with. */
+function installedFilters() {
   getCrashReporter().init({
     dsn: 'https://key@crash.example.com/42',
     environment: 'e',
     enableAutoSessionTracking: true,
   });
-  const { beforeBreadcrumb } = sdk.init.mock.calls[0][0];
-  expect(
-    beforeBreadcrumb({
+  const options = sdk.init.mock.calls[0][0] as ReactNativeOptions;
+  return {
+    beforeSend: (event: ErrorEvent) => options.beforeSend?.(event, {}),
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => options.beforeBreadcrumb?.(breadcrumb),
+  };
+}
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.c2ln';
+
+// Breadcrumbs as the SDK's console, xhr and fetch integrations and the app write them.
+test.each<[string, Breadcrumb, Breadcrumb]>([
+  [
+    'a console line with a password and an e-mail',
+    {
+      category: 'console',
+      level: 'log',
+      message: 'login {"email":"ana@example.com","password":"hunter2"}',
+      data: { arguments: ['login', { email: 'ana@example.com', password: 'hunter2' }], logger: 'console' },
+    },
+    {
+      category: 'console',
+      level: 'log',
+      message: 'login {"email":"[email]","password":"[removed]"}',
+      data: { arguments: ['login', { email: '[removed]', password: '[removed]' }], logger: 'console' },
+    },
+  ],
+  [
+    'a console line with a reset code',
+    {
+      category: 'console',
+      level: 'warning',
+      message: 'reset_code: 482913 for ana@example.com',
+      data: { logger: 'console' },
+    },
+    {
+      category: 'console',
+      level: 'warning',
+      message: 'reset_code: [removed] for [email]',
+      data: { logger: 'console' },
+    },
+  ],
+  [
+    'a request address with a token, a code and an encoded e-mail',
+    {
+      type: 'http',
       category: 'xhr',
-      message: 'Bearer abc',
-      data: { url: 'https://x.example/?token=t0k', status: 200 },
-    }),
-  ).toEqual({
-    category: 'xhr',
-    message: 'Bearer [removed]',
-    data: { url: 'https://x.example/?token=[removed]', status: 200 },
+      data: {
+        method: 'GET',
+        url: `https://api.example.com/auth?challengeToken=s3cr3t&code=1234&mail=ana%40example.com`,
+        status_code: 200,
+      },
+    },
+    {
+      type: 'http',
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: 'https://api.example.com/auth?challengeToken=[removed]&code=[removed]&mail=[email]',
+        status_code: 200,
+      },
+    },
+  ],
+  [
+    'a fetch with a bearer header',
+    {
+      type: 'http',
+      category: 'fetch',
+      message: 'Authorization: Bearer abc.def-ghi',
+      data: { method: 'POST', url: 'https://api.example.com/users/me', status_code: 401 },
+    },
+    {
+      type: 'http',
+      category: 'fetch',
+      message: 'Authorization: Bearer [removed]',
+      data: { method: 'POST', url: 'https://api.example.com/users/me', status_code: 401 },
+    },
+  ],
+  [
+    "the app's own breadcrumb, with nothing secret",
+    { category: 'GenericError', message: 'Request failed with status code 500', level: 'error' },
+    { category: 'GenericError', message: 'Request failed with status code 500', level: 'error' },
+  ],
+])('a breadcrumb leaves cleaned: %s', (_, breadcrumb, expected) => {
+  expect(installedFilters().beforeBreadcrumb(breadcrumb)).toEqual(expected);
+});
+
+test('an event leaves with its message, exception values, request, extras and breadcrumbs cleaned, its user as set', () => {
+  const user = { id: '7', username: 'ana', confirmed: true, blocked: false, roles: ['User'], subscribed: true };
+  const frames = [
+    { filename: 'app:///index.android.bundle', function: 'submit', lineno: 1, colno: 4242, in_app: true },
+  ];
+  const event: ErrorEvent = {
+    type: undefined,
+    event_id: 'a1b2',
+    level: 'fatal',
+    platform: 'javascript',
+    message: `token ${jwt} refused`,
+    logentry: { message: 'otp=918273 sent to ana@example.com', params: ['ana@example.com'] },
+    exception: {
+      values: [
+        {
+          type: 'ApiError',
+          value: 'POST https://api.example.com/auth/reset-password {"code":"5521","password":"n3w"} failed',
+          mechanism: { type: 'onunhandledrejection', handled: false },
+          stacktrace: { frames },
+        },
+      ],
+    },
+    request: {
+      url: 'https://api.example.com/users?email=ana%40example.com',
+      query_string: 'email=ana@example.com&token=t0k',
+      headers: { Authorization: `Bearer ${jwt}`, Accept: 'application/json' },
+    },
+    extra: { body: { newPassword: 'n3w', city: 'Paris' } },
+    tags: { screen: 'Login' },
+    breadcrumbs: [{ category: 'console', message: 'password: hunter2', timestamp: 1 }],
+    user,
+    contexts: { os: { name: 'Android', version: '14' } },
+  };
+  expect(installedFilters().beforeSend(event)).toEqual({
+    ...event,
+    message: 'token [removed] refused',
+    logentry: { message: 'otp=[removed] sent to [email]', params: ['[email]'] },
+    exception: {
+      values: [
+        {
+          ...event.exception?.values?.[0],
+          value: 'POST https://api.example.com/auth/reset-password {"code":"[removed]","password":"[removed]"} failed',
+        },
+      ],
+    },
+    request: {
+      url: 'https://api.example.com/users?email=[email]',
+      query_string: 'email=[email]&token=[removed]',
+      headers: { Authorization: '[removed]', Accept: 'application/json' },
+    },
+    extra: { body: { newPassword: '[removed]', city: 'Paris' } },
+    breadcrumbs: [{ category: 'console', message: 'password: [removed]', timestamp: 1 }],
   });
+  expect(event.message).toContain(jwt);
 });

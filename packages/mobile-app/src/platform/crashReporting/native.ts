@@ -1,19 +1,42 @@
-// The phone's crash reports: @sentry/react-native. The app's own breadcrumbs never carry tokens; the SDK's
-// automatic ones (console lines, request addresses) are cleaned of anything that looks like one before they leave.
+// The phone's crash reports: @sentry/react-native. One cleaning rule for everything that leaves: the SDK's events
+// (messages, exception values, request addresses, extras, their breadcrumbs) and its automatic breadcrumbs
+// (console lines, request addresses) lose tokens, passwords, codes and e-mail addresses before they are sent.
+// The crash-report user is the app's own choice of fields and leaves as it is.
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import { setCrashReporter, type CrashReporter } from './index';
 
+const REMOVED = '[removed]';
+
+// A value given after one of these words ("password: x", "code=123456", "\"otp\":\"1234\"") is removed.
+const SECRET_WORD = String.raw`[\w-]*(?:pass(?:word)?|passwd|secret|token|jwt|otp|(?:reset|one[_-]?time|verification|confirmation|sms)[_-]?code)`;
+
 const SECRETS: Array<[RegExp, string]> = [
-  [/Bearer\s+[\w.~+/=-]+/gi, 'Bearer [removed]'],
-  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, '[removed]'],
-  [/([?&](?:token|challengeToken|unlock_token|access_token)=)[^&#\s]*/gi, '$1[removed]'],
+  [/Bearer\s+[\w.~+/=-]+/gi, `Bearer ${REMOVED}`],
+  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, REMOVED],
+  // query parameters and "key: value" / JSON pairs of a secret word
+  [new RegExp(String.raw`(\b${SECRET_WORD}["']?\s*(?:[:=]|%3D)\s*["']?)[^\s"'&#,;}\]]+`, 'gi'), `$1${REMOVED}`],
+  // a bare code: in a query, or a number given after the word
+  [/([?&]code=)[^&#\s]+/gi, `$1${REMOVED}`],
+  [/(\bcode["']?\s*[:=]\s*["']?)\d{4,8}\b/gi, `$1${REMOVED}`],
+  // e-mail addresses, also percent-encoded in an address
+  [/[\w.+-]+(?:@|%40)[a-z\d-]+(?:\.[a-z\d-]+)+/gi, '[email]'],
 ];
 
-/** A text with its tokens replaced. */
+/** Keys whose whole value is a secret, whatever it looks like. */
+const SECRET_KEY = new RegExp(String.raw`^(?:${SECRET_WORD}|code|authorization|cookie|set-cookie|e-?mail)$`, 'i');
+
+/** A text with its tokens, passwords, codes and e-mail addresses replaced. */
 export function withoutSecrets(text: string): string {
   return SECRETS.reduce((done, [pattern, replacement]) => done.replace(pattern, replacement), text);
 }
 
+const isPlain = (value: object) => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Texts cleaned at any depth of plain records and lists; the value of a secret key removed whole. */
 function cleaned<T>(value: T): T {
   if (typeof value === 'string') {
     return withoutSecrets(value) as T;
@@ -21,10 +44,38 @@ function cleaned<T>(value: T): T {
   if (Array.isArray(value)) {
     return value.map(cleaned) as T;
   }
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, cleaned(entry)])) as T;
+  if (value && typeof value === 'object' && isPlain(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        SECRET_KEY.test(key) && entry != null && entry !== '' ? REMOVED : cleaned(entry),
+      ]),
+    ) as T;
   }
   return value;
+}
+
+/** A breadcrumb as it may leave: its message and data cleaned. */
+export function cleanBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message === undefined ? {} : { message: withoutSecrets(breadcrumb.message) }),
+    ...(breadcrumb.data === undefined ? {} : { data: cleaned(breadcrumb.data) }),
+  };
+}
+
+// Left as they are: the user (the app's own fields), and the SDK's bookkeeping.
+const KEPT: ReadonlySet<string> = new Set(['user', 'sdk', 'sdkProcessingMetadata', 'debug_meta', 'contexts']);
+
+/** An event as it may leave: every text cleaned, except the user's and the SDK's own. */
+export function cleanEvent(event: ErrorEvent): ErrorEvent {
+  const out = { ...event } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(event)) {
+    if (!KEPT.has(key)) {
+      out[key] = key === 'breadcrumbs' && Array.isArray(value) ? value.map(cleanBreadcrumb) : cleaned(value);
+    }
+  }
+  return out as unknown as ErrorEvent;
 }
 
 export const sentryCrashReporter: CrashReporter = {
@@ -37,11 +88,8 @@ export const sentryCrashReporter: CrashReporter = {
       environment,
       enableAutoSessionTracking,
       sendDefaultPii: false,
-      beforeBreadcrumb: breadcrumb => ({
-        ...breadcrumb,
-        ...(breadcrumb.message === undefined ? {} : { message: withoutSecrets(breadcrumb.message) }),
-        ...(breadcrumb.data === undefined ? {} : { data: cleaned(breadcrumb.data) }),
-      }),
+      beforeBreadcrumb: cleanBreadcrumb,
+      beforeSend: cleanEvent,
     });
   },
   addBreadcrumb: ({ category, message, level }) => Sentry.addBreadcrumb({ category, message, level }),

@@ -15,11 +15,11 @@ export interface LocalFile {
 /** Sends local files to addresses that take a raw PUT (presigned storage addresses). */
 export interface FileUploader {
   /**
-   * PUTs the content of the local file named by `uri` to `url` with these headers, no timeout and
-   * no session headers. Resolves with the answer's HTTP status, whatever it is; rejects when the
-   * file cannot be read or no answer came.
+   * PUTs the content of the local file named by `uri` to `url` with these headers and no session
+   * headers. Resolves with the answer's HTTP status, whatever it is; rejects when the file cannot be
+   * read or no answer came within `timeoutMs` (no limit when absent or zero).
    */
-  putFile(url: string, uri: string, headers: Record<string, string>): Promise<{ status: number }>;
+  putFile(url: string, uri: string, headers: Record<string, string>, timeoutMs?: number): Promise<{ status: number }>;
 }
 
 const slot = portSlot<FileUploader>('file uploader');

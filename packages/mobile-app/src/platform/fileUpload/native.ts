@@ -8,8 +8,14 @@ export function streamedPath(uri: string): string {
 
 /** PUTs the phone's file as it is stored, streamed by react-native-blob-util, with no header of the back-ends. */
 export class BlobUtilFileUploader implements FileUploader {
-  async putFile(url: string, uri: string, headers: Record<string, string>): Promise<{ status: number }> {
-    const response = await ReactNativeBlobUtil.fetch('PUT', url, headers, ReactNativeBlobUtil.wrap(streamedPath(uri)));
+  async putFile(
+    url: string,
+    uri: string,
+    headers: Record<string, string>,
+    timeoutMs?: number,
+  ): Promise<{ status: number }> {
+    const client = timeoutMs ? ReactNativeBlobUtil.config({ timeout: timeoutMs }) : ReactNativeBlobUtil;
+    const response = await client.fetch('PUT', url, headers, ReactNativeBlobUtil.wrap(streamedPath(uri)));
     return { status: response.info().status };
   }
 }

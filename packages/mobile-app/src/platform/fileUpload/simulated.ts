@@ -36,16 +36,29 @@ export class MemoryFileUploader implements FileUploader {
     return file.bytes;
   }
 
-  async putFile(url: string, uri: string, headers: Record<string, string>): Promise<{ status: number }> {
+  async putFile(
+    url: string,
+    uri: string,
+    headers: Record<string, string>,
+    timeoutMs?: number,
+  ): Promise<{ status: number }> {
     const bytes = this.readBytes(uri);
     // A copy of exactly the file's bytes, sent as they are.
     const body = bytes.slice().buffer;
-    const response = await this.http.put(url, body, {
-      headers,
-      timeout: 0,
-      validateStatus: () => true,
-      transformRequest: [data => data],
-    });
-    return { status: response.status };
+    // The limit runs on the process's timers, so tests drive it with fake time.
+    const controller = new AbortController();
+    const timer = timeoutMs ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+    try {
+      const response = await this.http.put(url, body, {
+        headers,
+        timeout: 0,
+        signal: controller.signal,
+        validateStatus: () => true,
+        transformRequest: [data => data],
+      });
+      return { status: response.status };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { BrowserGeolocation, parseDemoPosition, setDemoPosition, type BrowserGeolocationApi } from './index.web';
-import type { GeoPosition } from './index';
+import { GEO_ERROR, type GeoErrorCode, type GeoPosition } from './index';
+import { SimulatedGeolocation } from './simulated';
 
 /** A browser position service that answers with a fix or refuses, as told. */
 function browserApi(answer: 'grant' | 'refuse'): BrowserGeolocationApi & { cleared: number[] } {
@@ -8,8 +9,10 @@ function browserApi(answer: 'grant' | 'refuse'): BrowserGeolocationApi & { clear
     timestamp: 1,
   } as GeoPosition;
   const cleared: number[] = [];
-  const reply = (success: (position: GeoPosition) => void, failure?: () => void) =>
-    Promise.resolve().then(() => (answer === 'grant' ? success(fix) : failure?.()));
+  const reply = (success: (position: GeoPosition) => void, failure?: (error: { code: number }) => void) =>
+    Promise.resolve().then(() =>
+      answer === 'grant' ? success(fix) : failure?.({ code: GEO_ERROR.PERMISSION_DENIED }),
+    );
   return {
     cleared,
     getCurrentPosition: (success, failure) => {
@@ -59,6 +62,7 @@ describe('browser position', () => {
     });
     await flush();
     expect(seen).toHaveLength(1);
+    expect(seen[0].standIn).toBe(true);
     geolocation.clearWatch(id);
     expect(api.cleared).toEqual([7]);
 
@@ -71,6 +75,83 @@ describe('browser position', () => {
     );
     await flush();
     expect(later).toEqual([]);
+  });
+
+  const brest = (timestamp: number) => ({
+    coords: { latitude: 48.39, longitude: -4.486, accuracy: 10, altitude: null, heading: null, speed: null },
+    timestamp,
+  });
+
+  test.each<[string, GeoErrorCode[], boolean]>([
+    ['a refusal before any position', [GEO_ERROR.PERMISSION_DENIED], false],
+    ['no position service before any position', [GEO_ERROR.POSITION_UNAVAILABLE], false],
+    ['a time-out before any position', [GEO_ERROR.TIMEOUT], true],
+    [
+      'failures after real positions',
+      [GEO_ERROR.POSITION_UNAVAILABLE, GEO_ERROR.TIMEOUT, GEO_ERROR.PERMISSION_DENIED],
+      true,
+    ],
+  ])('%s: the watch reports the failure or a stand-in once', async (_, codes, reported) => {
+    const page = new SimulatedGeolocation();
+    const geolocation = new BrowserGeolocation(() => page);
+    const seen: GeoPosition[] = [];
+    const failures: GeoErrorCode[] = [];
+    geolocation.watchPosition(
+      position => {
+        seen.push(position);
+      },
+      failure => {
+        failures.push(failure.code);
+      },
+    );
+    const afterFixes = codes.length > 1;
+    if (afterFixes) {
+      page.setPosition(brest(1));
+      await flush();
+    }
+    for (const code of codes) {
+      page.emitWatchError(code);
+      await flush();
+    }
+    if (afterFixes) {
+      page.setPosition(brest(2));
+      await flush();
+    }
+    const real = seen.filter(position => !position.standIn);
+    const standIns = seen.filter(position => position.standIn);
+    expect(failures).toEqual(reported ? codes : []);
+    expect(standIns).toHaveLength(reported ? 0 : 1);
+    expect(real.map(position => position.coords.latitude)).toEqual(afterFixes ? [48.39, 48.39] : []);
+  });
+
+  test('once a real position came, a reading that fails reports the failure', async () => {
+    const page = new SimulatedGeolocation();
+    const geolocation = new BrowserGeolocation(() => page);
+    const seen: GeoPosition[] = [];
+    const failures: GeoErrorCode[] = [];
+    const read = () =>
+      geolocation.getCurrentPosition(
+        position => {
+          seen.push(position);
+        },
+        failure => {
+          failures.push(failure.code);
+        },
+        { maximumAge: Infinity },
+      );
+    page.failNextRequest(GEO_ERROR.PERMISSION_DENIED);
+    read();
+    await flush();
+    expect(seen.map(position => position.standIn)).toEqual([true]);
+
+    page.setPosition(brest(1));
+    read();
+    await flush();
+    page.failNextRequest(GEO_ERROR.PERMISSION_DENIED);
+    read();
+    await flush();
+    expect(seen.map(position => Boolean(position.standIn))).toEqual([true, false]);
+    expect(failures).toEqual([GEO_ERROR.PERMISSION_DENIED]);
   });
 
   test.each([

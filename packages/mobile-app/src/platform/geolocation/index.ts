@@ -15,6 +15,8 @@ export interface GeoPosition {
   };
   /** ms since 1970 */
   timestamp: number;
+  /** set on a position given in place of one the device could not give: never where the user is */
+  standIn?: boolean;
 }
 
 /** Why a position could not be given. */

@@ -1,9 +1,13 @@
-// In the browser the position is the page's: the browser's own when the user grants it, else a fixed
-// demo position (a web-build setting), so the map has a user to centre on.
+// In the browser the position is the page's: the browser's own when the user grants it. Where the page has no
+// position at all (refused, or no position service) and none came, a fixed demo position (a web-build setting)
+// stands in, marked as such, so the map has a user to centre on.
 import { demoPositionSetting } from '../../config';
 import { getClock } from '../clock';
 import {
+  GEO_ERROR,
+  geoError,
   setGeolocation,
+  type GeoErrorCode,
   type ForegroundGeolocation,
   type GeoFailure,
   type GeoOptions,
@@ -15,8 +19,16 @@ export * from './index.ts';
 
 /** The part of the browser's `navigator.geolocation` the port uses. */
 export interface BrowserGeolocationApi {
-  getCurrentPosition(success: (position: GeoPosition) => void, failure?: () => void, options?: GeoOptions): void;
-  watchPosition(success: (position: GeoPosition) => void, failure?: () => void, options?: GeoOptions): number;
+  getCurrentPosition(
+    success: (position: GeoPosition) => void,
+    failure?: (error: { code: number }) => void,
+    options?: GeoOptions,
+  ): void;
+  watchPosition(
+    success: (position: GeoPosition) => void,
+    failure?: (error: { code: number }) => void,
+    options?: GeoOptions,
+  ): number;
   clearWatch(id: number): void;
 }
 
@@ -43,6 +55,7 @@ export function setDemoPosition(position: DemoPosition): void {
 const fixAt = ({ latitude, longitude }: DemoPosition): GeoPosition => ({
   coords: { latitude, longitude, accuracy: 50, altitude: null, heading: null, speed: null },
   timestamp: getClock().now(),
+  standIn: true,
 });
 
 /** Plain copy: the browser's position objects do not spread. */
@@ -61,23 +74,52 @@ const copy = (position: GeoPosition): GeoPosition => ({
 const pageGeolocation = (): BrowserGeolocationApi | undefined =>
   (globalThis as { navigator?: { geolocation?: BrowserGeolocationApi } }).navigator?.geolocation;
 
+const codeOf = (error: { code: number } | undefined): GeoErrorCode =>
+  error?.code === GEO_ERROR.PERMISSION_DENIED || error?.code === GEO_ERROR.TIMEOUT
+    ? error.code
+    : GEO_ERROR.POSITION_UNAVAILABLE;
+
 export class BrowserGeolocation implements ForegroundGeolocation {
   private readonly fallbacks = new Set<number>();
   private nextFallback = -1;
+  /** a real position came in this page: from then on no stand-in is given */
+  private hadFix = false;
 
   constructor(private readonly api: () => BrowserGeolocationApi | undefined = pageGeolocation) {}
 
-  getCurrentPosition(success: GeoSuccess, _failure?: GeoFailure, options?: GeoOptions): void {
-    const api = this.api();
-    const demo = () => success(fixAt(demoPosition));
-    if (!api) {
-      Promise.resolve().then(demo);
-      return;
-    }
-    api.getCurrentPosition(position => success(copy(position)), demo, options);
+  private real(success: GeoSuccess) {
+    return (position: GeoPosition) => {
+      this.hadFix = true;
+      success(copy(position));
+    };
   }
 
-  watchPosition(success: GeoSuccess, _failure?: GeoFailure, options?: GeoOptions): number {
+  /** The demo position stands in only for a page that has no position at all and never had one. */
+  private standsIn(code: GeoErrorCode): boolean {
+    return !this.hadFix && code !== GEO_ERROR.TIMEOUT;
+  }
+
+  getCurrentPosition(success: GeoSuccess, failure?: GeoFailure, options?: GeoOptions): void {
+    const api = this.api();
+    if (!api) {
+      Promise.resolve().then(() => success(fixAt(demoPosition)));
+      return;
+    }
+    api.getCurrentPosition(
+      this.real(success),
+      error => {
+        const code = codeOf(error);
+        if (this.standsIn(code)) {
+          success(fixAt(demoPosition));
+        } else {
+          failure?.(geoError(code));
+        }
+      },
+      options,
+    );
+  }
+
+  watchPosition(success: GeoSuccess, failure?: GeoFailure, options?: GeoOptions): number {
     const api = this.api();
     if (!api) {
       const id = this.nextFallback--;
@@ -85,14 +127,20 @@ export class BrowserGeolocation implements ForegroundGeolocation {
       Promise.resolve().then(() => this.fallbacks.has(id) && success(fixAt(demoPosition)));
       return id;
     }
-    // Refused or unavailable: the watch reports the demo position once.
+    // Refused or unavailable before any position: the watch reports the demo position once. Any other
+    // failure, and every failure once a real position came, is reported as it is.
     let fellBack = false;
     return api.watchPosition(
-      position => success(copy(position)),
-      () => {
-        if (!fellBack) {
-          fellBack = true;
-          success(fixAt(demoPosition));
+      this.real(success),
+      error => {
+        const code = codeOf(error);
+        if (this.standsIn(code)) {
+          if (!fellBack) {
+            fellBack = true;
+            success(fixAt(demoPosition));
+          }
+        } else {
+          failure?.(geoError(code));
         }
       },
       options,

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { config, configure } from '../../config';
 import { Circle, MapView, Marker, Polyline, type MapViewHandle } from './index';
 import { install } from './native';
 
@@ -36,7 +37,22 @@ jest.mock('react-native-maps', () => {
 const { methods } = jest.requireMock('react-native-maps');
 const lyon = { latitude: 45.76, longitude: 4.83, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
+const savedKey = config.googleMapsApiKey;
+
 beforeAll(() => install());
+beforeEach(() => configure({ googleMapsApiKey: 'MAPS-KEY' }));
+afterEach(() => configure({ googleMapsApiKey: savedKey }));
+
+test.each([
+  ['with the maps key', 'MAPS-KEY', { provider: 'google', customMapStyle: [{ stylers: [{ saturation: -100 }] }] }],
+  ['without it', '', { provider: undefined, customMapStyle: undefined }],
+])('%s the map is drawn by that provider and style', async (_case, key, expected) => {
+  configure({ googleMapsApiKey: key });
+  await render(<MapView initialRegion={lyon} customMapStyle={[{ stylers: [{ saturation: -100 }] }]} />);
+  const props = screen.getByTestId('rn-map').props.mapProps;
+  expect({ provider: props.provider, customMapStyle: props.customMapStyle }).toEqual(expected);
+  expect(props.initialRegion).toEqual(lyon);
+});
 
 test("the app's map draws Google's with its settings, markers by key, lines and circles", async () => {
   const pressed = jest.fn();

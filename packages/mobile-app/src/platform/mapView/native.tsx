@@ -1,5 +1,7 @@
 // The map on the phone: react-native-maps, drawn by Google Maps on both systems (the custom map style needs it on
-// iOS). Clustering stays the app's own, so the phone draws the clusters the tests see.
+// iOS). A build without the maps key draws the system's own map, without the custom style: Google's SDK stops an
+// iOS app that asks for it without a key. Clustering stays the app's own, so the phone draws the clusters the
+// tests see.
 import React, { useImperativeHandle, useRef } from 'react';
 import RNMapView, {
   Circle as RNCircle,
@@ -8,6 +10,7 @@ import RNMapView, {
   PROVIDER_GOOGLE,
   type Address,
 } from 'react-native-maps';
+import { config } from '../../config';
 import { setMapComponents, type MapComponents } from './index';
 import type { CircleProps, MapAddress, MapViewHandle, MapViewProps, MarkerProps, PolylineProps } from './types';
 
@@ -21,7 +24,7 @@ const addressOf = (address: Address): MapAddress => ({
   country: address.country,
 });
 
-function PhoneMapView({ ref, children, ...props }: MapViewProps) {
+function PhoneMapView({ ref, children, customMapStyle, ...props }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(
     ref,
@@ -37,8 +40,13 @@ function PhoneMapView({ ref, children, ...props }: MapViewProps) {
     }),
     [],
   );
+  const google = config.googleMapsApiKey !== '';
   return (
-    <RNMapView ref={map} provider={PROVIDER_GOOGLE} {...props}>
+    <RNMapView
+      ref={map}
+      provider={google ? PROVIDER_GOOGLE : undefined}
+      customMapStyle={google ? customMapStyle : undefined}
+      {...props}>
       {children}
     </RNMapView>
   );

@@ -103,8 +103,8 @@ describe('intents', () => {
   });
 
   test('incoming links go to the SDK; a failure means the link was not its', async () => {
-    await expect(getPaymentKit().handleURLCallback('kordavin://app/safepay?x=1')).resolves.toBe(true);
-    expect(mocked.handleURLCallback).toHaveBeenCalledWith('kordavin://app/safepay?x=1');
+    await expect(getPaymentKit().handleURLCallback('kordavin://safepay?x=1')).resolves.toBe(true);
+    expect(mocked.handleURLCallback).toHaveBeenCalledWith('kordavin://safepay?x=1');
     mocked.handleURLCallback.mockRejectedValueOnce(new Error('no'));
     await expect(getPaymentKit().handleURLCallback('kordavin://app/other')).resolves.toBe(false);
   });
@@ -115,7 +115,7 @@ describe('components', () => {
     await render(
       <PaymentKitProvider
         publishableKey="pk_live_1"
-        urlScheme="kordavin://app"
+        urlScheme="kordavin"
         threeDSecureParams={{ backgroundColor: '#ffffff' }}>
         <Text>app</Text>
       </PaymentKitProvider>,
@@ -123,7 +123,7 @@ describe('components', () => {
     expect(mocked.StripeProvider).toHaveBeenCalledWith(
       expect.objectContaining({
         publishableKey: 'pk_live_1',
-        urlScheme: 'kordavin://app',
+        urlScheme: 'kordavin',
         threeDSecureParams: { backgroundColor: '#ffffff' },
       }),
       undefined,

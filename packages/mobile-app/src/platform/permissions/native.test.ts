@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
 import * as Library from 'react-native-permissions';
 import { PERMISSIONS, RESULTS, type Permission } from './index';
 import { NativePermissions } from './native';
@@ -51,4 +53,66 @@ test('a multiple request asks the system for the existing permissions only, and 
 
   await expect(iPhone.checkMultiple([ANDROID.CAMERA])).resolves.toEqual({ [ANDROID.CAMERA]: RESULTS.UNAVAILABLE });
   expect(Library.checkMultiple).not.toHaveBeenCalled();
+});
+
+describe('the names the phone is asked under', () => {
+  const library = path.dirname(require.resolve('react-native-permissions/package.json'));
+  const read = (file: string) => readFileSync(file, 'utf8');
+  const quoted = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map(match => match[1]);
+
+  // The library's iOS names, from its source (its Jest mock answers any name).
+  const libraryIosNames = new Set(
+    quoted(read(path.join(library, 'src/permissions.ios.ts')), /'(ios\.permission\.\w+)'/g),
+  );
+  // The native handler folder answering each name.
+  const handlerOf = new Map<string, string>();
+  for (const folder of readdirSync(path.join(library, 'ios'), { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    for (const file of readdirSync(path.join(library, 'ios', folder.name)).filter(name => name.endsWith('.mm'))) {
+      const source = read(path.join(library, 'ios', folder.name, file));
+      for (const name of quoted(source, /handlerUniqueId\s*\{\s*return @"([^"]+)"/g)) {
+        handlerOf.set(name, folder.name);
+      }
+    }
+  }
+  // The handlers the Podfile has the library link.
+  const podfile = read(path.join(__dirname, '../../../ios/Podfile'));
+  const linked = quoted(podfile.match(/setup_permissions\(\[([^\]]*)\]\)/)?.[1] ?? '', /'(\w+)'/g);
+
+  test('every iOS permission is sent under a name of the library that a linked native handler answers', async () => {
+    const all = Object.values(IOS);
+    for (const permission of all) {
+      await iPhone.check(permission);
+      await iPhone.request(permission);
+    }
+    await iPhone.checkMultiple(all);
+    await iPhone.requestMultiple(all);
+    const sent = new Set([
+      ...jest.mocked(Library.check).mock.calls.map(([name]) => name),
+      ...jest.mocked(Library.request).mock.calls.map(([name]) => name),
+      ...jest.mocked(Library.checkMultiple).mock.calls.flatMap(([names]) => names),
+      ...jest.mocked(Library.requestMultiple).mock.calls.flatMap(([names]) => names),
+    ]);
+    expect(sent.size).toBe(all.length);
+    expect(handlerOf.size).toBeGreaterThan(10);
+    for (const name of sent) {
+      expect({ name, known: libraryIosNames.has(name), linked: linked.includes(handlerOf.get(name) ?? '') }).toEqual({
+        name,
+        known: true,
+        linked: true,
+      });
+    }
+    expect(sent).toContain('ios.permission.BLUETOOTH');
+  });
+
+  test("the answers come back under the app's names", async () => {
+    jest.mocked(Library.checkMultiple).mockResolvedValueOnce({ 'ios.permission.BLUETOOTH': RESULTS.BLOCKED } as never);
+    await expect(iPhone.checkMultiple([IOS.BLUETOOTH_PERIPHERAL, IOS.CAMERA])).resolves.toEqual({
+      [IOS.BLUETOOTH_PERIPHERAL]: RESULTS.BLOCKED,
+      [IOS.CAMERA]: RESULTS.UNAVAILABLE,
+    });
+    jest.mocked(Library.request).mockResolvedValueOnce(RESULTS.DENIED);
+    await expect(iPhone.request(IOS.BLUETOOTH_PERIPHERAL)).resolves.toBe(RESULTS.DENIED);
+    expect(Library.request).toHaveBeenCalledWith('ios.permission.BLUETOOTH');
+  });
 });

@@ -2,6 +2,7 @@ import * as Library from 'react-native-permissions';
 import {
   currentPhone,
   permissionExists,
+  PERMISSIONS,
   RESULTS,
   setPermissions,
   type Permission,
@@ -18,22 +19,50 @@ const statusOf = (answer: unknown): PermissionStatus =>
 
 type LibraryPermission = Parameters<typeof Library.check>[0];
 
+const { ANDROID, IOS } = PERMISSIONS;
+const LIBRARY = Library.PERMISSIONS;
+
 /**
- * The phone's permissions through react-native-permissions. A permission of the other system, or one newer than
- * the phone's Android version, answers unavailable without asking the system.
+ * The library's name of each of the app's permissions, typed against the library's own lists: a name it drops
+ * fails the type check instead of answering "unavailable" on the phone. The iOS Bluetooth permission is one
+ * name there ("ios.permission.BLUETOOTH") since version 4.
+ */
+export const LIBRARY_NAMES: Readonly<Record<Permission, LibraryPermission>> = Object.freeze({
+  [ANDROID.ACCESS_COARSE_LOCATION]: LIBRARY.ANDROID.ACCESS_COARSE_LOCATION,
+  [ANDROID.ACCESS_FINE_LOCATION]: LIBRARY.ANDROID.ACCESS_FINE_LOCATION,
+  [ANDROID.BLUETOOTH_CONNECT]: LIBRARY.ANDROID.BLUETOOTH_CONNECT,
+  [ANDROID.BLUETOOTH_SCAN]: LIBRARY.ANDROID.BLUETOOTH_SCAN,
+  [ANDROID.CAMERA]: LIBRARY.ANDROID.CAMERA,
+  // Left out of the library's typed list for its notification functions, but checked and asked natively like
+  // any other (the library's own Android notification functions pass this name).
+  [ANDROID.POST_NOTIFICATIONS]: ANDROID.POST_NOTIFICATIONS as LibraryPermission,
+  [ANDROID.READ_EXTERNAL_STORAGE]: LIBRARY.ANDROID.READ_EXTERNAL_STORAGE,
+  [ANDROID.READ_MEDIA_IMAGES]: LIBRARY.ANDROID.READ_MEDIA_IMAGES,
+  [ANDROID.WRITE_EXTERNAL_STORAGE]: LIBRARY.ANDROID.WRITE_EXTERNAL_STORAGE,
+  [IOS.APP_TRACKING_TRANSPARENCY]: LIBRARY.IOS.APP_TRACKING_TRANSPARENCY,
+  [IOS.BLUETOOTH_PERIPHERAL]: LIBRARY.IOS.BLUETOOTH,
+  [IOS.CAMERA]: LIBRARY.IOS.CAMERA,
+  [IOS.LOCATION_ALWAYS]: LIBRARY.IOS.LOCATION_ALWAYS,
+  [IOS.LOCATION_WHEN_IN_USE]: LIBRARY.IOS.LOCATION_WHEN_IN_USE,
+});
+
+/**
+ * The phone's permissions through react-native-permissions, each asked under the library's name for it. A
+ * permission of the other system, or one newer than the phone's Android version, answers unavailable without
+ * asking the system.
  */
 export class NativePermissions implements RuntimePermissions {
   constructor(private readonly phone: () => SimulatedPhone = currentPhone) {}
 
   async check(permission: Permission): Promise<PermissionStatus> {
     return permissionExists(permission, this.phone())
-      ? statusOf(await Library.check(permission as LibraryPermission))
+      ? statusOf(await Library.check(LIBRARY_NAMES[permission]))
       : RESULTS.UNAVAILABLE;
   }
 
   async request(permission: Permission): Promise<PermissionStatus> {
     return permissionExists(permission, this.phone())
-      ? statusOf(await Library.request(permission as LibraryPermission))
+      ? statusOf(await Library.request(LIBRARY_NAMES[permission]))
       : RESULTS.UNAVAILABLE;
   }
 
@@ -51,10 +80,12 @@ export class NativePermissions implements RuntimePermissions {
   ): Promise<Record<P, PermissionStatus>> {
     const phone = this.phone();
     const existing = permissions.filter(permission => permissionExists(permission, phone));
-    const answers = existing.length ? await ask(existing as unknown as LibraryPermission[]) : {};
+    const answers = existing.length ? await ask(existing.map(permission => LIBRARY_NAMES[permission])) : {};
     const result = {} as Record<P, PermissionStatus>;
     for (const permission of permissions) {
-      result[permission] = existing.includes(permission) ? statusOf(answers[permission]) : RESULTS.UNAVAILABLE;
+      result[permission] = existing.includes(permission)
+        ? statusOf(answers[LIBRARY_NAMES[permission]])
+        : RESULTS.UNAVAILABLE;
     }
     return result;
   }

@@ -11,6 +11,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { hasDefaultFirebaseApp, reportWithoutFirebase } from '../firebaseApp/native';
 import { setBackgroundMessaging, type BackgroundMessaging, type RemotePushMessage } from './backgroundHandler';
 import { AuthorizationStatus, setPushMessaging, type PushAuthorizationStatus, type PushMessaging } from './index';
 
@@ -49,7 +50,28 @@ export const firebaseBackgroundMessaging: BackgroundMessaging = {
     setBackgroundMessageHandler(getMessaging(), remote => handler(message(remote))),
 };
 
+/** Without Firebase: notifications are not permitted, there is no token and no message ever arrives. */
+export const unconfiguredPushMessaging: PushMessaging = {
+  hasPermission: async () => AuthorizationStatus.DENIED,
+  requestPermission: async () => AuthorizationStatus.DENIED,
+  getToken: async () => '',
+  onTokenRefresh: () => () => {},
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
+};
+
+export const unconfiguredBackgroundMessaging: BackgroundMessaging = {
+  setBackgroundMessageHandler: () => {},
+};
+
 export function install(): void {
-  setPushMessaging(firebasePushMessaging);
-  setBackgroundMessaging(firebaseBackgroundMessaging);
+  if (hasDefaultFirebaseApp()) {
+    setPushMessaging(firebasePushMessaging);
+    setBackgroundMessaging(firebaseBackgroundMessaging);
+  } else {
+    reportWithoutFirebase('Push messaging');
+    setPushMessaging(unconfiguredPushMessaging);
+    setBackgroundMessaging(unconfiguredBackgroundMessaging);
+  }
 }

@@ -16,9 +16,3 @@ export function setRandom(source: RandomSource = Math.random): void {
 export function randomInt(min: number, max: number): number {
   return min + Math.floor(current() * (max - min + 1));
 }
-
-/** Answers the given numbers in turn, then the last one again. */
-export function sequenceRandom(...values: number[]): RandomSource {
-  let index = 0;
-  return () => values[Math.min(index++, values.length - 1)];
-}

@@ -2,8 +2,9 @@ import { mkdtempSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import { BetterSqliteDriver } from './betterSqliteDriver';
-import { QueuedDatabase, RecordingSqliteDriver } from './database';
+import { QueuedDatabase } from './database';
 import type { SqliteDriver } from './types';
+import { RecordingSqliteDriver } from '../../testing/recordingSqliteDriver';
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 10));
 

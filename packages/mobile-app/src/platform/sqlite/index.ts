@@ -2,7 +2,7 @@ import { QueuedDatabase } from './database';
 import type { SqliteDatabase, SqliteDriver } from './types';
 
 export * from './types';
-export { QueuedDatabase, RecordingSqliteDriver, type RecordedStatement } from './database';
+export { QueuedDatabase } from './database';
 
 /** Until a build plugs in its binding, opening fails (and the street cache logs it). */
 const missingDriver: SqliteDriver = {

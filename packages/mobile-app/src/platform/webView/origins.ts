@@ -1,7 +1,11 @@
-/** The origin of an address ("https://shop.example.com"), or null when it has none. */
+/** The origin of an address ("https://shop.example.com") as a browser reads it, or null when it has none. */
 export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+\-.]*:\/\/[^/?#]*)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+  try {
+    const { origin } = new URL(url);
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
 }
 
 const wildcard = (pattern: string) =>

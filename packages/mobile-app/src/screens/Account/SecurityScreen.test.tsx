@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { setDeviceInfo } from '../../platform/deviceInfo';
 import { MemoryDeviceInfo } from '../../platform/deviceInfo/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen } from './accountTesting';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.parse('2026-06-10T12:00:00+02:00');

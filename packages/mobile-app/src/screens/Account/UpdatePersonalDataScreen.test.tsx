@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen, recordToasts, rider, signedInAs, type App } from './accountTesting';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 let national: FakeServer;

@@ -152,6 +152,23 @@ describe('the new password form', () => {
     expect(store.getState().modalReducer.modalQueue).toEqual([]);
   });
 
+  test('a double press sends one reset and shows only its success', async () => {
+    backends.main.on('POST', '/auth/reset-password', { json: { ok: true }, delayMs: 200 });
+    const { navigationRef } = await reachPasswordForm();
+    await typePasswords('Abcde1', 'Abcde1');
+    await act(async () => {
+      fireEvent.press(byId('change-password'));
+      fireEvent.press(byId('change-password'));
+    });
+
+    await waitFor(() => expect(currentRoute(navigationRef).name).toBe('Login'));
+    expect(await screen.findByText('Votre mot de passe a été correctement modifié')).toBeTruthy();
+    expect(requestsTo('/auth/reset-password')).toHaveLength(1);
+    expect(
+      screen.queryByText('Oups, pourriez-vous vérifier que le code ou/et le email renseigné soit bien valide?'),
+    ).toBeNull();
+  });
+
   test('a refused code shows its error and the code form again, the passwords kept', async () => {
     backends.main.on('POST', '/auth/reset-password', { status: 400, json: { message: 'ERROR_CODE' } });
     const { navigationRef } = await reachPasswordForm();

@@ -163,10 +163,13 @@ function SubmitNewPasswordForm({ email, code, onAnswered }: NewPasswordProps) {
   const send = async () => {
     Keyboard.dismiss();
     // sent trimmed, as log-in trims what it sends
-    await dispatch(
+    const outcome = await dispatch(
       resetPassword({ email, code, password: password.trim(), passwordConfirmation: confirmation.trim() }),
     );
-    onAnswered();
+    // a press while the reset is in flight sends nothing and waits for nothing
+    if (!(outcome.meta as { condition?: boolean }).condition) {
+      onAnswered();
+    }
   };
 
   const check = () => {

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { B2C_PC } from '@kordavin/api-client';
 import { config } from '../../config';
@@ -52,6 +53,16 @@ test.each(['http://www.kordavin.com/fr/cgu', 'javascript:alert(1)', 'not an addr
     expect(simulatedPages()).toEqual([]);
   },
 );
+
+test('a page of another site is not framed under the app: its link opens outside the app', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderSignIn({ screen: 'Document', params: { url: 'https://evil.example/login' } });
+  expect(screen.getByText('Cette page ne peut pas être affichée.')).toBeTruthy();
+  expect(simulatedPages()).toEqual([]);
+  await act(() => fireEvent.press(screen.getByRole('link', { name: 'https://evil.example/login' })));
+  expect(openURL.mock.calls).toEqual([['https://evil.example/login']]);
+  openURL.mockRestore();
+});
 
 test('opened from the sign-up form, the list goes back to the form with its values kept', async () => {
   const { navigationRef } = await renderSignIn({ screen: 'Register' });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { testJwt } from '../../testing/jwt';
 import { currentRoute } from '../../testing/renderApp';
 import { renderSignIn } from '../../testing/signIn';
 import { eve, settle } from '../../testing/store';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 let addresses: FakeServer;

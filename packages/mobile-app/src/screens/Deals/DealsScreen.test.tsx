@@ -2,10 +2,11 @@ import { Linking, Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
-import { sequenceRandom, setRandom } from '../../platform/random';
+import { setRandom } from '../../platform/random';
 import { isAllowedOrigin } from '../../platform/webView';
 import { simulatedPages } from '../../platform/webView/simulated';
 import { dealsOrigins } from './DealsScreen';
+import { sequenceRandom } from '../../testing/sequenceRandom';
 
 const DONE = ONBOARDED;
 type App = Awaited<ReturnType<typeof renderApp>>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCameraKit } from '../../platform/camera';
 import { SimulatedCamera } from '../../platform/camera/simulated';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { setLocalFiles } from '../../platform/localFiles';
 import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { changeLanguage } from '../../services/i18n';
@@ -13,6 +13,7 @@ import type { InsurancePolicy } from '../Insurance/model/policyRules';
 import { messageBottomKey } from './components/MessageBottom';
 import { parameterPolicy, tabPolicy } from './model/equipmentPolicies';
 import type { Vehicle } from './model/equipmentRecords';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 let camera: SimulatedCamera;

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -37,11 +37,15 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const ride = route.params?.routeSession;
+  const passed = route.params?.routeSession;
   const held = useAppSelector(state => state.backgroundLocationReducer.backgroundRoute);
   const heldId = held?.id;
+  // Opened by its address (a reload), the screen has only the ride's id: the ride is the one loaded by it.
+  const rideId = passed?.id ?? route.params?.routeId;
+  const ride = passed ?? (held && rideId != null && String(held.id) === String(rideId) ? held : undefined);
   const map = useRef<MapViewHandle>(null);
   const [addresses, setAddresses] = useState<[string, string]>(['', '']);
+  const [missing, setMissing] = useState(false);
 
   const points: LatLng[] = (ride?.background_locations ?? []).flatMap(point =>
     typeof point?.latitude === 'number' && typeof point?.longitude === 'number'
@@ -50,7 +54,6 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
   );
   const first = points[0];
   const last = points[points.length - 1];
-  const rideId = ride?.id;
 
   useFocusEffect(
     useCallback(() => {
@@ -86,18 +89,36 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
         }
       })();
       if (rideId != null && rideId !== '' && String(rideId) !== String(heldId ?? '')) {
-        dispatch(findMyRoute({ routeId: rideId }));
+        dispatch(findMyRoute({ routeId: rideId })).then(result => {
+          if (live && findMyRoute.rejected.match(result)) {
+            setMissing(true);
+          }
+        });
       }
       return () => {
         live = false;
       };
-      // The ride passed in does not change while the screen is open.
+      // The ride does not change while the screen is open: its track is drawn again once it is loaded.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, rideId, height]),
+    }, [dispatch, rideId, height, points.length]),
   );
 
   if (!ride) {
-    return <Screen preset="scroll" unsafe />;
+    return (
+      <Screen preset="scroll" unsafe>
+        {!missing && rideId != null ? (
+          <ActivityIndicator
+            style={styles.waiting}
+            accessibilityLabel={t('SplashScreen.text.Loading')}
+            testID="route-detail-loading"
+          />
+        ) : (
+          <Text testID="route-detail-missing" textAlign="center" style={styles.waiting}>
+            {t('RouteHistoryScreen.label.notFound', 'This ride cannot be found.')}
+          </Text>
+        )}
+      </Screen>
+    );
   }
   const hasId = rideId != null && rideId !== '';
   const answer = held?.is_on_bicycle;
@@ -207,6 +228,7 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  waiting: { marginTop: 32 },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   lines: { marginLeft: 8 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute } from '../../testing/renderApp';
 import { openScreen, rider, signedInAs } from '../Account/accountTesting';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 

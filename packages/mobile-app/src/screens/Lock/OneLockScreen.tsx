@@ -11,6 +11,7 @@ import { FastLockingSteps, LockingSteps } from './components/LockingSteps';
 import { LockingWaitingPhoto } from './components/LockingWaitingPhoto';
 import { NoLockScreen } from './components/NoLockScreen';
 import { ReadyToLock } from './components/ReadyToLock';
+import { SignInForLock } from './components/SignInForLock';
 import { getLockBySerialNumber } from './store/lockActions';
 import { startOpeningLockAsOPS } from './store/opsLockOpening';
 import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
@@ -18,8 +19,23 @@ import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSess
 /** More locking sessions than this: the one-page instructions. */
 const EXPERIENCED_AFTER = 5;
 
-/** The lock screen: loads the lock by its serial, detects it and shows the session's step. */
-export function OneLockScreen({ route, navigation }: AreaScreenProps<'DrawerHome', 'OneLock'>) {
+type OneLockProps = AreaScreenProps<'DrawerHome', 'OneLock'>;
+
+/**
+ * The lock screen, also at its address: the start-up sign-in check first, then a visitor is asked to sign in; a
+ * signed-in user sees the lock.
+ */
+export function OneLockScreen(props: OneLockProps) {
+  const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  if (isLoggedIn) {
+    return <SignedInLockScreen {...props} />;
+  }
+  return isAuthLoading ? <SplashScreen text="GENERIC" /> : <SignInForLock />;
+}
+
+/** The signed-in lock screen: loads the lock by its serial, detects it and shows the session's step. */
+function SignedInLockScreen({ route, navigation }: OneLockProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [isBusy, setIsBusy] = useState(true);

@@ -144,7 +144,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
         <Button
           testID="onboarding-go-next"
           variant="tertiary"
-          accessibilityLabel="arrow-right"
+          accessibilityLabel={t('A11y.button.next', 'Next')}
           label=""
           endIcon={arrow}
           w="25%"
@@ -171,7 +171,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) 
         <Button
           testID="onboarding-done"
           variant="secondary"
-          accessibilityLabel="arrow-right"
+          accessibilityLabel={t('A11y.button.done', 'Start')}
           label=""
           endIcon={arrow}
           w="25%"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { setPaymentKit } from '../../platform/paymentKit';
 import { ScriptedPaymentKit } from '../../platform/paymentKit/simulated';
 import { i18n } from '../../services/i18n';
@@ -12,6 +12,7 @@ import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/rend
 import type { RootState } from '../../store';
 import { isLastCardDeletable } from './components/cards/PaymentMethod';
 import { deleteCard } from './store/paymentActions';
+import { ManualClock } from '../../testing/manualClock';
 
 jest.setTimeout(20_000);
 

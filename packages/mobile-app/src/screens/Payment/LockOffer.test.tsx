@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { canceledError, setPaymentKit } from '../../platform/paymentKit';
 import { ScriptedPaymentKit } from '../../platform/paymentKit/simulated';
 import { i18n } from '../../services/i18n';
@@ -16,6 +16,7 @@ import { paymentSheetAppearance } from './components/paymentSheetAppearance';
 import { purchaseOffers } from './store/purchaseOffers';
 import { PENDING_CONFIRMATIONS_KEY } from './store/paymentConfirmations';
 import { paymentSettings } from '../../config';
+import { ManualClock } from '../../testing/manualClock';
 
 jest.setTimeout(15_000);
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { setStoreVersion } from '../../platform/storeVersion';
 import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import type { Handler } from '@kordavin/api-client/testing';
 import { i18n } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
+import { ManualClock } from '../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 // Wednesday 12 March 2025, 10:00 in Paris.

@@ -279,6 +279,7 @@ export const en: Dictionary = {
   'Camera.Text.noCamera': 'No camera is available on this device, so no picture can be taken.',
   'Camera.Text.startFailed': 'The camera could not start, so no picture can be taken. Check that it is allowed.',
   'Camera.Button.close': 'Close the camera',
+  'Camera.Button.chooseFile': 'Choose a picture file instead',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
@@ -648,6 +649,21 @@ export const en: Dictionary = {
   // DisplayPackagesStep: the packages explanation page of the tunnel
   'DisplayPackagesStep.button.back': 'Back',
 
+  // Icon-only buttons: what each does
+  'A11y.button.routeTracking': 'Record a ride',
+  'A11y.button.layers': 'Choose the map layers',
+  'A11y.button.favorites': 'Show my favourite stations',
+  'A11y.button.lockSession': 'Open my lock session',
+  'A11y.button.menu': 'Open or close the menu',
+  'A11y.button.next': 'Next',
+  'A11y.button.done': 'Start',
+  'A11y.button.flash': 'Switch the flash',
+  'A11y.button.nightMode': 'Switch the night mode',
+  'A11y.button.flipCamera': 'Switch camera',
+  'A11y.button.close': 'Close',
+  'A11y.button.back': 'Back',
+  'A11y.button.showPassword': 'Show the password',
+  'A11y.button.hidePassword': 'Hide the password',
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'This page cannot be shown.',
 
@@ -1771,6 +1787,7 @@ export const en: Dictionary = {
   'RouteHistoryScreen.label.co2Saved': 'Carbon saved',
   'RouteHistoryScreen.label.routeOnBike': 'Was it a bike ride?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'YES',
+  'RouteHistoryScreen.label.notFound': 'This ride cannot be found.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NO',
 
   // RouteNotOnBikeModal: a ride that was not by bike

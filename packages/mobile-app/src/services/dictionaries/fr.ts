@@ -282,6 +282,7 @@ export const fr = {
   'Camera.Text.startFailed':
     "La caméra n'a pas pu démarrer : aucune photo ne peut être prise. Vérifiez qu'elle est autorisée.",
   'Camera.Button.close': 'Fermer la caméra',
+  'Camera.Button.chooseFile': 'Choisir plutôt un fichier image',
 
   // camera: the document camera
   'camera.takePictureDocuments.recto': 'Recto',
@@ -660,6 +661,21 @@ export const fr = {
   // DisplayPackagesStep: the packages explanation page of the tunnel
   'DisplayPackagesStep.button.back': 'Retour',
 
+  // Icon-only buttons: what each does
+  'A11y.button.routeTracking': 'Enregistrer un trajet',
+  'A11y.button.layers': 'Choisir les calques de la carte',
+  'A11y.button.favorites': 'Voir mes stations favorites',
+  'A11y.button.lockSession': 'Ouvrir ma session de cadenas',
+  'A11y.button.menu': 'Ouvrir ou fermer le menu',
+  'A11y.button.next': 'Suivant',
+  'A11y.button.done': 'Commencer',
+  'A11y.button.flash': 'Changer le flash',
+  'A11y.button.nightMode': 'Changer le mode nuit',
+  'A11y.button.flipCamera': 'Changer de caméra',
+  'A11y.button.close': 'Fermer',
+  'A11y.button.back': 'Retour',
+  'A11y.button.showPassword': 'Afficher le mot de passe',
+  'A11y.button.hidePassword': 'Masquer le mot de passe',
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
 
@@ -1807,6 +1823,7 @@ export const fr = {
   'RouteHistoryScreen.label.co2Saved': 'Carbone économisé',
   'RouteHistoryScreen.label.routeOnBike': 'Était-ce un trajet à vélo ?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'OUI',
+  'RouteHistoryScreen.label.notFound': 'Ce trajet est introuvable.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NON',
 
   // RouteNotOnBikeModal: a ride that was not by bike

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { authError } from '../../services/messages';
 import { TOKEN_RENEWAL_WINDOW_MS } from '../../services/token';
 import { initialAuthState } from '../authReducer';
@@ -9,6 +9,7 @@ import { login, logOut } from '../user/sessionActions';
 import { getSafeDeviceNameThunk, refreshToken } from './tokenActions';
 import { testJwt } from '../../testing/jwt';
 import { fakeBackendsForTests } from '../../testing/backends';
+import { ManualClock } from '../../testing/manualClock';
 
 const jwt = testJwt;
 

@@ -1,5 +1,5 @@
 import type { LockingSession } from '@kordavin/api-client';
-import { ManualClock, setClock } from '../../platform/clock';
+import { setClock } from '../../platform/clock';
 import { setKeyValueStore } from '../../platform/keyValueStore';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/simulated';
 import { createStore } from '../index';
@@ -23,6 +23,7 @@ import {
   showModalCommands,
   updateModalDismissDate,
 } from './modalActions';
+import { ManualClock } from '../../testing/manualClock';
 
 const MINUTE = 60_000;
 

@@ -124,22 +124,41 @@ describe('permission matrix', () => {
   // for the locks.
   test.each<[string, SimulatedPhone, Statuses, PushAuthorizationStatus, Permission[], Permission[], Flags]>([
     [
-      'Android 30, all granted',
-      android(30),
-      all(ANDROID, 'granted'),
+      'Android 28, coarse location only',
+      android(28),
+      all(ANDROID, 'granted', { [ANDROID.ACCESS_FINE_LOCATION]: 'denied' }),
       'authorized',
       androidOld,
       [ANDROID.ACCESS_COARSE_LOCATION],
-      flags(true, false, true, false, true),
+      flags(false, false, true, false, true),
     ],
     [
-      'Android 30, coarse location blocked',
-      android(30),
+      'Android 28, coarse location blocked',
+      android(28),
       all(ANDROID, 'granted', { [ANDROID.ACCESS_COARSE_LOCATION]: 'blocked' }),
       'authorized',
       androidOld,
       [ANDROID.ACCESS_COARSE_LOCATION],
       flags(true, false, false, false, true),
+    ],
+    [
+      'Android 30, all granted',
+      android(30),
+      all(ANDROID, 'granted'),
+      'authorized',
+      androidOld,
+      [ANDROID.ACCESS_FINE_LOCATION],
+      flags(true, false, true, false, true),
+    ],
+    [
+      // Bluetooth scans find no device there without the fine location
+      'Android 29, coarse location only',
+      android(29),
+      all(ANDROID, 'granted', { [ANDROID.ACCESS_FINE_LOCATION]: 'denied' }),
+      'authorized',
+      androidOld,
+      [ANDROID.ACCESS_FINE_LOCATION],
+      flags(false, false, false, false, true),
     ],
     [
       'Android 32, all granted',

@@ -34,12 +34,18 @@ export const PTF_PERMISSIONS: readonly Permission[] = Object.freeze(
       : [],
 );
 
-/** What the locks need, on this system; all of them must be granted. */
+/**
+ * What the locks need, on this system; all of them must be granted. Before Android 12 a Bluetooth scan reports
+ * devices only with a location permission: the fine one from Android 10 (the app targets 10 and later), the coarse
+ * one before.
+ */
 export const BLUETOOTH_PERMISSIONS: readonly Permission[] = Object.freeze(
   isAndroid
     ? androidApiLevel >= 31
       ? [ANDROID.BLUETOOTH_SCAN, ANDROID.BLUETOOTH_CONNECT]
-      : [ANDROID.ACCESS_COARSE_LOCATION]
+      : androidApiLevel >= 29
+        ? [ANDROID.ACCESS_FINE_LOCATION]
+        : [ANDROID.ACCESS_COARSE_LOCATION]
     : isIOS
       ? [IOS.BLUETOOTH_PERIPHERAL]
       : [],

@@ -30,10 +30,17 @@ export interface PasswordReset {
   passwordConfirmation: string;
 }
 
-/** Sets a new password with the e-mailed code; a refusal rejects with the empty text. */
+/** The stores whose password reset is in flight: one press, one request. */
+const resetsInFlight = new WeakSet<object>();
+
+/**
+ * Sets a new password with the e-mailed code; a refusal rejects with the empty text. Skipped while one is in
+ * flight: the code works once, so a second request would be refused.
+ */
 export const resetPassword = createAppAsyncThunk<unknown, PasswordReset, string>(
   'user/resetPassword',
-  async (argument, { dispatch, rejectWithValue }) => {
+  async (argument, { dispatch, getState, rejectWithValue }) => {
+    resetsInFlight.add(getState);
     try {
       const answer = await KordavinApi.auth.resetPassword(argument);
       dispatch(setRedirectTo({ routeName: 'Login' }));
@@ -43,8 +50,11 @@ export const resetPassword = createAppAsyncThunk<unknown, PasswordReset, string>
     } catch {
       dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_RESET_PASSWORD_CODE_INVALID));
       return rejectWithValue('');
+    } finally {
+      resetsInFlight.delete(getState);
     }
   },
+  { condition: (_, { getState }) => !resetsInFlight.has(getState) },
 );
 
 /** Confirms the e-mail address with the six-digit code; resolves with the updated user. */

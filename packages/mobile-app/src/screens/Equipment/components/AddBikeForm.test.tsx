@@ -3,12 +3,13 @@ import { Provider } from 'react-redux';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { createStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, settle } from '../../../testing/store';
 import type { Vehicle } from '../model/equipmentRecords';
 import { AddBikeForm, addBikeFormSchema, type AddBikeFormShown, type AddBikeFormValues } from './AddBikeForm';
+import { ManualClock } from '../../../testing/manualClock';
 
 fakeBackendsForTests();
 beforeEach(() => freshPorts());

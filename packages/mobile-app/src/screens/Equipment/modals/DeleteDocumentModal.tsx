@@ -29,7 +29,12 @@ export function DeleteDocumentCard({
   return (
     <ModalContent>
       <View style={styles.header} testID={`${modalType}-modal`}>
-        <Pressable accessibilityRole="button" testID={`${modalType}-modal-close`} onPress={close} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y.button.close', 'Close')}
+          testID={`${modalType}-modal-close`}
+          onPress={close}
+          hitSlop={10}>
           <ModalIcon name="close" />
         </Pressable>
       </View>

@@ -46,7 +46,7 @@ export function RoutesSessionList() {
             <RowDuration start={item.start_date} end={item.end_date} color={COLOR} />
           ) : undefined
         }
-        handleNavigation={() => navigation.navigate('RouteDetail', { routeSession: item })}
+        handleNavigation={() => navigation.navigate('RouteDetail', { routeSession: item, routeId: item.id })}
       />
     ),
     [navigation, t],

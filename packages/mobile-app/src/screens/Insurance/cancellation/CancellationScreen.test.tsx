@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { setDocumentPicker } from '../../../platform/documentPicker';
 import { ScriptedDocumentPicker } from '../../../platform/documentPicker/simulated';
 import { setFileUploader } from '../../../platform/fileUpload';
@@ -18,6 +18,7 @@ import type { InsurancePolicy, PolicyCancelRequest } from '../model/policyRules'
 import { initialInsuranceState } from '../store/insuranceReducer';
 import { cancelActionOf, cancelReasonKeys, getContractAge } from './cancellationRules';
 import { CancellationScreen } from './CancellationScreen';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const Stack = createNativeStackNavigator();

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
+import { useTranslation } from '../../../services/i18n';
 
 /** What the button needs of the tunnel route's navigation. */
 export interface TunnelNavigation {
@@ -39,6 +40,7 @@ export function InsuranceBackStepButton({
 }: InsuranceBackStepButtonProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const tunnel = useAppSelector(state => state.insuranceReducer.tunnel);
   const group = (theme.colors as Record<string, unknown>)[color ?? ''] as { base?: unknown } | undefined;
   const chevron = typeof group?.base === 'string' ? group.base : theme.colors.primary.base;
@@ -64,6 +66,7 @@ export function InsuranceBackStepButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('A11y.button.back', 'Back')}
       onPress={onPress}
       style={[styles.area, isWithoutShadow ? null : styles.round]}>
       <Icon name="chevron-left" size={24} color={chevron} testID="chevron-left" />

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getNextMonthlyPaymentDateFromPolicy } from '../../../services/dateFormats';
 import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
@@ -13,6 +13,7 @@ import { initialInsuranceState } from '../store/insuranceReducer';
 import type { InsurancePolicy } from '../model/policyRules';
 import { BikeAndLevyDetails, PolicyDetails } from './PolicyDetails';
 import { VehicleInsuranceDetails } from './VehicleInsuranceDetails';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const REAL_TIMERS: Parameters<typeof jest.useFakeTimers>[0] extends infer C

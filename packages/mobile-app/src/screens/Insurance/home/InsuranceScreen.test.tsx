@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
@@ -214,8 +214,12 @@ describe('the foot of the home', () => {
     ['no number', undefined, false],
   ])('%s', async (_, phone, enabled) => {
     await showHome({ signedIn: user(phone) });
-    const button = screen.getByTestId('insurance-screen-button-insure');
-    expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    // once the policies asked on focus have answered
+    await waitFor(() =>
+      expect(screen.getByTestId('insurance-screen-button-insure').props.accessibilityState?.disabled ?? false).toBe(
+        !enabled,
+      ),
+    );
     expect(!!screen.queryByText('You have to be registered and have a french number')).toBe(!enabled);
   });
 
@@ -248,10 +252,25 @@ describe('on focus', () => {
     await waitFor(() => expect(store.getState().insuranceReducer.insurancePolicy).toBeUndefined());
   });
 
-  test('a held serial or a visitor asks nothing', async () => {
+  test('a held serial asks only the policies; a visitor asks nothing', async () => {
     await showHome({ serial: 'Q-1' });
     await showHome({ signedIn: null });
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(backends.insurance.requests).toEqual([]);
+    expect(backends.insurance.requests.map(req => req.path)).toEqual(['/policies/me']);
+  });
+
+  test('coming back to the home lists a bike insured meanwhile', async () => {
+    backends.insurance.on('GET', '/quotes/me', { json: [] });
+    let held = [policy(1)];
+    backends.insurance.on('GET', '/policies/me', () => ({ json: held }));
+    const { navigation } = await showHome({ policies: [] });
+    await waitFor(() => expect(cards()).toEqual(['1']));
+    const asked = backends.insurance.requests.find(req => req.path === '/policies/me');
+    expect(asked?.query).toContain('_include=vehicle_object');
+
+    await act(() => navigation.navigate('InsuranceTunnel'));
+    held = [policy(1), policy(2)];
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(cards()).toEqual(['1', '2']));
   });
 });

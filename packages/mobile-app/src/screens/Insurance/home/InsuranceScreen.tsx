@@ -11,7 +11,7 @@ import { useTranslation } from '../../../services/i18n';
 import { phoneFrRegExp } from '../../../services/validation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFrom } from '../../../store/navReducer';
-import { resetPolicyState } from '../store/policyActions';
+import { getMyInsurancePolicies, OWN_POLICIES_FILTER, resetPolicyState } from '../store/policyActions';
 import { getMyQuotes } from '../store/quoteActions';
 import { InsuredVehiclesCarousel } from './InsuredVehiclesCarousel';
 import { INSURANCE_HOME_PADDING } from './homeLayout';
@@ -44,6 +44,16 @@ export function InsuranceScreen() {
         dispatch(resetPolicyState());
       }
     }, [dispatch, user, serial, selectedPolicy]),
+  );
+
+  // A bike insured since the last visit (the thanks step, then back) shows on return.
+  const userId = user?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (userId != null) {
+        dispatch(getMyInsurancePolicies({ filter: OWN_POLICIES_FILTER }));
+      }
+    }, [dispatch, userId]),
   );
 
   const openAuth = (screen: 'Login' | 'Register') => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { INFOS_REQUIRED_DISMISS_KEY } from '../store/insuranceActions';
 import type { InsurancePolicy } from '../model/policyRules';
@@ -11,6 +11,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { dispatchAndSettle, renderWithQueue } from '../../../testing/QueuePresenter';
 import { eve, freshPorts, settle } from '../../../testing/store';
 import { moneyValue } from './BikeInfosForm';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.parse('2026-05-20T08:30:00.000Z');

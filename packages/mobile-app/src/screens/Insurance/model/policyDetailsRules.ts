@@ -1,4 +1,3 @@
-import { dateLib } from '../../../services/dateLib';
 import type { InsurancePolicy, PolicyCancelRequest } from './policyRules';
 
 /** The store's answer of the last invoice load: `amount_paid` in cents. */
@@ -8,16 +7,57 @@ export type InsuranceInvoices = { invoices?: unknown[] | null; [field: string]: 
 export const isBillingAnnual = (policy: Pick<InsurancePolicy, 'premium_splitting'>): boolean =>
   policy.premium_splitting === 'ANNUAL' || policy.premium_splitting === 'FULL';
 
+/** Wall-clock fields of a date text: in the offset it carries, else as written (never the phone's zone). */
+function wallClock(text: string): number[] | null {
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i.exec(
+      text.trim(),
+    );
+  const parsed = new Date(text);
+  if (!match) {
+    return Number.isNaN(parsed.getTime())
+      ? null
+      : [
+          parsed.getUTCFullYear(),
+          parsed.getUTCMonth(),
+          parsed.getUTCDate(),
+          parsed.getUTCHours(),
+          parsed.getUTCMinutes(),
+          parsed.getUTCSeconds(),
+          parsed.getUTCMilliseconds(),
+        ];
+  }
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1, 7).map(part => Number(part ?? 0));
+  const ms = Number((match[7] ?? '0').padEnd(3, '0'));
+  // the fields as written, read back through UTC so that impossible dates ("2026-02-30") are refused
+  const check = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23 || minute > 59 || second > 59) {
+    return null;
+  }
+  return [year, month - 1, day, hour, minute, second, ms];
+}
+
 /**
- * Whole months from the effective start to the effective end. Without both dates, or for a period of less
- * than one whole month, 12: a price is never divided by zero.
+ * Whole calendar months from the effective start to the effective end, each read in the offset its text carries
+ * (or as written), never in the phone's time zone. Without both dates, or for a period of less than one whole
+ * month, 12: a price is never divided by zero.
  */
 export function periodInMonths(policy: Pick<InsurancePolicy, 'policyEffectiveStartDate' | 'policyEffectiveEndDate'>) {
   const { policyEffectiveStartDate: start, policyEffectiveEndDate: end } = policy;
-  if (!start || !end || !dateLib(start).isValid() || !dateLib(end).isValid()) {
+  const from = typeof start === 'string' && start ? wallClock(start) : null;
+  const to = typeof end === 'string' && end ? wallClock(end) : null;
+  if (!from || !to) {
     return 12;
   }
-  const months = dateLib(end).diff(dateLib(start), 'month');
+  let months = (to[0] - from[0]) * 12 + (to[1] - from[1]);
+  // the last month counts only once its day and time are reached
+  const later = to.slice(2).findIndex((field, index) => field !== from[index + 2]);
+  const sign = later < 0 ? 0 : Math.sign(to[later + 2] - from[later + 2]);
+  if (months > 0 && sign < 0) {
+    months -= 1;
+  } else if (months < 0 && sign > 0) {
+    months += 1;
+  }
   return months >= 1 ? months : 12;
 }
 

@@ -1,9 +1,10 @@
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { setItemInStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { freshPorts } from '../../../testing/store';
 import { INFOS_REQUIRED_DISMISS_KEY, checkIfpoliciesRequiredInfo } from './insuranceActions';
 import { initialInsuranceState } from './insuranceReducer';
+import { ManualClock } from '../../../testing/manualClock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.parse('2024-11-20T10:00:00+01:00');

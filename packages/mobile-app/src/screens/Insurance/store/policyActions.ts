@@ -52,7 +52,8 @@ export interface PoliciesForPls {
   unavailableVehicles: PolicyVehicle[];
 }
 
-const OWN_POLICIES_FILTER =
+/** The user's own insurance policies with what their cards and pages show. */
+export const OWN_POLICIES_FILTER =
   '_include=vehicle_object&_include=package_object.include.coverages&policyStatus_nin=WITHOUT_EFFECT&policyType=INSURANCE&_include=cancellation_request_object&_include=partner_object';
 const GROUP_POLICIES_FILTER =
   '_include=vehicles_relations.include.vehicle_object&_include=group_object&_include=package_object.include.coverages';

@@ -65,12 +65,15 @@ export function AddBikeStepQuote() {
     );
     const step = !isSignedIn || !birthplace ? STEPS.MISSING_INFO : STEPS.SIGN_CONTRACT;
     setIsBusy(true);
-    dispatch(
-      UPDATE_TRACKING_STEP(step === STEPS.MISSING_INFO ? QuoteStepEnum.MISSING_INFO : QuoteStepEnum.SIGN_CONTRACT),
-    );
-    await dispatch(syncQuote());
-    await dispatch(setTunnelStep({ step }));
-    setIsBusy(false);
+    try {
+      dispatch(
+        UPDATE_TRACKING_STEP(step === STEPS.MISSING_INFO ? QuoteStepEnum.MISSING_INFO : QuoteStepEnum.SIGN_CONTRACT),
+      );
+      await dispatch(syncQuote());
+      await dispatch(setTunnelStep({ step }));
+    } finally {
+      setIsBusy(false);
+    }
   };
 
   if (isBusy) {

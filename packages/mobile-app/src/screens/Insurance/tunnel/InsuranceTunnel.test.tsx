@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { setPaymentKit } from '../../../platform/paymentKit';
 import { ScriptedPaymentKit } from '../../../platform/paymentKit/simulated';
 import { simulatedPages } from '../../../platform/webView/simulated';
@@ -21,6 +21,7 @@ import { setTunnelStep } from '../store/tunnelSteps';
 import { paymentSettings } from '../../../config';
 import type { Pricing, Quote } from '../model/tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
+import { ManualClock } from '../../../testing/manualClock';
 
 jest.setTimeout(20_000);
 

@@ -30,16 +30,18 @@ export function MissingInformationsStep() {
     }
     setIsBusy(true);
     setIsRefused(false);
-    const outcome = await dispatch(updateUser({ userData: { birthplace }, removeToast: true }));
-    // Without the birthplace on the account the contract cannot be made: the step stays, with the error.
-    if (!updateUser.fulfilled.match(outcome)) {
-      setIsRefused(true);
+    try {
+      const outcome = await dispatch(updateUser({ userData: { birthplace }, removeToast: true }));
+      // Without the birthplace on the account the contract cannot be made: the step stays, with the error.
+      if (!updateUser.fulfilled.match(outcome)) {
+        setIsRefused(true);
+        return;
+      }
+      dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.SIGN_CONTRACT));
+      await dispatch(setTunnelStep({ step: STEPS.SIGN_CONTRACT }));
+    } finally {
       setIsBusy(false);
-      return;
     }
-    dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.SIGN_CONTRACT));
-    await dispatch(setTunnelStep({ step: STEPS.SIGN_CONTRACT }));
-    setIsBusy(false);
   };
 
   const label = t('InsuranceStep.inputText.missingInfos.birthplace', 'Your birth place :');

@@ -158,15 +158,18 @@ export function OfferStep() {
       return;
     }
     setIsBusy(true);
-    dispatch(RESET_PRICING());
-    dispatch(UPDATE_CHOOSEN_PACKAGE_ID(chosen.package.id));
-    dispatch(UPDATE_CHOOSEN_PACKAGE_ACCESSORY_STEP(firstAccessoryStep(chosen.package.accessory_steps)));
-    dispatch(UPDATE_QUOTE_PREMIUM_SPLITTING(rhythm));
-    dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.MY_BIKE));
-    await dispatch(syncQuote());
-    await dispatch(getQuotePriceForChoosenPackage());
-    await dispatch(setTunnelStep({ step: STEPS.MY_BIKE }));
-    setIsBusy(false);
+    try {
+      dispatch(RESET_PRICING());
+      dispatch(UPDATE_CHOOSEN_PACKAGE_ID(chosen.package.id));
+      dispatch(UPDATE_CHOOSEN_PACKAGE_ACCESSORY_STEP(firstAccessoryStep(chosen.package.accessory_steps)));
+      dispatch(UPDATE_QUOTE_PREMIUM_SPLITTING(rhythm));
+      dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.MY_BIKE));
+      await dispatch(syncQuote());
+      await dispatch(getQuotePriceForChoosenPackage());
+      await dispatch(setTunnelStep({ step: STEPS.MY_BIKE }));
+    } finally {
+      setIsBusy(false);
+    }
   };
 
   const rhythmButton = (value: Rhythm, label: string, testID: string) => {

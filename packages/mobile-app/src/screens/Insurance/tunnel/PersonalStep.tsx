@@ -119,10 +119,13 @@ export function PersonalStep() {
     dispatch(UPDATE_VEHICLE_PRICE(values.price));
     dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
-    await dispatch(syncQuote());
-    await dispatch(getQuotePrices());
-    await dispatch(setTunnelStep({ step: STEPS.OFFER }));
-    setIsBusy(false);
+    try {
+      await dispatch(syncQuote());
+      await dispatch(getQuotePrices());
+      await dispatch(setTunnelStep({ step: STEPS.OFFER }));
+    } finally {
+      setIsBusy(false);
+    }
   };
 
   const amountField = (name: 'price' | 'accessories_value', placeholder: string, testID: string) => (

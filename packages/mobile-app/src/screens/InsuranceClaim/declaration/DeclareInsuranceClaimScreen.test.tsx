@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { fr } from '../../../services/dictionaries/fr';
 import { changeLanguage } from '../../../services/i18n';
 import type { RootState } from '../../../store';
@@ -14,6 +14,7 @@ import { SimulatedCamera } from '../../../platform/camera/simulated';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
 import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 let addresses: FakeServer;

@@ -4,8 +4,9 @@ import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { setLocalFiles } from '../../../platform/localFiles';
 import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
-import { createStore } from '../../../store';
-import { freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { createStore, type AppStore } from '../../../store';
+import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { logOut } from '../../../store/user/sessionActions';
 import { filterClaims, sortClaims } from '../model/claimRecord';
 import { SET_HAS_ONGOING_CLAIM, SET_LOADING, SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
 import { BleSinisterReport } from '../model/sinisterReports';
@@ -357,6 +358,33 @@ describe('creation with its photo and the redirect', () => {
     expect(store.getState().navReducer.redirectTo).toBeNull();
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toBeNull();
   });
+
+  test('an answer that arrives after sign-out changes nothing: no claim taken, no photo, no page queued', async () => {
+    backends.insurance.reset();
+    let answer: (value: { json: unknown }) => void = () => undefined;
+    backends.insurance.on('POST', '/insurance-claims/create', () => new Promise(resolve => (answer = resolve)));
+    local.writeFile('/photos/claim.jpg', 'JPEG-BYTES');
+    const { store, toasts } = storeWithToasts();
+
+    const sent = store.dispatch(
+      createClaimAndSendPhoto({ data: declaration, photo: { path: '/photos/claim.jpg' }, coverages: [] }),
+    );
+    await eventually(() => backends.insurance.requests.length === 1);
+    await store.dispatch(logOut());
+    answer({ json: created });
+    const outcome = await sent;
+    await settle();
+
+    expect(outcome.type).toBe('insuranceClaim/createClaimAndSendPhoto/rejected');
+    expect(backends.insurance.requests.map(r => r.path)).toStrictEqual(['/insurance-claims/create']);
+    expect(store.getState().navReducer.redirectTo).toBeNull();
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      currentInsuranceClaim: null,
+      isSendingClaim: false,
+    });
+    expect(store.getState().sinisterReducer.hasOnGoingClaim).not.toBe(true);
+    expect(toasts).toStrictEqual([]);
+  });
 });
 
 describe('completion and abandonment', () => {
@@ -425,6 +453,32 @@ describe('completion and abandonment', () => {
       pastInsuranceClaims: [abandoned],
       isLoading: false,
     });
+  });
+
+  test.each<[string, (store: AppStore) => Promise<{ type: string }>]>([
+    ['completion', store => store.dispatch(completeClaim(12))],
+    ['abandonment', store => store.dispatch(abandonClaim({ id: 12, comment: 'Vélo retrouvé' }))],
+  ])('a %s answered after sign-out changes nothing and shows nothing', async (_, action) => {
+    let answer: (value: { json: unknown }) => void = () => undefined;
+    backends.insurance.on('PUT', '/insurance-claims/12/new-status', () => new Promise(resolve => (answer = resolve)));
+    const { store, toasts } = storeWithToasts({
+      insuranceClaimsReducer: { ...initialInsuranceClaimsState, currentInsuranceClaim: created },
+    });
+
+    const sent = action(store);
+    await eventually(() => backends.insurance.requests.length === 1);
+    await store.dispatch(logOut());
+    answer({ json: { ...created, claimCoverageStatus: 'COMPLETE' } });
+    const outcome = await sent;
+    await settle();
+
+    expect(outcome.type.endsWith('/rejected')).toBe(true);
+    expect(store.getState().insuranceClaimsReducer).toMatchObject({
+      currentInsuranceClaim: null,
+      insuranceClaims: [],
+    });
+    expect(store.getState().insuranceClaimsReducer.isAbandoningClaim).not.toBe(true);
+    expect(toasts).toStrictEqual([]);
   });
 });
 

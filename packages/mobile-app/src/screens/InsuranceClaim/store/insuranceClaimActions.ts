@@ -6,6 +6,7 @@ import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
+import { currentSessionMark } from '../../../store/user/sessionActions';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import { SET_HAS_ONGOING_CLAIM } from '../../Sinisters/store/sinisterReducer';
@@ -62,15 +63,28 @@ const CREATION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
 const ownRecord = (records: Readonly<Record<string, MessageRecord>>, reason: string | undefined) =>
   reason !== undefined && Object.prototype.hasOwnProperty.call(records, reason) ? records[reason] : undefined;
 
-/** Declares a new claim; a refusal shows its reason's message and rejects with the caught error. */
+/** The rejection of a claim call whose answer came after its sign-in session ended: it changed nothing. */
+export const SESSION_ENDED = 'SESSION_ENDED';
+
+/**
+ * Declares a new claim; a refusal shows its reason's message and rejects with the caught error. An answer that
+ * arrives after the session it was sent in has ended is dropped: it rejects with "SESSION_ENDED", showing nothing.
+ */
 export const createInsuranceClaim = createAppAsyncThunk<InsuranceClaim, { data: InsuranceClaimDeclaration }>(
   'insuranceClaim/createClaim',
   async ({ data }, { dispatch, rejectWithValue }) => {
+    const mark = currentSessionMark();
     try {
       const created: InsuranceClaim = await KordavinApi.insuranceClaims.createClaim(claimDeclarationBody(data));
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       dispatch(SET_HAS_ONGOING_CLAIM(true));
       return created;
     } catch (failure) {
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       const record = ownRecord(CREATION_REFUSALS, claimFailureReason(failure)) ?? message.ERROR_CREATE_CLAIM;
       dispatch(TRIGGER_ERROR_TOAST(record));
       return rejectWithValue(failure);
@@ -111,6 +125,7 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
 >(
   'insuranceClaim/createClaimAndSendPhoto',
   async ({ data, photo, coverages }, { dispatch }) => {
+    const mark = currentSessionMark();
     const outcome = await dispatch(createInsuranceClaim({ data }));
     if (createInsuranceClaim.rejected.match(outcome)) {
       throw outcome.payload ?? outcome.error;
@@ -118,6 +133,10 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
     const claim = outcome.payload;
     if (claim && photo) {
       await dispatch(uploadInsuranceClaimPhoto({ claimId: claim.id, photo }));
+    }
+    // signed out while the photo went: no page of the claim is opened for the next session
+    if (currentSessionMark() !== mark) {
+      throw new Error(SESSION_ENDED);
     }
     const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
     if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
@@ -179,10 +198,14 @@ export const sendPersonalDamageMail = createAppAsyncThunk<void, Id>(
   },
 );
 
-/** Abandons a claim, with the chosen reason as comment. */
+/** Abandons a claim, with the chosen reason as comment; an answer after its session ended changes nothing. */
 export const abandonClaim = createAppAsyncThunk<InsuranceClaim, { id: Id; comment?: string }>(
   'insuranceClaim/abandonClaim',
-  ({ id, comment }) => KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment),
+  async ({ id, comment }, { rejectWithValue }) => {
+    const mark = currentSessionMark();
+    const updated: InsuranceClaim = await KordavinApi.insuranceClaims.changeStatusByUser(id, 'ABANDONED', comment);
+    return currentSessionMark() === mark ? updated : rejectWithValue(SESSION_ENDED);
+  },
   // One press, one request while an abandonment is under way.
   { condition: (_, { getState }) => !getState().insuranceClaimsReducer.isAbandoningClaim },
 );
@@ -200,11 +223,18 @@ const COMPLETION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
 export const completeClaim = createAppAsyncThunk<InsuranceClaim, Id>(
   'insuranceClaim/completeClaim',
   async (claimId, { dispatch, rejectWithValue }) => {
+    const mark = currentSessionMark();
     try {
       const updated: InsuranceClaim = await KordavinApi.insuranceClaims.changeStatusByUser(claimId, 'COMPLETE');
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_CLAIM_COMPLETE));
       return updated;
     } catch (failure) {
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       if (isApiError(failure) && failure.message) {
         const record = ownRecord(COMPLETION_REFUSALS, claimFailureReason(failure)) ?? message.FAIL_CLAIM_COMPLETE;
         dispatch(TRIGGER_ERROR_TOAST(record));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Lock, LockingSession } from '@kordavin/api-client';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import type { RootState } from '../../../store';
 import { createStore, type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
@@ -11,6 +11,7 @@ import { freshPorts, storeWithToasts } from '../../../testing/store';
 import { initialLockingSessionState } from '../store/lockingSessionReducer';
 import { ReservationButton } from './ReservationButton';
 import { formatRemaining, ReservationTimer } from './ReservationTimer';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.UTC(2025, 2, 12, 9);

@@ -623,3 +623,43 @@ test.each([
     isLoading: false,
   });
 });
+
+describe('a creation the back-end holds without answering', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('ends at the request time limit with the creation error; the next press sends one creation', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let calls = 0;
+    backends.lock.on('POST', '/locking-sessions/create', req =>
+      calls++ === 0 ? new Promise<never>(() => undefined) : answering({})(req),
+    );
+    const { store } = storeWith(null);
+    const created = () => backends.lock.requests.filter(r => r.path === '/locking-sessions/create').length;
+    const turns = async (condition: () => boolean) => {
+      for (let turn = 0; turn < 1_000_000 && !condition(); turn++) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    };
+    const start = () =>
+      store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+
+    let ended = false;
+    start().then(() => (ended = true));
+    await turns(() => created() === 1);
+    expect(store.getState().lockingSessionReducer.lockingSessionLoadingStep).toBe('CREATING_LOCKING_SESSION');
+    // a second press while it is held sends nothing
+    await start();
+    expect(created()).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+    await turns(() => ended);
+    expect(store.getState().lockingSessionReducer).toMatchObject(reset(lockingSessionError.CREATE_SESSION_ERROR));
+
+    await start();
+    await turns(
+      () => store.getState().lockingSessionReducer.lockingSessionLoadingStep === 'SENDING_UNLOCK_ORDER_TO_DEVICE',
+    );
+    expect(created()).toBe(2);
+    expect(store.getState().lockingSessionReducer.lockingSession).toMatchObject({ id: 7 });
+  });
+});

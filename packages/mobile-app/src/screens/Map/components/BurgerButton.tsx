@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import theme from '../../../components/theme';
 import { Icon } from '../../../components/Icon';
+import { useTranslation } from '../../../services/i18n';
 
 export interface BurgerButtonProps {
   navigation: { dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void };
@@ -11,11 +12,12 @@ export interface BurgerButtonProps {
 
 /** The round button at the left of the home header: opens and closes the drawer. */
 export function BurgerButton({ navigation, testID }: BurgerButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={t('A11y.button.menu', 'Open or close the menu')}
       style={[styles.button, theme.shadows['1']]}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
       <Icon name="menu" size={24} color="secondary.base" />

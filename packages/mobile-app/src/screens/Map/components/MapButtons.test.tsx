@@ -186,6 +186,13 @@ describe('the right-hand column', () => {
   test('the route and layer buttons open and close their panels', async () => {
     scriptInsurance({});
     const app = await openMap({ ...signedIn(), favoritesLockReducer: initialFavoritesLockState });
+    // icon-only buttons say what they do, in the current language
+    for (const [id, label] of [
+      ['layer-filter-button', 'Choisir les calques de la carte'],
+      ['activate-routes-button', 'Enregistrer un trajet'],
+    ]) {
+      expect(screen.getByLabelText(label).props.testID).toBe(id);
+    }
     await act(async () => fireEvent.press(screen.getByTestId('layer-filter-button')));
     expect(app.store.getState().layerReducer.isLayerSliderOpen).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('layer-filter-button')));

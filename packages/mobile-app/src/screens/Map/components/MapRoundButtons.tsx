@@ -9,16 +9,18 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeRoutesSliderState } from '../store/layerActions';
 import { HIDE_LAYER_SLIDER, SHOW_LAYER_SLIDER } from '../store/layerReducer';
 import { dropShadowStyle, roundButtonStyle } from './roundButtonStyle';
+import { useTranslation } from '../../../services/i18n';
 
 /** Opens or closes the route-tracking panel. */
 export function ActivateRoutesButton() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isRoutesSliderOpen = useAppSelector(state => state.layerReducer.isRoutesSliderOpen);
   return (
     <Pressable
       testID="activate-routes-button"
       accessibilityRole="button"
-      accessibilityLabel="route tracking"
+      accessibilityLabel={t('A11y.button.routeTracking', 'Record a ride')}
       style={roundButtonStyle}
       onPress={() => dispatch(changeRoutesSliderState(!isRoutesSliderOpen))}>
       <Icon name="route" size={26} color="tertiary.base" style={styles.turned} />
@@ -28,13 +30,14 @@ export function ActivateRoutesButton() {
 
 /** Opens or closes the layer panel. */
 export function LayerFilterButton() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLayerSliderOpen = useAppSelector(state => state.layerReducer.isLayerSliderOpen);
   return (
     <Pressable
       testID="layer-filter-button"
       accessibilityRole="button"
-      accessibilityLabel="layers"
+      accessibilityLabel={t('A11y.button.layers', 'Choose the map layers')}
       style={roundButtonStyle}
       onPress={() => dispatch(isLayerSliderOpen ? HIDE_LAYER_SLIDER() : SHOW_LAYER_SLIDER())}>
       <Icon name="layers" size={18} color="secondary.base" />
@@ -44,12 +47,13 @@ export function LayerFilterButton() {
 
 /** Opens the favourite locks. */
 export function FavoriteButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation<AreaNavigation<'DrawerHome', 'Home'>>();
   return (
     <Pressable
       testID="favorite-button"
       accessibilityRole="button"
-      accessibilityLabel="favorites"
+      accessibilityLabel={t('A11y.button.favorites', 'Show my favourite stations')}
       style={[styles.favorite, dropShadowStyle]}
       onPress={() => navigation.navigate('Favorites')}>
       <View style={styles.favoriteDisc}>
@@ -61,12 +65,13 @@ export function FavoriteButton() {
 
 /** The shortcut to the user's reservation or running lock session. */
 export function KordavinButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation<AreaNavigation<'DrawerHome', 'Home'>>();
   return (
     <Pressable
       testID="kordavin-button"
       accessibilityRole="button"
-      accessibilityLabel="my lock session"
+      accessibilityLabel={t('A11y.button.lockSession', 'Open my lock session')}
       style={[styles.lock, dropShadowStyle]}
       onPress={() => navigation.navigate('OneLock')}>
       <Icon name="lock" size={25} color="white" accessibilityLabel="lock picture" />

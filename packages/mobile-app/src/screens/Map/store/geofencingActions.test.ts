@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
-import { RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { setSqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/betterSqliteDriver';
 import { createStore } from '../../../store';
 import { freshPorts, settle, type Ports } from '../../../testing/store';
@@ -9,6 +9,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { geofence, getClosestStreet, getReferenceStreet, getSubzones } from './geofencingActions';
 import { initDB, insertGeofencingData } from './geofencingStorage';
 import { getSurroundingZones } from './zones';
+import { RecordingSqliteDriver } from '../../../testing/recordingSqliteDriver';
 
 const backends = fakeBackendsForTests();
 let ports: Ports;

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'fs';
 import os from 'os';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { RecordingSqliteDriver, setSqliteDriver } from '../../../platform/sqlite';
+import { setSqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/betterSqliteDriver';
 import {
   fetchAvailableZones,
@@ -13,6 +13,7 @@ import {
 } from './geofencingStorage';
 import type { Street } from './geofencingTypes';
 import { getSurroundingZones } from './zones';
+import { RecordingSqliteDriver } from '../../../testing/recordingSqliteDriver';
 
 let folder: string;
 let driver: RecordingSqliteDriver;

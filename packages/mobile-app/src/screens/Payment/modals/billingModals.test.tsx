@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getInvoices } from '../store/invoiceActions';
 import { i18n } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
@@ -17,6 +17,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { QueuePresenter } from '../../../testing/QueuePresenter';
 import { eventually, storeWithToasts } from '../../../testing/store';
 import type { ModalNavigation } from '../../../components/modals/modalTypes';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.UTC(2024, 6, 1, 10);

@@ -1,10 +1,11 @@
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { error } from '../../../services/messages';
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user';
 import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { checkIfOpenInvoice, getInvoices } from './invoiceActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 let clock: ManualClock;

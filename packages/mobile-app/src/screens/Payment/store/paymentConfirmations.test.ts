@@ -3,7 +3,7 @@ import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../t
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { paymentSettings } from '../../../config';
 import { buyCreditTransaction } from './paymentActions';
-import { PENDING_CONFIRMATIONS_KEY, resumePaymentConfirmations } from './paymentConfirmations';
+import { confirmPaidPayment, PENDING_CONFIRMATIONS_KEY, resumePaymentConfirmations } from './paymentConfirmations';
 
 const backends = fakeBackendsForTests();
 const savedDelays = paymentSettings.confirmationRetryDelaysMs;
@@ -55,5 +55,67 @@ describe('at the next start', () => {
     const outcome = await store.dispatch(buyCreditTransaction({ amount: 500 }));
     expect(buyCreditTransaction.rejected.match(outcome) && outcome.meta.condition).toBe(true);
     expect(backends.lock.requests.filter(r => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('a confirmation whose answer was lost', () => {
+  const movement = (minutesFromNow: number) => ({
+    id: 9,
+    amount: 22,
+    transaction_date: new Date(Date.now() + minutesFromNow * 60_000).toISOString(),
+    label: 'USER_PURCHASE',
+  });
+  const subscribedSince = (minutesFromNow: number) => ({
+    ...eve,
+    subscribed: 'active',
+    subscription: { current_period_start: Math.floor((Date.now() + minutesFromNow * 60_000) / 1000) },
+  });
+
+  test.each<[string, 'pay-per-use' | 'lock', unknown, string]>([
+    ['the credits raised: counted as confirmed', 'pay-per-use', [movement(0)], 'confirmed'],
+    ['only an older movement: refused', 'pay-per-use', [movement(-60)], 'refused'],
+    ['the subscription begun: counted as confirmed', 'lock', subscribedSince(0), 'confirmed'],
+    ['no subscription: refused', 'lock', { ...eve, subscribed: null }, 'refused'],
+  ])('a refusal after it, %s; what it raises is read again', async (_, type, found, status) => {
+    paymentSettings.confirmationRetryDelaysMs = [10];
+    const id = `pi_lost_${type}`;
+    // applied, then the connection drops; the retry is refused as an unknown intent
+    backends.main.once('PUT', `/subscriptions/payment-intent/${id}/confirm`, { close: true });
+    backends.main.on('PUT', `/subscriptions/payment-intent/${id}/confirm`, {
+      status: 404,
+      json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' },
+    });
+    backends.main.on('GET', '/users/credits/me', { json: 52 });
+    backends.lock.on('GET', '/transactions/me', { json: type === 'pay-per-use' ? found : [] });
+    backends.main.on('GET', '/users/me', { json: type === 'lock' ? found : eve });
+    const { store } = signedIn();
+
+    const first = await store.dispatch(confirmPaidPayment({ paymentIntent: { id }, type }));
+    expect(first.payload).toBe('confirming');
+    await eventually(() => store.getState().paymentConfirmationReducer.byId[id]?.status !== 'confirming');
+    expect(store.getState().paymentConfirmationReducer.byId[id].status).toBe(status);
+    expect(confirmations()).toHaveLength(2);
+    if (type === 'pay-per-use') {
+      expect(store.getState().paymentReducer.credits).toBe(52);
+    } else {
+      expect(backends.main.requests.some(r => r.method === 'GET' && r.path === '/users/me')).toBe(true);
+    }
+  });
+
+  test('a refusal with no lost answer before it is final, and the balance is still read again', async () => {
+    backends.main.on('PUT', '/subscriptions/payment-intent/pi_refused/confirm', {
+      status: 404,
+      json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' },
+    });
+    backends.main.on('GET', '/users/credits/me', { json: 30 });
+    backends.lock.on('GET', '/transactions/me', { json: [movement(0)] });
+    const { store } = signedIn();
+
+    const outcome = await store.dispatch(
+      confirmPaidPayment({ paymentIntent: { id: 'pi_refused' }, type: 'pay-per-use' }),
+    );
+    expect(outcome.payload).toBe('refused');
+    await eventually(() => store.getState().paymentReducer.credits === 30);
+    expect(confirmations()).toHaveLength(1);
   });
 });

@@ -3,6 +3,8 @@
 // then again at the next start, and no new purchase can begin.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PaymentConfirmationType } from '@kordavin/api-client';
+import { getClock } from '../../../platform/clock';
+import { isSubscribedUser } from '../../../services/subscription';
 import { getItemFromStorage, setItemInStorage } from '../../../services/storage';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
@@ -32,6 +34,8 @@ export interface StoredConfirmation {
   type: PaymentConfirmationType;
   /** the account that paid */
   userId: string;
+  /** when the sheet paid (device time, ms) */
+  paidAt?: number;
 }
 
 export interface PaymentConfirmationState {
@@ -118,12 +122,79 @@ function isFinalRefusal(httpCode: number): boolean {
 
 type Attempt = 'confirmed' | 'refused' | 'failed';
 
+/** The code of a request that got no answer (connection dropped, cancelled, timed out). */
+const NO_ANSWER_CODE = '418';
+
+/**
+ * Intents of which a confirmation may have been applied without the app hearing of it (an attempt got no answer,
+ * or an earlier run's outcome is unknown), with the time their sheet paid.
+ */
+const maybeApplied = new Map<string, number | undefined>();
+
 async function attempt(dispatch: AppDispatch, id: string, type: PaymentConfirmationType): Promise<Attempt> {
   const outcome = await dispatch(paymentConfirmation({ paymentIntent: { id }, type }));
   if (paymentConfirmation.fulfilled.match(outcome)) {
     return 'confirmed';
   }
-  return isFinalRefusal(Number(outcome.error.code)) ? 'refused' : 'failed';
+  const code = outcome.error.code;
+  if ((code === undefined || code === NO_ANSWER_CODE) && !maybeApplied.has(id)) {
+    maybeApplied.set(id, paidAtById.get(id));
+  }
+  return isFinalRefusal(Number(code)) ? 'refused' : 'failed';
+}
+
+/** When the sheet of each intent of this run paid. */
+const paidAtById = new Map<string, number | undefined>();
+
+/** How much earlier than the phone's payment time the back-end's clock may date what the payment raised. */
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * Reads again what the purchase raises (the credits and their movements, or the user and its subscription) and
+ * tells whether the purchase paid at `paidAt` is there: a credit movement dated from then on, or a subscription
+ * begun from then on. Without a payment time, or when the reads fail, it cannot tell: false.
+ */
+async function purchaseIsThere(
+  dispatch: AppDispatch,
+  type: PaymentConfirmationType,
+  paidAt: number | undefined,
+): Promise<boolean> {
+  const since = paidAt === undefined ? undefined : paidAt - CLOCK_SLACK_MS;
+  if (type === 'pay-per-use') {
+    const [, movements] = await Promise.all([dispatch(getMyCredits()), dispatch(getMyTransaction())]);
+    const list = getMyTransaction.fulfilled.match(movements) ? movements.payload : [];
+    return (
+      since !== undefined &&
+      Array.isArray(list) &&
+      list.some(
+        movement =>
+          isRecordOf(movement) &&
+          typeof movement.amount === 'number' &&
+          movement.amount > 0 &&
+          Date.parse(String(movement.transaction_date)) >= since,
+      )
+    );
+  }
+  if (type === 'lock') {
+    const read = await dispatch(getUser());
+    const user = getUser.fulfilled.match(read) ? read.payload : undefined;
+    const period = isRecordOf(user?.subscription) ? user.subscription : {};
+    const start = typeof period.current_period_start === 'number' ? period.current_period_start * 1000 : undefined;
+    return since !== undefined && isSubscribedUser(user?.subscribed) && (start === undefined || start >= since);
+  }
+  return false;
+}
+
+/** Reads again what the purchase raises, so that the balance shown is the back-end's. */
+function readPurchased(dispatch: AppDispatch, type: PaymentConfirmationType): void {
+  if (type === 'pay-per-use') {
+    dispatch(getMyCredits());
+    dispatch(getMyTransaction());
+  } else if (type === 'lock') {
+    dispatch(getUser());
+  }
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -131,24 +202,27 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 /** Intents whose confirmation runs now, so that a start and a purchase never send it twice at once. */
 const running = new Set<string>();
 
-/** Ends the wait of one intent: shown, forgotten on the phone, and what it bought read again. */
+/**
+ * Ends the wait of one intent: shown, forgotten on the phone, and what it bought read again. A refusal of an
+ * intent whose confirmation may have been applied unheard counts as confirmed when what it bought is there.
+ */
 async function settle(
   dispatch: AppDispatch,
   id: string,
   type: PaymentConfirmationType,
   outcome: Exclude<Attempt, 'failed'>,
-): Promise<void> {
-  dispatch(CONFIRMATION_STATUS({ id, type, status: outcome }));
+): Promise<Exclude<Attempt, 'failed'>> {
+  let final = outcome;
+  if (outcome === 'refused' && maybeApplied.has(id)) {
+    final = (await purchaseIsThere(dispatch, type, maybeApplied.get(id))) ? 'confirmed' : 'refused';
+  } else {
+    readPurchased(dispatch, type);
+  }
+  maybeApplied.delete(id);
+  paidAtById.delete(id);
+  dispatch(CONFIRMATION_STATUS({ id, type, status: final }));
   await changeStored(list => list.filter(entry => entry.id !== id));
-  if (outcome !== 'confirmed') {
-    return;
-  }
-  if (type === 'pay-per-use') {
-    dispatch(getMyCredits());
-    dispatch(getMyTransaction());
-  } else if (type === 'lock') {
-    dispatch(getUser());
-  }
+  return final;
 }
 
 /**
@@ -163,11 +237,17 @@ async function confirm(
 ): Promise<ConfirmationStatus> {
   running.add(id);
   const userId = userIdOf(getState());
-  const first = await attempt(dispatch, id, type);
+  let first: Attempt;
+  try {
+    // Ends at the request time limit at the latest, as an attempt without an answer.
+    first = await attempt(dispatch, id, type);
+  } catch (failure) {
+    running.delete(id);
+    throw failure;
+  }
   if (first !== 'failed') {
     running.delete(id);
-    await settle(dispatch, id, type, first);
-    return first;
+    return settle(dispatch, id, type, first);
   }
   (async () => {
     try {
@@ -202,8 +282,10 @@ export const confirmPaidPayment = createAppAsyncThunk<
   const { id } = paymentIntent;
   dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
   const userId = userIdOf(getState());
+  const paidAt = getClock().now();
+  paidAtById.set(id, paidAt);
   if (userId !== null) {
-    await changeStored(list => [...list.filter(entry => entry.id !== id), { id, type, userId }]);
+    await changeStored(list => [...list.filter(entry => entry.id !== id), { id, type, userId, paidAt }]);
   }
   return confirm(dispatch, getState, id, type);
 });
@@ -217,7 +299,9 @@ export const resumePaymentConfirmations = createAppAsyncThunk<void, void, never>
       return;
     }
     const waiting = (await readStored()).filter(entry => entry.userId === userId && !running.has(entry.id));
-    for (const { id, type } of waiting) {
+    for (const { id, type, paidAt } of waiting) {
+      // what became of the earlier run's attempts is unknown
+      maybeApplied.set(id, typeof paidAt === 'number' && Number.isFinite(paidAt) ? paidAt : undefined);
       dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
       confirm(dispatch, getState, id, type);
     }

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { simulatedMaps } from '../../../platform/mapView/simulated';
 import { initialPersonalLockingSessionsState } from '../../PersonalLockingSession/store/personalLockingSessionsReducer';
 import { initialBackgroundLocationState } from '../store/backgroundLocationReducer';
@@ -20,6 +20,7 @@ import {
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { renderWithQueue } from '../../../testing/QueuePresenter';
 import { signedIn } from '../../../testing/renderApp';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 // 12 March 2025, 10:00 in Paris.

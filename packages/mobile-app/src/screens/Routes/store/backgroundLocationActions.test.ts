@@ -1,6 +1,6 @@
 import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { createStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
@@ -22,6 +22,7 @@ import {
   type LocationPoint,
 } from './backgroundLocationActions';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
+import { ManualClock } from '../../../testing/manualClock';
 
 const rationale = { title: 'Allow?', message: 'Please', positiveAction: 'Accept', negativeAction: 'Cancel' };
 const operator: User = { ...eve, roles: ['Ops'] };

@@ -20,6 +20,7 @@ import {
   PENDING_ROUTES_KEY,
   RESTORE_RIDES,
   RESUMED_ACTIVE_ROUTE,
+  RIDE_ATTEMPT,
   RIDE_REFUSED,
   RIDE_UPLOADED,
   SET_RIDE_OWNER,
@@ -281,8 +282,8 @@ function refusedForGood(failure: unknown): boolean {
   return code === 400 || code === 413 || code === 422;
 }
 
-/** Sends one ride, cancelled once the upload time limit has passed. */
-async function uploadOne(ride: QueuedRide): Promise<BackgroundRoute | undefined> {
+/** Runs one request of the ride queue, failing with "Ride upload timed out" once the upload time limit has passed. */
+async function withinUploadLimit<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -292,16 +293,65 @@ async function uploadOne(ride: QueuedRide): Promise<BackgroundRoute | undefined>
     }, timeLimits.rideUploadMs);
   });
   try {
-    const route = await Promise.race([
-      KordavinApi.backgroundLocation.createBackgroundLocation(ride.points, ride.startDate, ride.endDate, {
-        signal: controller.signal,
-      }),
-      limit,
-    ]);
-    return (route || undefined) as BackgroundRoute | undefined;
+    return await Promise.race([send(controller.signal), limit]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Sends one ride, cancelled once the upload time limit has passed. */
+async function uploadOne(ride: QueuedRide): Promise<BackgroundRoute | undefined> {
+  const route = await withinUploadLimit(signal =>
+    KordavinApi.backgroundLocation.createBackgroundLocation(ride.points, ride.startDate, ride.endDate, { signal }),
+  );
+  return (route || undefined) as BackgroundRoute | undefined;
+}
+
+/** The code of an `ApiError` whose request got no answer (connection dropped, cancelled, timed out). */
+const NO_ANSWER_CODE = 418;
+
+/** Whether a failed request was answered by the back-end (with an error status), so that it stored nothing. */
+function answeredFailure(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'number' && code !== NO_ANSWER_CODE;
+}
+
+/** The account's latest rides, newest first: where a ride sent without an answer would be. */
+const LATEST_RIDES_QUERY = '_limit=10&_sort=created_at:DESC';
+
+/** A time as milliseconds since the epoch, whatever its text form; null when unreadable. */
+function instant(value: unknown): number | null {
+  if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') {
+    return null;
+  }
+  const time = new Date(value).getTime();
+  return Number.isFinite(time) ? time : null;
+}
+
+const sameInstant = (a: unknown, b: unknown) => {
+  const time = instant(a);
+  return time !== null && time === instant(b);
+};
+
+/**
+ * The ride as the back-end already holds it (same start and end, as instants), or null when its latest rides do
+ * not hold it. Fails when the list cannot be read within the upload time limit.
+ */
+async function storedCopy(ride: QueuedRide): Promise<BackgroundRoute | null> {
+  const list: unknown = await withinUploadLimit(signal =>
+    KordavinApi.backgroundLocation.getMyBackgroundLocations(LATEST_RIDES_QUERY, { signal }),
+  );
+  if (!Array.isArray(list)) {
+    throw new Error('The ride list was answered without a list');
+  }
+  const found = list.find(
+    (stored: unknown) =>
+      typeof stored === 'object' &&
+      stored !== null &&
+      sameInstant((stored as BackgroundRoute).start_date, ride.startDate) &&
+      sameInstant((stored as BackgroundRoute).end_date, ride.endDate),
+  ) as BackgroundRoute | undefined;
+  return found ?? null;
 }
 
 function clearRetry(uploads: Uploads): void {
@@ -326,7 +376,7 @@ function scheduleRetry(dispatch: AppDispatch, uploads: Uploads): void {
 
 /**
  * Sends the signed-in account's queued rides, oldest first, one at a time; each leaves the queue only once
- * the back-end accepted it. One flush runs at a time: a call during one joins it, and rides queued meanwhile
+ * the back-end accepted it, or listed it among the account's rides after an attempt without an answer. One flush runs at a time: a call during one joins it, and rides queued meanwhile
  * are sent by it. A failure stops the flush and arms a retry.
  */
 function flush(dispatch: AppDispatch, getState: () => RootState): Promise<FlushOutcome> {
@@ -337,12 +387,35 @@ function flush(dispatch: AppDispatch, getState: () => RootState): Promise<FlushO
   const run = async (): Promise<FlushOutcome> => {
     const routes = new Map<string, BackgroundRoute | undefined>();
     for (let ride = nextRide(getState(), uploads); ride; ride = nextRide(getState(), uploads)) {
+      // A ride sent before without an answer may be stored already: it is sent again only once the account's
+      // rides show it is not, and never while they cannot be read.
+      let stored: BackgroundRoute | null = null;
+      if (ride.unanswered) {
+        try {
+          stored = await storedCopy(ride);
+        } catch (failure) {
+          uploads.failures += 1;
+          await log(dispatch, `[sendLocation] :: stored rides unreadable, ride kept: ${errorText(failure)}`);
+          return { routes, failure };
+        }
+      }
+      if (stored) {
+        await log(dispatch, `[sendLocation] :: ride already stored as ${String(stored.id)}, not sent again`);
+        routes.set(ride.key, stored);
+        uploads.failures = 0;
+        dispatch(RIDE_UPLOADED({ key: ride.key, route: stored }));
+        continue;
+      }
       try {
+        dispatch(RIDE_ATTEMPT({ key: ride.key, unanswered: true }));
         const route = await uploadOne(ride);
         routes.set(ride.key, route);
         uploads.failures = 0;
         dispatch(RIDE_UPLOADED({ key: ride.key, route }));
       } catch (failure) {
+        if (answeredFailure(failure)) {
+          dispatch(RIDE_ATTEMPT({ key: ride.key, unanswered: false }));
+        }
         if (!refusedForGood(failure)) {
           uploads.failures += 1;
           return { routes, failure };
@@ -777,12 +850,24 @@ export const initBackgroundGeolocation = createAppAsyncThunk<void, BackgroundPer
     await log(dispatch, '[initBackgroundGeolocation] :: INITIALIZED');
     const reportFailure = (failure: unknown) =>
       log(dispatch, `[initBackgroundGeolocation] :: ERROR :: location update:: ${errorText(failure)}`);
-    service.onLocation(location => {
+    const record = (location: BackgroundLocation) => {
       try {
-        dispatch(dispatchLocation(location)).unwrap().catch(reportFailure);
+        return dispatch(dispatchLocation(location)).unwrap().catch(reportFailure);
       } catch (failure) {
-        reportFailure(failure);
+        return reportFailure(failure);
       }
+    };
+    // The points the service recorded while the app was closed come first, in order; new ones wait for them.
+    const stored = service.takeStoredLocations().then(async locations => {
+      if (locations.length > 0) {
+        await log(dispatch, `[initBackgroundGeolocation] :: stored locations: ${locations.length}`);
+      }
+      for (const location of locations) {
+        await record(location);
+      }
+    }, reportFailure);
+    service.onLocation(location => {
+      stored.then(() => record(location));
     });
   },
   {

@@ -25,6 +25,7 @@ import {
   CLOSE_RIDE,
   RESTORE_RIDES,
   RESUMED_ACTIVE_ROUTE,
+  RIDE_ATTEMPT,
   RIDE_REFUSED,
   RIDE_UPLOADED,
   SET_RIDE_OWNER,
@@ -167,6 +168,14 @@ export const backgroundLocationSlice = createSlice({
       .addCase(RIDE_UPLOADED, (state, { payload }) => {
         state.rideQueue = state.rideQueue.filter(ride => ride.key !== payload.key);
         state.backgroundRoute = payload.route || undefined;
+      })
+      .addCase(RIDE_ATTEMPT, (state, { payload }) => {
+        const ride = state.rideQueue.find(queued => queued.key === payload.key);
+        if (ride && payload.unanswered) {
+          ride.unanswered = true;
+        } else if (ride) {
+          delete ride.unanswered;
+        }
       })
       .addCase(RIDE_REFUSED, (state, { payload }) => {
         state.rideQueue = state.rideQueue.filter(ride => ride.key !== payload.key);

@@ -12,6 +12,11 @@ export interface QueuedRide {
   startDate: string;
   endDate: string;
   points: LocationPoint[];
+  /**
+   * an upload of it was sent and no answer came back (the connection dropped, the time limit passed, the app
+   * stopped): the back-end may hold it already
+   */
+  unanswered?: boolean;
 }
 
 /** The ride being recorded, as it is kept on the phone. */
@@ -49,6 +54,10 @@ export const SET_RIDE_OWNER = createAction<AccountId>('backgroundLocationReducer
 /** The back-end accepted the queued ride. */
 export const RIDE_UPLOADED = createAction<{ key: string; route?: BackgroundRoute }>(
   'backgroundLocationReducer/RIDE_UPLOADED',
+);
+/** An upload of the queued ride goes out (`unanswered` true), or was answered with a failure (false). */
+export const RIDE_ATTEMPT = createAction<{ key: string; unanswered: boolean }>(
+  'backgroundLocationReducer/RIDE_ATTEMPT',
 );
 /** The back-end refused the queued ride for good (its content); it leaves the queue. */
 export const RIDE_REFUSED = createAction<{ key: string }>('backgroundLocationReducer/RIDE_REFUSED');
@@ -95,6 +104,7 @@ export function parseStoredRides(text: string | null): StoredRides {
             startDate: textOrNull(ride.startDate) ?? '',
             endDate: textOrNull(ride.endDate) ?? '',
             points,
+            ...(ride.unanswered === true ? { unanswered: true } : {}),
           },
         ];
   });

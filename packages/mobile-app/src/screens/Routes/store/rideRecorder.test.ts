@@ -1,7 +1,7 @@
 import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import type { ActivityType } from '../../../platform/backgroundGeolocation';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';
@@ -9,8 +9,15 @@ import { logOut } from '../../../store/user/sessionActions';
 import type { UserSettings } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts } from '../../../testing/store';
-import { cancelTimeout, dispatchLocation, sendLocation, startActiveRoute } from './backgroundLocationActions';
+import {
+  cancelTimeout,
+  dispatchLocation,
+  initBackgroundGeolocation,
+  sendLocation,
+  startActiveRoute,
+} from './backgroundLocationActions';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const BASE = Date.UTC(2026, 4, 12, 7, 0, 0, 0);
@@ -353,5 +360,33 @@ describe('manual recording', () => {
     const store = recorderStore({ isActiveStart: true }, true);
     await point(store, 0, 'walking');
     expect(recorder(store).backgroundLocation).toEqual([]);
+  });
+});
+
+describe('points recorded while the app was closed', () => {
+  const rationale = { title: 't', message: 'm', positiveAction: 'ok', negativeAction: 'no' };
+
+  test('join the ride before the new ones at the next start, and are uploaded once', async () => {
+    answerUploads();
+    // the app is closed: the service keeps recording into its own store
+    for (const minutes of [0, 1, 2]) {
+      service.storeLocation({ latitude: 45 + minutes / 100, longitude: 4.8, timestamp: at(minutes) });
+    }
+    clock.set(BASE + 3 * 60_000);
+    const store = recorderStore();
+    await store.dispatch(initBackgroundGeolocation(rationale));
+    service.emitLocation({ latitude: 45.03, longitude: 4.8, timestamp: at(3) });
+    await until(() => recorder(store).backgroundLocation.length === 4);
+    expect(service.storedLocations).toEqual([]);
+
+    await store.dispatch(sendLocation());
+    await idle(store);
+    expect(uploadedLatitudes()).toEqual([[45, 45.01, 45.02, 45.03]]);
+
+    // the start after that finds nothing left to take
+    const next = recorderStore();
+    await next.dispatch(initBackgroundGeolocation(rationale));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(recorder(next).backgroundLocation).toEqual([]);
   });
 });

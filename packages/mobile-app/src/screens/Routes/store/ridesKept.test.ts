@@ -6,7 +6,7 @@ import {
   type BackgroundLocation,
 } from '../../../platform/backgroundGeolocation';
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { setClock } from '../../../platform/clock';
 import { getItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../../services/storage';
 import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
@@ -26,6 +26,7 @@ import {
 } from './backgroundLocationActions';
 import { initialBackgroundLocationState } from './backgroundLocationReducer';
 import { PENDING_ROUTES_KEY } from './rideQueue';
+import { ManualClock } from '../../../testing/manualClock';
 
 const backends = fakeBackendsForTests();
 const BASE = Date.UTC(2026, 4, 12, 7, 0, 0, 0);
@@ -39,11 +40,22 @@ let service: SimulatedBackgroundGeolocation;
 let ports: Ports;
 let stopWatching: (() => void) | undefined;
 
-type Backend = 'up' | 'down' | 'offline' | 'hung';
+/** "lost": stores the ride, then drops the connection; "slow": stores it and answers after every time limit. */
+type Backend = 'up' | 'down' | 'offline' | 'hung' | 'lost' | 'slow';
 let backend: Backend;
+/** How the account's ride list answers. */
+let listing: 'up' | 'down' | 'hung';
 /** The rides the back-end accepted: their points' latitudes and the account whose token came with them. */
 let accepted: { latitudes: number[]; account: string }[];
+/** The rides as the back-end lists them, oldest first, their dates in a text form of its own. */
+let stored: { id: number; start_date: string; end_date: string; account: string }[];
 let nextId: number;
+
+const tokenAccount = (req: RecordedRequest) => {
+  const token = (req.headers.authorization ?? '').replace('Bearer ', '');
+  return Object.keys(tokens).find(id => tokens[id] === token) ?? `unknown ${token}`;
+};
+const offsetText = (iso: string) => new Date(iso).toISOString().replace(/\.\d+Z$/, '.000000+00:00');
 
 function answer(req: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> {
   switch (backend) {
@@ -54,13 +66,33 @@ function answer(req: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> 
     case 'hung':
       return new Promise(() => undefined);
     default: {
-      const body = req.body as { backgroundLocations: { latitude: number }[] };
-      const token = (req.headers.authorization ?? '').replace('Bearer ', '');
-      const account = Object.keys(tokens).find(id => tokens[id] === token) ?? `unknown ${token}`;
+      const body = req.body as { backgroundLocations: { latitude: number }[]; startDate: string; endDate: string };
+      const account = tokenAccount(req);
       accepted.push({ latitudes: body.backgroundLocations.map(p => p.latitude), account });
       nextId += 1;
-      return { json: { id: nextId } };
+      const ride = {
+        id: nextId,
+        start_date: offsetText(body.startDate),
+        end_date: offsetText(body.endDate),
+        account,
+      };
+      stored.push(ride);
+      if (backend === 'lost') {
+        return { close: true };
+      }
+      return backend === 'slow' ? new Promise(() => undefined) : { json: ride };
     }
+  }
+}
+
+function list(req: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> {
+  switch (listing) {
+    case 'down':
+      return { status: 503, json: { message: 'ERROR_UNAVAILABLE' } };
+    case 'hung':
+      return new Promise(() => undefined);
+    default:
+      return { json: stored.filter(ride => ride.account === tokenAccount(req)).reverse() };
   }
 }
 
@@ -73,9 +105,12 @@ beforeEach(async () => {
   setBackgroundGeolocation(service);
   await service.start();
   backend = 'up';
+  listing = 'up';
   accepted = [];
+  stored = [];
   nextId = 100;
   backends.main.on('POST', '/background-geolocation', answer);
+  backends.main.on('GET', '/background-geolocation/me', list);
 });
 
 afterEach(() => {
@@ -102,7 +137,10 @@ async function until(condition: () => boolean, what = 'condition') {
 const recorder = (store: AppStore) => store.getState().backgroundLocationReducer;
 /** Waits for the uploads in flight to be answered (a hung back-end never answers: no wait then). */
 const quiet = (store: AppStore) =>
-  until(() => backend === 'hung' || !recorder(store).isSendingLocation, 'uploads idle');
+  until(
+    () => backend === 'hung' || backend === 'slow' || listing === 'hung' || !recorder(store).isSendingLocation,
+    'uploads idle',
+  );
 let current: AppStore | undefined;
 
 /** A fresh run of the app: a new store that brings back what the phone kept and keeps it from then on. */
@@ -167,6 +205,7 @@ type Step =
   | ['points', ...number[]]
   | ['silence']
   | ['backend', Backend]
+  | ['listing', typeof listing]
   | ['wait', number]
   | ['restart']
   | ['signOut']
@@ -187,6 +226,9 @@ async function play(steps: Step[]) {
         break;
       case 'backend':
         backend = args[0] as Backend;
+        break;
+      case 'listing':
+        listing = args[0] as typeof listing;
         break;
       case 'wait':
         await advance(args[0] as number);
@@ -252,6 +294,44 @@ describe('every valid point is sent once, in its ride, under its account', () =>
         ['wait', timeLimits.rideRetryMaxMs],
       ],
       [eveRide(0, 1), eveRide(6, 7)],
+    ],
+    [
+      'an answer lost after the back-end stored the ride: found in its rides, not sent again',
+      [['backend', 'lost'], ['points', 0, 1], ['silence'], ['backend', 'up'], ['wait', timeLimits.rideRetryMaxMs]],
+      [eveRide(0, 1)],
+    ],
+    [
+      'an answer later than the time limit: found in its rides, not sent again',
+      [
+        ['backend', 'slow'],
+        ['points', 0, 1],
+        ['silence'],
+        ['wait', timeLimits.rideUploadMs],
+        ['backend', 'up'],
+        ['wait', timeLimits.rideRetryMaxMs],
+      ],
+      [eveRide(0, 1)],
+    ],
+    [
+      'a lost answer, then a restart: the next run looks before sending',
+      [['backend', 'lost'], ['points', 0, 1], ['silence'], ['restart'], ['backend', 'up'], ['signIn', eve]],
+      [eveRide(0, 1)],
+    ],
+    [
+      'a lost answer and a ride list that fails, then hangs: never sent blind',
+      [
+        ['backend', 'lost'],
+        ['points', 0, 1],
+        ['silence'],
+        ['backend', 'up'],
+        ['listing', 'down'],
+        ['wait', 3 * timeLimits.rideRetryFirstMs],
+        ['listing', 'hung'],
+        ['wait', 8 * timeLimits.rideRetryFirstMs],
+        ['listing', 'up'],
+        ['wait', timeLimits.rideRetryMaxMs],
+      ],
+      [eveRide(0, 1)],
     ],
     [
       'a second ride recorded offline, long after the first',

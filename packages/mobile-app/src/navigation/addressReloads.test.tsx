@@ -1,0 +1,149 @@
+// Every browser address shows the same content after a reload: the app is started at the address, its visible
+// texts read once settled, then started again at that address with a fresh store (what a reload gives).
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeBackendsForTests } from '../testing/backends';
+import { renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { browserLinking, browserScreens } from './linking';
+
+jest.setTimeout(60_000);
+
+const backends = fakeBackendsForTests();
+
+const ride = {
+  id: 14,
+  start_date: '2026-03-02T10:00:00+01:00',
+  end_date: '2026-03-02T10:42:00+01:00',
+  duration: 2_520,
+  distance: 4_000,
+  average_speed: 4.5,
+  is_on_bicycle: true,
+  background_locations: [
+    { latitude: 45.75, longitude: 4.82 },
+    { latitude: 45.76, longitude: 4.84 },
+  ],
+};
+const lock = { id: 4217, serial_number: 'XY04217', ble_name: 'KORDAVIN-04217', status: 'available' };
+const quote = {
+  serial: 'Q-77',
+  status: 'OPEN',
+  client: { zipcode: '69001' },
+  vehicle: { price: 1200, accessories_value: 0 },
+  tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' },
+  choosenPackage: { id: 302 },
+  policy: { premiumSplitting: 'MONTHLY' },
+};
+
+beforeEach(() => {
+  backends.main.on('GET', '/background-geolocation/14', { json: ride });
+  backends.lock.on('GET', '/locks', { json: [lock] });
+  backends.insurance.on('GET', '/quotes/Q-77', { json: quote });
+  for (const backend of [backends.main, backends.lock, backends.insurance]) {
+    backend.otherwise({ json: [] });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The address each route is checked at: its path, with the id of the record it shows where it takes one. */
+const withIds: Record<string, string> = {
+  'DrawerHome/OneLock': '/lock/XY04217',
+  'DrawerAccount/RouteDetail': '/account/route-detail/14',
+  'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
+  'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
+};
+
+/** For the routes showing a record named by their address: a text of that record, shown both times. */
+const recordTexts: Record<string, string> = {
+  'DrawerAccount/RouteDetail': '42 mn',
+  'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
+  'DrawerHome/OneLock': 'n°0421',
+};
+
+/**
+ * Routes that cannot be addressed on their own, and the route their address opens instead: their content is made
+ * by the screen before them (a form's step, a record chosen there) and a reload leads back to a screen that shows it.
+ */
+const redirects: Record<string, string> = {
+  // the declaration starts from a policy chosen on the carousel; without one it goes back to the map
+  'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
+  // the documents to complete belong to a claim; without one the claim's information page shows
+  'DrawerInsuranceClaim/InsuranceClaimComplete': 'InsuranceClaimInformation',
+};
+
+/** The sign-in area exists only for a visitor: its addresses are opened signed out. */
+const visitor = { authReducer: { ...signedIn().authReducer, isLoggedIn: false, user: null } };
+
+type Area = keyof typeof browserScreens.App.screens;
+
+const everyRoute = Object.entries(browserScreens.App.screens).flatMap(([area, config]) =>
+  Object.entries(config.screens).map(([name, screenPath]) => {
+    const own = typeof screenPath === 'string' ? screenPath : (screenPath as { path: string }).path;
+    const areaPath = (config as { path?: string }).path;
+    const path = `/${[areaPath, own.replace(/\/:[^/]+\?$/, '')].filter(part => part).join('/')}`;
+    const key = `${area as Area}/${name}`;
+    return { key, name, address: withIds[key] ?? path };
+  }),
+);
+
+type Rendered = { children?: Array<Rendered | string> | null } | string | null;
+
+/** The texts the screens drawn show, in order. */
+function visibleTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: Rendered) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else {
+      node?.children?.forEach(walk);
+    }
+  };
+  const tree = screen.toJSON() as Rendered | Rendered[];
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return texts.filter(text => text.trim() !== '');
+}
+
+/** The visible texts once two reads a moment apart agree. */
+async function settledTexts(): Promise<string[]> {
+  let before = visibleTexts();
+  for (let round = 0; round < 30; round += 1) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    const now = visibleTexts();
+    if (JSON.stringify(now) === JSON.stringify(before) && !screen.queryByTestId('splash-screen')) {
+      return now;
+    }
+    before = now;
+  }
+  return before;
+}
+
+const linking = browserLinking(false);
+
+/** Starts the app as the page at `address` does, and reads what it shows and the address it then holds. */
+async function openAt(address: string, asVisitor: boolean) {
+  const initialState = linking.getStateFromPath!(address, linking.config);
+  const preloaded = asVisitor ? visitor : signedIn();
+  const app = await renderApp({
+    stored: ONBOARDED,
+    preloaded: preloaded as never,
+    initialState: initialState as never,
+  });
+  await waitFor(() => expect(app.navigationRef.getCurrentRoute()).toBeTruthy());
+  const texts = await settledTexts();
+  const route = app.navigationRef.getCurrentRoute()?.name;
+  const shownAt = linking.getPathFromState!(app.navigationRef.getRootState() as never, linking.config);
+  // the page is left: a reload starts from nothing
+  await act(async () => app.unmount());
+  return { route, texts, shownAt };
+}
+
+test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after a reload', async (_, route) => {
+  const asVisitor = route.key.startsWith('DrawerAuth/');
+  const first = await openAt(route.address, asVisitor);
+  expect(first.route).toBe(redirects[route.key] ?? route.name);
+  // the reload opens the address the page then held
+  const again = await openAt(first.shownAt, asVisitor);
+  expect(again.route).toBe(first.route);
+  expect(again.texts).toEqual(first.texts);
+  if (recordTexts[route.key]) {
+    expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
+  }
+});

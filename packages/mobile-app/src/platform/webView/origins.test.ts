@@ -1,0 +1,24 @@
+import { isAllowedOrigin, originOf } from './origins';
+
+test.each<[string, string | null]>([
+  ['https://Shop.Example.com/path?q=1', 'https://shop.example.com'],
+  ['https://shop.example.com:443/', 'https://shop.example.com'],
+  ['http://127.0.0.1:8080/x', 'http://127.0.0.1:8080'],
+  // a browser reads the backslash as the end of the host
+  ['https://evil.example\\.docs.example', 'https://evil.example'],
+  ['https://user:pass@docs.example/x', 'https://docs.example'],
+  ['https://', null],
+  ['not an address', null],
+  ['data:text/html,hi', null],
+])('the origin of %p', (url, origin) => {
+  expect(originOf(url)).toBe(origin);
+});
+
+test.each<[string, boolean]>([
+  ['https://a.docs.example/x', true],
+  ['https://evil.example\\.docs.example', false],
+  ['https://docs.example.evil.example/', false],
+  ['https://', false],
+])('%p against https://*.docs.example', (url, allowed) => {
+  expect(isAllowedOrigin(url, ['https://*.docs.example'])).toBe(allowed);
+});

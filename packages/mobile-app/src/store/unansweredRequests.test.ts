@@ -1,0 +1,193 @@
+// A back-end that takes a request and never answers: every wait ends at the request time limit with the path's
+// failure, and the next try sends one request, which the back-end then answers.
+import type { FakeServer, ScriptedAnswer } from '@kordavin/api-client/testing';
+import { timeLimits } from '../config';
+import { fakeBackendsForTests } from '../testing/backends';
+import { testJwt } from '../testing/jwt';
+import { eve, freshPorts, storeWithToasts, type Ports, type ShownToast } from '../testing/store';
+import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
+import { confirmPaidPayment } from '../screens/Payment/store/paymentConfirmations';
+import { paymentSettings } from '../config';
+import { requestUpwayPrice } from '../screens/Insurance/store/upwayActions';
+import { abandonClaim } from '../screens/InsuranceClaim/store/insuranceClaimActions';
+import { refreshToken } from './auth/tokenActions';
+import { initialAuthState } from './authReducer';
+import { login, logOut } from './user/sessionActions';
+
+const backends = fakeBackendsForTests();
+let ports: Ports;
+
+beforeEach(() => {
+  ports = freshPorts();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+/** The first request of the route is held for good; later ones get `answer`. */
+function holdFirst(server: FakeServer, method: string, path: string, answer: ScriptedAnswer): () => number {
+  let calls = 0;
+  server.on(method, path, () => (calls++ === 0 ? new Promise<ScriptedAnswer>(() => undefined) : answer));
+  return () => server.requests.filter(r => r.method === method && r.path === path).length;
+}
+
+/** Real network work only: the fake clock stands still. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1_000_000 && !condition(); turn++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
+const sessionToken = () => testJwt({ id: eve.id, exp: Math.floor(Date.now() / 1000) + 30 * 86_400 });
+
+type Store = ReturnType<typeof storeWithToasts>['store'];
+
+interface Row {
+  /** Scripts the back-end; gives the count of requests of the held route. */
+  script: () => () => number;
+  /** What the user's action dispatches. */
+  run: (store: Store) => Promise<unknown>;
+  /** Whether the wait is still on screen. */
+  waiting: (store: Store) => boolean;
+  /** The path's failure, once the wait ended. */
+  failed: (store: Store, toasts: ShownToast[]) => void;
+  /** The second try worked. */
+  worked: (store: Store) => void;
+}
+
+const rows: Array<[string, Row]> = [
+  [
+    'the session check at start and on the way back to the foreground',
+    {
+      script: () => {
+        ports.secure.setItem('token', sessionToken());
+        backends.main.on('GET', '/users-settings/me', { json: {} });
+        return holdFirst(backends.main, 'GET', '/users/me', { json: { ...eve, confirmed: true } });
+      },
+      run: store => store.dispatch(refreshToken()),
+      waiting: store => store.getState().authReducer.isAuthLoading || store.getState().authReducer.isRefreshingToken,
+      failed: store => expect(store.getState().authReducer).toMatchObject({ isLoading: false, isLoggedIn: false }),
+      worked: store =>
+        expect(store.getState().authReducer).toMatchObject({ isLoggedIn: true, isRefreshingToken: false }),
+    },
+  ],
+  [
+    'the sign-in overlay',
+    {
+      script: () => {
+        backends.main.on('GET', '/users-settings/me', { json: {} });
+        return holdFirst(backends.main, 'POST', '/auth/local', { json: { check_otp: true } });
+      },
+      run: store => store.dispatch(login({ email: 'eve@example.fr', password: 'Secret-42' })),
+      waiting: store => store.getState().authReducer.isLoading,
+      failed: (_store, toasts) => expect(toasts).toEqual([expect.objectContaining({ kind: 'error' })]),
+      worked: store => expect(store.getState().authReducer.otpCheck).toBe(true),
+    },
+  ],
+  [
+    'the card and invoice status check',
+    {
+      script: () => holdFirst(backends.main, 'GET', '/users/me/check-stripe-status', { json: { status: 'OK' } }),
+      run: store => store.dispatch(checkIfOpenInvoice()),
+      waiting: store => store.getState().paymentReducer.checkStripeLoading,
+      // fails without a toast, and counts as no check made
+      failed: (store, toasts) => {
+        expect(toasts).toEqual([]);
+        expect(store.getState().paymentReducer.stripeCheckTime).toBeNull();
+      },
+      worked: store => expect(store.getState().paymentReducer.stripeCheckTime).not.toBeNull(),
+    },
+  ],
+  [
+    'the abandonment of a claim',
+    {
+      script: () =>
+        holdFirst(backends.insurance, 'PUT', '/insurance-claims/41/new-status', {
+          json: { id: 41, status: 'ABANDONED' },
+        }),
+      run: store => store.dispatch(abandonClaim({ id: 41, comment: 'found again' })),
+      waiting: store => !!store.getState().insuranceClaimsReducer.isAbandoningClaim,
+      // the screen keeps the claim as it was
+      failed: store => expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim ?? null).toBeNull(),
+      worked: store =>
+        expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toMatchObject({ status: 'ABANDONED' }),
+    },
+  ],
+  [
+    'the trade-in estimate',
+    {
+      script: () => holdFirst(backends.main, 'POST', '/upway/price-request', { json: { price: 900 } }),
+      run: store => store.dispatch(requestUpwayPrice({} as never)),
+      waiting: store => !!store.getState().upwayReducer.isRequestingPrice,
+      // the form stays, without an estimate
+      failed: store => expect(store.getState().upwayReducer).toMatchObject({ estimation: null, step: 0 }),
+      worked: store => expect(store.getState().upwayReducer.step).toBe(1),
+    },
+  ],
+];
+
+test.each(rows)('%s', async (_label, row) => {
+  const sent = row.script();
+  const { store, toasts } = storeWithToasts();
+  let ended = false;
+  const first = row.run(store).then(() => (ended = true));
+  await until(() => sent() === 1);
+  expect(row.waiting(store)).toBe(true);
+
+  await jest.advanceTimersByTimeAsync(timeLimits.requestMs - 1);
+  expect(ended).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  await until(() => ended);
+  await first;
+  expect(row.waiting(store)).toBe(false);
+  row.failed(store, toasts);
+
+  // The second press sends one request; the back-end answers it.
+  await row.run(store);
+  expect(sent()).toBe(2);
+  expect(row.waiting(store)).toBe(false);
+  row.worked(store);
+});
+
+test('a paid intent whose first confirmation is held: "confirming" at the limit, then one retry confirms it', async () => {
+  const sent = holdFirst(backends.main, 'PUT', '/subscriptions/payment-intent/pi_1/confirm', { json: {} });
+  backends.main.on('GET', '/users/me', { json: eve });
+  const { store } = storeWithToasts({ authReducer: { ...initialAuthState, user: eve } });
+  let outcome: unknown;
+  const first = store
+    .dispatch(confirmPaidPayment({ paymentIntent: { id: 'pi_1' }, type: 'lock' }))
+    .then(action => (outcome = action.payload));
+  await until(() => sent() === 1);
+  await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+  await until(() => outcome !== undefined);
+  await first;
+  expect(outcome).toBe('confirming');
+  expect(store.getState().paymentConfirmationReducer.byId.pi_1?.status).toBe('confirming');
+
+  await jest.advanceTimersByTimeAsync(paymentSettings.confirmationRetryDelaysMs[0]);
+  await until(() => store.getState().paymentConfirmationReducer.byId.pi_1?.status === 'confirmed');
+  expect(sent()).toBe(2);
+  // what it bought is read again
+  await until(() => backends.main.requests.some(r => r.method === 'GET' && r.path === '/users/me'));
+});
+
+test('a sign-out during a held session check lets the next session check at once', async () => {
+  ports.secure.setItem('token', sessionToken());
+  backends.main.on('GET', '/users-settings/me', { json: {} });
+  const sent = holdFirst(backends.main, 'GET', '/users/me', { json: { ...eve, confirmed: true } });
+  const { store } = storeWithToasts();
+  let heldEnded = false;
+  store.dispatch(refreshToken()).then(() => (heldEnded = true));
+  await until(() => sent() === 1);
+  await store.dispatch(logOut(false));
+  expect(store.getState().authReducer.isRefreshingToken).toBe(false);
+
+  ports.secure.setItem('token', sessionToken());
+  await store.dispatch(refreshToken());
+  expect(sent()).toBe(2);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  // the old check, once its limit ends it, changes nothing of the new session
+  await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+  await until(() => heldEnded);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+});
