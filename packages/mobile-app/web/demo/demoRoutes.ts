@@ -55,7 +55,11 @@ import type { Street } from '../../src/screens/Map/store/geofencingTypes';
 import type { PersonalLockingSession } from '../../src/screens/PersonalLockingSession/store/personalLockingSessionActions';
 import type { CatalogueModel, OwnLock, Vehicle } from '../../src/screens/Equipment/model/equipmentRecords';
 import type { DualDocument } from '../../src/store/documentUpload';
-import type { ContractualDocument, InsurancePolicy, PolicyVehicle } from '../../src/screens/Insurance/model/policyRules';
+import type {
+  ContractualDocument,
+  InsurancePolicy,
+  PolicyVehicle,
+} from '../../src/screens/Insurance/model/policyRules';
 import type { Coverage, Package, Pricing, Quote } from '../../src/screens/Insurance/model/tunnelRecords';
 import type { B2BClaim, InsuranceClaim } from '../../src/screens/InsuranceClaim/model/claimRecord';
 
