@@ -4,6 +4,7 @@ import { getSafeUniqueId } from '../../services/deviceIdentity';
 import { authError, error, message, recordFor, userError } from '../../services/messages';
 import { SentrySetUser } from '../crashReportActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { oneAtATime } from '../oneAtATime';
 import { HIDE_MODALS } from '../modal/modalActions';
 import { setGoBack, setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
@@ -31,7 +32,7 @@ export interface PasswordReset {
 }
 
 /** The stores whose password reset is in flight: one press, one request. */
-const resetsInFlight = new WeakSet<object>();
+const resets = oneAtATime<object>();
 
 /**
  * Sets a new password with the e-mailed code; a refusal rejects with the empty text. Skipped while one is in
@@ -40,21 +41,21 @@ const resetsInFlight = new WeakSet<object>();
 export const resetPassword = createAppAsyncThunk<unknown, PasswordReset, string>(
   'user/resetPassword',
   async (argument, { dispatch, getState, rejectWithValue }) => {
-    resetsInFlight.add(getState);
-    try {
-      const answer = await KordavinApi.auth.resetPassword(argument);
-      dispatch(setRedirectTo({ routeName: 'Login' }));
-      dispatch(TRIGGER_SUCCESS_TOAST(message.CHANGED_PASSWORD));
-      dispatch(HIDE_MODALS());
-      return answer;
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_RESET_PASSWORD_CODE_INVALID));
-      return rejectWithValue('');
-    } finally {
-      resetsInFlight.delete(getState);
-    }
+    const outcome = await resets.run(getState, async () => {
+      try {
+        const answer = await KordavinApi.auth.resetPassword(argument);
+        dispatch(setRedirectTo({ routeName: 'Login' }));
+        dispatch(TRIGGER_SUCCESS_TOAST(message.CHANGED_PASSWORD));
+        dispatch(HIDE_MODALS());
+        return { answer };
+      } catch {
+        dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_RESET_PASSWORD_CODE_INVALID));
+        return null;
+      }
+    });
+    return outcome ? outcome.answer : rejectWithValue('');
   },
-  { condition: (_, { getState }) => !resetsInFlight.has(getState) },
+  { condition: (_, { getState }) => !resets.busy(getState) },
 );
 
 /** Confirms the e-mail address with the six-digit code; resolves with the updated user. */

@@ -15,6 +15,7 @@ import { RESET_TOAST, TRIGGER_ABORT_SESSION_TOAST } from '../../../store/toastRe
 import type { AppDispatch, RootState } from '../../../store';
 import type { AbortTimerHandle, ItineraryPath, LockingSessionStep } from './lockingSessionTypes';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { oneAtATime } from '../../../store/oneAtATime';
 import { updateLockInStation } from '../../Map/store/stationActions';
 
 import {
@@ -63,9 +64,9 @@ const isSession = (answer: unknown): answer is LockingSession => Boolean(answer)
 const READ_TOKEN_FAILED = '[lockingSessionActions]::[finishLockingSession]::[ERROR]:: readLockToken failed';
 
 // One opening or closing at a time, from the press to the back-end's answer: a second press starts nothing.
-let sessionOperationRunning = false;
+const sessionOperation = oneAtATime<'lock-session'>();
 // One token write at a time.
-let releasing = false;
+const tokenWrite = oneAtATime<'lock-token'>();
 
 /** Stores the record and brings the lock screen back to "prepare" with no loading left. */
 export const dispatchErrorAndReset = createAppAsyncThunk<void, MessageRecord>(
@@ -202,15 +203,7 @@ export interface StartLockingSessionArgument {
 export const startLockingSession = createAppAsyncThunk<void, StartLockingSessionArgument>(
   'lockingSession/startLockingSession',
   async (argument, { dispatch }) => {
-    if (sessionOperationRunning) {
-      return;
-    }
-    sessionOperationRunning = true;
-    try {
-      await startSession(argument, dispatch);
-    } finally {
-      sessionOperationRunning = false;
-    }
+    await sessionOperation.run('lock-session', () => startSession(argument, dispatch));
   },
 );
 
@@ -274,11 +267,7 @@ export const releaseLock = createAppAsyncThunk<
   void,
   { connectedDevice: BleDevice | null | undefined; unlockToken: string }
 >('lockingSession/releaseLock', async ({ connectedDevice, unlockToken }, { dispatch, getState }) => {
-  if (releasing) {
-    return;
-  }
-  releasing = true;
-  try {
+  await tokenWrite.run('lock-token', async () => {
     const id = getState().lockingSessionReducer.lockingSession?.id ?? '???';
     const written = await sendLockToken(connectedDevice, unlockToken);
     const failure = !written
@@ -293,9 +282,7 @@ export const releaseLock = createAppAsyncThunk<
     }
     dispatch(SET_SCREEN_LOADING_STEP(null));
     dispatch(SET_LOCKING_SESSION_STEP('initialize'));
-  } finally {
-    releasing = false;
-  }
+  });
 });
 
 /** The lock button during a session: reads the challenge and terminates, which frees the bike. */
@@ -303,15 +290,7 @@ export const finishLockingSession = createAppAsyncThunk<
   void,
   { connectedDevice: BleDevice | null | undefined; lockingSession: LockingSession }
 >('lockingSession/finishLockingSession', async ({ connectedDevice, lockingSession }, { dispatch, getState }) => {
-  if (sessionOperationRunning) {
-    return;
-  }
-  sessionOperationRunning = true;
-  try {
-    await finishSession(connectedDevice, lockingSession, dispatch, getState);
-  } finally {
-    sessionOperationRunning = false;
-  }
+  await sessionOperation.run('lock-session', () => finishSession(connectedDevice, lockingSession, dispatch, getState));
 });
 
 async function finishSession(

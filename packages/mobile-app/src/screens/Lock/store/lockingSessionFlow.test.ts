@@ -663,3 +663,43 @@ describe('a creation the back-end holds without answering', () => {
     expect(store.getState().lockingSessionReducer.lockingSession).toMatchObject({ id: 7 });
   });
 });
+
+describe('two presses at once', () => {
+  const held = { id: 7, status: 'initialized' } as LockingSession;
+  /** Opens the session first, so that the store holds the token this lock takes. */
+  const opened = async (store: AppStore) => {
+    await store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null }));
+    await until(loadingDone(store));
+  };
+  const unlockToken = (store: AppStore) => store.getState().lockingSessionReducer.lockingSession?.unlock_token ?? '';
+  test.each([
+    [
+      'the opening creates one session',
+      async () => undefined,
+      (store: AppStore) =>
+        store.dispatch(startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: null })),
+      () => backends.lock.requests.filter(r => r.path === '/locking-sessions/create').length,
+    ],
+    [
+      'the closing terminates once',
+      async () => undefined,
+      (store: AppStore) => store.dispatch(finishLockingSession({ connectedDevice: device, lockingSession: held })),
+      () => backends.lock.requests.filter(r => r.path === '/locking-sessions/7/terminate').length,
+    ],
+    [
+      'the token is written once',
+      opened,
+      (store: AppStore) => store.dispatch(releaseLock({ connectedDevice: device, unlockToken: unlockToken(store) })),
+      () => lock.unlocks,
+    ],
+  ])('%s', async (_case, prepare, press, sent) => {
+    backends.lock.on('POST', '/locking-sessions/create', answering({}));
+    backends.lock.on('PUT', '/locking-sessions/7/terminate', answering({ status: 'terminated' }));
+    const { store } = storeWith(null);
+    await prepare(store);
+    await Promise.all([press(store), press(store)]);
+    await until(loadingDone(store));
+    await settle();
+    expect(sent()).toBe(1);
+  });
+});
