@@ -53,7 +53,8 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
     screens: {
       App: {
         screens: {
-          DrawerHome: { screens: { OneLock: 'lock/:lockSerial' } },
+          // the map stays below a lock opened by its link, so that back leads to it
+          DrawerHome: { initialRouteName: 'Home', screens: { OneLock: 'lock/:lockSerial' } },
           DrawerAuth: { screens: { QrLogin: 'auth' } },
         },
       },

@@ -79,6 +79,11 @@ describe('prompts on focus', () => {
       ...options,
       preloaded: { informationReducer: { ...initialInformationState, versions } },
     });
+    if ('initialURL' in options) {
+      // the lock's link opens the lock screen above the map; back on the map its prompts come
+      expect(currentRoute(app.navigationRef).name).toBe('OneLock');
+      await act(async () => app.navigationRef.goBack());
+    }
     expect(currentRoute(app.navigationRef).name).toBe('Home');
     app.store.subscribe(() => {
       for (const type of queuedTypes(app)) {

@@ -430,7 +430,7 @@ describe('paid only when confirmed, one press one purchase', () => {
     expect(mainRequests('PUT', CONFIRM)).toHaveLength(3);
     expect(screen.getByText('Your payment has been taken and is being confirmed')).toBeTruthy();
     expect(JSON.parse((await app.keyValueStore.getItem(PENDING_CONFIRMATIONS_KEY)) ?? '[]')).toEqual([
-      { id: 'pi_3Kx', type: 'pay-per-use', userId: '7' },
+      { id: 'pi_3Kx', type: 'pay-per-use', userId: '7', paidAt: expect.any(Number) },
     ]);
   });
 
