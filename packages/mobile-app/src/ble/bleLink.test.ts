@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToText, setBleCentral, type Device } from '../platform/bluetooth';
-import { SimulatedBleCentral, type BleCall } from '../platform/bluetooth/simulatedCentral';
+import type { BleCall } from '../platform/bluetooth/simulatedAnswers';
+import { SimulatedBleCentral } from '../platform/bluetooth/simulatedCentral';
 import { SimulatedLock } from '../platform/bluetooth/simulatedLock';
 import { timeLimits } from '../config';
 import { error } from '../services/messages';
