@@ -4,7 +4,7 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { AddressInput } from '../../../components/AddressInput/AddressInput';
 import { AutocompleteInput } from '../../../components/form/AutocompleteInput';
 import { DateInput } from '../../../components/form/DateInput';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { useTranslation } from '../../../services/i18n';
 import { BikeAndLockAutocomplete } from '../../Equipment/components/BikeAndLockAutocomplete';
 import type { InterventionFormValues } from '../store/jungleActions';
@@ -58,35 +58,23 @@ export function RequesterSection({ openedAt }: { openedAt: Date }) {
           )}
         />
       </View>
-      <Controller
+      <FormField
         control={control}
         name="lastname"
-        render={({ field: { value, onChange } }) => (
-          <InputText
-            testID="intervention-lastname"
-            mt={4}
-            label={t('jungleInterventionRequestForm.lastname.label', 'Lastname')}
-            placeholder={t('jungleInterventionRequestForm.lastname.placeholder', 'Lastname')}
-            value={value ?? ''}
-            onChangeText={onChange}
-            bgColor={errors.lastname ? ERROR_BG : 'white'}
-          />
-        )}
+        testID="intervention-lastname"
+        mt={4}
+        label={t('jungleInterventionRequestForm.lastname.label', 'Lastname')}
+        placeholder={t('jungleInterventionRequestForm.lastname.placeholder', 'Lastname')}
+        bgColor={errors.lastname ? ERROR_BG : 'white'}
       />
-      <Controller
+      <FormField
         control={control}
         name="firstname"
-        render={({ field: { value, onChange } }) => (
-          <InputText
-            testID="intervention-firstname"
-            mt={4}
-            label={t('jungleInterventionRequestForm.firstname.label', 'Firstname')}
-            placeholder={t('jungleInterventionRequestForm.firstname.placeholder', 'Firstname')}
-            value={value ?? ''}
-            onChangeText={onChange}
-            bgColor={errors.firstname ? ERROR_BG : 'white'}
-          />
-        )}
+        testID="intervention-firstname"
+        mt={4}
+        label={t('jungleInterventionRequestForm.firstname.label', 'Firstname')}
+        placeholder={t('jungleInterventionRequestForm.firstname.placeholder', 'Firstname')}
+        bgColor={errors.firstname ? ERROR_BG : 'white'}
       />
       <Caption text={t('jungleInterventionRequestForm.Address.label', 'Address')} />
       <View style={styles.address}>
@@ -110,19 +98,13 @@ export function RequesterSection({ openedAt }: { openedAt: Date }) {
           borderWidth={1}
         />
       </View>
-      <Controller
+      <FormField
         control={control}
         name="bicycode"
-        render={({ field: { value, onChange } }) => (
-          <InputText
-            testID="intervention-bicycode"
-            mt={4}
-            label={t('jungleInterventionRequestForm.bicycode.label', 'Bicycode ')}
-            placeholder={t('jungleInterventionRequestForm.bicycode.label', 'Bicycode ')}
-            value={value ?? ''}
-            onChangeText={onChange}
-          />
-        )}
+        testID="intervention-bicycode"
+        mt={4}
+        label={t('jungleInterventionRequestForm.bicycode.label', 'Bicycode ')}
+        placeholder={t('jungleInterventionRequestForm.bicycode.label', 'Bicycode ')}
       />
     </>
   );

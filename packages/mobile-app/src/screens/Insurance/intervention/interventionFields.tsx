@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { Checkbox } from '../../../components/form/Checkbox';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import type { AddressValue, InterventionFormValues } from '../store/jungleActions';
@@ -55,23 +55,16 @@ export function TextArea({
   const failed = !!formState.errors[name];
   return (
     <>
-      <Controller
+      <FormField
         control={control}
         name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputText
-            testID={`intervention-${name}`}
-            multiline
-            numberOfLines={3}
-            h="20"
-            textAlignVertical="top"
-            placeholder={placeholder}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            bgColor={failed ? ERROR_BG : 'white'}
-          />
-        )}
+        testID={`intervention-${name}`}
+        multiline
+        numberOfLines={3}
+        h="20"
+        textAlignVertical="top"
+        placeholder={placeholder}
+        bgColor={failed ? ERROR_BG : 'white'}
       />
       {failed ? (
         <Text testID={`intervention-${name}-error`} color="primary.base" fontSize="sm" mt={1}>
