@@ -8,7 +8,8 @@ import { SimulatedLock } from '../platform/bluetooth/simulatedLock';
 import { createStore } from '../store';
 import { initialPermissionsState } from '../store/permissionsReducer';
 import { BleManagerContext } from './BleManagerContext';
-import { initBleManager, setupConnectedDevice } from './bleLink';
+import { initBleManager } from './bleCentral';
+import { setupConnectedDevice } from './lockConnection';
 
 async function renderProvider(bluetoothPermission: boolean, adapter: State = State.PoweredOn) {
   const lock = new SimulatedLock({ bleName: 'KORDAVIN-00002101' });

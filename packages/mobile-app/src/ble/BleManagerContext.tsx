@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { createBleManager, State, type BleCentral, type Subscription } from '../platform/bluetooth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { initBleManager } from './bleLink';
+import { initBleManager } from './bleCentral';
 import { CLEAR_CONNECTED_DEVICE, SET_BLE_STATUS } from './store/bluetoothReducer';
 
 /**

@@ -1,20 +1,13 @@
 import { base64ToBytes, bytesToText, setBleCentral, type Device } from '../platform/bluetooth';
-import { SimulatedBleCentral, type BleCall } from '../platform/bluetooth/simulatedCentral';
+import type { BleCall } from '../platform/bluetooth/simulatedAnswers';
+import { SimulatedBleCentral } from '../platform/bluetooth/simulatedCentral';
 import { SimulatedLock } from '../platform/bluetooth/simulatedLock';
 import { timeLimits } from '../config';
 import { error } from '../services/messages';
 import { createStore } from '../store';
 import { freshPorts } from '../testing/store';
-import {
-  cancelScan,
-  connectToDevice,
-  deviceScanner,
-  readLockToken,
-  readSensorsValue,
-  sendLockToken,
-  SCAN_LIMIT_MS,
-  serviceUUID,
-} from './bleLink';
+import { readLockToken, readSensorsValue, sendLockToken, serviceUUID } from './bleLink';
+import { cancelScan, connectToDevice, deviceScanner, SCAN_LIMIT_MS } from './lockConnection';
 import { initialBluetoothState } from './store/bluetoothReducer';
 
 const BLE_NAME = 'KORDAVIN-00002101';
@@ -342,7 +335,7 @@ describe('a link that drops while connecting', () => {
     const outcome = await connecting;
     central.dropConnection(lock.id);
     await jest.advanceTimersByTimeAsync(0);
-    const { setupConnectedDevice } = jest.requireActual('./bleLink') as typeof import('./bleLink');
+    const { setupConnectedDevice } = jest.requireActual('./lockConnection') as typeof import('./lockConnection');
     await expect(store.dispatch(setupConnectedDevice((outcome as { device: Device }).device)).unwrap()).resolves.toBe(
       false,
     );

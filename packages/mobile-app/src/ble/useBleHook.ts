@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Lock } from '@kordavin/api-client';
 import type { AppDispatch, RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { cancelScan, deviceScanner } from './bleLink';
+import { cancelScan, deviceScanner } from './lockConnection';
 import { SET_IS_DETECTING } from './store/bluetoothReducer';
 import { useDeviceDrop } from './useDeviceDrop';
 

@@ -4,7 +4,7 @@ import { CLEAR_CONNECTED_DEVICE, SET_IS_DETECTING } from './store/bluetoothReduc
 
 // The Bluetooth link's code is loaded when first needed: the home map drops a lock that a lock screen connected, and
 // in the browser build the link is not part of the first screen.
-const bleLink = () => import('./bleLink');
+const bleLink = () => Promise.all([import('./lockConnection'), import('./bleLink')]);
 
 /**
  * Stops the scan and the detection, and drops the connected lock; the device is forgotten even when that fails.
@@ -14,7 +14,7 @@ export function useDeviceDrop(): () => Promise<void> {
   const isDetecting = useAppSelector(state => state.bluetoothReducer.isDetecting);
   const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
   return useCallback(async () => {
-    const { cancelScan, disconnect } = await bleLink();
+    const [{ cancelScan }, { disconnect }] = await bleLink();
     dispatch(cancelScan());
     if (isDetecting) {
       dispatch(SET_IS_DETECTING(false));

@@ -51,7 +51,7 @@ describe('the first screen', () => {
     );
     // what only other screens use stays out, and so do their French texts
     expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
-      /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink)-/,
+      /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection)-/,
     );
   });
 });

@@ -11,7 +11,10 @@ export type FormFieldProps<Values extends FieldValues, Name extends Path<Values>
   rules?: ControllerProps<Values, Name>['rules'];
 };
 
-/** A text field of a react-hook-form form: its value, change and blur wired to the form, its rules checked there. */
+/**
+ * A text field of a react-hook-form form: its value (none shows as an empty field), change and blur wired to the
+ * form, its rules checked there.
+ */
 export function FormField<Values extends FieldValues, Name extends Path<Values>>({
   control,
   name,
@@ -24,7 +27,7 @@ export function FormField<Values extends FieldValues, Name extends Path<Values>>
       name={name}
       rules={rules}
       render={({ field }) => (
-        <InputText {...inputProps} value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />
+        <InputText {...inputProps} value={field.value ?? ''} onChangeText={field.onChange} onBlur={field.onBlur} />
       )}
     />
   );

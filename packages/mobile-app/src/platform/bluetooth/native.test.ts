@@ -1,13 +1,6 @@
 import { BleErrorCode, BleManager } from 'react-native-ble-plx';
-import {
-  cancelScan,
-  disconnect,
-  deviceScanner,
-  readLockToken,
-  readSensorsValue,
-  sendLockToken,
-  serviceUUID,
-} from '../../ble/bleLink';
+import { disconnect, readLockToken, readSensorsValue, sendLockToken, serviceUUID } from '../../ble/bleLink';
+import { cancelScan, deviceScanner } from '../../ble/lockConnection';
 import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
 import { timeLimits } from '../../config';
 import { createStore } from '../../store';

@@ -3,7 +3,9 @@
 // timers drive it.
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { LOCK_SERVICE_UUID } from './lockProfile';
+import { later, SimulatedAnswers, type BleCall } from './simulatedAnswers';
 import { SimulatedBleError, type SimulatedLock } from './simulatedLock';
+import { SimulatedScanner } from './simulatedScan';
 import {
   BLE_MESSAGES,
   State,
@@ -37,53 +39,9 @@ export interface SimulatedCentralOptions {
   timings?: Partial<SimulatedTimings>;
 }
 
-/** One call the app made, without values (characteristic values are never recorded). */
-export type BleCall =
-  | { kind: 'startDeviceScan'; uuids: UUID[] | null; allowDuplicates: boolean }
-  | { kind: 'stopDeviceScan' }
-  | { kind: 'isDeviceConnected'; deviceId: DeviceId }
-  | { kind: 'connectToDevice'; deviceId: DeviceId }
-  | { kind: 'discoverAllServicesAndCharacteristicsForDevice'; deviceId: DeviceId }
-  | { kind: 'servicesForDevice'; deviceId: DeviceId }
-  | { kind: 'readCharacteristicForDevice'; deviceId: DeviceId; characteristicUUID: UUID }
-  | { kind: 'writeCharacteristicWithResponseForDevice'; deviceId: DeviceId; characteristicUUID: UUID }
-  | { kind: 'cancelTransaction'; transactionId: TransactionId }
-  | { kind: 'cancelDeviceConnection'; deviceId: DeviceId };
-
-interface Scan {
-  uuids: UUID[] | null;
-  allowDuplicates: boolean;
-  listener: ScanListener;
-  seen: Set<DeviceId>;
-  timer: ReturnType<typeof setInterval>;
-}
-
 interface Connection {
   discovered: boolean;
 }
-
-interface Pending {
-  reject: (error: Error) => void;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-/** A scripted fault of a call: it never answers ("hang"), or the link drops as it arrives ("drop"). */
-export type CallFault = 'hang' | 'drop';
-
-interface ScriptedFault {
-  kind: BleCall['kind'];
-  skip: number;
-  fault: CallFault;
-}
-
-interface Hanging {
-  deviceId: DeviceId;
-  reject: (error: Error) => void;
-}
-
-const later = (run: () => void) => {
-  Promise.resolve().then(run);
-};
 
 const defaultTimings: SimulatedTimings = { advertisingIntervalMs: 100, connectMs: 50, operationMs: 0 };
 
@@ -96,13 +54,12 @@ export class SimulatedBleCentral implements BleCentral {
   private readonly stateListeners = new Set<(state: State) => void>();
   private readonly disconnectionListeners = new Map<DeviceId, Set<DisconnectionListener>>();
   private readonly connections = new Map<DeviceId, Connection>();
-  private readonly pending = new Map<TransactionId, Pending>();
-  private readonly faults: ScriptedFault[] = [];
-  private readonly hanging = new Set<Hanging>();
-  private scan: Scan | null = null;
-  private nextScanFailure: string | null = null;
-  private locationServices = true;
-  private roundsAfterStop = 0;
+  private readonly answers = new SimulatedAnswers();
+  private readonly scanner = new SimulatedScanner({
+    intervalMs: () => this.timings.advertisingIntervalMs,
+    locks: () => this.locks.values(),
+    isConnected: id => this.connections.has(id),
+  });
   private disconnectFailure: Error | null = null;
 
   constructor(options: SimulatedCentralOptions = {}) {
@@ -137,11 +94,7 @@ export class SimulatedBleCentral implements BleCentral {
     if (state === State.PoweredOn) {
       return;
     }
-    const scan = this.scan;
-    if (scan) {
-      this.endScan();
-      later(() => scan.listener(this.error(BLE_MESSAGES.POWERED_OFF, 102), null));
-    }
+    this.scanner.powerOff();
     for (const id of [...this.connections.keys()]) {
       this.dropConnection(id, 'Device disconnected');
     }
@@ -149,17 +102,17 @@ export class SimulatedBleCentral implements BleCentral {
 
   /** The next scan fails at once with this message. */
   failNextScan(message: string): void {
-    this.nextScanFailure = message;
+    this.scanner.failNext(message);
   }
 
   /** While off, every scan fails as the phone reports it. */
   setLocationServicesEnabled(enabled: boolean): void {
-    this.locationServices = enabled;
+    this.scanner.setLocationServicesEnabled(enabled);
   }
 
   /** The next stopped scan still delivers this many rounds of reports, as queued events of a phone may. */
   deliverReportsAfterStop(rounds = 1): void {
-    this.roundsAfterStop = rounds;
+    this.scanner.deliverReportsAfterStop(rounds);
   }
 
   /** The next disconnections fail with the error (null: they work again). */
@@ -169,7 +122,7 @@ export class SimulatedBleCentral implements BleCentral {
 
   /** The lock drops the link (out of range, reset): the device's listeners hear it with an error. */
   dropConnection(id: DeviceId, message = 'Device disconnected'): void {
-    this.rejectHanging(id, this.error(message, 201));
+    this.answers.rejectHanging(id, this.error(message, 201));
     if (!this.connections.delete(id)) {
       return;
     }
@@ -181,17 +134,17 @@ export class SimulatedBleCentral implements BleCentral {
    * is cancelled or its link ends (a connection attempt: when the connection is cancelled).
    */
   hangNext(kind: BleCall['kind'], skip = 0): void {
-    this.faults.push({ kind, skip, fault: 'hang' });
+    this.answers.script(kind, skip, 'hang');
   }
 
   /** The link drops as the call of this kind that comes after `skip` others of it arrives; that call fails. */
   dropAtNext(kind: BleCall['kind'], skip = 0): void {
-    this.faults.push({ kind, skip, fault: 'drop' });
+    this.answers.script(kind, skip, 'drop');
   }
 
   /** Calls that are waiting for ever now. */
   get hangingCalls(): number {
-    return this.hanging.size;
+    return this.answers.hangingCount;
   }
 
   connectedIds(): DeviceId[] {
@@ -220,41 +173,12 @@ export class SimulatedBleCentral implements BleCentral {
   async startDeviceScan(uuids: UUID[] | null, options: ScanOptions | null, listener: ScanListener): Promise<void> {
     const allowDuplicates = options?.allowDuplicates ?? false;
     this.calls.push({ kind: 'startDeviceScan', uuids: uuids ? [...uuids] : null, allowDuplicates });
-    this.endScan();
-    const failure =
-      this.adapter !== State.PoweredOn
-        ? this.error(BLE_MESSAGES.POWERED_OFF, 102)
-        : !this.locationServices
-          ? this.error(BLE_MESSAGES.LOCATION_DISABLED, 601)
-          : this.nextScanFailure !== null
-            ? this.error(this.nextScanFailure, 600)
-            : null;
-    this.nextScanFailure = null;
-    if (failure) {
-      later(() => listener(failure, null));
-      return;
-    }
-    const scan: Scan = {
-      uuids: uuids ? uuids.map(uuid => uuid.toLowerCase()) : null,
-      allowDuplicates,
-      listener,
-      seen: new Set(),
-      timer: setInterval(() => this.advertise(scan), this.timings.advertisingIntervalMs),
-    };
-    this.scan = scan;
+    this.scanner.start(uuids, allowDuplicates, listener, this.adapter === State.PoweredOn);
   }
 
   stopDeviceScan(): Promise<void> {
     this.calls.push({ kind: 'stopDeviceScan' });
-    const scan = this.scan;
-    this.endScan();
-    if (scan && this.roundsAfterStop > 0) {
-      const rounds = this.roundsAfterStop;
-      this.roundsAfterStop = 0;
-      for (let round = 0; round < rounds; round++) {
-        later(() => this.advertise(scan, true));
-      }
-    }
+    this.scanner.stop();
     return Promise.resolve();
   }
 
@@ -370,17 +294,12 @@ export class SimulatedBleCentral implements BleCentral {
 
   async cancelTransaction(transactionId: TransactionId): Promise<void> {
     this.calls.push({ kind: 'cancelTransaction', transactionId });
-    const pending = this.pending.get(transactionId);
-    if (pending) {
-      this.pending.delete(transactionId);
-      clearTimeout(pending.timer);
-      pending.reject(this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
-    }
+    this.answers.cancel(transactionId, this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
   }
 
   cancelDeviceConnection(deviceId: DeviceId): Promise<Device> {
     this.calls.push({ kind: 'cancelDeviceConnection', deviceId });
-    this.rejectHanging(deviceId, this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
+    this.answers.rejectHanging(deviceId, this.error(BLE_MESSAGES.OPERATION_CANCELLED, 2));
     return this.answer(this.timings.operationMs, () => {
       if (this.disconnectFailure) {
         throw this.disconnectFailure;
@@ -408,69 +327,12 @@ export class SimulatedBleCentral implements BleCentral {
 
   /** The scripted fault of this call, if any: a hanging promise, or the link dropped before it runs. */
   private faultOf<T>(kind: BleCall['kind'], deviceId: DeviceId, transactionId?: TransactionId): Promise<T> | null {
-    const index = this.faults.findIndex(entry => entry.kind === kind);
-    if (index < 0) {
-      return null;
-    }
-    const entry = this.faults[index];
-    if (entry.skip > 0) {
-      entry.skip -= 1;
-      return null;
-    }
-    this.faults.splice(index, 1);
-    if (entry.fault === 'drop') {
+    const fault = this.answers.faultOf<T>(kind, deviceId, transactionId);
+    if (fault === 'drop') {
       this.dropConnection(deviceId);
       return null;
     }
-    return new Promise<T>((_resolve, reject) => {
-      const waiting: Hanging = { deviceId, reject };
-      this.hanging.add(waiting);
-      if (transactionId !== undefined) {
-        this.pending.set(transactionId, {
-          reject: failure => {
-            this.hanging.delete(waiting);
-            reject(failure);
-          },
-        });
-      }
-    });
-  }
-
-  private rejectHanging(deviceId: DeviceId, failure: Error): void {
-    for (const waiting of [...this.hanging]) {
-      if (waiting.deviceId === deviceId) {
-        this.hanging.delete(waiting);
-        waiting.reject(failure);
-      }
-    }
-  }
-
-  private advertise(scan: Scan, afterStop = false): void {
-    for (const lock of this.locks.values()) {
-      if (this.scan !== scan && !afterStop) {
-        return;
-      }
-      if (!lock.inRange || this.connections.has(lock.id)) {
-        continue;
-      }
-      const advertised = lock.advertisement();
-      const services = advertised.serviceUUIDs ?? [];
-      if (scan.uuids && !scan.uuids.some(uuid => services.includes(uuid))) {
-        continue;
-      }
-      if (!scan.allowDuplicates && scan.seen.has(lock.id)) {
-        continue;
-      }
-      scan.seen.add(lock.id);
-      scan.listener(null, advertised);
-    }
-  }
-
-  private endScan(): void {
-    if (this.scan) {
-      clearInterval(this.scan.timer);
-      this.scan = null;
-    }
+    return fault;
   }
 
   private notifyDisconnection(deviceId: DeviceId, error: SimulatedBleError | null): void {
@@ -481,30 +343,7 @@ export class SimulatedBleCentral implements BleCentral {
   }
 
   private answer<T>(ms: number, run: () => T, transactionId?: TransactionId): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const entry: Pending = { reject };
-      const settle = () => {
-        if (transactionId !== undefined) {
-          if (this.pending.get(transactionId) !== entry) {
-            return;
-          }
-          this.pending.delete(transactionId);
-        }
-        try {
-          resolve(run());
-        } catch (failure) {
-          reject(failure);
-        }
-      };
-      if (transactionId !== undefined) {
-        this.pending.set(transactionId, entry);
-      }
-      if (ms > 0) {
-        entry.timer = setTimeout(settle, ms);
-      } else {
-        later(settle);
-      }
-    });
+    return this.answers.answer(ms, run, transactionId);
   }
 
   private requirePoweredOn(): void {

@@ -1,7 +1,7 @@
 import { BackHandler, Dimensions, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Lock, LockingSession } from '@kordavin/api-client';
-import { cancelScan } from '../../ble/bleLink';
+import { cancelScan } from '../../ble/lockConnection';
 import { initialBluetoothState } from '../../ble/store/bluetoothReducer';
 import theme from '../../components/theme';
 import { feedbacks, lockingSessionError } from '../../services/messages';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/Button';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateUser } from '../../../store/user';
@@ -24,23 +24,16 @@ export function ProfileUpdateBirthplace() {
   return (
     <FormFrame
       fields={
-        <Controller
+        <FormField
           control={control}
           name="birthplace"
           // blanks alone are no place
           rules={{ required: true, validate: value => value.trim().length >= 2 }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <InputText
-              testID="update-birthplace"
-              accessibilityLabel={t('PersonalDataScreen.label.birthplace', 'Birth place')}
-              placeholder={stored}
-              autoCapitalize="words"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              my={2}
-            />
-          )}
+          testID="update-birthplace"
+          accessibilityLabel={t('PersonalDataScreen.label.birthplace', 'Birth place')}
+          placeholder={stored}
+          autoCapitalize="words"
+          my={2}
         />
       }
       save={

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/Button';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateUser } from '../../../store/user';
@@ -34,39 +34,25 @@ export function ProfileUpdateName() {
     <FormFrame
       fields={
         <>
-          <Controller
+          <FormField
             control={control}
             name="firstname"
             rules={{ required: true }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                testID="update-firstname"
-                label="Prénom"
-                placeholder={user?.firstname ?? ''}
-                autoCapitalize="words"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                my={2}
-              />
-            )}
+            testID="update-firstname"
+            label="Prénom"
+            placeholder={user?.firstname ?? ''}
+            autoCapitalize="words"
+            my={2}
           />
-          <Controller
+          <FormField
             control={control}
             name="lastname"
             rules={{ required: true }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputText
-                testID="update-lastname"
-                label="Nom"
-                placeholder={user?.lastname ?? ''}
-                autoCapitalize="words"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                my={2}
-              />
-            )}
+            testID="update-lastname"
+            label="Nom"
+            placeholder={user?.lastname ?? ''}
+            autoCapitalize="words"
+            my={2}
           />
         </>
       }

@@ -15,7 +15,7 @@ import { HIDE_MODALS } from '../../../store/modal/modalActions';
 import { Button } from '../../../components/Button';
 import { BikeAndLockAutocomplete, brandAndModelShape } from '../../Equipment/components/BikeAndLockAutocomplete';
 import { DateInput } from '../../../components/form/DateInput';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 
@@ -136,46 +136,32 @@ function BikeInfosFields({ policy }: BikeInfosFormProps) {
             )}
           />
         )}
-        <Controller
-          control={form.control}
-          name="price"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <View style={styles.field}>
-              <InputText
-                testID="bike-infos-price"
-                label={t('BikeInfosForm.label.price', 'Price')}
-                placeholder={t('BikeInfosForm.inputText.valueBike', 'Value of the bike (€)')}
-                keyboardType="decimal-pad"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                bgColor="white"
-                borderWidth={1}
-                InputRightElement={euro}
-              />
-            </View>
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="accessoriesValue"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <View style={styles.field}>
-              <InputText
-                testID="bike-infos-accessories"
-                label={t('BikeInfosForm.label.accessoriesValue', 'Accessories Price')}
-                placeholder={t('BikeInfosForm.inputText.accessoriesValue', 'Value of the accessories (€)')}
-                keyboardType="decimal-pad"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                bgColor="white"
-                borderWidth={1}
-                InputRightElement={euro}
-              />
-            </View>
-          )}
-        />
+        <View style={styles.field}>
+          <FormField
+            control={form.control}
+            name="price"
+            testID="bike-infos-price"
+            label={t('BikeInfosForm.label.price', 'Price')}
+            placeholder={t('BikeInfosForm.inputText.valueBike', 'Value of the bike (€)')}
+            keyboardType="decimal-pad"
+            bgColor="white"
+            borderWidth={1}
+            InputRightElement={euro}
+          />
+        </View>
+        <View style={styles.field}>
+          <FormField
+            control={form.control}
+            name="accessoriesValue"
+            testID="bike-infos-accessories"
+            label={t('BikeInfosForm.label.accessoriesValue', 'Accessories Price')}
+            placeholder={t('BikeInfosForm.inputText.accessoriesValue', 'Value of the accessories (€)')}
+            keyboardType="decimal-pad"
+            bgColor="white"
+            borderWidth={1}
+            InputRightElement={euro}
+          />
+        </View>
         {isTooHigh ? (
           <Text testID="bike-infos-too-high" fontSize="sm" italic mt={2}>
             {t(

@@ -5,7 +5,7 @@ import { UpwayCategoryEnum } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { AutocompleteInput } from '../../../components/form/AutocompleteInput';
 import { DateInput } from '../../../components/form/DateInput';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { Text } from '../../../components/Text';
 import { getClock } from '../../../platform/clock';
 import { useTranslation } from '../../../services/i18n';
@@ -112,37 +112,25 @@ export function UpwayEstimateForm({ control, getPrice, isComplete, askBrands }: 
           )}
         />
       </View>
-      <Controller
+      <FormField
         control={control}
         name="mileage"
-        render={({ field: { value, onChange } }) => (
-          <InputText
-            testID="upway-mileage"
-            mt={4}
-            keyboardType="decimal-pad"
-            label={t('UpwayEstimateForm.label.mileage', 'Mileage')}
-            placeholder={t('UpwayEstimateForm.inputText.mileage', 'Mileage of the bike (KM)')}
-            value={value}
-            onChangeText={onChange}
-            InputRightElement={<Text mx={2}>KM</Text>}
-          />
-        )}
+        testID="upway-mileage"
+        mt={4}
+        keyboardType="decimal-pad"
+        label={t('UpwayEstimateForm.label.mileage', 'Mileage')}
+        placeholder={t('UpwayEstimateForm.inputText.mileage', 'Mileage of the bike (KM)')}
+        InputRightElement={<Text mx={2}>KM</Text>}
       />
-      <Controller
+      <FormField
         control={control}
         name="buyingPrice"
-        render={({ field: { value, onChange } }) => (
-          <InputText
-            testID="upway-price"
-            mt={4}
-            keyboardType="decimal-pad"
-            label={t('UpwayEstimateForm.label.buyingPrice', 'Price')}
-            placeholder={t('UpwayEstimateForm.inputText.buyingPrice', 'Value of the bike (€)')}
-            value={value ?? ''}
-            onChangeText={onChange}
-            InputRightElement={<Text mx={2}>€</Text>}
-          />
-        )}
+        testID="upway-price"
+        mt={4}
+        keyboardType="decimal-pad"
+        label={t('UpwayEstimateForm.label.buyingPrice', 'Price')}
+        placeholder={t('UpwayEstimateForm.inputText.buyingPrice', 'Value of the bike (€)')}
+        InputRightElement={<Text mx={2}>€</Text>}
       />
       <View style={styles.date}>
         <Controller

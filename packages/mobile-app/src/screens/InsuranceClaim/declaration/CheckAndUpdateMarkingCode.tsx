@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { Button } from '../../../components/Button';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -67,19 +67,12 @@ export function CheckAndUpdateMarkingCode({ vehicle, setDeclarationStep }: Check
   return (
     <Screen preset="scroll" style={styles.page}>
       <Text style={styles.title}>{title}</Text>
-      <Controller
+      <FormField
         control={form.control}
         name="marking_code"
-        render={({ field }) => (
-          <InputText
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            bgColor="secondary.light"
-            placeholder={t('CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder')}
-            testID="marking-code-input"
-          />
-        )}
+        bgColor="secondary.light"
+        placeholder={t('CheckAndUpdateMarkingCode.inputText.bicycodePlaceholder')}
+        testID="marking-code-input"
       />
       <Button
         variant="secondary"

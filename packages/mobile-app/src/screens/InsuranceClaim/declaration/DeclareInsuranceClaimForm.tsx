@@ -5,7 +5,7 @@ import { AddressInput } from '../../../components/AddressInput/AddressInput';
 import { Button } from '../../../components/Button';
 import { Checkbox } from '../../../components/form/Checkbox';
 import { DateInput } from '../../../components/form/DateInput';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { fieldErrorShown } from '../../../components/form/fieldError';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
@@ -187,18 +187,11 @@ export function DeclareInsuranceClaimForm({
         {showParts ? (
           <>
             <Text style={styles.question}>{t('DeclareInsuranceClaimForm.question.howPark')}</Text>
-            <Controller
+            <FormField
               control={control}
               name="bikeElement"
-              render={({ field }) => (
-                <InputText
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t('DeclarationStep.text.incident.BikeElement.placeholder')}
-                  testID="claim-bike-element"
-                />
-              )}
+              placeholder={t('DeclarationStep.text.incident.BikeElement.placeholder')}
+              testID="claim-bike-element"
             />
           </>
         ) : null}
@@ -217,23 +210,16 @@ export function DeclareInsuranceClaimForm({
         ) : null}
 
         <Text style={styles.question}>{t('DeclarationStep.text.whatIncident')}</Text>
-        <Controller
+        <FormField
           control={control}
           name="description"
-          render={({ field }) => (
-            <InputText
-              multiline
-              numberOfLines={10}
-              maxLength={DESCRIPTION_MAX_LENGTH}
-              textAlignVertical="top"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('DeclarationStep.placeholder.comment')}
-              invalid={descriptionError}
-              testID="claim-description"
-            />
-          )}
+          multiline
+          numberOfLines={10}
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          textAlignVertical="top"
+          placeholder={t('DeclarationStep.placeholder.comment')}
+          invalid={descriptionError}
+          testID="claim-description"
         />
         {descriptionError ? (
           <Text color="red.500" fontSize="sm" testID="claim-description-error">

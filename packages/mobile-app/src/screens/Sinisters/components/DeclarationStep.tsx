@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import { Button } from '../../../components/Button';
-import { InputText } from '../../../components/form/InputText';
+import { FormField } from '../../../components/form/FormField';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 
@@ -33,23 +33,16 @@ export function DeclarationStep({ handleSend, sinisterType, isSending = false }:
       <Text fontFamily="semi" fontSize="h3" mb={4}>
         {sinisterType}
       </Text>
-      <Controller
+      <FormField
         control={form.control}
         name="description"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputText
-            testID="declaration-description"
-            multiline
-            numberOfLines={10}
-            h="48"
-            textAlignVertical="top"
-            maxLength={DESCRIPTION_MAX_LENGTH}
-            placeholder={t('DeclarationStep.placeholder.comment', 'Leave your comments here')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
-        )}
+        testID="declaration-description"
+        multiline
+        numberOfLines={10}
+        h="48"
+        textAlignVertical="top"
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        placeholder={t('DeclarationStep.placeholder.comment', 'Leave your comments here')}
       />
       <Button
         testID="declaration-confirm"

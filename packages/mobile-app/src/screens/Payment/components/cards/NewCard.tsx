@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller, type Control } from 'react-hook-form';
-import { InputText } from '../../../../components/form/InputText';
+import type { Control } from 'react-hook-form';
+import { FormField } from '../../../../components/form/FormField';
 import { Text } from '../../../../components/Text';
 import { CardField, type CardFieldDetails } from '../../../../platform/paymentKit';
 import { useTranslation } from '../../../../services/i18n';
@@ -18,19 +18,12 @@ export function NewCard({ cardError, control, onCardChange }: NewCardProps) {
   const { t } = useTranslation();
   return (
     <View testID="new-card">
-      <Controller
+      <FormField
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputText
-            testID="new-card-name"
-            label={t('NewCard.InputText.Cardholder', 'Cardholder')}
-            placeholder={t('NewCard.InputText.CardholderPlaceholder', 'Firstname Lastname')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
-        )}
+        testID="new-card-name"
+        label={t('NewCard.InputText.Cardholder', 'Cardholder')}
+        placeholder={t('NewCard.InputText.CardholderPlaceholder', 'Firstname Lastname')}
       />
       <Text fontFamily="semi" mt={3} mb={1}>
         {t('PaymentMethod.Text.CardInformation', 'Card Information')}
