@@ -7,7 +7,7 @@ import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
 import { getMyPersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
 import { initialPersonalLockingSessionsState } from '../screens/PersonalLockingSession/store/personalLockingSessionsReducer';
-import type { LocationPoint } from '../screens/Routes/store/backgroundLocationActions';
+import type { LocationPoint } from '../screens/Routes/store/rideTypes';
 import { initialBackgroundLocationState } from '../screens/Routes/store/backgroundLocationReducer';
 import type { AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';

@@ -2,14 +2,12 @@ import React, { useEffect, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'react-redux';
 import type { BackgroundPermissionRationale } from '../platform/backgroundGeolocation';
 import {
-  initBackgroundGeolocation,
-  restoreRides,
   resumeActiveRoute,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
-  uploadPendingRides,
-  watchRideStorage,
-} from '../screens/Routes/store/backgroundLocationActions';
+} from '../screens/Routes/store/rideRecorder';
+import { initBackgroundGeolocation, restoreRides, watchRideStorage } from '../screens/Routes/store/rideService';
+import { uploadPendingRides } from '../screens/Routes/store/rideUploads';
 import type { RootState } from '../store';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

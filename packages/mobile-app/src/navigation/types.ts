@@ -7,7 +7,7 @@ import type { OwnLock, Vehicle } from '../screens/Equipment/model/equipmentRecor
 import type { InsurancePolicy, PolicyCancelRequest } from '../screens/Insurance/model/policyRules';
 import type { InsuranceClaim } from '../screens/InsuranceClaim/model/claimRecord';
 import type { PersonalLockingSession } from '../screens/PersonalLockingSession/store/personalLockingSessionActions';
-import type { BackgroundRoute } from '../screens/Routes/store/backgroundLocationActions';
+import type { BackgroundRoute } from '../screens/Routes/store/rideTypes';
 import type { SearchedPlace } from '../screens/Map/model/searchedPlace';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';

@@ -2,7 +2,7 @@
 // the finished ride each account starts with (kept with the account's other rides).
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { MainRoutes } from './demoRoutes';
-import type { BackgroundRoute } from '../../src/screens/Routes/store/backgroundLocationActions';
+import type { BackgroundRoute } from '../../src/screens/Routes/store/rideTypes';
 
 /** The signed-in account a route answers. */
 export interface RidingAccount {

@@ -4,7 +4,7 @@
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { InsurancePolicy, InsuranceRoutes, MainRoutes, PersonalLockingSession } from './demoRoutes';
-import type { BackgroundRoute } from '../../src/screens/Routes/store/backgroundLocationActions';
+import type { BackgroundRoute } from '../../src/screens/Routes/store/rideTypes';
 
 /** The signed-in account a route answers: its user and its ride figures. */
 export interface RideAccount {

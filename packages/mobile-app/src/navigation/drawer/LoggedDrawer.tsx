@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import { KitDivider } from '../../components/kit/KitDivider';
 import { Text } from '../../components/Text';
 import theme from '../../components/theme';
-import { getMyStats } from '../../screens/Routes/store/backgroundLocationActions';
+import { getMyStats } from '../../screens/Routes/store/rideStatistics';
 import { useTranslation } from '../../services/i18n';
 import { isOpsUser } from '../../services/roles';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,5 +1,6 @@
 import Library from 'react-native-background-geolocation';
-import { initialServiceConfig, parsedLocation } from '../../screens/Routes/store/backgroundLocationActions';
+import { parsedLocation } from '../../screens/Routes/store/pointFilter';
+import { initialServiceConfig } from '../../screens/Routes/store/rideService';
 import { getBackgroundGeolocation, type BackgroundLocation } from './index';
 import { install } from './native';
 

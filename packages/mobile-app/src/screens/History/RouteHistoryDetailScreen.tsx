@@ -14,7 +14,7 @@ import { DateFormat } from '../../services/dateFormats';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOW_ROUTE_MODAL } from '../../store/modal/modalActions';
-import { findMyRoute, updateBackgroundRoute } from '../Routes/store/backgroundLocationActions';
+import { findMyRoute, updateBackgroundRoute } from '../Routes/store/rideStatistics';
 import { addressText, rideCo2Text, rideDistanceText, rideDurationText, rideSpeedText } from './model/rideFigures';
 import { STRONG_ACCENT } from '../Authentification/accentColor';
 

@@ -11,7 +11,7 @@ import { StatsCard } from './components/StatsCard';
 import { StatsDatesOffset } from './components/StatsDatesOffset';
 import { StatsRangeSelect } from './components/StatsRangeSelect';
 import { co2Saved, distanceText, type CaloriesChartData } from './model/statsFigures';
-import { getMyCharts, getMyStats } from './store/backgroundLocationActions';
+import { getMyCharts, getMyStats } from './store/rideStatistics';
 
 /** The user's ride figures for one period, the calories chart and the badges. */
 export function StatisticsScreen() {

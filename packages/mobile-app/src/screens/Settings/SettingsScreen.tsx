@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOW_BACKGROUND_LOC_PERMISSION_MODAL } from '../../store/modal/modalActions';
 import { updateSettings } from '../../store/userSettings';
 import { AccountNavigationButton } from '../Account/components/AccountNavigationButton';
-import { ROUTES_LOG_KEY } from '../Routes/store/backgroundLocationActions';
+import { ROUTES_LOG_KEY } from '../Routes/store/rideLog';
 import { CustomSwitch } from './components/CustomSwitch';
 
 // The copy button's key is in neither dictionary, so its default shows in both languages; typed lookups cannot

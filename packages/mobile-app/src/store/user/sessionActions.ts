@@ -6,7 +6,7 @@ import { error, message, userError } from '../../services/messages';
 import { SentrySetUser } from '../crashReportActions';
 import { removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../../services/storage';
 import { CLEAN_LOCKING_SESSION } from '../../screens/Lock/store/lockingSessionValues';
-import { releaseRideUploads, settleRidesAtSignOut } from '../../screens/Routes/store/backgroundLocationActions';
+import { releaseRideUploads, settleRidesAtSignOut } from '../../screens/Routes/store/rideService';
 import { createAppAsyncThunk, createValueAction } from '../createAppAsyncThunk';
 import { setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';

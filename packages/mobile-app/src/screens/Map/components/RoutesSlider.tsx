@@ -7,7 +7,7 @@ import { getClock } from '../../../platform/clock';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ENDING_ROUTES_MODAL } from '../../../store/modal/modalActions';
-import { startActiveRoute } from '../../Routes/store/backgroundLocationActions';
+import { startActiveRoute } from '../../Routes/store/rideRecorder';
 import { routeTiles } from '../routeTiles';
 import { changeRoutesSliderState } from '../store/layerActions';
 import { BackToLocationButton } from './BackToLocationButton';

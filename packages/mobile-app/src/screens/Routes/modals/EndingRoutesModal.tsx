@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { changeRoutesSliderState } from '../../Map/store/layerActions';
-import { sendLocation, stopActiveRoute } from '../store/backgroundLocationActions';
+import { stopActiveRoute } from '../store/rideRecorder';
+import { sendLocation } from '../store/rideUploads';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { updateBackgroundRoute } from '../store/backgroundLocationActions';
+import { updateBackgroundRoute } from '../store/rideStatistics';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { HIDE_TOP_MODAL } from '../../../store/modal/modalActions';

@@ -6,7 +6,7 @@ import { setClock } from '../../../platform/clock';
 import { simulatedMaps } from '../../../platform/mapView/simulated';
 import { initialPersonalLockingSessionsState } from '../../PersonalLockingSession/store/personalLockingSessionsReducer';
 import { initialBackgroundLocationState } from '../store/backgroundLocationReducer';
-import type { LocationPoint } from '../store/backgroundLocationActions';
+import type { LocationPoint } from '../store/rideTypes';
 import { i18n } from '../../../services/i18n';
 import { createStore, type AppStore, type RootState } from '../../../store';
 import {

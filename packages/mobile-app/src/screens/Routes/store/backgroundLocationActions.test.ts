@@ -9,18 +9,17 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, eventually, freshPorts, settle } from '../../../testing/store';
 import type { User, UserSettings } from '../../../store/userTypes';
 import { initialLayerState } from '../../Map/store/layerReducer';
+import { parsedLocation } from './pointFilter';
+import { addToLog } from './rideLog';
 import {
-  addToLog,
-  cancelTimeout,
-  initBackgroundGeolocation,
-  initialServiceConfig,
-  parsedLocation,
   startActiveRoute,
   startBackgroundGeolocation,
   stopActiveRoute,
   stopBackgroundGeolocation,
-  type LocationPoint,
-} from './backgroundLocationActions';
+} from './rideRecorder';
+import { initBackgroundGeolocation, initialServiceConfig } from './rideService';
+import { cancelTimeout } from './rideTimer';
+import type { LocationPoint } from './rideTypes';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
 import { ManualClock } from '../../../testing/manualClock';
 

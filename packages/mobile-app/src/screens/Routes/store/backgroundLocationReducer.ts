@@ -4,23 +4,24 @@ import { isLogOutFulfilled } from '../../../store/actionTypes';
 import {
   addLocation,
   addTempNonBikeBackgroundLocation,
-  findMyRoute,
-  findMyRoutes,
-  getMyCharts,
-  getMyStats,
-  initBackgroundGeolocation,
-  sendLocation,
   setIsActiveStart,
   setNonBikeTimer,
   setStartDate,
   startActiveRoute,
   startBackgroundGeolocation,
   stopBackgroundGeolocation,
+} from './rideRecorder';
+import { initBackgroundGeolocation } from './rideService';
+import {
+  findMyRoute,
+  findMyRoutes,
+  getMyCharts,
+  getMyStats,
   resetMyRoutes,
   updateBackgroundRoute,
-  type BackgroundRoute,
-  type LocationPoint,
-} from './backgroundLocationActions';
+} from './rideStatistics';
+import type { BackgroundRoute, LocationPoint } from './rideTypes';
+import { sendLocation } from './rideUploads';
 import {
   CLOSE_RIDE,
   RESTORE_RIDES,

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { BackgroundRoute, LocationPoint } from './backgroundLocationActions';
+import type { BackgroundRoute, LocationPoint } from './rideTypes';
 
 /** The id of the account that recorded a ride. */
 export type AccountId = number | string;

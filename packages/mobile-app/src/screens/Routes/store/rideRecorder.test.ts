@@ -9,13 +9,10 @@ import { logOut } from '../../../store/user/sessionActions';
 import type { UserSettings } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts } from '../../../testing/store';
-import {
-  cancelTimeout,
-  dispatchLocation,
-  initBackgroundGeolocation,
-  sendLocation,
-  startActiveRoute,
-} from './backgroundLocationActions';
+import { dispatchLocation, startActiveRoute } from './rideRecorder';
+import { initBackgroundGeolocation } from './rideService';
+import { cancelTimeout } from './rideTimer';
+import { sendLocation } from './rideUploads';
 import { initialBackgroundLocationState, type BackgroundLocationState } from './backgroundLocationReducer';
 import { ManualClock } from '../../../testing/manualClock';
 

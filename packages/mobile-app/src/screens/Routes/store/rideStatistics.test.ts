@@ -8,7 +8,7 @@ import {
   getMyStats,
   resetMyRoutes,
   updateBackgroundRoute,
-} from './backgroundLocationActions';
+} from './rideStatistics';
 import { initialBackgroundLocationState } from './backgroundLocationReducer';
 
 const backends = fakeBackendsForTests();

@@ -15,15 +15,10 @@ import { logOut } from '../../../store/user/sessionActions';
 import type { User, UserSettings } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts, type Ports } from '../../../testing/store';
-import {
-  cancelTimeout,
-  dispatchLocation,
-  restoreRides,
-  sendLocation,
-  startActiveRoute,
-  uploadPendingRides,
-  watchRideStorage,
-} from './backgroundLocationActions';
+import { dispatchLocation, startActiveRoute } from './rideRecorder';
+import { restoreRides, watchRideStorage } from './rideService';
+import { cancelTimeout } from './rideTimer';
+import { sendLocation, uploadPendingRides } from './rideUploads';
 import { initialBackgroundLocationState } from './backgroundLocationReducer';
 import { PENDING_ROUTES_KEY } from './rideQueue';
 import { ManualClock } from '../../../testing/manualClock';
