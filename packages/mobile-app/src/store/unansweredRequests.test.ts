@@ -9,7 +9,10 @@ import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
 import { confirmPaidPayment } from '../screens/Payment/store/paymentConfirmations';
 import { paymentSettings } from '../config';
 import { requestUpwayPrice } from '../screens/Insurance/store/upwayActions';
-import { abandonClaim } from '../screens/InsuranceClaim/store/insuranceClaimActions';
+import { abandonClaim, createClaimAndSendPhoto } from '../screens/InsuranceClaim/store/insuranceClaimActions';
+import { syncQuote } from '../screens/Insurance/store/quoteActions';
+import { UPDATE_TRACKING_STEP, UPDATE_VEHICLE_PRICE, UPDATE_ZIP_CODE } from '../screens/Insurance/store/quoteReducer';
+import { refreshInsuranceContextThunk } from './user/contextActions';
 import { refreshToken } from './auth/tokenActions';
 import { initialAuthState } from './authReducer';
 import { login, logOut } from './user/sessionActions';
@@ -39,6 +42,18 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 const sessionToken = () => testJwt({ id: eve.id, exp: Math.floor(Date.now() / 1000) + 30 * 86_400 });
+
+const claimDeclaration = {
+  policyId: 7,
+  coverageCode: 'THEFT',
+  description: 'Volé devant la gare',
+  address: '1 place de la Gare, Lyon',
+  lat: 45.76,
+  long: 4.83,
+  occurrencePeriodStart: new Date('2026-12-30T21:00:00+01:00'),
+  occurrencePeriodEnd: '2026-12-31T07:30:00.000Z',
+  at_home: false,
+};
 
 type Store = ReturnType<typeof storeWithToasts>['store'];
 
@@ -111,6 +126,49 @@ const rows: Array<[string, Row]> = [
       failed: store => expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim ?? null).toBeNull(),
       worked: store =>
         expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toMatchObject({ status: 'ABANDONED' }),
+    },
+  ],
+  [
+    "the tunnel's quote sync",
+    {
+      script: () => holdFirst(backends.insurance, 'POST', '/quotes', { json: { serial: 'Q-1' } }),
+      run: store => {
+        store.dispatch(UPDATE_ZIP_CODE('75011'));
+        store.dispatch(UPDATE_VEHICLE_PRICE(1500));
+        store.dispatch(UPDATE_TRACKING_STEP('OFFER'));
+        return store.dispatch(syncQuote());
+      },
+      waiting: store => store.getState().insuranceReducer.isQuoteLoading,
+      // no quote made: the step's next press creates it
+      failed: store => expect(store.getState().quoteReducer.serial ?? '').toBe(''),
+      worked: store => expect(store.getState().quoteReducer.serial).toBe('Q-1'),
+    },
+  ],
+  [
+    'the creation of a claim',
+    {
+      script: () => holdFirst(backends.insurance, 'POST', '/insurance-claims/create', { json: { id: 12 } }),
+      run: store => store.dispatch(createClaimAndSendPhoto({ data: claimDeclaration, photo: null, coverages: [] })),
+      waiting: store => !!store.getState().insuranceClaimsReducer.isSendingClaim,
+      failed: (store, toasts) => {
+        expect(toasts).toEqual([expect.objectContaining({ kind: 'error' })]);
+        expect(store.getState().navReducer.redirectTo ?? null).toBeNull();
+      },
+      worked: store =>
+        expect(store.getState().navReducer.redirectTo).toMatchObject({ routeName: 'InsuranceClaimInformation' }),
+    },
+  ],
+  [
+    "the insurance context's refresh",
+    {
+      script: () => holdFirst(backends.insurance, 'GET', '/policies/me', { json: [] }),
+      run: store => store.dispatch(refreshInsuranceContextThunk(true)),
+      waiting: store => store.getState().authReducer.isRefreshingContextInsurance,
+      // the loads after the held one still ran
+      failed: () =>
+        expect(backends.insurance.requests.filter(r => r.path === '/insurance-claims/get-my-claims')).toHaveLength(1),
+      worked: () =>
+        expect(backends.insurance.requests.filter(r => r.path === '/insurance-claims/get-my-claims')).toHaveLength(2),
     },
   ],
   [

@@ -13,6 +13,7 @@ import type { RootState } from '../../store';
 import { isLastCardDeletable } from './components/cards/PaymentMethod';
 import { deleteCard } from './store/paymentActions';
 import { ManualClock } from '../../testing/manualClock';
+import { timeLimits } from '../../config';
 
 jest.setTimeout(20_000);
 
@@ -279,5 +280,112 @@ describe('invoice lists', () => {
     expect(backends.insurance.requests.filter(r => r.path === '/policies/41/invoices')).toHaveLength(1);
     expect(screen.getByText('No invoice')).toBeTruthy();
     expect(currentRoute(app.navigationRef).name).toBe('InsuranceInvoices');
+  });
+});
+
+describe('a back-end that holds a card request: the overlay lets go at the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The first request of the route is held for good; later ones get `answer`. */
+  function holdFirst(method: string, path: string, answer: object) {
+    let calls = 0;
+    backends.main.on(method, path, () => (calls++ === 0 ? new Promise<never>(() => undefined) : answer));
+    return () => mainRequests(method, path).length;
+  }
+
+  /** Real network work and renders only: the fake clock stands still. */
+  async function turnsUntil(condition: () => boolean) {
+    for (let turn = 0; turn < 100_000 && !condition(); turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(condition()).toBe(true);
+  }
+
+  const overlay = () => screen.queryByTestId('overlay-loading-spinner') !== null;
+  type App = Awaited<ReturnType<typeof openBilling>>;
+
+  const rows: Array<
+    [
+      string,
+      {
+        open: () => Promise<{ app: App; sent: () => number }>;
+        control: string;
+        failed: (app: App) => void;
+        worked: (app: App) => void;
+      },
+    ]
+  > = [
+    [
+      'adding a card: the generic error under the form, which stays open',
+      {
+        open: async () => {
+          billingAnswers({ cards: [visa], defaultCard: 'pm_visa' });
+          const sent = holdFirst('POST', '/subscriptions/setup-intent', { json: { client_secret: 'seti_5_secret_x' } });
+          backends.main.on('PUT', '/subscriptions/payment-method/default', { json: {} });
+          const app = await openBilling();
+          await tap(screen.getByTestId('add-card'));
+          await act(() => kit.enterCard({ complete: true, brand: 'Visa', last4: '4444' }));
+          await typeHolder('Ada Lovelace');
+          await until(() => expect(isDisabled(submit())).toBe(false));
+          answers.cards = [visa, { ...odd, id: 'pm_5' }];
+          answers.defaultCard = 'pm_5';
+          return { app, sent };
+        },
+        control: 'new-card-submit',
+        failed: () => {
+          expect(screen.getByTestId('card-error')).toBeTruthy();
+          expect(screen.getByTestId('new-card')).toBeTruthy();
+          expect(isDisabled(submit())).toBe(false);
+          expect(kit.callsOf('confirmSetupIntent')).toEqual([]);
+        },
+        worked: app => {
+          expect(screen.getByTestId('card-pm_5-default')).toBeTruthy();
+          expect(app.toasts.map(t => t.NUMBER)).toContain(14);
+        },
+      },
+    ],
+    [
+      'making a card the default: its error toast, the old default kept',
+      {
+        open: async () => {
+          billingAnswers({ cards: [visa, amex], defaultCard: 'pm_visa' });
+          const sent = holdFirst('PUT', '/subscriptions/payment-method/default', { json: {} });
+          const app = await openBilling();
+          await until(() => expect(screen.getByTestId('card-pm_amex-make-default')).toBeTruthy());
+          return { app, sent };
+        },
+        control: 'card-pm_amex-make-default',
+        failed: app => {
+          expect(app.toasts.map(t => t.NUMBER)).toEqual([316]);
+          expect(screen.getByTestId('card-pm_visa-default')).toBeTruthy();
+          answers.defaultCard = 'pm_amex';
+        },
+        worked: () => expect(screen.getByTestId('card-pm_amex-default')).toBeTruthy(),
+      },
+    ],
+  ];
+
+  test.each(rows)('%s', async (_label, row) => {
+    const { app, sent } = await row.open();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+    // not inside act: the overlay renders while the press's handler waits
+    const pressing = fireEvent.press(screen.getByTestId(row.control));
+    await turnsUntil(() => sent() === 1 && overlay());
+
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs - 1));
+    expect(overlay()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => pressing);
+    await turnsUntil(() => !overlay());
+    jest.useRealTimers();
+    await until(() => row.failed(app));
+
+    // The second press sends one request; the back-end answers it.
+    await tap(screen.getByTestId(row.control));
+    await until(() => row.worked(app));
+    expect(sent()).toBe(2);
+    expect(overlay()).toBe(false);
   });
 });

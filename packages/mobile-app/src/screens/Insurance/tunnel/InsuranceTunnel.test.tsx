@@ -22,6 +22,7 @@ import { paymentSettings } from '../../../config';
 import type { Pricing, Quote } from '../model/tunnelRecords';
 import { startIndex, sortedPricings } from './offerRules';
 import { ManualClock } from '../../../testing/manualClock';
+import { timeLimits } from '../../../config';
 
 jest.setTimeout(20_000);
 
@@ -942,5 +943,264 @@ describe('the document pages, the birthplace and the thanks', () => {
     const drawer = app.navigationRef.getRootState()?.routes[0]?.state;
     const insurance = drawer?.routes.find(route => route.name === 'DrawerInsuranceOffer')?.state;
     expect(insurance?.routes.map(route => route.name)).toEqual(['InsuranceOffer']);
+  });
+});
+
+describe('a back-end that holds the request: each step lets go at the time limit', () => {
+  let kit: ScriptedPaymentKit;
+  beforeEach(() => {
+    kit = new ScriptedPaymentKit();
+    setPaymentKit(kit);
+  });
+  afterEach(() => jest.useRealTimers());
+  afterAll(() => setPaymentKit(new ScriptedPaymentKit()));
+
+  type App = Awaited<ReturnType<typeof openTunnel>>;
+
+  /** The first request of the route is held for good; later ones get `answer`. */
+  function holdFirst(server: FakeServer, method: string, path: string, answer: (req: RecordedRequest) => object) {
+    let calls = 0;
+    server.on(method, path, req => (calls++ === 0 ? new Promise<never>(() => undefined) : answer(req)));
+    return () => server.requests.filter(r => r.method === method && r.path === path).length;
+  }
+
+  /** Real network work and renders only: the fake clock stands still. */
+  async function turnsUntil(condition: () => boolean) {
+    for (let turn = 0; turn < 100_000 && !condition(); turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(condition()).toBe(true);
+  }
+
+  const overlay = () => screen.queryByTestId('overlay-loading-spinner') !== null;
+  const echo = (req: RecordedRequest) => ({ json: req.body });
+  const back = (app: App, step: string) => act(() => app.store.dispatch(setTunnelStep({ step, isBackStep: true })));
+  const bikeQuote = {
+    serial: SERIAL,
+    tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' },
+    client: { zipcode: '75007' },
+    vehicle: { price: '1200', brand: 'Trek', model: 'FX 3', purchase_date: '2024-05-01T10:00:00.000Z', bicycode: '' },
+  };
+  const fillBike = async () => {
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-add-bike-submit')).toBeTruthy());
+    await press('onboarding-insurance-add-bike-checkbox-invoice-bike');
+    await press('onboarding-insurance-add-bike-checkbox-invoice-lock');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-add-bike-submit')).toBe(false));
+  };
+  const classic = pricing(11, 'CLASSIC', { priority: 1 }, 990, 600);
+
+  interface Row {
+    /** Scripts the back-ends, opens the step ready to press; gives the count of requests of the held route. */
+    open: () => Promise<{ app: App; sent: () => number }>;
+    control: string;
+    /** Whether the step still shows its wait. */
+    waiting: () => boolean;
+    /** What the user sees once the wait ended. */
+    failed: (app: App) => void | Promise<void>;
+    /** The second try, when it is not a press on the same control (the step went on). */
+    again?: (app: App) => Promise<void>;
+    worked: (app: App) => void | Promise<void>;
+  }
+
+  const rows: Array<[string, Row]> = [
+    [
+      'the address step: the tunnel goes on without a quote, and back there a press makes one',
+      {
+        open: async () => {
+          const sent = holdFirst(backends.insurance, 'POST', '/quotes', req => ({
+            json: { ...(req.body as object), serial: SERIAL },
+          }));
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [classic] });
+          const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
+          await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+          await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+          return { app, sent };
+        },
+        control: 'onboarding-insurance-personal-submit',
+        waiting: overlay,
+        // the offers wait for a quote: nothing can be chosen
+        failed: app => {
+          expect(app.tunnel().step).toBe('OFFER');
+          expect(isDisabled('onboarding-insurance-offer-submit')).toBe(true);
+        },
+        again: async app => {
+          await back(app, 'PRICE_ZIP');
+          await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+          await press('onboarding-insurance-personal-submit');
+        },
+        worked: async app => {
+          await waitFor(() => expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false));
+          expect(app.store.getState().quoteReducer.serial).toBe(SERIAL);
+        },
+      },
+    ],
+    [
+      'the offer step: the tunnel goes on, and the bike step sends the chosen package',
+      {
+        open: async () => {
+          const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [classic] });
+          backends.insurance.on('GET', `/pricing/${SERIAL}/package`, { json: classic });
+          const app = await openTunnel({
+            user: { birthplace: 'Lyon' },
+            quote: { ...bikeQuote, tracking: { step: 'OFFER', source: 'MOBILE_APP' } },
+          });
+          await waitFor(() => expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false));
+          return { app, sent };
+        },
+        control: 'onboarding-insurance-offer-submit',
+        waiting: overlay,
+        failed: app => expect(app.tunnel().step).toBe('MY_BIKE'),
+        again: async () => {
+          await fillBike();
+          await press('onboarding-insurance-add-bike-submit');
+        },
+        worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+          const [, sent] = backends.insurance.requests.filter(r => r.method === 'PUT');
+          expect((sent.body as Quote).choosenPackage).toMatchObject({ id: 11 });
+        },
+      },
+    ],
+    [
+      'the bike step: the tunnel goes on, and back there a press sends the bike',
+      {
+        open: async () => {
+          const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+          backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+          const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: bikeQuote });
+          await fillBike();
+          return { app, sent };
+        },
+        control: 'onboarding-insurance-add-bike-submit',
+        waiting: () => screen.queryByTestId('onboarding-insurance-add-bike-busy') !== null,
+        failed: app => expect(app.tunnel().step).toBe('SIGN_CONTRACT'),
+        again: async app => {
+          await back(app, 'MY_BIKE');
+          await fillBike();
+          await press('onboarding-insurance-add-bike-submit');
+        },
+        worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+          expect(app.store.getState().quoteReducer.tracking.step).toBe('SIGN_CONTRACT');
+        },
+      },
+    ],
+    [
+      'the birthplace: the step stays with its error',
+      {
+        open: async () => {
+          const sent = holdFirst(backends.main, 'PUT', '/users/me', req => ({
+            json: { ...rider, ...(req.body as object) },
+          }));
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+          backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+          const app = await openTunnel({
+            user: { birthplace: '' },
+            quote: { ...signQuoteAt, tracking: { step: 'MISSING_INFO', source: 'MOBILE_APP' } },
+          });
+          await waitFor(() => expect(app.tunnel().step).toBe('MISSING_INFO'));
+          await fireEvent.changeText(screen.getByTestId('onboarding-insurance-missing-infos-birthplace'), 'Annecy');
+          return { app, sent };
+        },
+        control: 'onboarding-insurance-missing-infos-next',
+        waiting: overlay,
+        failed: app => {
+          expect(screen.getByTestId('onboarding-insurance-missing-infos-error')).toBeTruthy();
+          expect(app.tunnel().step).toBe('MISSING_INFO');
+          expect(isDisabled('onboarding-insurance-missing-infos-next')).toBe(false);
+        },
+        worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+          expect(app.store.getState().authReducer.user?.birthplace).toBe('Annecy');
+        },
+      },
+    ],
+    [
+      'the signature: the step stays with its error',
+      {
+        open: async () => {
+          const policy = { id: 56, price: 120, quoteID: SERIAL };
+          const sent = holdFirst(backends.insurance, 'POST', `/quotes/${SERIAL}/sign`, () => ({ json: policy }));
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+          backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+          backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+          const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: signQuoteAt });
+          await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
+          await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+          await stroke();
+          return { app, sent };
+        },
+        control: 'onboarding-insurance-sign-contract-submit',
+        waiting: overlay,
+        failed: app => {
+          expect(screen.getByTestId('onboarding-insurance-sign-contract-error')).toBeTruthy();
+          expect(app.tunnel().step).toBe('SIGN_CONTRACT');
+          expect(isDisabled('onboarding-insurance-sign-contract-submit')).toBe(false);
+        },
+        worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
+          expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56);
+        },
+      },
+    ],
+    [
+      "the premium's pay button: the settings' error, the button free",
+      {
+        open: async () => {
+          const sent = holdFirst(backends.insurance, 'PUT', '/policies/55/payment-settings', () => ({
+            json: { paymentIntent: 'pi_9_secret_x' },
+          }));
+          backends.main.on('PUT', '/subscriptions/payment-intent/pi_9/confirm', { json: {} });
+          backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+          backends.insurance.on('PUT', `/quotes/${SERIAL}`, echo);
+          const policy = { id: 55, price: 120 };
+          const app = await openTunnel({
+            user: { birthplace: 'Lyon' },
+            quote: { ...signQuoteAt, tracking: { step: 'PAYMENT', source: 'MOBILE_APP' } },
+            preloaded: {
+              insuranceReducer: { ...initialInsuranceState, insurancePolicy: policy },
+            } as Partial<RootState>,
+          });
+          await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+          return { app, sent };
+        },
+        control: 'payment-sheet-initializator',
+        waiting: () => isDisabled('payment-sheet-initializator'),
+        failed: app => {
+          expect(app.toasts.map(t => t.NUMBER)).toEqual([317]);
+          expect(kit.calls).toEqual([]);
+        },
+        worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('FINISH'));
+          expect(kit.callsOf('presentPaymentSheet')).toHaveLength(1);
+        },
+      },
+    ],
+  ];
+
+  test.each(rows)('%s', async (_label, row) => {
+    const { app, sent } = await row.open();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+    // the press's handler may wait for the held request (the signature's reads the pad first, and ends at once)
+    const pressing = press(row.control);
+    await turnsUntil(() => sent() === 1 && row.waiting());
+
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs - 1));
+    expect(row.waiting()).toBe(true);
+    expect(sent()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => pressing);
+    await turnsUntil(() => !row.waiting());
+    jest.useRealTimers();
+    await waitFor(() => row.failed(app));
+
+    // The second press sends one request; the back-end answers it.
+    await (row.again ? row.again(app) : press(row.control));
+    await row.worked(app);
+    expect(sent()).toBe(2);
   });
 });
