@@ -38,6 +38,7 @@ export const getAllLockingSession = createAppAsyncThunk<LockingSession[], { filt
     return sessions;
   },
 );
+
 /** Puts the session in error on the back-end, then back to "prepare" with the current session reloaded. */
 export const putLockingSessionToError = createAppAsyncThunk<
   void,

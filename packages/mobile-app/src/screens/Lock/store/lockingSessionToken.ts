@@ -45,6 +45,7 @@ export const releaseLock = createAppAsyncThunk<
     dispatch(SET_LOCKING_SESSION_STEP('initialize'));
   });
 });
+
 /**
  * Forwards a sensor text; a photo-waiting answer moves the screen to the photo step only. An answer that comes
  * once its session is no longer the one in the step "initialize" changes nothing; a refused report is sent again
