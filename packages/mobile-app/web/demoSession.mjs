@@ -19,7 +19,8 @@ export async function load(file) {
 
 /** Starts the demo back-ends and gives the settings that point the page at them. */
 export async function startDemo() {
-  const { startDemoBackends, mailboxPage } = await load('demo/demoBackend.ts');
+  const { startDemoBackends } = await load('demo/demoBackend.ts');
+  const { mailboxPage } = await load('demo/demoAccounts.ts');
   const backends = await startDemoBackends();
   const settings = {
     mainApiUrl: backends.urls.main,

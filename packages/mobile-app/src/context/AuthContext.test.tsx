@@ -6,7 +6,7 @@ import { initialBluetoothState } from '../ble/store/bluetoothReducer';
 import { setClock } from '../platform/clock';
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
-import { SET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionActions';
+import { SET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionValues';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
 import type { MessageRecord } from '../services/messageRecord';
 import { error, lockingSessionError } from '../services/messages';

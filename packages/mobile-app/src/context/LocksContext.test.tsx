@@ -3,7 +3,7 @@ import { setTimeout as realSetTimeout } from 'timers';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { SET_REGION, type MapRegion } from '../screens/Map/store/geolocationReducer';
-import { getLockingSession } from '../screens/Lock/store/lockingSessionActions';
+import { getLockingSession } from '../screens/Lock/store/lockingSessionValues';
 import { createStore, type AppStore } from '../store';
 import { initialAuthState, type AuthState } from '../store/authReducer';
 import { eve, freshPorts } from '../testing/store';

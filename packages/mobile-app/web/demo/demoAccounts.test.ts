@@ -1,4 +1,6 @@
-import { mailboxPage, startDemoBackends, type DemoBackends, type DemoFixture } from './demoBackend';
+import { mailboxPage } from './demoAccounts';
+import { startDemoBackends, type DemoBackends } from './demoBackend';
+import { type DemoFixture } from './demoFixture';
 import seed from './fixture.json';
 
 const ORIGIN = 'http://127.0.0.1:8080';

@@ -1,7 +1,8 @@
 import http from 'http';
 import { KordavinApi } from '@kordavin/api-client';
 import { overpassSettings } from '@kordavin/api-client/settings';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from './demoBackend';
+import { startDemoBackends, type DemoBackends } from './demoBackend';
+import { type DemoFixture } from './demoFixture';
 import seed from './fixture.json';
 
 const ORIGIN = 'http://127.0.0.1:8080';

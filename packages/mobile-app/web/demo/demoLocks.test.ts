@@ -1,7 +1,8 @@
 import { SimulatedLock } from '../../src/platform/bluetooth/simulatedLock';
 import { FRAME_TOKEN_BYTES, LOCK_TOKEN_CHARACTERISTIC_UUID } from '../../src/platform/bluetooth/lockProfile';
 import { hexToBytes } from '../../src/platform/bluetooth/base64';
-import { startDemoBackends, type DemoBackends, type DemoFixture } from './demoBackend';
+import { startDemoBackends, type DemoBackends } from './demoBackend';
+import { type DemoFixture } from './demoFixture';
 import { DEMO_RESERVATION_MS } from './demoLocks';
 import seed from './fixture.json';
 

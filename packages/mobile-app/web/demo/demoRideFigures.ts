@@ -1,5 +1,5 @@
-// The demo's ride figures beside the statistics: the calories chart of each period, each account's badges and
-// the finished ride each account starts with (kept with the account's other rides).
+// The demo's ride figures: the statistics of a period, the calories chart of each period, each account's badges
+// and the finished ride each account starts with (kept with the account's other rides).
 import { type SignedIn, type TypedRouter } from './demoAnswers';
 import type { MainRoutes } from './demoRoutes';
 import type { BackgroundRoute } from '../../src/screens/Routes/store/rideTypes';
@@ -85,4 +85,33 @@ export function addRideFigureRoutes(main: TypedRouter<MainRoutes>, signedIn: Sig
     '/badges/me',
     signedIn(() => ({ json: DEMO_BADGES })),
   );
+}
+
+/** The share of the seeded (older) figures that falls within each statistics period. */
+const PERIOD_SHARE: Record<string, number> = { WEEK: 0.05, MONTH: 0.2, YEAR: 0.6, GLOBAL: 1 };
+
+/**
+ * An account's figures over a period ("WEEK", "MONTH", "YEAR" or "GLOBAL", in any case; `offset` 0 the current
+ * one, -1 the one before…): the rides recorded since the demo started count in the current period, the seeded
+ * figures by the period's share of them, less for each period further back.
+ */
+export function figuresOver<F extends { [name in keyof F]: number }>(
+  current: F,
+  seeded: Partial<F>,
+  range: string,
+  offset = 0,
+): F | null {
+  const period = range.toUpperCase();
+  const share = PERIOD_SHARE[period];
+  if (share === undefined || !Number.isInteger(offset) || offset > 0) {
+    return null;
+  }
+  const before = seeded as Partial<Record<string, number>>;
+  const figures = Object.entries<number>(current).map(([name, value]): [string, number] =>
+    offset === 0 || period === 'GLOBAL'
+      ? [name, value - Math.round((before[name] ?? 0) * (1 - share))]
+      : [name, Math.round(((before[name] ?? 0) * share) / (1 - offset))],
+  );
+  // the same names as `current`, each with its figure of the period
+  return Object.fromEntries(figures) as F;
 }

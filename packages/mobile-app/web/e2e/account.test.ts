@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { DemoFixture } from '../demo/demoBackend';
+import type { DemoFixture } from '../demo/demoFixture';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
 import { eventually, inNewPage } from './browser';

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { mailboxPage, startDemoBackends, type DemoBackends, type DemoFixture } from '../demo/demoBackend';
+import { mailboxPage } from '../demo/demoAccounts';
+import { startDemoBackends, type DemoBackends } from '../demo/demoBackend';
+import { type DemoFixture } from '../demo/demoFixture';
 import { startPageServer, type PageServer, type PageSettings } from '../pageServer';
 import { launchBrowser, webDist } from './browser';
 

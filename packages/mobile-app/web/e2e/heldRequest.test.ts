@@ -1,4 +1,4 @@
-import { loadFixture } from '../demo/demoBackend';
+import { loadFixture } from '../demo/demoFixture';
 import seed from '../demo/fixture.json';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';

@@ -1,4 +1,4 @@
-import type { DemoFixture } from '../demo/demoBackend';
+import type { DemoFixture } from '../demo/demoFixture';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
 import { inNewPage } from './browser';

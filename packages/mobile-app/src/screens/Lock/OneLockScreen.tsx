@@ -14,7 +14,7 @@ import { ReadyToLock } from './components/ReadyToLock';
 import { SignInForLock } from './components/SignInForLock';
 import { getLockBySerialNumber } from './store/lockActions';
 import { startOpeningLockAsOPS } from './store/opsLockOpening';
-import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSessionActions';
+import { getLockingSession, SET_LOCKING_SESSION_STEP } from './store/lockingSessionValues';
 
 /** More locking sessions than this: the one-page instructions. */
 const EXPERIENCED_AFTER = 5;

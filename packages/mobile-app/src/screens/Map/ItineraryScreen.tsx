@@ -6,7 +6,8 @@ import { Text } from '../../components/Text';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getItinerary, RESET_ITINERARY } from '../Lock/store/lockingSessionActions';
+import { getItinerary } from '../Lock/store/lockingSessionActions';
+import { RESET_ITINERARY } from '../Lock/store/lockingSessionValues';
 import { ItineraryMap } from './components/ItineraryMap';
 import { convertFloatToTime, destinationPoint } from './itinerary';
 

@@ -3,7 +3,8 @@ import type { LockingSession } from '@kordavin/api-client';
 import { Icon } from '../../../components/Icon';
 import { MapView, Marker, Polyline, type Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getItinerary, RESET_ITINERARY } from '../../Lock/store/lockingSessionActions';
+import { getItinerary } from '../../Lock/store/lockingSessionActions';
+import { RESET_ITINERARY } from '../../Lock/store/lockingSessionValues';
 import { styles as mapStyles, uberStyle } from '../mapStyle';
 import { STRONG_ACCENT } from '../../Authentification/accentColor';
 

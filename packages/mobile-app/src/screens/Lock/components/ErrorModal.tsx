@@ -12,7 +12,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setRedirectTo } from '../../../store/navReducer';
 import { BleSinisterReport } from '../../InsuranceClaim/model/sinisterReports';
 import { SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
-import { abortInitializedSession, SET_LOCKING_SESSION_STEP, SET_SESSION_LOADING } from '../store/lockingSessionActions';
+import { abortInitializedSession } from '../store/lockingSessionActions';
+import { SET_LOCKING_SESSION_STEP, SET_SESSION_LOADING } from '../store/lockingSessionValues';
 
 export type ErrorModalProps = Omit<ModalBaseProps, 'children' | 'visible' | 'onClose'> & {
   errorType: MessageRecord;

@@ -10,7 +10,8 @@ import { useHardwareBackIgnored } from '../../../hooks/useHardwareBackIgnored';
 import { useTranslation } from '../../../services/i18n';
 import { feedbacks } from '../../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { RESET_LOCKING_SESSION_STATE, SET_LOCKING_SESSION_STEP, uploadFeedback } from '../store/lockingSessionActions';
+import { RESET_LOCKING_SESSION_STATE, SET_LOCKING_SESSION_STEP } from '../store/lockingSessionValues';
+import { uploadFeedback } from '../store/lockingSessionPhotos';
 import { LockDrawing } from './LockDrawings';
 
 export const POSITIVE_FEEDBACK = 'All good';

@@ -6,7 +6,8 @@ import { SplashScreen } from '../../../components/SplashScreen/SplashScreen';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { SET_SCREEN_LOADING_STEP, uploadPhoto } from '../store/lockingSessionActions';
+import { SET_SCREEN_LOADING_STEP } from '../store/lockingSessionValues';
+import { uploadPhoto } from '../store/lockingSessionPhotos';
 import { LockDrawing } from './LockDrawings';
 import { isSmallWindow, SafeAreaViewContainer } from './LockingSteps';
 

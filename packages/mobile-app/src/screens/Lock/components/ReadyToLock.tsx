@@ -12,13 +12,10 @@ import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBluetoothGranted, requestBluetoothPermissions } from '../../../store/permissions/permissionsActions';
-import {
-  finishLockingSession,
-  getReservationDuration,
-  lockLostDuringOpening,
-  releaseLock,
-  startLockingSession,
-} from '../store/lockingSessionActions';
+import { finishLockingSession } from '../store/lockingSessionFinish';
+import { getReservationDuration } from '../store/lockingSessionActions';
+import { lockLostDuringOpening, startLockingSession } from '../store/lockingSessionStart';
+import { releaseLock } from '../store/lockingSessionToken';
 import { deleteReservation } from '../store/reservationActions';
 import { AvailabilityBubble } from './AvailabilityBubble';
 import { LockButton } from './LockButton';

@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { getClock } from '../../../platform/clock';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
-import { CLEAN_LOCKING_SESSION } from '../store/lockingSessionActions';
+import { CLEAN_LOCKING_SESSION } from '../store/lockingSessionValues';
 
 const TICK_MS = 200;
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LockingSession } from '@kordavin/api-client';
-import { abortInitializedSession, SET_LOCKING_SESSION_STEP, SET_SESSION_LOADING } from '../store/lockingSessionActions';
+import { abortInitializedSession } from '../store/lockingSessionActions';
+import { SET_LOCKING_SESSION_STEP, SET_SESSION_LOADING } from '../store/lockingSessionValues';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { HIDE_TOP_MODAL } from '../../../store/modal/modalActions';

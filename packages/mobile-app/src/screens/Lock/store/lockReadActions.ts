@@ -12,12 +12,10 @@ import { delay } from '../../../services/utils';
 import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import {
-  dispatchErrorAndReset,
-  putLockingSessionToError,
-  saveCharacteristicData,
-  SET_LOCK_STATE,
-} from './lockingSessionActions';
+import { dispatchErrorAndReset } from './lockingSessionShared';
+import { putLockingSessionToError } from './lockingSessionActions';
+import { saveCharacteristicData } from './lockingSessionToken';
+import { SET_LOCK_STATE } from './lockingSessionValues';
 
 /** Wait before the first period, ms. */
 export const READ_START_DELAY_MS = 3_000;

@@ -8,11 +8,11 @@ import {
   abortInitializedSession,
   getAllLockingSession,
   getItinerary,
-  getLockingSession,
   getReservationDuration,
   startAbortedNotificationTimer,
   stopAbortedNotificationTimer,
 } from './lockingSessionActions';
+import { getLockingSession } from './lockingSessionValues';
 import { SHOW_ABORTING_MODAL } from '../../../store/modal/modalActions';
 import { message } from '../../../services/messages';
 import { initialLockingSessionState } from './lockingSessionReducer';

@@ -17,16 +17,11 @@ import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts, settle, type Ports } from '../../../testing/store';
-import {
-  finishLockingSession,
-  putLockingSessionToError,
-  releaseLock,
-  saveCharacteristicData,
-  startedLockingSession,
-  startLockingSession,
-  uploadFeedback,
-  uploadPhoto,
-} from './lockingSessionActions';
+import { finishLockingSession } from './lockingSessionFinish';
+import { putLockingSessionToError } from './lockingSessionActions';
+import { releaseLock, saveCharacteristicData } from './lockingSessionToken';
+import { startedLockingSession, startLockingSession } from './lockingSessionStart';
+import { uploadFeedback, uploadPhoto } from './lockingSessionPhotos';
 import { initialLockingSessionState } from './lockingSessionReducer';
 
 const backends = fakeBackendsForTests();

@@ -23,7 +23,7 @@ import {
   SET_LOCKING_SESSION_STEP,
   SET_SCREEN_LOADING_STEP,
   SET_SESSION_LOADING,
-} from './lockingSessionActions';
+} from './lockingSessionValues';
 import { initialLockingSessionState, type ItineraryPath } from './lockingSessionReducer';
 
 const session: LockingSession = { id: 1, status: 'in_progress' };

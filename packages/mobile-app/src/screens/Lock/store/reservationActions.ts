@@ -10,7 +10,7 @@ import {
   SET_LOCKING_ERROR,
   SET_LOCKING_SESSION,
   SET_SESSION_LOADING,
-} from './lockingSessionActions';
+} from './lockingSessionValues';
 
 /** Books a lock for the user; a failure stores its record. Never rejects. */
 export const createReservation = createAppAsyncThunk<void, ReservationRequest, never>(

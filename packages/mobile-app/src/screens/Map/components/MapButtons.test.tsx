@@ -8,7 +8,7 @@ import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { currentRoute, renderApp, signedIn } from '../../../testing/renderApp';
-import { SET_LOCKING_SESSION } from '../../Lock/store/lockingSessionActions';
+import { SET_LOCKING_SESSION } from '../../Lock/store/lockingSessionValues';
 import { initialFavoritesLockState } from '../store/favoritesLockReducer';
 
 const backends = fakeBackendsForTests();
