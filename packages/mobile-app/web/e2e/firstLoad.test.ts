@@ -1,5 +1,5 @@
 import fs from 'fs';
-import path from 'path';
+import { join } from 'path';
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { FIRST_SCREEN_BUDGET_BYTES, loadFirstScreen } from '../firstScreenLoad';
@@ -36,7 +36,7 @@ const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg p
 
 /** What the built page starts itself: its entry chunk, and the chunks its script preloads for each first screen. */
 function builtPage() {
-  const html = fs.readFileSync(path.join(webDist(), 'index.html'), 'utf8');
+  const html = fs.readFileSync(join(webDist(), 'index.html'), 'utf8');
   const entry = html.match(/<script type="module" crossorigin src="\/(assets\/[^"]+\.js)"/)?.[1];
   const block = html.match(/<script id="kordavin-first-screen-chunks" type="application\/json">([^<]*)<\/script>/)?.[1];
   const font = html.match(
@@ -69,7 +69,7 @@ describe('the first screen', () => {
       const preloaded = built.chunks[screen];
       expect(preloaded.length).toBeGreaterThan(0);
       for (const file of [built.entry!, built.font!, ...preloaded]) {
-        expect(fs.existsSync(path.join(webDist(), file)) ? file : `${file} missing`).toBe(file);
+        expect(fs.existsSync(join(webDist(), file)) ? file : `${file} missing`).toBe(file);
       }
       const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
       // the page asks for exactly what its first screen needs, the entry chunk aside
