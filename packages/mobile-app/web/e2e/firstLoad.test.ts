@@ -83,6 +83,11 @@ describe('the first screen', () => {
       expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
         /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink)-/,
       );
+      // the API client's texts of the server's error names are set up on their first lookup, which the app never makes
+      for (const script of load.scripts) {
+        const code = fs.readFileSync(join(webDist(), script.file), 'utf8');
+        expect(code.includes('Invalid format for provided id') ? `${script.file} holds them` : 'none').toBe('none');
+      }
     },
   );
 });
