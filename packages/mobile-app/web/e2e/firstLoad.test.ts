@@ -45,16 +45,17 @@ function builtPage() {
   return {
     entry,
     font,
-    chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap', string[]>,
+    chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap' | 'signedIn', string[]>,
   };
 }
 
 describe('the first screen', () => {
   test.each([
-    ['the onboarding', 'onboarding' as const, async () => undefined],
+    ['the onboarding', 'onboarding' as const, false, async () => undefined],
     [
       'the home map',
       'homeMap' as const,
+      true,
       async (page: Page) => {
         await at(page, BELLECOUR);
         await keepDemoSession(page, demo.backends.urls.main);
@@ -62,12 +63,14 @@ describe('the first screen', () => {
     ],
   ])(
     '%s fetches at most the budget of JavaScript (gzip) before it shows, as the page preloads it',
-    async (_, screen, prepare) => {
+    async (_, screen, signedIn, prepare) => {
       const built = builtPage();
       expect(built.entry).toBeDefined();
       expect(built.font).toBeDefined();
-      const preloaded = built.chunks[screen];
-      expect(preloaded.length).toBeGreaterThan(0);
+      expect(built.chunks[screen].length).toBeGreaterThan(0);
+      // a signed-in start also gets the API client, its first request being sent at once
+      expect(built.chunks.signedIn.some(file => /^assets\/ApiClient-/.test(file))).toBe(true);
+      const preloaded = [...new Set([...built.chunks[screen], ...(signedIn ? built.chunks.signedIn : [])])];
       for (const file of [built.entry!, built.font!, ...preloaded]) {
         expect(fs.existsSync(join(webDist(), file)) ? file : `${file} missing`).toBe(file);
       }
