@@ -22,7 +22,8 @@ export function loadClient(): Promise<ApiClient> {
       const loaded = module.KordavinApi;
       for (const binding of new Set([firstBinding, latestBinding])) {
         if (binding) {
-          void loaded.initialize(...binding);
+          // does all its work before returning
+          loaded.initialize(...binding).catch(() => undefined);
         }
       }
       loaded.demoteOps = fields.demoteOps;
