@@ -4,6 +4,7 @@ import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { defineConfig } from 'vite';
+import { firstScreenPreload } from './web/firstScreenPreload.mjs';
 import { frenchSplit } from './web/frenchSplit.mjs';
 import { iconSubset } from './web/iconSubset.mjs';
 
@@ -136,8 +137,16 @@ export default defineConfig(({ mode }) => ({
       ],
       sourceDir: path.join(here, 'src'),
     }),
+    firstScreenPreload({
+      screens: {
+        onboarding: path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx'),
+        homeMap: path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
+      },
+      signedIn: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')],
+    }),
   ],
-  publicDir: false,
+  // files copied as they are to the build's root (robots.txt)
+  publicDir: path.join(here, 'web', 'public'),
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

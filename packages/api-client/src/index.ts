@@ -1,4 +1,4 @@
-export { KordavinApi } from './ApiClient';
+export { KordavinApi } from './client';
 export type { ApiClient, BackendUrls, BatteriesSwitchParameters } from './ApiClient';
 export type { ApiInstances, Backend } from './ApiResource';
 export type { ApiError, ApiNotInitializedError, InvalidRequestValueError } from './errors';
@@ -14,7 +14,7 @@ export type {
   TypedNotificationData,
   TypedNotificationSource,
 } from './helpers';
-export { searchPlace, getFormatedAddressData } from './search';
+export { searchPlace, getFormatedAddressData } from './searchEntry';
 export type { AddressOption, AddressResult, AddressValue, NationalAddressResult, PlaceResult } from './search';
 export { getTranslations, changeLanguage } from './translations';
 export type { OutsideLinks, OutsideServices, OutsideSettings } from './links';

@@ -19,8 +19,14 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const LOADS = 9;
 /** The minimal page's mark (bench/minimal.tsx). */
 const MINIMAL_MARK = 'minimal:first-render';
-/** The first render may take at most this many times the minimal page's. */
+/** The JavaScript, gzip, a first screen should fetch before it shows (the tests' ceiling is looser). */
+const FIRST_SCREEN_AIM_BYTES = 250_000;
+/** With the debugger attached, the first render may take at most this many times the minimal page's. */
 const RENDER_RATIO_BUDGET = 3;
+/** Without a debugger, the first render may take at most this many times the minimal page's. */
+const BARE_RENDER_RATIO_BUDGET = 2;
+/** Without a debugger, the home map's largest paint may come at most this many times as late as the minimal page's. */
+const LARGEST_PAINT_RATIO_BUDGET = 2.5;
 
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -37,7 +43,8 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /**
  * One cold load in a Chromium of its own, with no debugger attached (the automation's connection makes the engine
- * read a large first chunk's top-level code a second time): the page's mark is read from the browser's start trace.
+ * read a large first chunk's top-level code a second time): the page's mark and its last largest-paint candidate are
+ * read from the browser's start trace, both in ms from the navigation's start.
  */
 async function loadWithoutDebugger(url, mark, profile) {
   const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kordavin-bench-browser-'));
@@ -57,10 +64,10 @@ async function loadWithoutDebugger(url, mark, profile) {
       '--disable-component-update',
       `--user-data-dir=${path.join(dir, 'profile')}`,
       '--window-size=420,860',
-      '--trace-startup=blink.user_timing',
+      '--trace-startup=blink.user_timing,loading',
       `--trace-startup-file=${traceFile}`,
       '--trace-startup-format=json',
-      '--trace-startup-duration=2',
+      '--trace-startup-duration=3',
       url,
     ],
     { stdio: 'ignore' },
@@ -73,7 +80,16 @@ async function loadWithoutDebugger(url, mark, profile) {
     await new Promise(resolve => setTimeout(resolve, 500));
     const { traceEvents } = JSON.parse(await fs.readFile(traceFile, 'utf8'));
     const event = traceEvents.find(entry => entry.name === mark);
-    return event?.args?.data?.startTime ?? Number.NaN;
+    const firstRenderMs = event?.args?.data?.startTime ?? Number.NaN;
+    // the trace's clock is in µs; the mark gives the navigation's start on it
+    const navigationStart = event ? event.ts - firstRenderMs * 1000 : Number.NaN;
+    const candidates = traceEvents.filter(
+      entry => entry.name === 'largestContentfulPaint::Candidate' && entry.ts >= navigationStart,
+    );
+    const largestPaintMs = candidates.length
+      ? (Math.max(...candidates.map(entry => entry.ts)) - navigationStart) / 1000
+      : Number.NaN;
+    return { firstRenderMs, largestPaintMs };
   } finally {
     const exited = new Promise(resolve => browser.once('exit', resolve));
     browser.kill('SIGTERM');
@@ -183,7 +199,7 @@ try {
 
   const minimalMs = median(minimal.map(run => run.firstRenderMs));
   console.log(
-    `\nFirst screens, ${LOADS} cold loads each (budget ${kB(FIRST_SCREEN_BUDGET_BYTES)} gzip, ${RENDER_RATIO_BUDGET}× the minimal page):`,
+    `\nFirst screens, ${LOADS} cold loads each (aim ${kB(FIRST_SCREEN_AIM_BYTES)} gzip, tests' ceiling ${kB(FIRST_SCREEN_BUDGET_BYTES)}; first render ${RENDER_RATIO_BUDGET}× the minimal page's):`,
   );
   console.log(
     `  minimal page         JavaScript gzip ${kB(minimal[0].gzipBytes).padStart(9)}   first render ${minimalMs.toFixed(0).padStart(5)} ms`,
@@ -193,7 +209,7 @@ try {
     const ms = median(screen.loads.map(run => run.firstRenderMs));
     const ratio = ms / minimalMs;
     console.log(
-      `  ${screen.name.padEnd(20)} JavaScript gzip ${kB(bytes).padStart(9)} (${bytes} bytes, ${bytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'over'} budget)   first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+      `  ${screen.name.padEnd(20)} JavaScript gzip ${kB(bytes).padStart(9)} (${bytes} bytes, ${bytes <= FIRST_SCREEN_AIM_BYTES ? 'within' : 'over'} the aim)   first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
     );
   }
 
@@ -210,24 +226,33 @@ try {
     await seeding.close();
   }
   const bare = async (url, mark, profile) => {
-    const times = [];
+    const loads = [];
     for (let i = 0; i < LOADS; i += 1) {
-      times.push(await loadWithoutDebugger(url, mark, profile));
+      loads.push(await loadWithoutDebugger(url, mark, profile));
     }
-    return median(times);
+    return {
+      firstRenderMs: median(loads.map(run => run.firstRenderMs)),
+      largestPaintMs: median(loads.map(run => run.largestPaintMs)),
+    };
   };
-  const bareMinimalMs = await bare(minimalPage.url, MINIMAL_MARK);
+  const bareMinimal = await bare(minimalPage.url, MINIMAL_MARK);
   console.log(
-    `\nWithout a debugger, a Chromium of its own per load, ${LOADS} loads each: minimal page ${bareMinimalMs.toFixed(0)} ms`,
+    `\nWithout a debugger, a Chromium of its own per load, ${LOADS} loads each (first render within ${BARE_RENDER_RATIO_BUDGET}× the minimal page's, the home map's largest paint within ${LARGEST_PAINT_RATIO_BUDGET}×):`,
+  );
+  console.log(
+    `  ${'minimal page'.padEnd(20)} first render ${bareMinimal.firstRenderMs.toFixed(0).padStart(5)} ms         largest paint ${bareMinimal.largestPaintMs.toFixed(0).padStart(5)} ms`,
   );
   for (const [name, profile] of [
     ['onboarding', undefined],
     ['home map', signedIn],
   ]) {
-    const ms = await bare(appPage.url, FIRST_SCREEN_MARK, profile);
-    const ratio = ms / bareMinimalMs;
+    const { firstRenderMs, largestPaintMs } = await bare(appPage.url, FIRST_SCREEN_MARK, profile);
+    const ratio = firstRenderMs / bareMinimal.firstRenderMs;
+    const paintRatio = largestPaintMs / bareMinimal.largestPaintMs;
+    const paintVerdict =
+      name === 'home map' ? ` (${paintRatio <= LARGEST_PAINT_RATIO_BUDGET ? 'within' : 'over'})` : '';
     console.log(
-      `  ${name.padEnd(20)} first render ${ms.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= RENDER_RATIO_BUDGET ? 'within' : 'over'})`,
+      `  ${name.padEnd(20)} first render ${firstRenderMs.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= BARE_RENDER_RATIO_BUDGET ? 'within' : 'over'})   largest paint ${largestPaintMs.toFixed(0).padStart(5)} ms = ${paintRatio.toFixed(1)}×${paintVerdict}`,
     );
   }
 } finally {

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 
 /** The JavaScript, gzip, that a first screen may fetch before it shows: the tests fail beyond it. */
-export const FIRST_SCREEN_BUDGET_BYTES = 400_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 390_000;
 
 export interface ScriptFile {
   /** path under the build folder, as "assets/…js" */

@@ -3,7 +3,15 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { fileFor, pickEncoding, settingsScript, startPageServer, type Encoding, type PageServer } from './pageServer';
+import {
+  fileFor,
+  pickEncoding,
+  preconnectLinks,
+  settingsScript,
+  startPageServer,
+  type Encoding,
+  type PageServer,
+} from './pageServer';
 
 const root = path.join(os.tmpdir(), 'kordavin-page');
 
@@ -48,6 +56,20 @@ test('the settings script cannot be closed by a value', () => {
   });
   expect(script.match(/<\/script>/g)).toHaveLength(1);
   expect(script).toContain('\\u003c/script>');
+});
+
+test('the page opens a connection to each back-end origin once, and only to web addresses', () => {
+  const links = preconnectLinks({
+    mainApiUrl: 'http://127.0.0.1:1/api',
+    lockApiUrl: 'http://127.0.0.1:1/lock',
+    insuranceApiUrl: 'https://insurance.example/"><script>',
+    overpassUrl: 'not an address',
+    addressSearchUrl: 'data:text/html,<p>',
+  });
+  expect(links.split('\n')).toEqual([
+    '<link rel="preconnect" href="http://127.0.0.1:1" crossorigin />',
+    '<link rel="preconnect" href="https://insurance.example" crossorigin />',
+  ]);
 });
 
 /** A GET with the given Accept-Encoding, answered as sent (no decompression). */
@@ -114,8 +136,14 @@ describe('serving a build', () => {
     for (const page of ['', 'index.html', 'App/DrawerHome', 'assets/missing.js']) {
       const answer = await fetch(`${server.url}${page}`);
       expect(answer.status).toBe(200);
-      expect(await answer.text()).toContain('window.kordavinSettings = {"mainApiUrl":"http://127.0.0.1:1"');
+      const html = await answer.text();
+      expect(html).toContain('window.kordavinSettings = {"mainApiUrl":"http://127.0.0.1:1"');
+      expect(html).toContain('<link rel="preconnect" href="http://127.0.0.1:3" crossorigin />');
     }
+
+    const robots = await fetch(`${server.url}robots.txt`);
+    expect(robots.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(await robots.text()).toBe('User-agent: *');
   });
 
   test('an extra page is made afresh at each request and never cached', async () => {

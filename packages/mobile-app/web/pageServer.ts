@@ -41,12 +41,43 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** The settings as a script run before the app; "<" is escaped so no text can close the tag. */
 export function settingsScript(settings: PageSettings): string {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return `<script>window.kordavinSettings = ${json};</script>`;
+}
+
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * Links that open the connections to the back-ends the page will ask (each origin once) while its code is still
+ * coming; their requests carry no cookies, hence "crossorigin".
+ */
+export function preconnectLinks(settings: PageSettings): string {
+  const origins = new Set<string>();
+  for (const address of [
+    settings.mainApiUrl,
+    settings.lockApiUrl,
+    settings.insuranceApiUrl,
+    settings.overpassUrl,
+    settings.addressSearchUrl,
+  ]) {
+    try {
+      if (address) {
+        const { origin } = new URL(address);
+        if (origin.startsWith('http')) {
+          origins.add(origin);
+        }
+      }
+    } catch {
+      // not an address: nothing to open
+    }
+  }
+  return [...origins].map(origin => `<link rel="preconnect" href="${attribute(origin)}" crossorigin />`).join('\n');
 }
 
 /** The compressions the server sends, best first, with the suffix of their files beside the original. */
@@ -137,7 +168,9 @@ export async function startPageServer(
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
   const template = await fs.readFile(indexFile, 'utf8');
-  const page = Buffer.from(template.replace('</head>', `${settingsScript(settings)}\n</head>`));
+  const page = Buffer.from(
+    template.replace('</head>', `${preconnectLinks(settings)}\n${settingsScript(settings)}\n</head>`),
+  );
   const compressedPage: Record<Encoding, Buffer> = { br: zlib.brotliCompressSync(page), gzip: zlib.gzipSync(page) };
 
   const send = (

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { ApiResource } from '../ApiResource';
 import { enc } from '../http';
+import { overpassSettings } from '../overpass';
 
 /** Map region: centre and spans in degrees. */
 export interface ParavolRegion {
@@ -20,8 +21,7 @@ export interface BicycleParkingElement {
   [field: string]: unknown;
 }
 
-/** Base address of the public Overpass service; builds and tests may point it elsewhere. */
-export const overpassSettings = { baseUrl: 'https://overpass-api.de' };
+export { overpassSettings };
 
 // The map-data service is not a back-end: no session headers, no error mapping.
 const plainClient = axios.create();

@@ -1,12 +1,13 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
+import { useFirstScreenShown } from '../components/lazyLoading';
 import { useContextHooks } from '../hooks/useContextHooks';
 import { getLockRecommendation } from '../screens/Lock/store/lockActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**
- * For a signed-in, confirmed user: loads the lock context (operators only), asks for a lock
- * recommendation once the locking session is known and none runs, and keeps the operators'
- * stations in step with the map region.
+ * For a signed-in, confirmed user, once the first screen has shown: loads the lock context (operators only) and asks
+ * for a lock recommendation once the locking session is known and none runs. Keeps the operators' stations in step
+ * with the map region.
  */
 export function LocksContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
@@ -15,18 +16,19 @@ export function LocksContext({ children }: PropsWithChildren) {
   const isLockingSessionFetched = useAppSelector(state => state.lockingSessionReducer.isLockingSessionFetched);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
   const { refreshLockContext, refreshStations } = useContextHooks();
+  const firstScreenShown = useFirstScreenShown();
 
   useEffect(() => {
-    if (token && confirmed) {
+    if (token && confirmed && firstScreenShown) {
       refreshLockContext();
     }
-  }, [token, confirmed, refreshLockContext]);
+  }, [token, confirmed, firstScreenShown, refreshLockContext]);
 
   useEffect(() => {
-    if (isLockingSessionFetched && !lockingSession && token && confirmed) {
+    if (isLockingSessionFetched && !lockingSession && token && confirmed && firstScreenShown) {
       dispatch(getLockRecommendation());
     }
-  }, [dispatch, isLockingSessionFetched, lockingSession, token, confirmed]);
+  }, [dispatch, isLockingSessionFetched, lockingSession, token, confirmed, firstScreenShown]);
 
   useEffect(() => {
     refreshStations();

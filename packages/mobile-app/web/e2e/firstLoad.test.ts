@@ -1,3 +1,5 @@
+import fs from 'fs';
+import { join } from 'path';
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { FIRST_SCREEN_BUDGET_BYTES, loadFirstScreen } from '../firstScreenLoad';
@@ -32,28 +34,65 @@ async function eventually(what: string, check: () => boolean | Promise<boolean>,
 /** The street lines drawn on the map (Leaflet's paths). */
 const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg path').count();
 
+/** What the built page starts itself: its entry chunk, and the chunks its script preloads for each first screen. */
+function builtPage() {
+  const html = fs.readFileSync(join(webDist(), 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module" crossorigin src="\/(assets\/[^"]+\.js)"/)?.[1];
+  const block = html.match(/<script id="kordavin-first-screen-chunks" type="application\/json">([^<]*)<\/script>/)?.[1];
+  const font = html.match(
+    /<link rel="preload" as="font" type="font\/woff2" href="\/(assets\/[^"]+)" crossorigin>/,
+  )?.[1];
+  return {
+    entry,
+    font,
+    chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap' | 'signedIn', string[]>,
+  };
+}
+
 describe('the first screen', () => {
   test.each([
-    ['the onboarding', async () => undefined],
+    ['the onboarding', 'onboarding' as const, false, async () => undefined],
     [
       'the home map',
+      'homeMap' as const,
+      true,
       async (page: Page) => {
         await at(page, BELLECOUR);
         await keepDemoSession(page, demo.backends.urls.main);
       },
     ],
-  ])('%s fetches at most the budget of JavaScript (gzip) before it shows', async (_, prepare) => {
-    const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
-    const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
-    // over the budget, the failure lists what was fetched
-    expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
-      'within',
-    );
-    // what only other screens use stays out, and so do their French texts
-    expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
-      /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection)-/,
-    );
-  });
+  ])(
+    '%s fetches at most the budget of JavaScript (gzip) before it shows, as the page preloads it',
+    async (_, screen, signedIn, prepare) => {
+      const built = builtPage();
+      expect(built.entry).toBeDefined();
+      expect(built.font).toBeDefined();
+      expect(built.chunks[screen].length).toBeGreaterThan(0);
+      // a signed-in start also gets the API client, its first request being sent at once
+      expect(built.chunks.signedIn.some(file => /^assets\/ApiClient-/.test(file))).toBe(true);
+      const preloaded = [...new Set([...built.chunks[screen], ...(signedIn ? built.chunks.signedIn : [])])];
+      for (const file of [built.entry!, built.font!, ...preloaded]) {
+        expect(fs.existsSync(join(webDist(), file)) ? file : `${file} missing`).toBe(file);
+      }
+      const load = await loadFirstScreen(demo.browser, demo.server.url, webDist(), { prepare });
+      // the page asks for exactly what its first screen needs, the entry chunk aside
+      expect(load.scripts.map(script => script.file).sort()).toEqual([built.entry, ...preloaded].sort());
+      const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
+      // over the budget, the failure lists what was fetched
+      expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
+        'within',
+      );
+      // what only other screens use stays out, and so do their French texts
+      expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
+        /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection)-/,
+      );
+      // the API client's texts of the server's error names are set up on their first lookup, which the app never makes
+      for (const script of load.scripts) {
+        const code = fs.readFileSync(join(webDist(), script.file), 'utf8');
+        expect(code.includes('Invalid format for provided id') ? `${script.file} holds them` : 'none').toBe('none');
+      }
+    },
+  );
 });
 
 test('a reload keeps the streets: no zone already stored is asked again; a second tab still draws them', async () => {

@@ -1,6 +1,19 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import * as links from '@kordavin/api-client';
+import {
+  apicAssoFaqLink,
+  apicAssoLink,
+  auvrayLink,
+  bicycodeLink,
+  decathlonLink,
+  icaBikeLink,
+  mfcLink,
+  moustacheLink,
+  paravolLink,
+  recoBikeLink,
+  starwayLink,
+  veloPassLink,
+} from '@kordavin/api-client';
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
@@ -31,6 +44,22 @@ const OPERATOR_LINKS: Readonly<Record<string, LinkSetting>> = {
   'AUVRAY SECURITY': 'auvrayLink',
   VELOPASS: 'veloPassLink',
   MOUSTACHE: 'moustacheLink',
+};
+
+// Named one by one: a namespace import of the client would keep every export of it in the first scripts.
+const links: Readonly<Record<LinkSetting | 'apicAssoFaqLink' | 'apicAssoLink', string>> = {
+  apicAssoFaqLink,
+  apicAssoLink,
+  auvrayLink,
+  bicycodeLink,
+  decathlonLink,
+  icaBikeLink,
+  mfcLink,
+  moustacheLink,
+  paravolLink,
+  recoBikeLink,
+  starwayLink,
+  veloPassLink,
 };
 
 const NOTED_CLAIM_CODES = new Set(['DAMAGE', 'THEFT', 'VANDALISM']);

@@ -1,0 +1,2 @@
+// The program's one client object: the whole client, loaded with the library.
+export { KordavinApi } from './ApiClient';

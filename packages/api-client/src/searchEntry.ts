@@ -1,0 +1,2 @@
+// The address search, loaded with the library.
+export { searchPlace, getFormatedAddressData } from './search';
