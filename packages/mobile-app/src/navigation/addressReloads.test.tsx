@@ -33,7 +33,23 @@ const quote = {
   policy: { premiumSplitting: 'MONTHLY' },
 };
 
+const lockingSession = {
+  id: 9,
+  lock: 4,
+  lock_object: {
+    id: 4,
+    serial_number: 'KRD0042',
+    street_address: 'rue de la Gare',
+    postcode_address: '69001',
+    city_address: 'Lyon',
+  },
+  status: 'terminated',
+  start_date: '2026-03-02T10:00:00+01:00',
+  end_date: '2026-03-02T12:05:00+01:00',
+};
+
 beforeEach(() => {
+  backends.lock.on('GET', '/locking-sessions/9', { json: lockingSession });
   backends.main.on('GET', '/background-geolocation/14', { json: ride });
   backends.lock.on('GET', '/locks', { json: [lock] });
   backends.insurance.on('GET', '/quotes/Q-77', { json: quote });
@@ -47,6 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 const withIds: Record<string, string> = {
   'DrawerHome/OneLock': '/lock/XY04217',
   'DrawerAccount/RouteDetail': '/account/route-detail/14',
+  'DrawerAccount/SessionDetail': '/account/session-detail?lockingSessionId=9',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
 };
@@ -54,6 +71,7 @@ const withIds: Record<string, string> = {
 /** For the routes showing a record named by their address: a text of that record, shown both times. */
 const recordTexts: Record<string, string> = {
   'DrawerAccount/RouteDetail': '42 mn',
+  'DrawerAccount/SessionDetail': 'rue de la Gare, 69001 Lyon',
   'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
   'DrawerHome/OneLock': 'n°0421',
 };

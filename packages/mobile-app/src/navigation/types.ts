@@ -58,8 +58,13 @@ export type AccountStackParamList = {
   InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
   /** `type`: the tab to open ("routes": the rides) */
   Sessions: { type?: string } | undefined;
-  /** a shared-lock session (it has `lock`) or a Zava Viza session; a record, so it stays out of the address */
-  SessionDetail: { session?: LockingSession | PersonalLockingSession } | undefined;
+  /**
+   * a shared-lock session (it has `lock`) or a Zava Viza session; a record, so the address holds its id instead
+   * (`lockingSessionId` or `plsId`), by which a reloaded page loads it
+   */
+  SessionDetail:
+    | { session?: LockingSession | PersonalLockingSession; lockingSessionId?: number | string; plsId?: number | string }
+    | undefined;
   /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
   RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
   Vehicles: undefined;

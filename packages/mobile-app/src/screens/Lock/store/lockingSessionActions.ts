@@ -51,6 +51,12 @@ export const getAllLockingSession = createAppAsyncThunk<LockingSession[], { filt
   },
 );
 
+/** One of the user's sessions by its id, with its lock. Failures escape. */
+export const getLockingSessionById = createAppAsyncThunk<LockingSession, number | string>(
+  'lockingSession/getLockingSessionById',
+  id => KordavinApi.lockSessions.getSession(id, '_include=lock_object'),
+);
+
 // Breadcrumbs of the session path; challenges and tokens never go into them.
 const sessionInfo = (dispatch: AppDispatch, message: string) =>
   dispatch(SentryMessageInfo({ category: SentryCategory.SESSION, message }));
