@@ -48,7 +48,12 @@ const lockingSession = {
   end_date: '2026-03-02T12:05:00+01:00',
 };
 
+const vehicle = { id: 31, name: 'Vélo du dimanche', brand: 'Gazelle', model: 'Ultimate C8', is_assured: false };
+const ownLock = { id: 8, brand: 'Abus', model: 'Granit X-Plus' };
+
 beforeEach(() => {
+  backends.insurance.on('GET', '/vehicles/me', { json: [vehicle] });
+  backends.insurance.on('GET', '/personal-locks/me', { json: [ownLock] });
   backends.lock.on('GET', '/locking-sessions/9', { json: lockingSession });
   backends.main.on('GET', '/background-geolocation/14', { json: ride });
   backends.lock.on('GET', '/locks', { json: [lock] });
@@ -64,6 +69,8 @@ const withIds: Record<string, string> = {
   'DrawerHome/OneLock': '/lock/XY04217',
   'DrawerAccount/RouteDetail': '/account/route-detail/14',
   'DrawerAccount/SessionDetail': '/account/session-detail?lockingSessionId=9',
+  'DrawerAccount/CreateOrUpdateVehicle': '/account/vehicle?vehicleId=31',
+  'DrawerAccount/CreateOrUpdateLock': '/account/lock?lockId=8',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
 };
@@ -72,6 +79,8 @@ const withIds: Record<string, string> = {
 const recordTexts: Record<string, string> = {
   'DrawerAccount/RouteDetail': '42 mn',
   'DrawerAccount/SessionDetail': 'rue de la Gare, 69001 Lyon',
+  'DrawerAccount/CreateOrUpdateVehicle': 'Vélo du dimanche',
+  'DrawerAccount/CreateOrUpdateLock': 'Granit X-Plus',
   'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
   'DrawerHome/OneLock': 'n°0421',
 };
@@ -102,15 +111,18 @@ const everyRoute = Object.entries(browserScreens.App.screens).flatMap(([area, co
   }),
 );
 
-type Rendered = { children?: Array<Rendered | string> | null } | string | null;
+type Rendered = { props?: { value?: unknown }; children?: Array<Rendered | string> | null } | string | null;
 
-/** The texts the screens drawn show, in order. */
+/** The texts the screens drawn show, in order, with what their fields hold. */
 function visibleTexts(): string[] {
   const texts: string[] = [];
   const walk = (node: Rendered) => {
     if (typeof node === 'string') {
       texts.push(node);
     } else {
+      if (typeof node?.props?.value === 'string') {
+        texts.push(node.props.value);
+      }
       node?.children?.forEach(walk);
     }
   };

@@ -68,9 +68,10 @@ export type AccountStackParamList = {
   /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
   RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
   Vehicles: undefined;
-  CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
-  /** edits `lock`; creates a lock without it (a reloaded page has no record) */
-  CreateOrUpdateLock: { lock?: OwnLock } | undefined;
+  /** edits `vehicle`, creates a bike without it; `vehicleId` is in the address: a reloaded page finds the bike by it */
+  CreateOrUpdateVehicle: { vehicle?: Vehicle; vehicleId?: number | string } | undefined;
+  /** edits `lock`, creates a lock without it; `lockId` is in the address: a reloaded page finds the lock by it */
+  CreateOrUpdateLock: { lock?: OwnLock; lockId?: number | string } | undefined;
   Cancellation: CancellationParams;
   DocumentsDetails: undefined;
 };
