@@ -51,7 +51,19 @@ const lockingSession = {
 const vehicle = { id: 31, name: 'Vélo du dimanche', brand: 'Gazelle', model: 'Ultimate C8', is_assured: false };
 const ownLock = { id: 8, brand: 'Abus', model: 'Granit X-Plus' };
 
+const policy = {
+  id: 302,
+  quoteID: 'Q-302',
+  policyStatus: 'ACTIVE',
+  policyEffectiveStartDate: '2025-04-11T12:00:00+02:00',
+  policyEffectiveEndDate: '2027-04-10T12:00:00+02:00',
+  cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
+};
+const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
+
 beforeEach(() => {
+  backends.insurance.on('GET', '/policies/byId/302', { json: policy });
+  backends.insurance.on('GET', '/policies/302/invoices', { json: { invoices: [invoice] } });
   backends.insurance.on('GET', '/vehicles/me', { json: [vehicle] });
   backends.insurance.on('GET', '/personal-locks/me', { json: [ownLock] });
   backends.lock.on('GET', '/locking-sessions/9', { json: lockingSession });
@@ -71,6 +83,10 @@ const withIds: Record<string, string> = {
   'DrawerAccount/SessionDetail': '/account/session-detail?lockingSessionId=9',
   'DrawerAccount/CreateOrUpdateVehicle': '/account/vehicle?vehicleId=31',
   'DrawerAccount/CreateOrUpdateLock': '/account/lock?lockId=8',
+  'DrawerAccount/InsuranceInvoices': '/account/insurance-invoices?policyId=302',
+  'DrawerInsuranceOffer/InsuranceInvoices': '/insurance/invoices?policyId=302',
+  'DrawerAccount/Cancellation': '/account/cancellation?policyId=302',
+  'DrawerInsuranceOffer/Cancellation': '/insurance/cancellation?policyId=302',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
 };
@@ -81,6 +97,10 @@ const recordTexts: Record<string, string> = {
   'DrawerAccount/SessionDetail': 'rue de la Gare, 69001 Lyon',
   'DrawerAccount/CreateOrUpdateVehicle': 'Vélo du dimanche',
   'DrawerAccount/CreateOrUpdateLock': 'Granit X-Plus',
+  'DrawerAccount/InsuranceInvoices': '12.34€',
+  'DrawerInsuranceOffer/InsuranceInvoices': '12.34€',
+  'DrawerAccount/Cancellation': '11 avril 2025',
+  'DrawerInsuranceOffer/Cancellation': '11 avril 2025',
   'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
   'DrawerHome/OneLock': 'n°0421',
 };

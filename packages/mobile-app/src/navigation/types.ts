@@ -12,8 +12,12 @@ import type { SearchedPlace } from '../screens/Map/components/PlaceMarker';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
-/** The cancellation of one policy, with its ongoing request. */
-type CancellationParams = { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest } | undefined;
+/**
+ * The cancellation of one policy, with its ongoing request; `policyId` is in the address: a reloaded page loads
+ * the policy by it.
+ */
+type CancellationParams =
+  { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest; policyId?: number | string } | undefined;
 
 /*
  * The route tree: one parameter list per navigator, each route's entry being what the route takes
@@ -54,8 +58,8 @@ export type AccountStackParamList = {
   Billing: undefined;
   LegalDocuments: undefined;
   Document: { url: string };
-  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
-  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
+  /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
   /** `type`: the tab to open ("routes": the rides) */
   Sessions: { type?: string } | undefined;
   /**
@@ -90,8 +94,8 @@ export type InsuranceStackParamList = {
   InsuranceOffer: undefined;
   InsuranceCondition: undefined;
   LockCompatibility: undefined;
-  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
-  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
+  /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
   /** `quoteSerial`, in the address: the quote the tunnel is on, from which a reloaded page takes its step back */
   InsuranceTunnel: { quoteSerial?: string } | undefined;
   /** `policyId` is in the address: after a reload the page loads its policy by it */
