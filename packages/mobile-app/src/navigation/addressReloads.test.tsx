@@ -58,10 +58,14 @@ const policy = {
   policyEffectiveStartDate: '2025-04-11T12:00:00+02:00',
   policyEffectiveEndDate: '2027-04-10T12:00:00+02:00',
   cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
+  vehicle: 31,
+  vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8' },
 };
+const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
 const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
 
 beforeEach(() => {
+  backends.insurance.on('GET', '/insurance-claims/get-my-claim/77', { json: claim });
   backends.insurance.on('GET', '/policies/byId/302', { json: policy });
   backends.insurance.on('GET', '/policies/302/invoices', { json: { invoices: [invoice] } });
   backends.insurance.on('GET', '/vehicles/me', { json: [vehicle] });
@@ -87,6 +91,9 @@ const withIds: Record<string, string> = {
   'DrawerInsuranceOffer/InsuranceInvoices': '/insurance/invoices?policyId=302',
   'DrawerAccount/Cancellation': '/account/cancellation?policyId=302',
   'DrawerInsuranceOffer/Cancellation': '/insurance/cancellation?policyId=302',
+  'DrawerInsuranceClaim/InsuranceClaimCancel': '/claims/cancel?claimId=77',
+  'DrawerInsuranceClaim/InsuranceClaimDocument': '/claims/claim-document?claimId=77',
+  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
 };
@@ -101,6 +108,10 @@ const recordTexts: Record<string, string> = {
   'DrawerInsuranceOffer/InsuranceInvoices': '12.34€',
   'DrawerAccount/Cancellation': '11 avril 2025',
   'DrawerInsuranceOffer/Cancellation': '11 avril 2025',
+  'DrawerInsuranceClaim/InsuranceClaimCancel': 'Gazelle - Ultimate C8',
+  // a theft claim: its pre-complaint
+  'DrawerInsuranceClaim/InsuranceClaimDocument': 'Faire une pré-plainte en ligne',
+  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': 'Assistance Premium',
   'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
   'DrawerHome/OneLock': 'n°0421',
 };

@@ -137,20 +137,22 @@ export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
   /** the policy claimed on and where the declaration was opened from */
   DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
-  /** the claim just created, and whether the package's support is the premium one */
-  DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
+  /** the claim just created (its `claimId` in the address), and whether the package's support is the premium one */
+  DeclareInsuranceClaimSupport:
+    { claim?: InsuranceClaim; claimId?: number | string; premiumSupport?: boolean } | undefined;
   /** `claimId` is in the address: after a reload the page loads its claim by it */
   InsuranceClaimInformation: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   /** the claim and its policy as the status page held them */
   InsuranceClaimDetails:
     { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy; claimId?: number | string } | undefined;
-  /** the claim to abandon */
-  InsuranceClaimCancel: { claim?: InsuranceClaim } | undefined;
+  /** the claim to abandon; `claimId` is in the address: a reloaded page loads the claim by it */
+  InsuranceClaimCancel: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
   Document: { url: string };
   /** a claim to start at (from a notification) */
   InsuranceClaimCarousel: { claimId?: number | string } | undefined;
-  InsuranceClaimDocument: { claim?: InsuranceClaim } | undefined;
+  /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
+  InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimDocumentDetails: undefined;
   InsuranceClaimCoveragesDetails: undefined;
 };
