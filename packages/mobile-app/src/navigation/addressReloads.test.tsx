@@ -59,7 +59,7 @@ const policy = {
   policyEffectiveEndDate: '2027-04-10T12:00:00+02:00',
   cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
   vehicle: 31,
-  vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8' },
+  vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8', price: 1490 },
 };
 const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
 const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
@@ -91,6 +91,7 @@ const withIds: Record<string, string> = {
   'DrawerInsuranceOffer/InsuranceInvoices': '/insurance/invoices?policyId=302',
   'DrawerAccount/Cancellation': '/account/cancellation?policyId=302',
   'DrawerInsuranceOffer/Cancellation': '/insurance/cancellation?policyId=302',
+  'DrawerInsuranceOffer/SellMyBike': '/insurance/sell-my-bike?policyId=302',
   'DrawerInsuranceClaim/InsuranceClaimCancel': '/claims/cancel?claimId=77',
   'DrawerInsuranceClaim/InsuranceClaimDocument': '/claims/claim-document?claimId=77',
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
@@ -108,6 +109,8 @@ const recordTexts: Record<string, string> = {
   'DrawerInsuranceOffer/InsuranceInvoices': '12.34€',
   'DrawerAccount/Cancellation': '11 avril 2025',
   'DrawerInsuranceOffer/Cancellation': '11 avril 2025',
+  // the bike's price, the form's first guess
+  'DrawerInsuranceOffer/SellMyBike': '1490',
   'DrawerInsuranceClaim/InsuranceClaimCancel': 'Gazelle - Ultimate C8',
   // a theft claim: its pre-complaint
   'DrawerInsuranceClaim/InsuranceClaimDocument': 'Faire une pré-plainte en ligne',

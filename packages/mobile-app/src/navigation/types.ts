@@ -104,7 +104,8 @@ export type InsuranceStackParamList = {
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
-  SellMyBike: { selectedPolicy?: InsurancePolicy } | undefined;
+  /** the policy whose bike is traded in; `policyId` is in the address: a reloaded page loads the policy by it */
+  SellMyBike: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   interventionRequest: undefined;
   CoveragesDetails: undefined;
 };

@@ -244,7 +244,7 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
                 textAlign="center"
                 accessibilityRole="link"
                 testID="policy-sell-my-bike"
-                onPress={() => navigation.navigate('SellMyBike', { selectedPolicy })}>
+                onPress={() => navigation.navigate('SellMyBike', { selectedPolicy, policyId: selectedPolicy.id })}>
                 {t('InsuredVehicleScreen.Button.sellMyBike')}
               </Text>
             ) : null}
