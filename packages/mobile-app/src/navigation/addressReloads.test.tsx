@@ -65,6 +65,7 @@ const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus:
 const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
 
 beforeEach(() => {
+  backends.lock.on('GET', '/locking-sessions/10', { json: { ...lockingSession, id: 10, status: 'in_progress' } });
   backends.insurance.on('GET', '/insurance-claims/get-my-claim/77', { json: claim });
   backends.insurance.on('GET', '/policies/byId/302', { json: policy });
   backends.insurance.on('GET', '/policies/302/invoices', { json: { invoices: [invoice] } });
@@ -92,6 +93,7 @@ const withIds: Record<string, string> = {
   'DrawerAccount/Cancellation': '/account/cancellation?policyId=302',
   'DrawerInsuranceOffer/Cancellation': '/insurance/cancellation?policyId=302',
   'DrawerInsuranceOffer/SellMyBike': '/insurance/sell-my-bike?policyId=302',
+  'DrawerSinisters/DeclareSinister': '/incidents/declare?lockId=4&source=Lock&lockingSessionId=10',
   'DrawerInsuranceClaim/InsuranceClaimCancel': '/claims/cancel?claimId=77',
   'DrawerInsuranceClaim/InsuranceClaimDocument': '/claims/claim-document?claimId=77',
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
@@ -112,6 +114,8 @@ const recordTexts: Record<string, string> = {
   // the bike's price, the form's first guess
   'DrawerInsuranceOffer/SellMyBike': '1490',
   'DrawerInsuranceClaim/InsuranceClaimCancel': 'Gazelle - Ultimate C8',
+  // a session in progress: the bike's incidents come first
+  'DrawerSinisters/DeclareSinister': 'Mon vélo a été volé',
   // a theft claim: its pre-complaint
   'DrawerInsuranceClaim/InsuranceClaimDocument': 'Faire une pré-plainte en ligne',
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': 'Assistance Premium',
@@ -124,6 +128,12 @@ const recordTexts: Record<string, string> = {
  * by the screen before them (a form's step, a record chosen there) and a reload leads back to a screen that shows it.
  */
 const redirects: Record<string, string> = {
+  // a place found by the search is a result, not a record: the map opens without it
+  'DrawerHome/Home': 'Home',
+  // the destination is a lock, marking point or parking chosen on the map: without one the map shows
+  'DrawerHome/Itinerary': 'Home',
+  // the thanks for one payment made on the sheet: without it the offers show
+  'DrawerLockOffer/PaymentConfirmation': 'LockOffer',
   // the declaration starts from a policy chosen on the carousel; without one it goes back to the map
   'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
   // the documents to complete belong to a claim; without one the claim's information page shows

@@ -85,8 +85,10 @@ export type LockOfferStackParamList = {
   OfferSelection: undefined;
   Transactions: undefined;
   Unsubscribe: undefined;
-  /** the offer bought; in the browser's address, its id */
-  /** `paymentIntentId`: the paid intent, whose confirmation the screen follows */
+  /**
+   * the offer bought, a record kept out of the address (without it the screen gives way to the offers);
+   * `paymentIntentId`: the paid intent, whose confirmation the screen follows
+   */
   PaymentConfirmation: { selectedOffer: PurchaseOffer; paymentIntentId?: string };
 };
 
@@ -124,12 +126,16 @@ export type DealsStackParamList = {
 
 export type SinistersStackParamList = {
   Sinisters: undefined;
-  /** the lock, where the declaration was opened from, and the user's session on that lock */
+  /**
+   * the lock, where the declaration was opened from, and the user's session on that lock (`lockingSessionId` in
+   * the address: a reloaded page loads the session by it)
+   */
   DeclareSinister:
     | {
         lockId?: number | string;
         source?: string;
         lockingSession?: Pick<LockingSession, 'id' | 'lock' | 'status'> | null;
+        lockingSessionId?: number | string;
       }
     | undefined;
 };
