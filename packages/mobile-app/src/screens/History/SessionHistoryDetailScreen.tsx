@@ -66,11 +66,13 @@ export function SessionHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAcc
 
   const waitsForPls = !session && given(plsId) && (!current || String(current.id) !== String(plsId));
   const waitsForLs = !session && given(lockingSessionId) && !lockingSession;
-  if (waitsForPls || waitsForLs || missing) {
+  // an address without a session's id names none
+  const named = Boolean(session) || given(lockingSessionId) || given(plsId);
+  if (waitsForPls || waitsForLs || missing || !named) {
     return (
       <Screen preset="scroll" unsafe>
         <RecordPending
-          missing={missing}
+          missing={missing || !named}
           missingText={t('RecordPending.label.sessionNotFound', 'This session cannot be found.')}
           testID="session-detail"
         />

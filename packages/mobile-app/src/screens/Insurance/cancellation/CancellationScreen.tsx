@@ -47,15 +47,16 @@ export function CancellationScreen({ route }: { route: RouteProp<InsuranceStackP
       : undefined;
   });
   if (!found.record) {
-    return found.waiting || found.missing ? (
+    // loading the policy of the address; an address without one names none
+    return (
       <Screen preset="scroll">
         <RecordPending
-          missing={found.missing}
+          missing={!found.waiting}
           missingText={t('RecordPending.label.policyNotFound', 'This policy cannot be found.')}
           testID="cancellation"
         />
       </Screen>
-    ) : null;
+    );
   }
   return <CancellationSteps selectedPolicy={found.record.policy} openCancelRequest={found.record.openCancelRequest} />;
 }

@@ -7,7 +7,7 @@ import { Icon } from '../../../components/Icon';
 import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { hasId, useRecordById } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
@@ -89,19 +89,17 @@ export function InsuranceClaimCancelScreen({
     }, [routeClaim, dispatch]),
   );
 
-  if (loaded.waiting || loaded.missing) {
+  if (loaded.waiting || loaded.missing || !claim) {
+    // loading the claim of the address; an address without one names none
     return (
       <Screen preset="scroll" style={styles.page}>
         <RecordPending
-          missing={loaded.missing}
+          missing={loaded.missing || (!routeClaim && !hasId(route.params?.claimId))}
           missingText={t('RecordPending.label.claimNotFound', 'This claim cannot be found.')}
           testID="claim-cancel"
         />
       </Screen>
     );
-  }
-  if (!claim) {
-    return null;
   }
   // The status page this one was opened from, never a second one on top.
   const backToClaim = () => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim.id });
