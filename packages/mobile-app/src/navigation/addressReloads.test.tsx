@@ -221,3 +221,22 @@ test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after 
     expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
   }
 });
+
+/** The routes loading their record by the address's id, and the text they show when no record has that id. */
+const notFound: Record<string, [string, string]> = {
+  'DrawerAccount/SessionDetail': ['/account/session-detail?lockingSessionId=999', 'Cette session est introuvable.'],
+  'DrawerAccount/CreateOrUpdateVehicle': ['/account/vehicle?vehicleId=999', 'Ce vélo est introuvable.'],
+  'DrawerAccount/CreateOrUpdateLock': ['/account/lock?lockId=999', 'Ce cadenas est introuvable.'],
+  'DrawerAccount/Cancellation': ['/account/cancellation?policyId=999', 'Ce contrat est introuvable.'],
+  'DrawerInsuranceOffer/SellMyBike': ['/insurance/sell-my-bike?policyId=999', 'Ce contrat est introuvable.'],
+  'DrawerInsuranceClaim/InsuranceClaimCancel': ['/claims/cancel?claimId=999', 'Ce sinistre est introuvable.'],
+  'DrawerInsuranceClaim/InsuranceClaimDocument': ['/claims/claim-document?claimId=999', 'Ce sinistre est introuvable.'],
+};
+
+test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text]) => {
+  for (const backend of [backends.main, backends.lock, backends.insurance]) {
+    backend.on('GET', /\/999(\/|$)/, { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
+  }
+  const shown = await openAt(address, false);
+  expect(shown.texts).toContain(text);
+});

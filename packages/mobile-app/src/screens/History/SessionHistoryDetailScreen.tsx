@@ -46,7 +46,7 @@ export function SessionHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAcc
         if (!live) {
           return;
         }
-        if (getLockingSessionById.fulfilled.match(result) && result.payload && typeof result.payload === 'object') {
+        if (getLockingSessionById.fulfilled.match(result) && String(result.payload?.id) === String(lockingSessionId)) {
           setLockingSession(result.payload);
         } else {
           setMissing(true);
@@ -54,7 +54,8 @@ export function SessionHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAcc
       });
     } else if (given(plsId)) {
       dispatch(getPersonalLockingSession(plsId)).then(result => {
-        if (live && !getPersonalLockingSession.fulfilled.match(result)) {
+        const found = getPersonalLockingSession.fulfilled.match(result) ? result.payload : undefined;
+        if (live && String(found?.id) !== String(plsId)) {
           setMissing(true);
         }
       });
