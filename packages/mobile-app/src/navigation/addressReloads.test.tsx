@@ -33,7 +33,45 @@ const quote = {
   policy: { premiumSplitting: 'MONTHLY' },
 };
 
+const lockingSession = {
+  id: 9,
+  lock: 4,
+  lock_object: {
+    id: 4,
+    serial_number: 'KRD0042',
+    street_address: 'rue de la Gare',
+    postcode_address: '69001',
+    city_address: 'Lyon',
+  },
+  status: 'terminated',
+  start_date: '2026-03-02T10:00:00+01:00',
+  end_date: '2026-03-02T12:05:00+01:00',
+};
+
+const vehicle = { id: 31, name: 'Vélo du dimanche', brand: 'Gazelle', model: 'Ultimate C8', is_assured: false };
+const ownLock = { id: 8, brand: 'Abus', model: 'Granit X-Plus' };
+
+const policy = {
+  id: 302,
+  quoteID: 'Q-302',
+  policyStatus: 'ACTIVE',
+  policyEffectiveStartDate: '2025-04-11T12:00:00+02:00',
+  policyEffectiveEndDate: '2027-04-10T12:00:00+02:00',
+  cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
+  vehicle: 31,
+  vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8', price: 1490 },
+};
+const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
+const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
+
 beforeEach(() => {
+  backends.lock.on('GET', '/locking-sessions/10', { json: { ...lockingSession, id: 10, status: 'in_progress' } });
+  backends.insurance.on('GET', '/insurance-claims/get-my-claim/77', { json: claim });
+  backends.insurance.on('GET', '/policies/byId/302', { json: policy });
+  backends.insurance.on('GET', '/policies/302/invoices', { json: { invoices: [invoice] } });
+  backends.insurance.on('GET', '/vehicles/me', { json: [vehicle] });
+  backends.insurance.on('GET', '/personal-locks/me', { json: [ownLock] });
+  backends.lock.on('GET', '/locking-sessions/9', { json: lockingSession });
   backends.main.on('GET', '/background-geolocation/14', { json: ride });
   backends.lock.on('GET', '/locks', { json: [lock] });
   backends.insurance.on('GET', '/quotes/Q-77', { json: quote });
@@ -47,6 +85,18 @@ afterEach(() => jest.restoreAllMocks());
 const withIds: Record<string, string> = {
   'DrawerHome/OneLock': '/lock/XY04217',
   'DrawerAccount/RouteDetail': '/account/route-detail/14',
+  'DrawerAccount/SessionDetail': '/account/session-detail?lockingSessionId=9',
+  'DrawerAccount/CreateOrUpdateVehicle': '/account/vehicle?vehicleId=31',
+  'DrawerAccount/CreateOrUpdateLock': '/account/lock?lockId=8',
+  'DrawerAccount/InsuranceInvoices': '/account/insurance-invoices?policyId=302',
+  'DrawerInsuranceOffer/InsuranceInvoices': '/insurance/invoices?policyId=302',
+  'DrawerAccount/Cancellation': '/account/cancellation?policyId=302',
+  'DrawerInsuranceOffer/Cancellation': '/insurance/cancellation?policyId=302',
+  'DrawerInsuranceOffer/SellMyBike': '/insurance/sell-my-bike?policyId=302',
+  'DrawerSinisters/DeclareSinister': '/incidents/declare?lockId=4&source=Lock&lockingSessionId=10',
+  'DrawerInsuranceClaim/InsuranceClaimCancel': '/claims/cancel?claimId=77',
+  'DrawerInsuranceClaim/InsuranceClaimDocument': '/claims/claim-document?claimId=77',
+  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
 };
@@ -54,6 +104,21 @@ const withIds: Record<string, string> = {
 /** For the routes showing a record named by their address: a text of that record, shown both times. */
 const recordTexts: Record<string, string> = {
   'DrawerAccount/RouteDetail': '42 mn',
+  'DrawerAccount/SessionDetail': 'rue de la Gare, 69001 Lyon',
+  'DrawerAccount/CreateOrUpdateVehicle': 'Vélo du dimanche',
+  'DrawerAccount/CreateOrUpdateLock': 'Granit X-Plus',
+  'DrawerAccount/InsuranceInvoices': '12.34€',
+  'DrawerInsuranceOffer/InsuranceInvoices': '12.34€',
+  'DrawerAccount/Cancellation': '11 avril 2025',
+  'DrawerInsuranceOffer/Cancellation': '11 avril 2025',
+  // the bike's price, the form's first guess
+  'DrawerInsuranceOffer/SellMyBike': '1490',
+  'DrawerInsuranceClaim/InsuranceClaimCancel': 'Gazelle - Ultimate C8',
+  // a session in progress: the bike's incidents come first
+  'DrawerSinisters/DeclareSinister': 'Mon vélo a été volé',
+  // a theft claim: its pre-complaint
+  'DrawerInsuranceClaim/InsuranceClaimDocument': 'Faire une pré-plainte en ligne',
+  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': 'Assistance Premium',
   'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
   'DrawerHome/OneLock': 'n°0421',
 };
@@ -63,6 +128,12 @@ const recordTexts: Record<string, string> = {
  * by the screen before them (a form's step, a record chosen there) and a reload leads back to a screen that shows it.
  */
 const redirects: Record<string, string> = {
+  // a place found by the search is a result, not a record: the map opens without it
+  'DrawerHome/Home': 'Home',
+  // the destination is a lock, marking point or parking chosen on the map: without one the map shows
+  'DrawerHome/Itinerary': 'Home',
+  // the thanks for one payment made on the sheet: without it the offers show
+  'DrawerLockOffer/PaymentConfirmation': 'LockOffer',
   // the declaration starts from a policy chosen on the carousel; without one it goes back to the map
   'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
   // the documents to complete belong to a claim; without one the claim's information page shows
@@ -84,15 +155,18 @@ const everyRoute = Object.entries(browserScreens.App.screens).flatMap(([area, co
   }),
 );
 
-type Rendered = { children?: Array<Rendered | string> | null } | string | null;
+type Rendered = { props?: { value?: unknown }; children?: Array<Rendered | string> | null } | string | null;
 
-/** The texts the screens drawn show, in order. */
+/** The texts the screens drawn show, in order, with what their fields hold. */
 function visibleTexts(): string[] {
   const texts: string[] = [];
   const walk = (node: Rendered) => {
     if (typeof node === 'string') {
       texts.push(node);
     } else {
+      if (typeof node?.props?.value === 'string') {
+        texts.push(node.props.value);
+      }
       node?.children?.forEach(walk);
     }
   };
@@ -146,4 +220,23 @@ test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after 
   if (recordTexts[route.key]) {
     expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
   }
+});
+
+/** The routes loading their record by the address's id, and the text they show when no record has that id. */
+const notFound: Record<string, [string, string]> = {
+  'DrawerAccount/SessionDetail': ['/account/session-detail?lockingSessionId=999', 'Cette session est introuvable.'],
+  'DrawerAccount/CreateOrUpdateVehicle': ['/account/vehicle?vehicleId=999', 'Ce vélo est introuvable.'],
+  'DrawerAccount/CreateOrUpdateLock': ['/account/lock?lockId=999', 'Ce cadenas est introuvable.'],
+  'DrawerAccount/Cancellation': ['/account/cancellation?policyId=999', 'Ce contrat est introuvable.'],
+  'DrawerInsuranceOffer/SellMyBike': ['/insurance/sell-my-bike?policyId=999', 'Ce contrat est introuvable.'],
+  'DrawerInsuranceClaim/InsuranceClaimCancel': ['/claims/cancel?claimId=999', 'Ce sinistre est introuvable.'],
+  'DrawerInsuranceClaim/InsuranceClaimDocument': ['/claims/claim-document?claimId=999', 'Ce sinistre est introuvable.'],
+};
+
+test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text]) => {
+  for (const backend of [backends.main, backends.lock, backends.insurance]) {
+    backend.on('GET', /\/999(\/|$)/, { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
+  }
+  const shown = await openAt(address, false);
+  expect(shown.texts).toContain(text);
 });

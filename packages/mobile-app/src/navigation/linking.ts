@@ -162,7 +162,10 @@ export const browserScreens = {
         screens: {
           DeclareInsuranceClaimCarousel: '',
           DeclareInsuranceClaim: 'declare',
-          DeclareInsuranceClaimSupport: 'declare-support',
+          DeclareInsuranceClaimSupport: {
+            path: 'declare-support',
+            parse: { premiumSupport: (value: string) => value === 'true' },
+          },
           InsuranceClaimInformation: 'information/:claimId?',
           InsuranceClaimDetails: 'details/:claimId?',
           InsuranceClaimCancel: 'cancel',

@@ -12,8 +12,12 @@ import type { SearchedPlace } from '../screens/Map/model/searchedPlace';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
-/** The cancellation of one policy, with its ongoing request. */
-type CancellationParams = { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest } | undefined;
+/**
+ * The cancellation of one policy, with its ongoing request; `policyId` is in the address: a reloaded page loads
+ * the policy by it.
+ */
+type CancellationParams =
+  { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest; policyId?: number | string } | undefined;
 
 /*
  * The route tree: one parameter list per navigator, each route's entry being what the route takes
@@ -54,18 +58,24 @@ export type AccountStackParamList = {
   Billing: undefined;
   LegalDocuments: undefined;
   Document: { url: string };
-  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
-  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
+  /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
   /** `type`: the tab to open ("routes": the rides) */
   Sessions: { type?: string } | undefined;
-  /** a shared-lock session (it has `lock`) or a Zava Viza session; a record, so it stays out of the address */
-  SessionDetail: { session?: LockingSession | PersonalLockingSession } | undefined;
+  /**
+   * a shared-lock session (it has `lock`) or a Zava Viza session; a record, so the address holds its id instead
+   * (`lockingSessionId` or `plsId`), by which a reloaded page loads it
+   */
+  SessionDetail:
+    | { session?: LockingSession | PersonalLockingSession; lockingSessionId?: number | string; plsId?: number | string }
+    | undefined;
   /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
   RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
   Vehicles: undefined;
-  CreateOrUpdateVehicle: { vehicle?: Vehicle } | undefined;
-  /** edits `lock`; creates a lock without it (a reloaded page has no record) */
-  CreateOrUpdateLock: { lock?: OwnLock } | undefined;
+  /** edits `vehicle`, creates a bike without it; `vehicleId` is in the address: a reloaded page finds the bike by it */
+  CreateOrUpdateVehicle: { vehicle?: Vehicle; vehicleId?: number | string } | undefined;
+  /** edits `lock`, creates a lock without it; `lockId` is in the address: a reloaded page finds the lock by it */
+  CreateOrUpdateLock: { lock?: OwnLock; lockId?: number | string } | undefined;
   Cancellation: CancellationParams;
   DocumentsDetails: undefined;
 };
@@ -75,8 +85,10 @@ export type LockOfferStackParamList = {
   OfferSelection: undefined;
   Transactions: undefined;
   Unsubscribe: undefined;
-  /** the offer bought; in the browser's address, its id */
-  /** `paymentIntentId`: the paid intent, whose confirmation the screen follows */
+  /**
+   * the offer bought, a record kept out of the address (without it the screen gives way to the offers);
+   * `paymentIntentId`: the paid intent, whose confirmation the screen follows
+   */
   PaymentConfirmation: { selectedOffer: PurchaseOffer; paymentIntentId?: string };
 };
 
@@ -84,8 +96,8 @@ export type InsuranceStackParamList = {
   InsuranceOffer: undefined;
   InsuranceCondition: undefined;
   LockCompatibility: undefined;
-  /** the policy whose invoices are shown; a record, so it stays out of the browser's address */
-  InsuranceInvoices: { policy?: { id?: string | number } } | undefined;
+  /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
   /** `quoteSerial`, in the address: the quote the tunnel is on, from which a reloaded page takes its step back */
   InsuranceTunnel: { quoteSerial?: string } | undefined;
   /** `policyId` is in the address: after a reload the page loads its policy by it */
@@ -94,7 +106,8 @@ export type InsuranceStackParamList = {
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
-  SellMyBike: { selectedPolicy?: InsurancePolicy } | undefined;
+  /** the policy whose bike is traded in; `policyId` is in the address: a reloaded page loads the policy by it */
+  SellMyBike: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   interventionRequest: undefined;
   CoveragesDetails: undefined;
 };
@@ -113,12 +126,16 @@ export type DealsStackParamList = {
 
 export type SinistersStackParamList = {
   Sinisters: undefined;
-  /** the lock, where the declaration was opened from, and the user's session on that lock */
+  /**
+   * the lock, where the declaration was opened from, and the user's session on that lock (`lockingSessionId` in
+   * the address: a reloaded page loads the session by it)
+   */
   DeclareSinister:
     | {
         lockId?: number | string;
         source?: string;
         lockingSession?: Pick<LockingSession, 'id' | 'lock' | 'status'> | null;
+        lockingSessionId?: number | string;
       }
     | undefined;
 };
@@ -127,20 +144,22 @@ export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
   /** the policy claimed on and where the declaration was opened from */
   DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
-  /** the claim just created, and whether the package's support is the premium one */
-  DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; premiumSupport?: boolean } | undefined;
+  /** the claim just created (its `claimId` in the address), and whether the package's support is the premium one */
+  DeclareInsuranceClaimSupport:
+    { claim?: InsuranceClaim; claimId?: number | string; premiumSupport?: boolean } | undefined;
   /** `claimId` is in the address: after a reload the page loads its claim by it */
   InsuranceClaimInformation: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   /** the claim and its policy as the status page held them */
   InsuranceClaimDetails:
     { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy; claimId?: number | string } | undefined;
-  /** the claim to abandon */
-  InsuranceClaimCancel: { claim?: InsuranceClaim } | undefined;
+  /** the claim to abandon; `claimId` is in the address: a reloaded page loads the claim by it */
+  InsuranceClaimCancel: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
   Document: { url: string };
   /** a claim to start at (from a notification) */
   InsuranceClaimCarousel: { claimId?: number | string } | undefined;
-  InsuranceClaimDocument: { claim?: InsuranceClaim } | undefined;
+  /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
+  InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimDocumentDetails: undefined;
   InsuranceClaimCoveragesDetails: undefined;
 };

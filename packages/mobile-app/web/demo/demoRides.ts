@@ -255,6 +255,15 @@ export function addParkingRoutes<A extends RideAccount>(
         return { json: history };
       }),
     )
+    // one session of the account's, as a page opened by its address loads it
+    .on(
+      'GET',
+      '/personal-locking-sessions/:id',
+      signedIn((req, account) => {
+        const session = [...running, ...ended].find(held => String(held.id) === req.params.id && mine(account)(held));
+        return session ? { json: session } : notFound;
+      }),
+    )
     .on('GET', '/geofencing/getClosestStreet', req => {
       const query = new URLSearchParams(req.query);
       const lat = finite(query.get('lat'));

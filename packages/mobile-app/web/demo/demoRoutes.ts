@@ -162,6 +162,7 @@ export interface LockRoutes {
     '/reservation-duration': ReservationDuration;
     '/locking-sessions/me': LockingSession[];
     '/locking-sessions/all': LockingSession[];
+    '/locking-sessions/:id': LockingSession;
     '/transactions/me': CreditTransaction[];
   };
   POST: {
@@ -196,6 +197,7 @@ export interface InsuranceRoutes {
     '/b2b-claims/getMyClaims': B2BClaim[];
     '/personal-locking-sessions/me': PersonalLockingSession[];
     '/personal-locking-sessions/all': PersonalLockingSession[];
+    '/personal-locking-sessions/:id': PersonalLockingSession;
     '/insurance-claims/get-my-claim/:id': ShownClaim;
     '/insurance-claims/:id/send-personal-damage-mail': Ack;
     '/insurance-claims/:id/getRequiredDocuments': UserDocument[];

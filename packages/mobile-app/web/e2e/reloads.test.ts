@@ -9,13 +9,14 @@ import { keepDemoSession } from './demoSession';
 const demo = demoSuite();
 
 /** Opens the address, then reloads it, and waits each time for the element that shows the screen's content. */
-async function shownAfterReload(page: Page, address: string, content: string | ((on: Page) => Locator)) {
+async function shownAfterReload(page: Page, address: string, content: string | ((on: Page) => Locator), query = '') {
   const shown = () => (typeof content === 'string' ? page.getByTestId(content) : content(page)).first().waitFor();
-  await page.goto(new URL(address, demo.server.url).href);
+  await page.goto(new URL(address + query, demo.server.url).href);
   await shown();
   await page.reload();
   await shown();
   expect(new URL(page.url()).pathname).toBe(address);
+  expect(new URL(page.url()).search).toBe(query);
 }
 
 test("the notifications and a claim's pages show their content after a reload", async () => {
@@ -136,5 +137,43 @@ test('signed out, a lock address asks to sign in, and the sign-in leads back to 
     await page.getByTestId('login-form-submit').click();
     await page.getByTestId('lock-button').getByText('Ouvrir le cadenas').waitFor();
     expect(new URL(page.url()).pathname).toBe(`/lock/${serial}`);
+  });
+});
+
+test("a shared-lock session opened from the history and a policy's cancellation show the same after a reload", async () => {
+  await inNewPage(demo.browser, 'reloads of records opened by their id', async ({ page, errors }) => {
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    await page.goto(demo.server.url);
+    // the shared-lock history is the operators' mode
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByTestId('logged-drawer-ops-mode').click();
+    await page.getByText('Mode OPS: ON', { exact: true }).waitFor();
+    await page.getByTestId('logged-drawer-account').click();
+    await page.getByText('Mes sessions', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Cadenas' }).click();
+    await page.getByTestId('ls-row-5101').click();
+    await page.getByTestId('locking-session-detail').waitFor();
+    // the session's id is in its address
+    expect(new URL(page.url()).searchParams.get('lockingSessionId')).toBe('5101');
+    const figures = async () =>
+      Promise.all(['ls-detail-status', 'ls-detail-duration'].map(id => page.getByTestId(id).textContent()));
+    const before = await figures();
+    expect(before).toEqual(['Session terminée', '02h30']);
+    await page.reload();
+    await page.getByTestId('locking-session-detail').waitFor();
+    expect(await figures()).toEqual(before);
+    await expectAccessible(page, 'a shared-lock session after a reload');
+
+    await keepDemoSession(page, demo.backends.urls.main);
+    const policyId = seed.insurance.policies[0].id;
+    await shownAfterReload(page, `/insurance/cancellation`, 'cancellation-screen', `?policyId=${policyId}`);
+    await expectAccessible(page, 'a cancellation after a reload');
+    expect(errors).toEqual([]);
+    // an id that names no policy of the account's: the back-end's refusal, and the page says so
+    await page.goto(new URL('/insurance/cancellation?policyId=999999', demo.server.url).href);
+    await page.getByTestId('cancellation-missing').waitFor();
+    // the browser logs that refusal, and only it
+    expect(errors).toEqual([expect.stringContaining('status of 404')]);
+    errors.length = 0;
   });
 });

@@ -59,6 +59,8 @@ export function KitRadio({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled: isDisabled }}
+      // the browser's radio needs its state as an attribute
+      aria-checked={checked}
       {...(rest as PressableProps)}
       disabled={isDisabled}
       onPress={() => group?.onChange(value)}

@@ -9,9 +9,11 @@ import { BikeAndLockAutocomplete, brandAndModelShape } from './components/BikeAn
 import { Checkbox } from '../../components/form/Checkbox';
 import { Icon } from '../../components/Icon';
 import { ImagePicker } from '../../components/ImagePicker';
+import { RecordPending } from '../../components/RecordPending';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import type { AreaScreenProps } from '../../navigation/types';
+import { useRecordById } from '../../hooks/useRecordById';
+import type { AreaNavigation, AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RESET_PICKER } from '../../store/imagePickerReducer';
@@ -20,7 +22,12 @@ import type { RootState } from '../../store';
 import { ObjectPicture } from './components/ObjectPicture';
 import { sameId, type LocalPhoto, type OwnLock } from './model/equipmentRecords';
 import { RESET_LOCK_MODELS_BY_BRAND } from './store/modelActions';
-import { createPersonalLocks, deletePersonalLock, updatePersonalLock } from './store/personalLockActions';
+import {
+  createPersonalLocks,
+  deletePersonalLock,
+  getMyPersonalLocks,
+  updatePersonalLock,
+} from './store/personalLockActions';
 import { getMyVehicles } from './store/vehicleActions';
 import { useLeaveOnGoBack } from './useLeaveOnGoBack';
 
@@ -45,11 +52,39 @@ export function isLockUsed(
   );
 }
 
-/** Creates, edits and deletes one of the user's own locks, with its photo. */
+/**
+ * Creates, edits and deletes one of the user's own locks, with its photo. Opened by its address (a reload) with
+ * only `lockId`, it finds the lock among the user's locks first.
+ */
 export function UpdateLock({ route, navigation }: AreaScreenProps<'DrawerAccount', 'CreateOrUpdateLock'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const lock = route.params?.lock ?? null;
+  const found = useRecordById(route.params?.lock, route.params?.lockId, async id =>
+    (await dispatch(getMyPersonalLocks(undefined)).unwrap()).find(candidate => sameId(candidate?.id, id)),
+  );
+  if (found.waiting || found.missing) {
+    return (
+      <Screen preset="scroll" unsafe style={styles.body}>
+        <RecordPending
+          missing={found.missing}
+          missingText={t('RecordPending.label.lockNotFound', 'This lock cannot be found.')}
+          testID="update-lock"
+        />
+      </Screen>
+    );
+  }
+  return <LockForm lock={found.record ?? null} navigation={navigation} />;
+}
+
+function LockForm({
+  lock,
+  navigation,
+}: {
+  lock: OwnLock | null;
+  navigation: AreaNavigation<'DrawerAccount', 'CreateOrUpdateLock'>;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const isEditing = lock?.id != null;
   const pickerState = useAppSelector(state => state.imagePickerReducer.pickerState);
   const isUsed = useAppSelector(state => isLockUsed(lock, state));

@@ -89,12 +89,15 @@ test('a card opens its bike, and the lock tab opens a lock', async () => {
   const app = await openList();
   await fireEvent.press(await screen.findByTestId('equipment-card-Bike-3'));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('CreateOrUpdateVehicle'));
-  expect(currentRoute(app.navigationRef).params).toEqual({ vehicle: vehicles[0] });
+  expect(currentRoute(app.navigationRef).params).toEqual({ vehicle: vehicles[0], vehicleId: 3 });
   await act(() => app.navigationRef.goBack());
   await fireEvent.press(screen.getByTestId('menu-tab-Locks'));
   await fireEvent.press(await screen.findByTestId('equipment-card-Lock-2'));
   await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('CreateOrUpdateLock'));
-  expect(currentRoute(app.navigationRef).params).toEqual({ lock: { id: 2, brand: 'abus', model: 'granit x' } });
+  expect(currentRoute(app.navigationRef).params).toEqual({
+    lock: { id: 2, brand: 'abus', model: 'granit x' },
+    lockId: 2,
+  });
 });
 
 test('a lock is insured through the running policy of a bike that uses it, not through a bike of the same id', async () => {

@@ -51,11 +51,11 @@ export function VehiclesScreen({ navigation }: AreaScreenProps<'DrawerAccount', 
 
   const openBike = (id: Id) => {
     const vehicle = vehicles.find(bike => sameId(bike?.id, id));
-    navigation.navigate('CreateOrUpdateVehicle', vehicle ? { vehicle } : undefined);
+    navigation.navigate('CreateOrUpdateVehicle', vehicle ? { vehicle, vehicleId: vehicle.id } : undefined);
   };
   const openLock = (id: Id) => {
     const lock = locks.find(candidate => sameId(candidate?.id, id));
-    navigation.navigate('CreateOrUpdateLock', lock ? { lock } : undefined);
+    navigation.navigate('CreateOrUpdateLock', lock ? { lock, lockId: lock.id } : undefined);
   };
 
   const isLockAssured = (lock: OwnLock) =>

@@ -229,11 +229,14 @@ describe('Zava Viza session', () => {
     expect(await screen.findByText(/la batterie a été retirée/)).toBeTruthy();
   });
 
-  test('the notification route loads the session by its id', async () => {
+  test.each([
+    ['the notification route', 'DrawerNotifications', 'PLSessionHistoryMenu'],
+    ['the history detail opened by its address', 'DrawerAccount', 'SessionDetail'],
+  ] as const)('%s loads the session by its id', async (_, area, name) => {
     backends.insurance.on('GET', '/personal-locking-sessions/21', {
       json: pls({ status: 'in_progress', end_date: null }),
     });
-    await openScreen('DrawerNotifications', 'PLSessionHistoryMenu', { plsId: 21 });
+    await openScreen(area, name, { plsId: 21 });
     expect(await screen.findByTestId('pls-detail-status')).toHaveTextContent('Session en cours');
   });
 });

@@ -8,13 +8,17 @@ import { Text } from '../../components/Text';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useTranslation } from '../../services/i18n';
 
-/** What the support covers, shown once a claim was made on a package with support. */
+/**
+ * What the support covers, shown once a claim was made on a package with support. The claim's id, in the
+ * address, is all the next step needs.
+ */
 export function DeclareInsuranceClaimSupportScreen({
   route,
   navigation,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'DeclareInsuranceClaimSupport'>) {
   const { t } = useTranslation();
   const claim = route.params?.claim;
+  const claimId = claim?.id ?? route.params?.claimId;
   const premiumSupport = route.params?.premiumSupport === true;
   return (
     <Screen preset="scroll" style={styles.page}>
@@ -49,6 +53,8 @@ export function DeclareInsuranceClaimSupportScreen({
         onPress={() => {
           if (claim) {
             navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id });
+          } else if (claimId != null && claimId !== '') {
+            navigation.navigate('InsuranceClaimInformation', { claimId });
           }
         }}
         testID="claim-support-next"

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { Icon } from '../../components/Icon';
 import { OverlayLoading } from '../../components/OverlayLoading';
 import { Text } from '../../components/Text';
@@ -18,8 +19,12 @@ const chevronSlop = (towardsMiddle: 'left' | 'right') => ({
   right: towardsMiddle === 'right' ? 70 : 20,
 });
 
-/** Two bike routes from the user's position to a lock, a marking point or a bicycle parking. */
-export function ItineraryScreen({ route }: AreaScreenProps<'DrawerHome', 'Itinerary'>) {
+/**
+ * Two bike routes from the user's position to a lock, a marking point or a bicycle parking. The destination is a
+ * record chosen on the map and stays out of the address: opened without one (a reload), the screen gives way to
+ * the map.
+ */
+export function ItineraryScreen({ route, navigation }: AreaScreenProps<'DrawerHome', 'Itinerary'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { lock, paravolStation, bicycleHoop } = route.params ?? {};
@@ -32,6 +37,13 @@ export function ItineraryScreen({ route }: AreaScreenProps<'DrawerHome', 'Itiner
   const [isCleared, setIsCleared] = useState(false);
   const itineraries = isCleared ? heldItineraries : null;
   const { lat, long } = destinationPoint({ lock, paravolStation, bicycleHoop });
+
+  const hasDestination = Boolean(lock || paravolStation || bicycleHoop);
+  useEffect(() => {
+    if (!hasDestination) {
+      navigation.dispatch(StackActions.replace('Home'));
+    }
+  }, [hasDestination, navigation]);
 
   useEffect(() => {
     dispatch(RESET_ITINERARY()).then(() => setIsCleared(true));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -11,7 +11,10 @@ import { Divider } from './components/Divider';
 import type { PurchaseOffer } from './store/purchaseOffers';
 import { PRIMARY_STRONG } from './components/colors';
 
-/** After a paid lock offer: what was bought, and the way back to the map. */
+/**
+ * After a paid lock offer: what was bought, and the way back to the map. It follows one payment made on the sheet:
+ * opened without its offer (a reload, an address typed), it gives way to the offers.
+ */
 export function PaymentConfirmationScreen({
   navigation,
   route,
@@ -19,6 +22,11 @@ export function PaymentConfirmationScreen({
   const { t } = useTranslation();
   // A browser address with an unknown offer gives none.
   const offer: PurchaseOffer | undefined = route.params?.selectedOffer;
+  useEffect(() => {
+    if (!offer) {
+      navigation.reset({ index: 0, routes: [{ name: 'LockOffer' }] });
+    }
+  }, [offer, navigation]);
   const isCredits = offer?.type === 'pay-per-use';
   const goHome = () => {
     navigation.reset({ index: 0, routes: [{ name: 'LockOffer' }] });
@@ -30,6 +38,9 @@ export function PaymentConfirmationScreen({
     intentId ? state.paymentConfirmationReducer.byId[intentId]?.status : undefined,
   );
 
+  if (!offer) {
+    return null;
+  }
   const homeButton = (
     <Button
       label={t('PaymentConfirmationScreen.Button.home', 'Back to home page')}

@@ -1788,6 +1788,11 @@ export const en: Dictionary = {
   'RouteHistoryScreen.label.routeOnBike': 'Was it a bike ride?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'YES',
   'RouteHistoryScreen.label.notFound': 'This ride cannot be found.',
+  'RecordPending.label.sessionNotFound': 'This session cannot be found.',
+  'RecordPending.label.vehicleNotFound': 'This bike cannot be found.',
+  'RecordPending.label.lockNotFound': 'This lock cannot be found.',
+  'RecordPending.label.policyNotFound': 'This policy cannot be found.',
+  'RecordPending.label.claimNotFound': 'This claim cannot be found.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NO',
 
   // RouteNotOnBikeModal: a ride that was not by bike

@@ -1824,6 +1824,11 @@ export const fr = {
   'RouteHistoryScreen.label.routeOnBike': 'Était-ce un trajet à vélo ?',
   'RouteHistoryScreen.label.routeOnBikeYes': 'OUI',
   'RouteHistoryScreen.label.notFound': 'Ce trajet est introuvable.',
+  'RecordPending.label.sessionNotFound': 'Cette session est introuvable.',
+  'RecordPending.label.vehicleNotFound': 'Ce vélo est introuvable.',
+  'RecordPending.label.lockNotFound': 'Ce cadenas est introuvable.',
+  'RecordPending.label.policyNotFound': 'Ce contrat est introuvable.',
+  'RecordPending.label.claimNotFound': 'Ce sinistre est introuvable.',
   'RouteHistoryScreen.label.routeOnBikeNo': 'NON',
 
   // RouteNotOnBikeModal: a ride that was not by bike

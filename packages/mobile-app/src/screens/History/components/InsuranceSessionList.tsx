@@ -75,7 +75,7 @@ export function InsuranceSessionList() {
             <RowDuration start={item.start_date} end={item.end_date} color={COLOR} />
           ) : undefined
         }
-        handleNavigation={() => navigation.navigate('SessionDetail', { session: item })}
+        handleNavigation={() => navigation.navigate('SessionDetail', { session: item, plsId: item.id })}
       />
     ),
     [navigation],

@@ -58,7 +58,7 @@ export const LockingSessionHistoryDetail = React.memo(function LockingSessionHis
   const report = () =>
     navigation.navigate('DrawerSinisters', {
       screen: 'DeclareSinister',
-      params: { lockingSession, source: 'Lock', lockId: lock },
+      params: { lockingSession, lockingSessionId: lockingSession.id, source: 'Lock', lockId: lock },
     });
 
   return (

@@ -103,7 +103,7 @@ export function LockingSessionList() {
           }
           footer={item.start_date ? <RowDate date={item.start_date} color={COLOR} /> : undefined}
           subFooter={subFooter}
-          handleNavigation={() => navigation.navigate('SessionDetail', { session: item })}
+          handleNavigation={() => navigation.navigate('SessionDetail', { session: item, lockingSessionId: item.id })}
         />
       );
     },

@@ -215,10 +215,14 @@ export function PolicyDetails({
         isTerminated={isTerminated}
         isBillingAnnual={isBillingAnnual}
         parameters={parameters}
-        navigateToInvoices={() => navigation.navigate('InsuranceInvoices', { policy: selectedPolicy })}
+        navigateToInvoices={() =>
+          navigation.navigate('InsuranceInvoices', { policy: selectedPolicy, policyId: selectedPolicy.id })
+        }
       />
       <PolicyDetailsLinks
-        navigateToCancellation={() => navigation.navigate('Cancellation', { selectedPolicy })}
+        navigateToCancellation={() =>
+          navigation.navigate('Cancellation', { selectedPolicy, policyId: selectedPolicy.id })
+        }
         isTerminated={isTerminated}
         policy={selectedPolicy}
         hasOpenCancelRequest={hasOpenCancelRequest}

@@ -102,7 +102,11 @@ export function VehicleInsuranceDetails({ policy, vehicle }: VehicleInsuranceDet
                 : t('VehicleInsuranceDetails.button.cancel')
             }
             onPress={() =>
-              navigation.navigate('Cancellation', { selectedPolicy: policy, openCancelRequest: openRequest })
+              navigation.navigate('Cancellation', {
+                selectedPolicy: policy,
+                openCancelRequest: openRequest,
+                policyId: policy.id,
+              })
             }
           />
         ) : null}

@@ -114,7 +114,8 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
   const bike = displayed.vehicle_object;
   const picture = (bike?.picture || bike?.default_picture) as string | undefined;
   const isOwner = bike?.is_user_vehicle_owner === true;
-  const regularize = () => navigation.navigate('InsuranceInvoices', { policy: selectedPolicy });
+  const regularize = () =>
+    navigation.navigate('InsuranceInvoices', { policy: selectedPolicy, policyId: selectedPolicy.id });
 
   return (
     <Screen preset="scroll">
@@ -163,7 +164,12 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
               button={{
                 label: t('InsuredVehicleScreen.button.goToRequestButton'),
                 onPress: () =>
-                  current && navigation.navigate('Cancellation', { selectedPolicy: current, openCancelRequest }),
+                  current &&
+                  navigation.navigate('Cancellation', {
+                    selectedPolicy: current,
+                    openCancelRequest,
+                    policyId: current.id,
+                  }),
               }}
             />
           ) : null}
@@ -238,7 +244,7 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
                 textAlign="center"
                 accessibilityRole="link"
                 testID="policy-sell-my-bike"
-                onPress={() => navigation.navigate('SellMyBike', { selectedPolicy })}>
+                onPress={() => navigation.navigate('SellMyBike', { selectedPolicy, policyId: selectedPolicy.id })}>
                 {t('InsuredVehicleScreen.Button.sellMyBike')}
               </Text>
             ) : null}

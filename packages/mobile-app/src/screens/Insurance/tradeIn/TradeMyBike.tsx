@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
 import { UpwayCategoryEnum } from '@kordavin/api-client';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { ProgressBar } from '../../../components/ProgressBar';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
+import { useRecordById } from '../../../hooks/useRecordById';
+import { useTranslation } from '../../../services/i18n';
+import type { InsurancePolicy } from '../policyRules';
+import { getPolicy } from '../store/policyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearUpwayState, getUpwayBrands, requestUpwayPrice } from '../store/upwayActions';
 import { UpwayEstimateForm, type TradeInFormValues } from './UpwayEstimateForm';
@@ -26,11 +31,38 @@ export function decimalOrNull(value: unknown): number | null {
 const isFilled = (value: unknown) =>
   typeof value === 'number' ? value !== 0 : typeof value === 'string' && value !== '';
 
-/** The trade-in estimate of the policy's bike: the form, then the partner's offer. */
+/**
+ * The trade-in estimate of the policy's bike: the form, then the partner's offer. Opened by its address (a reload)
+ * with only `policyId`, it loads the policy with its bike first.
+ */
 export function TradeMyBike({ route }: AreaScreenProps<'DrawerInsuranceOffer', 'SellMyBike'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loaded = useRecordById<InsurancePolicy>(
+    route.params?.selectedPolicy,
+    route.params?.policyId,
+    async policyId => {
+      const policy = await dispatch(getPolicy({ policyId })).unwrap();
+      return policy != null && String(policy.id) === String(policyId) ? policy : undefined;
+    },
+  );
+  if (loaded.waiting || loaded.missing) {
+    return (
+      <Screen preset="scroll">
+        <RecordPending
+          missing={loaded.missing}
+          missingText={t('RecordPending.label.policyNotFound', 'This policy cannot be found.')}
+          testID="trade-in"
+        />
+      </Screen>
+    );
+  }
+  return <TradeInForm bike={loaded.record?.vehicle_object} />;
+}
+
+function TradeInForm({ bike }: { bike: InsurancePolicy['vehicle_object'] }) {
   const menu = useMenuTranslations();
   const dispatch = useAppDispatch();
-  const bike = route.params?.selectedPolicy?.vehicle_object;
   const { upwayBrands, estimation, step } = useAppSelector(state => state.upwayReducer);
   const bikePrice = typeof bike?.price === 'number' && bike.price !== 0 ? String(bike.price) : '';
   const form = useForm<TradeInFormValues>({

@@ -5,11 +5,13 @@ import { hasAllRequiredDocuments } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { config } from '../../../config';
 import { useLinks } from '../../../hooks/useLinks';
-import type { AreaScreenProps } from '../../../navigation/types';
+import { useRecordById } from '../../../hooks/useRecordById';
+import type { AreaNavigation, AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,7 +23,12 @@ import { TakePictureDocuments } from '../../Account/components/TakePictureDocume
 import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { getPolicy } from '../../Insurance/store/policyActions';
 import { claimRequiredKinds, getFileObjectIdFromType, isClaimOpen } from '../store/claimDocuments';
-import { deleteInsuranceClaimDocument, getInsuranceClaimRelatedDocument } from '../store/insuranceClaimActions';
+import {
+  deleteInsuranceClaimDocument,
+  getInsuranceClaimRelatedDocument,
+  loadMyClaim,
+} from '../store/insuranceClaimActions';
+import type { InsuranceClaim } from '../claimRecord';
 import { ClaimsDocsPageBody } from './ClaimsDocsPageBody';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
 
@@ -32,15 +39,44 @@ export const CLAIM_DOCUMENTS_POLICY_FILTER = '&_include=package_object&_include=
 
 const hasId = (id: unknown): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== '');
 
-/** The documents a claim requires and accepts: send them from a file or the camera, open them, delete them. */
+/**
+ * The documents a claim requires and accepts: send them from a file or the camera, open them, delete them.
+ * Opened by its address (a reload) with only `claimId`, it loads the claim first.
+ */
 export function InsuranceClaimDocumentScreen({
   route,
   navigation,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimDocument'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const loaded = useRecordById<InsuranceClaim>(route.params?.claim, route.params?.claimId, async claimId => {
+    const found = await dispatch(loadMyClaim(claimId)).unwrap();
+    return found?.id != null && String(found.id) === String(claimId) ? found : undefined;
+  });
+  if (!loaded.record) {
+    return (
+      <Screen preset="scroll">
+        <RecordPending
+          missing={loaded.missing || !loaded.waiting}
+          missingText={t('RecordPending.label.claimNotFound', 'This claim cannot be found.')}
+          testID="claim-documents"
+        />
+      </Screen>
+    );
+  }
+  return <ClaimDocuments claim={loaded.record} navigation={navigation} />;
+}
+
+function ClaimDocuments({
+  claim,
+  navigation,
+}: {
+  claim: InsuranceClaim;
+  navigation: AreaNavigation<'DrawerInsuranceClaim', 'InsuranceClaimDocument'>;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { handleGoToFaq } = useLinks();
-  const claim = route.params?.claim;
   const userId = useAppSelector(state => state.authReducer.user?.id);
   const policy = useAppSelector(state => state.insuranceReducer.insurancePolicy);
   const requiredDocuments = useAppSelector(state => state.insuranceClaimsReducer.requiredDocuments);

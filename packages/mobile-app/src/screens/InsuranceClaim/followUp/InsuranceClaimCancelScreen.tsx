@@ -4,14 +4,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { BikeDrawing } from '../../../assets/drawings/BikeDrawing';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
+import { hasId, useRecordById } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { bikeLabel } from '../information/ClaimInfoBlocks';
-import { abandonClaim, SET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
+import { getPolicy } from '../../Insurance/store/policyActions';
+import { CLAIM_STATUS_POLICY_FILTER } from '../information/InsuranceClaimInformationScreen';
+import type { InsuranceClaim } from '../model/claimRecord';
+import { abandonClaim, loadMyClaim, SET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
 import { returnTo } from '../returnTo';
 
 /** The abandon reasons in the order shown, and whether a reason is offered for theft claims only. */
@@ -54,7 +59,10 @@ export function ClaimCancelQuestions({ coverageCode, chooseReason, cancelReason 
   );
 }
 
-/** Abandoning a claim with a reason; an abandoned claim shows only its cancelled view. */
+/**
+ * Abandoning a claim with a reason; an abandoned claim shows only its cancelled view. Opened by its address (a
+ * reload) with only `claimId`, it loads the claim and its policy (for the bike's name) first.
+ */
 export function InsuranceClaimCancelScreen({
   route,
   navigation,
@@ -65,6 +73,13 @@ export function InsuranceClaimCancelScreen({
   const bike = useAppSelector(state => state.insuranceReducer.insurancePolicy?.vehicle_object);
   const [cancelReason, setCancelReason] = useState('');
   const routeClaim = route.params?.claim;
+  const loaded = useRecordById<InsuranceClaim>(routeClaim, route.params?.claimId, async claimId => {
+    const found = await dispatch(loadMyClaim(claimId)).unwrap();
+    if (found?.policy != null && found.policy !== '') {
+      await dispatch(getPolicy({ policyId: found.policy, filter: CLAIM_STATUS_POLICY_FILTER }));
+    }
+    return found?.id != null && String(found.id) === String(claimId) ? found : undefined;
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -74,8 +89,17 @@ export function InsuranceClaimCancelScreen({
     }, [routeClaim, dispatch]),
   );
 
-  if (!claim) {
-    return null;
+  if (loaded.waiting || loaded.missing || !claim) {
+    // loading the claim of the address; an address without one names none
+    return (
+      <Screen preset="scroll" style={styles.page}>
+        <RecordPending
+          missing={loaded.missing || (!routeClaim && !hasId(route.params?.claimId))}
+          missingText={t('RecordPending.label.claimNotFound', 'This claim cannot be found.')}
+          testID="claim-cancel"
+        />
+      </Screen>
+    );
   }
   // The status page this one was opened from, never a second one on top.
   const backToClaim = () => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim.id });

@@ -146,11 +146,13 @@ export function InsuranceClaimInformationScreen({
         <View style={styles.footer}>
           <InsuranceClaimInfoButton
             insuranceClaimStatus={status}
-            handleGoToInsuranceClaimDocument={() => navigation.navigate('InsuranceClaimDocument', { claim })}
+            handleGoToInsuranceClaimDocument={() =>
+              navigation.navigate('InsuranceClaimDocument', { claim, claimId: claim.id })
+            }
           />
           <InsuranceClaimCancelButton
             insuranceClaimStatus={status}
-            handleGoCancelClaim={() => navigation.navigate('InsuranceClaimCancel', { claim })}
+            handleGoCancelClaim={() => navigation.navigate('InsuranceClaimCancel', { claim, claimId: claim.id })}
           />
         </View>
       ) : null}

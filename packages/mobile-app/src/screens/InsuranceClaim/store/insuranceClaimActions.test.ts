@@ -303,7 +303,10 @@ describe('creation with its photo and the redirect', () => {
     await settle();
 
     expect(outcome.payload).toStrictEqual(created);
-    expect(store.getState().navReducer.redirectTo).toStrictEqual({ routeName, params: { claim: created, ...params } });
+    expect(store.getState().navReducer.redirectTo).toStrictEqual({
+      routeName,
+      params: { claim: created, claimId: created.id, ...params },
+    });
     expect(backends.insurance.requests.map(r => r.path)).toStrictEqual(['/insurance-claims/create']);
   });
 

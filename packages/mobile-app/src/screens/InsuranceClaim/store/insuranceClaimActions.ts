@@ -141,9 +141,14 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
     const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
     if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
       const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
-      dispatch(setRedirectTo({ routeName: 'DeclareInsuranceClaimSupport', params: { claim, premiumSupport } }));
+      dispatch(
+        setRedirectTo({
+          routeName: 'DeclareInsuranceClaimSupport',
+          params: { claim, claimId: claim.id, premiumSupport },
+        }),
+      );
     } else {
-      dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim } }));
+      dispatch(setRedirectTo({ routeName: 'InsuranceClaimInformation', params: { claim, claimId: claim.id } }));
     }
     return claim;
   },

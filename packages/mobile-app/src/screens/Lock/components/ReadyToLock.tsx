@@ -121,7 +121,12 @@ export function ReadyToLock({ lock, handleOpenLockOPS }: ReadyToLockProps) {
   const reportIncident = () =>
     (navigation.navigate as (name: string, params: object) => void)('DrawerSinisters', {
       screen: 'DeclareSinister',
-      params: { lockId: lock?.id, source: 'Lock', lockingSession: lockingSession ?? undefined },
+      params: {
+        lockId: lock?.id,
+        source: 'Lock',
+        lockingSession: lockingSession ?? undefined,
+        lockingSessionId: lockingSession?.id,
+      },
     });
 
   if (lockingSessionLoadingStep) {

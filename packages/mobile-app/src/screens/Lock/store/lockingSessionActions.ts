@@ -39,6 +39,12 @@ export const getAllLockingSession = createAppAsyncThunk<LockingSession[], { filt
   },
 );
 
+/** One of the user's sessions by its id, with its lock. Failures escape. */
+export const getLockingSessionById = createAppAsyncThunk<LockingSession, number | string>(
+  'lockingSession/getLockingSessionById',
+  id => KordavinApi.lockSessions.getSession(id, '_include=lock_object'),
+);
+
 /** Puts the session in error on the back-end, then back to "prepare" with the current session reloaded. */
 export const putLockingSessionToError = createAppAsyncThunk<
   void,

@@ -180,7 +180,12 @@ export function StandardCase({
             screen: 'DrawerSinisters',
             params: {
               screen: 'DeclareSinister',
-              params: { lockingSession: lockingSession ?? undefined, source: 'Lock', lockId: lock.id },
+              params: {
+                lockingSession: lockingSession ?? undefined,
+                lockingSessionId: lockingSession?.id,
+                source: 'Lock',
+                lockId: lock.id,
+              },
             },
           });
         }}

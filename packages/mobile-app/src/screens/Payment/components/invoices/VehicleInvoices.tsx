@@ -5,11 +5,12 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { Invoice } from '../../store/invoiceActions';
 import { InvoicesScreen } from './InvoicesScreen';
 
-/** The invoices of one insurance policy, the route parameter `policy`. */
+/** The invoices of one insurance policy: the route parameter `policy`, or `policyId` (the address's). */
 export function VehicleInvoices() {
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const policyId = (route.params as { policy?: { id?: string | number } } | undefined)?.policy?.id;
+  const params = route.params as { policy?: { id?: string | number }; policyId?: string | number } | undefined;
+  const policyId = params?.policy?.id ?? params?.policyId;
   const invoices = useAppSelector(state => state.insuranceReducer.insuranceInvoices?.invoices) as
     Invoice[] | null | undefined;
 
