@@ -10,7 +10,7 @@ import type { AreaScreenProps } from '../../../navigation/types';
 import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
 import { useRecordById } from '../../../hooks/useRecordById';
 import { useTranslation } from '../../../services/i18n';
-import type { InsurancePolicy } from '../policyRules';
+import type { InsurancePolicy } from '../model/policyRules';
 import { getPolicy } from '../store/policyActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearUpwayState, getUpwayBrands, requestUpwayPrice } from '../store/upwayActions';

@@ -28,7 +28,7 @@ import {
   getInsuranceClaimRelatedDocument,
   loadMyClaim,
 } from '../store/insuranceClaimActions';
-import type { InsuranceClaim } from '../claimRecord';
+import type { InsuranceClaim } from '../model/claimRecord';
 import { ClaimsDocsPageBody } from './ClaimsDocsPageBody';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
 
