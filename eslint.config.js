@@ -109,8 +109,8 @@ module.exports = [
     rules: layerRule(layerZones()),
   },
   {
-    // The root reducer combines every feature's slice.
-    files: [`${appSrc}/store/rootReducer.ts`],
+    // The root reducer combines every feature's slice; the browser's first root holds their initial states.
+    files: [`${appSrc}/store/{rootReducer,storeRoot.web}.ts`],
     ignores: outsideLayers,
     rules: layerRule(layerZones({ store: ['ble/store/**', 'screens/*/store/**'] })),
   },

@@ -5,6 +5,7 @@ import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { loadOnce } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
+import { storeSlicesReady } from '../store';
 
 /** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -51,6 +52,8 @@ function ScreenShown() {
     firstScreenListeners.clear();
     if (Platform.OS === 'web') {
       globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+      // a failed fetch is tried again by the next screen that needs the slices
+      storeSlicesReady().catch(() => undefined);
       prefetchAll();
     }
   }, []);
@@ -103,6 +106,11 @@ function LoadFailed() {
   );
 }
 
+/** A part loaded after the first screen comes with every text and every slice of the store. */
+function withTextsAndSlices<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.all([allFrenchTexts().then(load), storeSlicesReady()]).then(([loaded]) => loaded);
+}
+
 export interface LazyOptions {
   /**
    * A screen the app can open on (the onboarding, the home map): it needs only the texts that come with the page.
@@ -119,7 +127,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { firstScreen = false }: LazyOptions = {},
 ): LazyScreen<P> {
-  return lazyLoaded(firstScreen ? load : () => allFrenchTexts().then(load), true);
+  return lazyLoaded(firstScreen ? load : () => withTextsAndSlices(load), true);
 }
 
 export interface LazyComponentOptions {
@@ -132,7 +140,7 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { silent = false }: LazyComponentOptions = {},
 ): LazyScreen<P> {
-  return lazyLoaded(() => allFrenchTexts().then(load), false, silent);
+  return lazyLoaded(() => withTextsAndSlices(load), false, silent);
 }
 
 function lazyLoaded<P extends object>(

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { initialImagePickerState } from './initialStates';
 
 export type PickerState = 'none' | 'picker' | 'camera';
 
@@ -7,9 +8,7 @@ export interface ImagePickerState {
   pickerState: PickerState;
 }
 
-export const initialImagePickerState: ImagePickerState = {
-  pickerState: 'none',
-};
+export { initialImagePickerState };
 
 // App-wide; kept at sign-out.
 export const imagePickerSlice = createSlice({

@@ -1,15 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { loadOnce } from '../platform/loadOnce';
 import { asyncCatch } from './rejectedActionMiddleware';
-import { rootReducer, type RootState } from './rootReducer';
+import type { rootReducer, RootState } from './rootReducer';
+import { storeRoot } from './storeRoot';
 
-/**
- * Builds a store over the root: the standard chain (its first step runs asynchronous actions),
- * then the rejected-action middleware, then the slices. The app makes one, at load; tests may
- * make fresh ones.
- */
-export function createStore(preloadedState?: Partial<RootState>) {
+function makeStore(reducer: Reducer, preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: reducer as typeof rootReducer,
     preloadedState,
     middleware: getDefaultMiddleware =>
       // Modal entries carry the opening screen's callbacks, so state is not serialisable; the
@@ -18,9 +15,29 @@ export function createStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-const store = createStore();
+export type AppStore = ReturnType<typeof makeStore>;
 
-export type AppStore = ReturnType<typeof createStore>;
+/**
+ * Builds a store over the root: the standard chain (its first step runs asynchronous actions),
+ * then the rejected-action middleware, then the slices. The app makes one, at load; tests may
+ * make fresh ones.
+ */
+export function createStore(preloadedState?: Partial<RootState>): AppStore {
+  return makeStore(storeRoot().reducer, preloadedState);
+}
+
+const root = storeRoot();
+const store = makeStore(root.reducer);
+
+/**
+ * Resolves once the app's store has every slice. In the browser the features' slices are fetched on the first call
+ * (again after a failed fetch); the actions dispatched before they came are applied to them on arrival.
+ */
+export const storeSlicesReady: () => Promise<void> = (complete =>
+  complete
+    ? loadOnce(() => complete().then(reducer => store.replaceReducer(reducer as typeof rootReducer)))
+    : () => Promise.resolve())(root.complete);
+
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 

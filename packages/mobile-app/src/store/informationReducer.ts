@@ -2,15 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { VersionTable } from '@kordavin/api-client';
 import { isLogOutFulfilled } from './actionTypes';
 import { getVersion } from './information/informationActions';
+import { initialInformationState } from './initialStates';
 
 export interface InformationState {
   /** The back-end's version table; an empty list when it answered with nothing. */
   versions: VersionTable | [] | null;
 }
 
-export const initialInformationState: InformationState = {
-  versions: null,
-};
+export { initialInformationState };
 
 // A failed fetch keeps the table held before.
 export const informationSlice = createSlice({

@@ -7,6 +7,7 @@ import {
   updateModalDismissDate,
   type ModalRequest,
 } from './modal/modalActions';
+import { initialModalState } from './initialStates';
 
 /** One queued modal; `type` selects the component of the modal registry. */
 export interface ModalQueueEntry {
@@ -22,10 +23,7 @@ export interface ModalState {
   modalDismissDate: number | null;
 }
 
-export const initialModalState: ModalState = {
-  modalQueue: [],
-  modalDismissDate: null,
-};
+export { initialModalState };
 
 const isShowCommand = (action: { type: string }): action is { type: string; payload: ModalRequest } =>
   showModalCommands.some(command => command.fulfilled.match(action));

@@ -5,6 +5,7 @@ import {
   getMyNotifications,
   markNotificationAsRead,
 } from './notifications/notificationActions';
+import { initialNotificationState } from './initialStates';
 
 /** One in-app notification, as the main back-end's list gives it. */
 export interface Notification {
@@ -27,11 +28,7 @@ export interface NotificationState {
   hasUnreadNotifications: boolean;
 }
 
-export const initialNotificationState: NotificationState = {
-  notifications: null,
-  isLoading: false,
-  hasUnreadNotifications: false,
-};
+export { initialNotificationState };
 
 const time = (notification: Notification) => {
   const ms = Date.parse(notification.start_date);

@@ -11,6 +11,7 @@ import {
   requestGeolocationPermissionIOS,
   requestNotificationIOS,
 } from './permissions/permissionsActions';
+import { initialPermissionsState } from './initialStates';
 
 export interface PermissionsState {
   geolocationPermission: boolean;
@@ -24,15 +25,7 @@ export interface PermissionsState {
   permissionsStatus: unknown;
 }
 
-export const initialPermissionsState: PermissionsState = {
-  geolocationPermission: false,
-  notificationPermission: false,
-  bluetoothPermission: false,
-  trackingPermission: false,
-  cameraPermission: false,
-  isLoading: false,
-  permissionsStatus: null,
-};
+export { initialPermissionsState };
 
 type Flag = Exclude<keyof PermissionsState, 'isLoading' | 'permissionsStatus'>;
 

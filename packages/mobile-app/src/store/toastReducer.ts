@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { message as messages } from '../services/messages';
 import type { MessageRecord } from '../services/messageRecord';
+import { initialToastState } from './initialStates';
 
 /** A push message as the push service hands it over. */
 export interface PushAlert {
@@ -36,16 +37,7 @@ export interface ToastState {
   url: string | null;
 }
 
-export const initialToastState: ToastState = {
-  type: null,
-  errorType: null,
-  alert: null,
-  lockId: null,
-  lockName: null,
-  isUsualLock: null,
-  sinister: null,
-  url: null,
-};
+export { initialToastState };
 
 export interface LockRecommendationToast {
   lockId: number | string;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { BleDevice } from '../../platform/bluetooth';
 import type { MessageRecord } from '../../services/messageRecord';
 import { isLogOutFulfilled } from '../../store/actionTypes';
+import { initialBluetoothState } from './initialStates';
 
 export interface BluetoothState {
   /** the adapter is on; null before the first reading */
@@ -16,13 +17,7 @@ export interface BluetoothState {
   scanningMode: 'auto' | 'manual';
 }
 
-export const initialBluetoothState: BluetoothState = {
-  isBLEPoweredOn: null,
-  connectedDevice: null,
-  scanningError: null,
-  isDetecting: false,
-  scanningMode: 'auto',
-};
+export { initialBluetoothState };
 
 // Returns to its initial state at sign-out.
 export const bluetoothSlice = createSlice({

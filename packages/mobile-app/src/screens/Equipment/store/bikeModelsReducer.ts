@@ -12,6 +12,7 @@ import {
   RESET_CLOSEST_BIKE_MODEL,
   SET_BIKE_MODEL,
 } from './modelActions';
+import { initialBikeModelsState } from './initialStates';
 
 export interface BikeModelsState extends CatalogueState {
   /** the brand and model last confirmed in a bike form, in upper case */
@@ -26,16 +27,7 @@ export interface BikeModelsState extends CatalogueState {
   bikeModelsByBrand: CatalogueModel[];
 }
 
-export const initialBikeModelsState: BikeModelsState = {
-  bikeModel: { brand: '', model: '' },
-  closestBikeModel: null,
-  bikeModels: [],
-  bikeBrands: [],
-  bikeModelsByBrand: [],
-  error: null,
-  isLoading: false,
-  latestRequests: {},
-};
+export { initialBikeModelsState };
 
 // Shares its slice name with three others, so its plain actions need names of their own.
 // Kept at sign-out.

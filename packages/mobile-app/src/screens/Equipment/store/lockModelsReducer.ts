@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { CatalogueModel } from '../model/equipmentRecords';
 import { addCatalogueRequest, type CatalogueState } from './catalogueCases';
 import { getLockBrands, getLockModels, getLockModelsByBrand, RESET_LOCK_MODELS_BY_BRAND } from './modelActions';
+import { initialLockModelsState } from './initialStates';
 
 export { RESET_LOCK_MODELS_BY_BRAND } from './modelActions';
 
@@ -14,14 +15,7 @@ export interface LockModelsState extends CatalogueState {
   lockModelsByBrand: CatalogueModel[];
 }
 
-export const initialLockModelsState: LockModelsState = {
-  lockModels: [],
-  lockBrands: [],
-  lockModelsByBrand: [],
-  error: null,
-  isLoading: false,
-  latestRequests: {},
-};
+export { initialLockModelsState };
 
 // Shares its slice name with three others, so its plain actions need names of their own.
 // Kept at sign-out.

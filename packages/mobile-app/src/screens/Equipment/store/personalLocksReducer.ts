@@ -13,6 +13,7 @@ import {
   updatePersonalLock,
   uploadPersonalLockPhoto,
 } from './personalLockActions';
+import { initialPersonalLocksState } from './initialStates';
 
 export interface PersonalLocksState {
   /** the user's own locks, as the back-end lists them */
@@ -31,15 +32,7 @@ export interface PersonalLocksState {
   latestRequests: LatestRequests;
 }
 
-export const initialPersonalLocksState: PersonalLocksState = {
-  personalLocks: [],
-  currentPersonalLock: null,
-  isLoadingPhoto: false,
-  isLoading: false,
-  error: null,
-  personalLockRequiredDocuments: [],
-  latestRequests: {},
-};
+export { initialPersonalLocksState };
 
 const loading = (state: PersonalLocksState) => {
   state.isLoading = true;

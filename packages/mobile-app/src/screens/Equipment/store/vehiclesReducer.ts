@@ -16,6 +16,7 @@ import {
   updateVehicleBicycode,
   uploadVehiclePhoto,
 } from './vehicleActions';
+import { initialVehiclesState } from './initialStates';
 
 export interface VehiclesState {
   /** the user's bikes, without the removed ones */
@@ -34,15 +35,7 @@ export interface VehiclesState {
   latestRequests: LatestRequests;
 }
 
-export const initialVehiclesState: VehiclesState = {
-  vehicles: [],
-  currentVehicle: null,
-  vehicleRequiredDocuments: [],
-  isLoadingPhoto: false,
-  isLoading: false,
-  error: null,
-  latestRequests: {},
-};
+export { initialVehiclesState };
 
 const loading = (state: VehiclesState) => {
   state.isLoading = true;

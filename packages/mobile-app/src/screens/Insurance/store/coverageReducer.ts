@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { Coverage } from '../model/tunnelRecords';
 import { getCoverages } from './packageActions';
+import { initialCoverageState } from './initialStates';
 
 export interface CoverageState {
   isLoading: boolean;
@@ -9,9 +10,7 @@ export interface CoverageState {
   nbCoverages?: number;
 }
 
-export const initialCoverageState: CoverageState = {
-  isLoading: false,
-};
+export { initialCoverageState };
 
 export const coverageSlice = createSlice({
   name: 'coverages',

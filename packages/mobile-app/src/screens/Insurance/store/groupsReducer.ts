@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getMyGroup, getMyGroups, getMyGroupsPolicies, type Group } from './groupActions';
+import { initialGroupsState } from './initialStates';
 
 export interface GroupsState {
   /** the company group last loaded by id */
@@ -14,13 +15,7 @@ export interface GroupsState {
   isLoading: boolean;
 }
 
-export const initialGroupsState: GroupsState = {
-  groupsPolicies: [],
-  group: null,
-  userGroups: [],
-  error: null,
-  isLoading: false,
-};
+export { initialGroupsState };
 
 // Returns to its initial state at sign-out.
 export const groupsSlice = createSlice({

@@ -24,6 +24,7 @@ import {
 } from './policyActions';
 import { createQuote, signQuote, updateQuote } from './quoteActions';
 import { initialTunnelRow, RESET_STEPS, SET_STEP, tunnelRowFor, type TunnelStepRow } from './tunnelSteps';
+import { initialInsuranceState } from './initialStates';
 
 export { RESET_STEPS } from './tunnelSteps';
 
@@ -63,24 +64,7 @@ export interface InsuranceState {
   isBikeRequestEnded: boolean;
 }
 
-export const initialInsuranceState: InsuranceState = {
-  tunnel: initialTunnelRow,
-  isLoading: false,
-  isQuoteLoading: false,
-  error: null,
-  insurancePolicies: [],
-  hasLoadedInsurancePolicies: false,
-  openPolicies: null,
-  policiesRequiringBikeInfo: [],
-  insuranceInvoices: null,
-  policiesWithClaimWithoutTHEFT: [],
-  ficLink: null,
-  insurancePoliciesForPls: { parkedVehicles: [], notParkedVehicles: [], unavailableVehicles: [] },
-  contractualDocuments: null,
-  contractPdf: null,
-  hasCancel: false,
-  isBikeRequestEnded: false,
-};
+export { initialInsuranceState };
 
 const OPEN_POLICY_STATUSES = new Set(['ACTIVE', 'PENDING', 'PROGRAMMED', 'PENDING_RECONDUCT', 'SUSPENDED']);
 

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { clearIntervention, getUrlForInterventionDocs, jungleInterventionRequest } from './jungleActions';
+import { initialJungleState } from './initialStates';
 
 export interface JungleState {
   /** a file upload or the request is under way */
@@ -9,10 +10,7 @@ export interface JungleState {
   interventionRequest: boolean;
 }
 
-export const initialJungleState: JungleState = {
-  isLoading: false,
-  interventionRequest: false,
-};
+export { initialJungleState };
 
 export const jungleSlice = createSlice({
   name: 'jungle',

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { Package } from '../model/tunnelRecords';
 import { getPackages } from './packageActions';
+import { initialPackagesState } from './initialStates';
 
 export interface PackagesState {
   isLoading: boolean;
@@ -9,9 +10,7 @@ export interface PackagesState {
   nbPackages?: number;
 }
 
-export const initialPackagesState: PackagesState = {
-  isLoading: false,
-};
+export { initialPackagesState };
 
 export const packagesSlice = createSlice({
   name: 'packages',

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { Pricing } from '../model/tunnelRecords';
 import { getQuotePriceForChoosenPackage, getQuotePrices } from './packageActions';
+import { initialPricingState } from './initialStates';
 
 export interface PricingState {
   /** one price per package, for the quote held */
@@ -10,10 +11,7 @@ export interface PricingState {
   isLoading: boolean;
 }
 
-export const initialPricingState: PricingState = {
-  pricings: [],
-  isLoading: false,
-};
+export { initialPricingState };
 
 export const pricingSlice = createSlice({
   name: 'pricingReducer',

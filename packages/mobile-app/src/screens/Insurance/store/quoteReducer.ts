@@ -3,18 +3,11 @@ import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { Quote, QuotePolicy, QuoteVehicle } from '../model/tunnelRecords';
 import { abortPolicy } from './policyActions';
 import { createQuote, getMyQuotes, getQuote, updateQuote } from './quoteActions';
+import { initialQuoteState } from './initialStates';
 
 export type QuoteState = Quote;
 
-export const initialQuoteState: QuoteState = {
-  client: {},
-  tracking: { source: 'MOBILE_APP' },
-  discountedPricing: [],
-  vehicle: { accessories_value: 0 },
-  personal_lock: {},
-  choosenPackage: {},
-  policy: { premiumSplitting: 'ANNUAL' },
-};
+export { initialQuoteState };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { clearUpwayState, getUpwayBrands, requestUpwayPrice, updateUpwayTunnelStep } from './upwayActions';
+import { initialUpwayState } from './initialStates';
 
 export interface UpwayState {
   /** the partner's whole brand list; searches narrow a copy, never this list */
@@ -12,11 +13,7 @@ export interface UpwayState {
   isRequestingPrice?: boolean;
 }
 
-export const initialUpwayState: UpwayState = {
-  upwayBrands: [],
-  estimation: null,
-  step: 0,
-};
+export { initialUpwayState };
 
 const priceOf = (answer: unknown): number | null => {
   const price = (answer as { price?: unknown } | null)?.price;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { generateDisplayedClaimDocuments } from './displayedClaimDocuments';
+import { initialDocumentsState } from './initialStates';
 
 export interface DocumentsState {
   /** true while the checklists are being built */
@@ -12,11 +13,7 @@ export interface DocumentsState {
   NOT_MANDATORY_DOCUMENTS_LIST: DocumentChecklistItem[];
 }
 
-export const initialDocumentsState: DocumentsState = {
-  isLoading: false,
-  MANDATORY_DOCUMENTS_LIST: [],
-  NOT_MANDATORY_DOCUMENTS_LIST: [],
-};
+export { initialDocumentsState };
 
 // Returns to its initial state at sign-out.
 export const documentsSlice = createSlice({

@@ -22,6 +22,7 @@ import {
   uploadInsuranceClaimPhoto,
   uploadInsuranceClaimRelatedDocument,
 } from './insuranceClaimActions';
+import { initialInsuranceClaimsState } from './initialStates';
 
 export interface InsuranceClaimsState {
   /** the user's claims from the last fetch, by status rank */
@@ -45,15 +46,7 @@ export interface InsuranceClaimsState {
   isAbandoningClaim?: boolean;
 }
 
-export const initialInsuranceClaimsState: InsuranceClaimsState = {
-  insuranceClaims: [],
-  activesInsuranceClaims: [],
-  pastInsuranceClaims: [],
-  B2BClaims: [],
-  requiredDocuments: [],
-  currentInsuranceClaim: null,
-  isLoading: false,
-};
+export { initialInsuranceClaimsState };
 
 // Returns to its initial state at sign-out.
 export const insuranceClaimsSlice = createSlice({

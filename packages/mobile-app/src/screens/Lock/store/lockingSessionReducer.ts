@@ -37,6 +37,7 @@ export type {
   LockingSessionProcess,
   LockingSessionStep,
 } from './lockingSessionTypes';
+import { initialLockingSessionState } from './initialStates';
 
 export interface LockingSessionState {
   /** the user's current session or reservation */
@@ -61,19 +62,7 @@ export interface LockingSessionState {
   abortedNotificationID: AbortTimerHandle;
 }
 
-export const initialLockingSessionState: LockingSessionState = {
-  lockingSession: null,
-  isLoading: false,
-  lockingSessionStep: 'None',
-  lockingSessionProcess: null,
-  lockingSessionLoadingStep: null,
-  lockingError: null,
-  lockState: null,
-  reservationDuration: null,
-  itinerary: null,
-  isLockingSessionFetched: false,
-  abortedNotificationID: null,
-};
+export { initialLockingSessionState };
 
 // The value actions land on their fulfilled outcome, in the order they were dispatched. Returns to its initial
 // state at sign-out.

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { Lock } from '@kordavin/api-client';
 import { getLockBySerialNumber } from './lockActions';
 import { DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL, SET_LOCKS_LOADING } from './locksCommands';
+import { initialLocksState } from './initialStates';
 
 export { DISPLAY_LOCK_MODAL, RESET_LOCK_MODAL, SET_LOCKS_LOADING };
 
@@ -14,12 +15,7 @@ export interface LocksState {
   lockNumber: number | string | null;
 }
 
-export const initialLocksState: LocksState = {
-  lock: null,
-  nearestLock: null,
-  isLoading: false,
-  lockNumber: null,
-};
+export { initialLocksState };
 
 // Kept at sign-out.
 export const locksSlice = createSlice({

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/
 import type { Lock } from '@kordavin/api-client';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { addFavoriteLock, getFavoriteLock, removeFavoriteLock } from './favoritesLockActions';
+import { initialFavoritesLockState } from './initialStates';
 
 export interface FavoritesLockState {
   /** the user's favourite locks, as the back-end last gave them */
@@ -14,12 +15,7 @@ export interface FavoritesLockState {
   error: SerializedError | null;
 }
 
-export const initialFavoritesLockState: FavoritesLockState = {
-  favoritesLock: [],
-  selectedLock: null,
-  isLoading: false,
-  error: null,
-};
+export { initialFavoritesLockState };
 
 // Shares its slice name with three others, so its plain actions need names of their own.
 // Returns to its initial state at sign-out.

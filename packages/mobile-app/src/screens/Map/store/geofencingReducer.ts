@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { LogOrlentaActivityGAEvent } from '../../../store/analyticsActions';
 import { geofence, getClosestStreet, getReferenceStreet, ZONES_WITHOUT_STREETS } from './geofencingActions';
 import type { Street } from './geofencingTypes';
+import { initialGeofencingState } from './initialStates';
 
 export interface GeofencingState {
   /** the street-safety zones of the visible region */
@@ -16,13 +17,7 @@ export interface GeofencingState {
   zonesWithoutStreets: Record<string, true>;
 }
 
-export const initialGeofencingState: GeofencingState = {
-  geofencingData: [],
-  closeStreet: null,
-  referenceStreet: null,
-  lastGaEventDate: null,
-  zonesWithoutStreets: {},
-};
+export { initialGeofencingState };
 
 export const geofencingSlice = createSlice({
   name: 'geofencingReducer',

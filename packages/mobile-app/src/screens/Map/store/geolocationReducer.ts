@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { initialGeolocationState } from './initialStates';
 
 export interface MapRegion {
   latitude: number;
@@ -31,12 +32,7 @@ export interface GeolocationState {
   geolocation: DevicePosition | null;
 }
 
-export const initialGeolocationState: GeolocationState = {
-  isLoading: false,
-  place: null,
-  region: null,
-  geolocation: null,
-};
+export { initialGeolocationState };
 
 export const geolocationSlice = createSlice({
   name: 'geolocationReducer',

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isOutcome } from '../../../store/actionTypes';
 import { changeLayerFilter, changeRoutesSliderState } from './layerActions';
+import { initialLayerState } from './initialStates';
 
 export interface LayerState {
   /** the layer panel is open */
@@ -20,14 +21,7 @@ export interface LayerState {
 /** The flags a layer switch inverts. */
 export type LayerFlag = 'isLocksVisible' | 'isBicycleHoopsVisible' | 'isParavolStationsVisible' | 'isOrlentaVisible';
 
-export const initialLayerState: LayerState = {
-  isLayerSliderOpen: false,
-  isRoutesSliderOpen: false,
-  isLocksVisible: false,
-  isBicycleHoopsVisible: false,
-  isParavolStationsVisible: false,
-  isOrlentaVisible: true,
-};
+export { initialLayerState };
 
 const layerFlags: readonly string[] = [
   'isLocksVisible',

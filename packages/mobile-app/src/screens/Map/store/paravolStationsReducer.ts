@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { getNearParavolStations, type ParavolStation } from './mapDataActions';
+import { initialParavolStationsState } from './initialStates';
 
 export interface ParavolStationsState {
   /** the partner marking points of the last request; null before the first */
@@ -9,11 +10,7 @@ export interface ParavolStationsState {
   error: string | null;
 }
 
-export const initialParavolStationsState: ParavolStationsState = {
-  paravolStations: null,
-  isLoading: false,
-  error: null,
-};
+export { initialParavolStationsState };
 
 // Kept at sign-out.
 export const paravolStationsSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { Station } from '@kordavin/api-client';
 import { getNearestStations, updateLockInStation } from './stationActions';
+import { initialStationsState } from './initialStates';
 
 export interface StationsState {
   /** the stations near the visible region */
@@ -8,10 +9,7 @@ export interface StationsState {
   isLoading: boolean;
 }
 
-export const initialStationsState: StationsState = {
-  stations: [],
-  isLoading: false,
-};
+export { initialStationsState };
 
 /**
  * The station list as held: frozen at its top only, so the store neither walks nor freezes its thousands of

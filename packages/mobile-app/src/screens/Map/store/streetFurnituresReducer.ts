@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { getBicycleHoop, type BicycleHoop } from './mapDataActions';
+import { initialStreetFurnituresState } from './initialStates';
 
 export interface StreetFurnituresState {
   /** the public bicycle parkings of the last request; null before the first */
@@ -7,10 +8,7 @@ export interface StreetFurnituresState {
   isLoading: boolean;
 }
 
-export const initialStreetFurnituresState: StreetFurnituresState = {
-  bicycleHoops: null,
-  isLoading: false,
-};
+export { initialStreetFurnituresState };
 
 // Kept at sign-out. A failed request keeps the parkings already shown.
 export const streetFurnituresSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getInvoices, type Invoice } from './invoiceActions';
+import { initialInvoiceState } from './initialStates';
 
 export interface InvoiceState {
   /** paid, open or succeeded invoices; null until the first successful load */
@@ -10,11 +11,7 @@ export interface InvoiceState {
   isLoading: boolean;
 }
 
-export const initialInvoiceState: InvoiceState = {
-  invoices: null,
-  openInvoices: null,
-  isLoading: false,
-};
+export { initialInvoiceState };
 
 // Returns to its initial state at sign-out.
 export const invoiceSlice = createSlice({

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PurchaseOffer } from './purchaseOffers';
+import { initialOfferState } from './initialStates';
 
 export interface OfferState {
   /** the lock offer being bought; held only while the offer list is shown */
   selectedOffer?: PurchaseOffer;
 }
 
-export const initialOfferState: OfferState = {};
+export { initialOfferState };
 
 export const offerSlice = createSlice({
   name: 'offerReducer',

@@ -19,6 +19,7 @@ import {
   getMyTransaction,
   paymentConfirmation,
 } from './paymentActions';
+import { initialPaymentConfirmationState } from './initialStates';
 
 export { hasPendingConfirmation, mayStartPurchase } from './paymentActions';
 
@@ -45,7 +46,7 @@ export interface PaymentConfirmationState {
   purchaseInFlight: boolean;
 }
 
-export const initialPaymentConfirmationState: PaymentConfirmationState = { byId: {}, purchaseInFlight: false };
+export { initialPaymentConfirmationState };
 
 export const paymentConfirmationSlice = createSlice({
   name: 'paymentConfirmationReducer',

@@ -13,6 +13,7 @@ import {
   updateDefaultCard,
 } from './paymentActions';
 import type { Card, CreditTransaction } from './paymentTypes';
+import { initialPaymentState } from './initialStates';
 
 export interface PaymentState {
   /** one flag for every card, subscription, credit and transaction action: the first to settle clears it */
@@ -39,18 +40,7 @@ export interface PaymentState {
   stripeCheckTime: number | null;
 }
 
-export const initialPaymentState: PaymentState = {
-  isLoading: false,
-  cards: null,
-  error: null,
-  defaultMethod: null,
-  transactions: [],
-  credits: 0,
-  transactionError: null,
-  nbTransaction: 0,
-  checkStripeLoading: false,
-  stripeCheckTime: null,
-};
+export { initialPaymentState };
 
 /** The decline text of a rejection value that carries a known card decline code. */
 function declineText(value: unknown): string | undefined {

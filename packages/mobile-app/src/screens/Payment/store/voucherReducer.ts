@@ -6,6 +6,7 @@ import {
   checkVoucherForTransaction,
   type LockPromotion,
 } from './voucherActions';
+import { initialVoucherState } from './initialStates';
 
 export interface VoucherState {
   /** a promotion-code check is under way */
@@ -18,11 +19,7 @@ export interface VoucherState {
   promotionCodeName?: string;
 }
 
-export const initialVoucherState: VoucherState = {
-  isLoading: false,
-  promotionCodeError: null,
-  promotion: null,
-};
+export { initialVoucherState };
 
 /** What a rejected purchase leaves as the error line: the value's `code`, else the value, else nothing. */
 function purchaseErrorOf(value: unknown): string | number | null {

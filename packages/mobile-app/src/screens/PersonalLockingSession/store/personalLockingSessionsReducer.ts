@@ -13,6 +13,7 @@ import {
   type PersonalLockingSession,
 } from './personalLockingSessionActions';
 import { terminatePersonalLockingSession } from './personalLockingSessionEnd';
+import { initialPersonalLockingSessionsState } from './initialStates';
 
 export interface PersonalLockingSessionsState {
   /** the user's ongoing Zava Viza sessions, one per parked bike */
@@ -28,12 +29,7 @@ export interface PersonalLockingSessionsState {
   segmentationSessionId?: number | string;
 }
 
-export const initialPersonalLockingSessionsState: PersonalLockingSessionsState = {
-  currentPersonalLockingSessions: [],
-  currentPersonalLockingSession: null,
-  personalLockingSessions: [],
-  isLoading: false,
-};
+export { initialPersonalLockingSessionsState };
 
 const loading = (state: PersonalLockingSessionsState) => {
   state.isLoading = true;

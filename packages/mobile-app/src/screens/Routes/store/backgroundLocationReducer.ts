@@ -35,6 +35,7 @@ import {
   type AccountId,
   type QueuedRide,
 } from './rideQueue';
+import { initialBackgroundLocationState } from './initialStates';
 
 export interface BackgroundLocationState {
   /** the points of the ride in progress; a ride is open while it is non-empty */
@@ -78,26 +79,7 @@ export interface BackgroundLocationState {
   chartRequestId?: string;
 }
 
-export const initialBackgroundLocationState: BackgroundLocationState = {
-  backgroundLocation: [],
-  tempNonBikeBackgroundLocation: [],
-  nonBikeTimer: null,
-  startDate: null,
-  isBackgroundStart: false,
-  isActiveStart: false,
-  isInitializing: false,
-  hasInit: false,
-  isSendingLocation: false,
-  rideOwner: null,
-  rideQueue: [],
-  resumeActiveRoute: false,
-  backgroundRoutes: [],
-  distance: 0,
-  duration: 0,
-  routes_count: 0,
-  pls_count: 0,
-  isLoading: false,
-};
+export { initialBackgroundLocationState };
 
 type Draft = BackgroundLocationState;
 

@@ -1,6 +1,7 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageRecord } from '../../../services/messageRecord';
 import type { SinisterReportEntry } from '../../InsuranceClaim/model/sinisterReports';
+import { initialSinisterState } from './initialStates';
 
 export interface SinisterState {
   isLoading: boolean;
@@ -12,12 +13,7 @@ export interface SinisterState {
   hasOnGoingClaim: boolean;
 }
 
-export const initialSinisterState: SinisterState = {
-  isLoading: false,
-  sinisterReportType: null,
-  sinisterError: null,
-  hasOnGoingClaim: false,
-};
+export { initialSinisterState };
 
 // Kept across sign-out.
 export const sinisterSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
 import { getMySponsorships, type UserSponsorship } from './sponsorshipActions';
+import { initialSponsorshipsState } from './initialStates';
 
 export interface SponsorshipsState {
   /** the user's referrals; absent until loaded */
@@ -8,9 +9,7 @@ export interface SponsorshipsState {
   isLoading: boolean;
 }
 
-export const initialSponsorshipsState: SponsorshipsState = {
-  isLoading: false,
-};
+export { initialSponsorshipsState };
 
 // Returns to its initial state at sign-out.
 export const sponsorshipsSlice = createSlice({

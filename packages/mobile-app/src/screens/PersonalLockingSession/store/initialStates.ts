@@ -1,0 +1,10 @@
+// Each slice's initial state, kept apart from the slices: the store holds these from its first state, before
+// the area's code has arrived.
+import type { PersonalLockingSessionsState } from './personalLockingSessionsReducer';
+
+export const initialPersonalLockingSessionsState: PersonalLockingSessionsState = {
+  currentPersonalLockingSessions: [],
+  currentPersonalLockingSession: null,
+  personalLockingSessions: [],
+  isLoading: false,
+};
