@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, type PropsWithChildren } from 'react';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import type { Region } from '../platform/mapView';
-import { geofence, getReferenceStreet } from '../screens/Map/store/geofencingActions';
 import { MAX_DEZOOM } from '../screens/Map/store/zones';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+// The reference street and zone requests, loaded once the first screen has shown.
+const geofencing = lazyModule(() => import('../screens/Map/store/geofencingActions'));
 
 /** A region must move by more than this, in one of its four values, for a new zone request. */
 export const ZONE_REQUEST_THRESHOLD = 0.001;
@@ -26,7 +29,10 @@ export function needsZoneRequest(region: Region, last: Region | null): boolean {
   return last.latitudeDelta > MAX_DEZOOM && region.latitudeDelta <= MAX_DEZOOM;
 }
 
-/** Loads the reference street, and the street-safety zones of the visible region while their layer is shown. */
+/**
+ * Once the first screen has shown: loads the reference street, and the street-safety zones of the visible region
+ * while their layer is shown.
+ */
 export function OrlentaContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
   const region = useAppSelector(state => state.geolocationReducer.region) as Region | null;
@@ -34,15 +40,16 @@ export function OrlentaContext({ children }: PropsWithChildren) {
   const referenceStreet = useAppSelector(state => state.geofencingReducer.referenceStreet);
   const lastRegion = useRef<Region | null>(null);
   const request = useRef<{ abort: () => void } | null>(null);
+  const work = useModuleAfterFirstScreen(geofencing);
 
   useEffect(() => {
-    if (!referenceStreet) {
-      dispatch(getReferenceStreet());
+    if (work && !referenceStreet) {
+      dispatch(work.getReferenceStreet());
     }
-  }, [referenceStreet, dispatch]);
+  }, [work, referenceStreet, dispatch]);
 
   useEffect(() => {
-    if (!isOrlentaVisible || !referenceStreet || !complete(region)) {
+    if (!work || !isOrlentaVisible || !referenceStreet || !complete(region)) {
       return;
     }
     if (!needsZoneRequest(region, lastRegion.current)) {
@@ -51,9 +58,9 @@ export function OrlentaContext({ children }: PropsWithChildren) {
     lastRegion.current = region;
     request.current?.abort();
     request.current = dispatch(
-      geofence({ lat: region.latitude, long: region.longitude, zoomLevel: region.latitudeDelta }),
+      work.geofence({ lat: region.latitude, long: region.longitude, zoomLevel: region.latitudeDelta }),
     );
-  }, [region, isOrlentaVisible, referenceStreet, dispatch]);
+  }, [work, region, isOrlentaVisible, referenceStreet, dispatch]);
 
   return <>{children}</>;
 }
