@@ -5,7 +5,10 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 // The context reloads and the lock recommendation, loaded once the first screen has shown.
 const lockWork = lazyModule(() =>
   Promise.all([import('../hooks/useContextHooks'), import('../screens/Lock/store/lockActions')]).then(
-    ([hooks, locks]) => ({ useContextHooks: hooks.useContextHooks, getLockRecommendation: locks.getLockRecommendation }),
+    ([hooks, locks]) => ({
+      useContextHooks: hooks.useContextHooks,
+      getLockRecommendation: locks.getLockRecommendation,
+    }),
   ),
 );
 
