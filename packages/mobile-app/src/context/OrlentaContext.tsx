@@ -1,11 +1,14 @@
 import React, { useEffect, useRef, type PropsWithChildren } from 'react';
 import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import type { Region } from '../platform/mapView';
-import { MAX_DEZOOM } from '../screens/Map/store/zones';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 // The reference street and zone requests, loaded once the first screen has shown.
-const geofencing = lazyModule(() => import('../screens/Map/store/geofencingActions'));
+const geofencing = lazyModule(() =>
+  Promise.all([import('../screens/Map/store/geofencingActions'), import('../screens/Map/store/zones')]).then(
+    ([actions, zones]) => ({ ...actions, MAX_DEZOOM: zones.MAX_DEZOOM }),
+  ),
+);
 
 /** A region must move by more than this, in one of its four values, for a new zone request. */
 export const ZONE_REQUEST_THRESHOLD = 0.001;
@@ -17,16 +20,16 @@ const complete = (region: Region | null | undefined): region is Region =>
 
 /**
  * Whether a region calls for a new zone request after the last one. Also when the last one was made above the
- * largest span and this one is back within it, so the streets come back when zooming in again.
+ * largest span of the zones and this one is back within it, so the streets come back when zooming in again.
  */
-export function needsZoneRequest(region: Region, last: Region | null): boolean {
+export function needsZoneRequest(region: Region, last: Region | null, largestSpan: number): boolean {
   if (last === null) {
     return true;
   }
   if (KEYS.some(key => Math.abs(region[key] - last[key]) > ZONE_REQUEST_THRESHOLD)) {
     return true;
   }
-  return last.latitudeDelta > MAX_DEZOOM && region.latitudeDelta <= MAX_DEZOOM;
+  return last.latitudeDelta > largestSpan && region.latitudeDelta <= largestSpan;
 }
 
 /**
@@ -52,7 +55,7 @@ export function OrlentaContext({ children }: PropsWithChildren) {
     if (!work || !isOrlentaVisible || !referenceStreet || !complete(region)) {
       return;
     }
-    if (!needsZoneRequest(region, lastRegion.current)) {
+    if (!needsZoneRequest(region, lastRegion.current, work.MAX_DEZOOM)) {
       return;
     }
     lastRegion.current = region;
