@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyLoading';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setCrashReporter } from '../platform/crashReporting';
+import { RecordingCrashReporter } from '../platform/crashReporting/simulated';
+import { fakeAppState } from '../testing/appStateEvents';
+import { lazyModule, lazyScreen, useModuleAfterFirstScreen, type LazyModule } from './lazyLoading';
 
 function Loaded({ name }: { name: string }) {
   return <Text>{`Loaded ${name}`}</Text>;
@@ -29,4 +32,70 @@ test('a screen whose code is already there shows at once, with its properties', 
   await Ready.preload();
   await render(<Ready name="map" />);
   expect(screen.getByText('Loaded map')).toBeTruthy();
+});
+
+describe('a module loaded after the first screen', () => {
+  type Work = { name: string };
+
+  /** Does its work once per module that arrives, and says whether it has it. */
+  function Worker({ module, done, label }: { module: LazyModule<Work>; done: string[]; label: string }) {
+    const work = useModuleAfterFirstScreen(module);
+    useEffect(() => {
+      if (work) {
+        done.push(work.name);
+      }
+    }, [work, done]);
+    return <Text>{`${label}: ${work ? work.name : 'waiting'}`}</Text>;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('arrives for every user from one load, and the work runs once', async () => {
+    let arrive: (work: Work) => void = () => undefined;
+    const loader = jest.fn(() => new Promise<Work>(resolve => (arrive = resolve)));
+    const module = lazyModule(loader);
+    const done: string[] = [];
+    const view = await render(<Worker module={module} done={done} label="first" />);
+    expect(screen.getByText('first: waiting')).toBeTruthy();
+
+    await act(async () => arrive({ name: 'rides' }));
+    expect(screen.getByText('first: rides')).toBeTruthy();
+    await view.rerender(<Worker module={module} done={done} label="again" />);
+    expect(screen.getByText('again: rides')).toBeTruthy();
+
+    // a later user has it from its first render
+    await render(<Worker module={module} done={done} label="later" />);
+    expect(screen.getByText('later: rides')).toBeTruthy();
+    expect(done).toEqual(['rides', 'rides']);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load is logged without throwing, and tried again when the app comes back to the foreground', async () => {
+    const appState = fakeAppState('active');
+    const reporter = new RecordingCrashReporter();
+    setCrashReporter(reporter);
+    const loader = jest
+      .fn<Promise<Work>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ name: 'version' });
+    const done: string[] = [];
+    // the load started at once fails, and so does the one the first showing asks for
+    const module = lazyModule(loader);
+    await render(<Worker module={module} done={done} label="app" />);
+    await act(async () => {});
+    expect(screen.getByText('app: waiting')).toBeTruthy();
+    expect(reporter.breadcrumbs).toEqual([
+      expect.objectContaining({ level: 'warning', message: expect.stringContaining('Failed to fetch') }),
+    ]);
+
+    // going to the background is no occasion; coming back is
+    await act(async () => appState.change('background'));
+    expect(loader).toHaveBeenCalledTimes(2);
+    await act(async () => appState.change('active'));
+    expect(screen.getByText('app: version')).toBeTruthy();
+    expect(done).toEqual(['version']);
+    expect(loader).toHaveBeenCalledTimes(3);
+    expect(appState.listenerCount()).toBe(0);
+  });
 });

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { getCrashReporter } from '../platform/crashReporting';
 import { loadOnce } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 import { storeSlicesReady } from '../store';
@@ -81,6 +82,82 @@ export function useFirstScreenShown(): boolean {
     };
   }, [shown]);
   return shown;
+}
+
+/** Code that a part of the app loads on demand (its own chunk in the browser build), shared by all its users. */
+export interface LazyModule<T> {
+  /** The module once it has arrived, else null. */
+  current(): T | null;
+  /** Loads it, once for every caller; after a failure the next call tries again. */
+  load(): Promise<T>;
+}
+
+/**
+ * A module loaded on demand. The phone's bundle holds every module: there it loads at once, as if imported directly.
+ */
+export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+  let arrived: T | null = null;
+  const module: LazyModule<T> = {
+    current: () => arrived,
+    load: loadOnce(() =>
+      load().then(value => {
+        arrived = value;
+        return value;
+      }),
+    ),
+  };
+  if (Platform.OS !== 'web') {
+    module.load().catch(() => undefined);
+  }
+  return module;
+}
+
+/**
+ * The module, asked for once the first screen has shown in the browser (at once elsewhere, or when `now` is set);
+ * null until it has arrived. A failed fetch is logged and tried again when the app next comes to the foreground.
+ */
+export function useModuleAfterFirstScreen<T>(module: LazyModule<T>, { now = false }: { now?: boolean } = {}): T | null {
+  const wanted = useFirstScreenShown() || now;
+  const [value, setValue] = useState<T | null>(() => (wanted ? module.current() : null));
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (value !== null || !wanted) {
+      return;
+    }
+    const already = module.current();
+    if (already !== null) {
+      setValue(() => already);
+      return;
+    }
+    let live = true;
+    let retry: { remove: () => void } | null = null;
+    module.load().then(
+      loaded => {
+        if (live) {
+          setValue(() => loaded);
+        }
+      },
+      (failure: unknown) => {
+        getCrashReporter().addBreadcrumb({
+          category: 'lazy-module',
+          message: `A module could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`,
+          level: 'warning',
+        });
+        if (live) {
+          retry = AppState.addEventListener('change', state => {
+            if (state === 'active') {
+              setAttempt(count => count + 1);
+            }
+          });
+        }
+      },
+    );
+    return () => {
+      live = false;
+      retry?.remove();
+    };
+  }, [module, wanted, value, attempt]);
+  return value;
 }
 
 function ScreenLoading() {

@@ -1,10 +1,6 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
-import { lazyComponent } from '../components/lazyLoading';
-import { RESET_SCANNING_ERROR } from '../ble/store/bluetoothReducer';
-import { RESET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionValues';
-import { isMajorError, isOpeningFailure } from '../services/messages';
-import { refreshToken } from '../store/auth/tokenActions';
+import { lazyComponent, lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
 
@@ -20,6 +16,22 @@ const ConfirmPhoneEmailModal = lazyComponent(() =>
 );
 const MissUserBirthdayModal = lazyComponent(() =>
   import('../screens/Gates/MissUserBirthdayModal').then(gate => gate.MissUserBirthdayModal),
+);
+
+// The session renewal and the rules of the error slots, loaded once the first screen has shown.
+const sessionWork = lazyModule(() =>
+  Promise.all([
+    import('../store/auth/tokenActions'),
+    import('../ble/store/bluetoothReducer'),
+    import('../screens/Lock/store/lockingSessionValues'),
+    import('../services/messages'),
+  ]).then(([tokens, bluetooth, locking, messages]) => ({
+    refreshToken: tokens.refreshToken,
+    RESET_SCANNING_ERROR: bluetooth.RESET_SCANNING_ERROR,
+    RESET_LOCKING_ERROR: locking.RESET_LOCKING_ERROR,
+    isMajorError: messages.isMajorError,
+    isOpeningFailure: messages.isOpeningFailure,
+  })),
 );
 
 export type Gate = 'confirmEmail' | 'birthday' | null;
@@ -39,7 +51,7 @@ export function gateFor(user: User | null | undefined): Gate {
 }
 
 /**
- * Keeps the session renewed (at start and on each return to the foreground) and gates the app:
+ * Keeps the session renewed (once the first screen has shown, and on each return to the foreground) and gates the app:
  * while a gate is called for, it is shown alone and nothing below this provider is mounted; when
  * it lifts, the children mount anew. Otherwise shows the major errors of the shared-lock error
  * slots above the app, and clears the others unseen.
@@ -50,47 +62,54 @@ export function AuthContext({ children }: PropsWithChildren) {
   const scanningError = useAppSelector(state => state.bluetoothReducer.scanningError);
   const lockingError = useAppSelector(state => state.lockingSessionReducer.lockingError);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
+  const gate = gateFor(user);
+  // A gate drawn alone is the screen on show: its user's session is renewed at once.
+  const work = useModuleAfterFirstScreen(sessionWork, { now: gate !== null });
 
   useEffect(() => {
-    dispatch(refreshToken());
+    if (!work) {
+      return;
+    }
+    dispatch(work.refreshToken());
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active') {
-        dispatch(refreshToken());
+        dispatch(work.refreshToken());
       }
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, work]);
 
   // The locking-session error decides; one that is not major (nor a failed opening) empties both slots.
   useEffect(() => {
     const shown = lockingError ?? scanningError;
-    if (shown && !isMajorError(shown) && !isOpeningFailure(shown)) {
-      dispatch(RESET_SCANNING_ERROR());
-      dispatch(RESET_LOCKING_ERROR());
+    if (work && shown && !work.isMajorError(shown) && !work.isOpeningFailure(shown)) {
+      dispatch(work.RESET_SCANNING_ERROR());
+      dispatch(work.RESET_LOCKING_ERROR());
     }
-  }, [dispatch, scanningError, lockingError]);
+  }, [dispatch, work, scanningError, lockingError]);
 
-  switch (gateFor(user)) {
+  switch (gate) {
     case 'confirmEmail':
       return <ConfirmPhoneEmailModal />;
     case 'birthday':
       return <MissUserBirthdayModal />;
     default:
+      // The errors wait in their slots until the rules have arrived.
       return (
         <>
-          {scanningError && (
+          {work && scanningError && (
             <ErrorModal
               errorType={scanningError}
-              visible={isMajorError(scanningError)}
-              onClose={() => dispatch(RESET_SCANNING_ERROR())}
+              visible={work.isMajorError(scanningError)}
+              onClose={() => dispatch(work.RESET_SCANNING_ERROR())}
             />
           )}
-          {lockingError && (
+          {work && lockingError && (
             <ErrorModal
               errorType={lockingError}
               lockingSession={lockingSession}
-              visible={isMajorError(lockingError) || isOpeningFailure(lockingError)}
-              onClose={() => dispatch(RESET_LOCKING_ERROR())}
+              visible={work.isMajorError(lockingError) || work.isOpeningFailure(lockingError)}
+              onClose={() => dispatch(work.RESET_LOCKING_ERROR())}
             />
           )}
           {children}

@@ -1,20 +1,32 @@
 import React, { useEffect, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'react-redux';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import type { BackgroundPermissionRationale } from '../platform/backgroundGeolocation';
-import {
-  resumeActiveRoute,
-  startBackgroundGeolocation,
-  stopBackgroundGeolocation,
-} from '../screens/Routes/store/rideRecorder';
-import { initBackgroundGeolocation, restoreRides, watchRideStorage } from '../screens/Routes/store/rideService';
-import { uploadPendingRides } from '../screens/Routes/store/rideUploads';
 import type { RootState } from '../store';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { SHOW_GEOLOCATION_MODAL } from '../store/modal/modalActions';
+
+// Ride recording, its storage and its uploads, loaded once the first screen has shown.
+const rides = lazyModule(() =>
+  Promise.all([
+    import('../screens/Routes/store/rideRecorder'),
+    import('../screens/Routes/store/rideService'),
+    import('../screens/Routes/store/rideUploads'),
+    import('../store/modal/modalActions'),
+  ]).then(([recorder, service, uploads, modals]) => ({
+    resumeActiveRoute: recorder.resumeActiveRoute,
+    startBackgroundGeolocation: recorder.startBackgroundGeolocation,
+    stopBackgroundGeolocation: recorder.stopBackgroundGeolocation,
+    initBackgroundGeolocation: service.initBackgroundGeolocation,
+    restoreRides: service.restoreRides,
+    watchRideStorage: service.watchRideStorage,
+    uploadPendingRides: uploads.uploadPendingRides,
+    SHOW_GEOLOCATION_MODAL: modals.SHOW_GEOLOCATION_MODAL,
+  })),
+);
 
 /**
- * Sets ride recording up once location access is granted, then starts or stops automatic
+ * Once the first screen has shown: sets ride recording up once location access is granted, then starts or stops automatic
  * recording with the user setting `always_geolocation_tracking`. With the setting on and no
  * location access, asks for the permission through its modal. Brings back the rides kept on the phone, keeps
  * them there, and sends the queued rides of each account that signs in.
@@ -30,13 +42,17 @@ export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
   const userId = useAppSelector(state => state.authReducer.user?.id ?? null);
   const resume = useAppSelector(state => state.backgroundLocationReducer.resumeActiveRoute);
   const [restored, setRestored] = useState(false);
+  const work = useModuleAfterFirstScreen(rides);
 
   useEffect(() => {
+    if (!work) {
+      return;
+    }
     let stop: (() => void) | undefined;
     let live = true;
-    dispatch(restoreRides()).then(() => {
+    dispatch(work.restoreRides()).then(() => {
       if (live) {
-        stop = watchRideStorage(store);
+        stop = work.watchRideStorage(store);
         setRestored(true);
       }
     });
@@ -44,21 +60,24 @@ export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
       live = false;
       stop?.();
     };
-  }, [dispatch, store]);
+  }, [dispatch, work, store]);
 
   useEffect(() => {
-    if (restored && userId !== null) {
-      dispatch(uploadPendingRides());
+    if (work && restored && userId !== null) {
+      dispatch(work.uploadPendingRides());
     }
-  }, [dispatch, restored, userId]);
+  }, [dispatch, work, restored, userId]);
 
   useEffect(() => {
-    if (permission && hasInit && resume) {
-      dispatch(resumeActiveRoute());
+    if (work && permission && hasInit && resume) {
+      dispatch(work.resumeActiveRoute());
     }
-  }, [dispatch, permission, hasInit, resume]);
+  }, [dispatch, work, permission, hasInit, resume]);
 
   useEffect(() => {
+    if (!work) {
+      return;
+    }
     if (permission && !hasInit) {
       const rationale: BackgroundPermissionRationale = {
         title: t(
@@ -72,22 +91,22 @@ export function BackgroundGeolocationProvider({ children }: PropsWithChildren) {
         positiveAction: t('backgroundGeolocation.authorization.accept', 'Accept'),
         negativeAction: t('backgroundGeolocation.authorization.Cancel', 'Cancel'),
       };
-      dispatch(initBackgroundGeolocation(rationale));
+      dispatch(work.initBackgroundGeolocation(rationale));
     } else if (!permission && tracking) {
-      dispatch(SHOW_GEOLOCATION_MODAL());
+      dispatch(work.SHOW_GEOLOCATION_MODAL());
     }
     // the language is an input: a set-up started after a switch uses the new texts
-  }, [dispatch, t, language, permission, hasInit, tracking]);
+  }, [dispatch, work, t, language, permission, hasInit, tracking]);
 
   useEffect(() => {
-    if (permission && hasInit) {
+    if (work && permission && hasInit) {
       if (tracking) {
-        dispatch(startBackgroundGeolocation());
+        dispatch(work.startBackgroundGeolocation());
       } else {
-        dispatch(stopBackgroundGeolocation());
+        dispatch(work.stopBackgroundGeolocation());
       }
     }
-  }, [dispatch, permission, hasInit, tracking]);
+  }, [dispatch, work, permission, hasInit, tracking]);
 
   return <>{children}</>;
 }

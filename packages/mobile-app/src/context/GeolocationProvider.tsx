@@ -1,10 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
+import { lazyModule } from '../components/lazyLoading';
 import { GeolocationContext, type GeolocationOperations } from '../hooks/useGeolocation';
 import { GEO_ERROR, getGeolocation, type GeoError, type GeoOptions, type GeoPosition } from '../platform/geolocation';
 import { SET_GEOLOCATION } from '../screens/Map/store/geolocationReducer';
-import { error as errorRecords } from '../services/messages';
+import { getCrashReporter } from '../platform/crashReporting';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../store/toastReducer';
+
+// The message tables, loaded for the error toast of a failed position.
+const messages = lazyModule(() => import('../services/messages'));
 
 /** The options of every position request and of the watch. */
 export const POSITION_OPTIONS: Readonly<GeoOptions> = Object.freeze({
@@ -34,9 +38,23 @@ export function GeolocationProvider({ children }: PropsWithChildren) {
       }
     };
     const onError = (failure: GeoError) => {
-      if (failure?.code === GEO_ERROR.POSITION_UNAVAILABLE) {
-        dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_LOCALISATION));
+      if (failure?.code !== GEO_ERROR.POSITION_UNAVAILABLE) {
+        return;
       }
+      const loaded = messages.current();
+      if (loaded) {
+        dispatch(TRIGGER_ERROR_TOAST(loaded.error.ERROR_LOCALISATION));
+        return;
+      }
+      messages.load().then(
+        ({ error }) => dispatch(TRIGGER_ERROR_TOAST(error.ERROR_LOCALISATION)),
+        () =>
+          getCrashReporter().addBreadcrumb({
+            category: 'geolocation',
+            message: 'The position error could not be shown: its texts did not load',
+            level: 'warning',
+          }),
+      );
     };
     return [onPosition, onError] as const;
   }, [dispatch]);

@@ -1,12 +1,17 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { ModalContext as ModalPartsContext, type ModalContextValue } from '../components/modal/ModalContext';
 import { ModalOverlay } from '../components/modal/ModalOverlay';
-import { modalContentFor } from '../components/modals/modalRegistry';
 import type { ModalNavigation } from '../components/modals/modalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HIDE_TOP_MODAL } from '../store/modal/modalActions';
 import type { ModalQueueEntry } from '../store/modalReducer';
+
+// Every modal's content, loaded once the first screen has shown or a modal is queued.
+const registry = lazyModule(() => import('../components/modals/modalRegistry'));
+
+type ContentFor = NonNullable<ReturnType<typeof registry.current>>['modalContentFor'];
 
 /** The navigation container reference that every modal gets as `navigation`. */
 export type ModalNavigationRef = { current: unknown; isReady(): boolean };
@@ -18,10 +23,11 @@ export type ModalContextProps = PropsWithChildren<{
 
 /**
  * Renders its children, then one layer per queued modal in queue order, the newest on top, inside
- * the app's own view so that they lie over every screen.
+ * the app's own view so that they lie over every screen. A layer's content is drawn once the modals' code is there.
  */
 export function ModalContext({ navigationRef, children }: ModalContextProps) {
   const queue = useAppSelector(state => state.modalReducer.modalQueue);
+  const contents = useModuleAfterFirstScreen(registry, { now: queue.length > 0 && !!navigationRef });
   return (
     <>
       {children}
@@ -32,6 +38,7 @@ export function ModalContext({ navigationRef, children }: ModalContextProps) {
               index={index}
               entry={entry}
               navigation={navigationRef as unknown as ModalNavigation}
+              contentFor={contents?.modalContentFor ?? null}
             />
           ))
         : null}
@@ -43,10 +50,12 @@ function ModalLayer({
   index,
   entry,
   navigation,
+  contentFor,
 }: {
   index: number;
   entry: ModalQueueEntry;
   navigation: ModalNavigation;
+  contentFor: ContentFor | null;
 }) {
   const dispatch = useAppDispatch();
   const { closeOnBackDropPress } = entry;
@@ -59,7 +68,7 @@ function ModalLayer({
     <ModalPartsContext.Provider value={rules}>
       <View testID={`modal-layer-${index}`} style={styles.layer}>
         <ModalOverlay testID={`modal-backdrop-${index}`} isClosingModal />
-        {modalContentFor(entry, navigation)}
+        {contentFor ? contentFor(entry, navigation) : null}
       </View>
     </ModalPartsContext.Provider>
   );

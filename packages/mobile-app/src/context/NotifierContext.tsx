@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { BACKGROUND_ALERT_KEY } from '../platform/pushMessaging/backgroundHandler';
 import { getPushMessaging, type RemotePushMessage, type Unsubscribe } from '../platform/pushMessaging';
 import { getItemFromStorage, setItemInStorage } from '../services/storage';
@@ -11,7 +12,9 @@ import {
   TRIGGER_SUBSCRIPTION_PAYMENT_TOAST,
   TRIGGER_SUBSCRIPTION_PAYMENT_TOAST_SUCCESS,
 } from '../store/toastReducer';
-import { updateFmToken } from '../store/user/accountActions';
+
+// The token's registration with the back-end, loaded once the first screen has shown.
+const accountActions = lazyModule(() => import('../store/user/accountActions'));
 
 /** The codes of a push message's data that lead to a toast. */
 export const PushCode = Object.freeze({
@@ -71,7 +74,7 @@ async function takeStoredMessage(): Promise<RemotePushMessage | null> {
 
 /**
  * Connects the app to push messaging: registers the device's token with the main back-end for the signed-in,
- * confirmed user, and turns push messages (foreground, opened from the background, launching, stored in the
+ * confirmed user (once the first screen has shown), and turns push messages (foreground, opened from the background, launching, stored in the
  * background) into toasts. Draws nothing itself.
  */
 export function NotifierContext({ children }: PropsWithChildren) {
@@ -82,10 +85,11 @@ export function NotifierContext({ children }: PropsWithChildren) {
   // Each arrival is a new holder, so the same message arriving twice is handled twice.
   const [current, setCurrent] = useState<{ message: RemotePushMessage } | null>(null);
   const taking = useRef<Promise<void>>(Promise.resolve());
+  const account = useModuleAfterFirstScreen(accountActions);
 
   // Token registration, with one refresh listener at a time.
   useEffect(() => {
-    if (!isPermitted || userId == null) {
+    if (!account || !isPermitted || userId == null) {
       return;
     }
     const push = getPushMessaging();
@@ -93,7 +97,7 @@ export function NotifierContext({ children }: PropsWithChildren) {
     let removeRefresh: Unsubscribe | null = null;
     const send = (token: string) => {
       if (token && isConfirmed) {
-        dispatch(updateFmToken(token));
+        dispatch(account.updateFmToken(token));
       }
     };
     (async () => {
@@ -113,7 +117,7 @@ export function NotifierContext({ children }: PropsWithChildren) {
       isOver = true;
       removeRefresh?.();
     };
-  }, [dispatch, isPermitted, userId, isConfirmed]);
+  }, [dispatch, account, isPermitted, userId, isConfirmed]);
 
   // Message intake, for the provider's lifetime.
   useEffect(() => {

@@ -1,16 +1,22 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
-import { resumePaymentConfirmations } from '../screens/Payment/store/paymentConfirmations';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-/** Once an account is signed in, confirms again the paid intents that an earlier run left unconfirmed. */
+const confirmations = lazyModule(() => import('../screens/Payment/store/paymentConfirmations'));
+
+/**
+ * Once an account is signed in and the first screen has shown, confirms again the paid intents that an earlier run
+ * left unconfirmed.
+ */
 export function PaymentConfirmationContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(state => state.authReducer.user?.id);
+  const work = useModuleAfterFirstScreen(confirmations);
   useEffect(() => {
-    if (userId !== undefined && userId !== null) {
-      dispatch(resumePaymentConfirmations());
+    if (work && userId !== undefined && userId !== null) {
+      dispatch(work.resumePaymentConfirmations());
     }
-  }, [dispatch, userId]);
+  }, [dispatch, work, userId]);
   return <>{children}</>;
 }
 

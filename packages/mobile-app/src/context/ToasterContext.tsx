@@ -1,13 +1,31 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { toastConfig } from '../components/toasts/toastConfig';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
+import type { ToastConfig } from '../components/toasts/ToastHost';
 import { LayerToastHost, ToastHub, ToastLayersContext, type ToastLayers } from '../components/toasts/toastLayers';
-import { toastRequestFor } from '../components/toasts/toastRequest';
-import { DISPLAY_LOCK_MODAL, SET_LOCKS_LOADING } from '../screens/Lock/store/locksReducer';
-import { Analytics, AnalyticsEvents } from '../services/analytics';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { RESET_TOAST, type ToastType } from '../store/toastReducer';
+
+// The toasts' contents and what their buttons do, loaded once the first screen has shown or a toast is raised.
+const toasts = lazyModule(() =>
+  Promise.all([
+    import('../components/toasts/toastConfig'),
+    import('../components/toasts/toastRequest'),
+    import('../screens/Lock/store/locksReducer'),
+    import('../services/analytics'),
+  ]).then(([config, requests, locks, analytics]) => ({
+    toastConfig: config.toastConfig,
+    toastRequestFor: requests.toastRequestFor,
+    DISPLAY_LOCK_MODAL: locks.DISPLAY_LOCK_MODAL,
+    SET_LOCKS_LOADING: locks.SET_LOCKS_LOADING,
+    Analytics: analytics.Analytics,
+    AnalyticsEvents: analytics.AnalyticsEvents,
+  })),
+);
+
+// The layers' contents until the toasts have arrived: no toast is shown before.
+const noToasts: ToastConfig = {};
 
 /** The part of the navigation container reference the toaster uses. */
 export interface ToasterNavigationRef {
@@ -23,7 +41,8 @@ export interface ToasterContextProps {
 /**
  * Shows the store's pending toast over every screen and every window above them (each modal window hosts a
  * toast layer of its own), then empties the toast slice so the same toast can be raised again. A lock
- * recommendation on screen goes away when the user navigates.
+ * recommendation on screen goes away when the user navigates. The layers are there from the start; a toast
+ * raised before the toasts' code has arrived waits in the store for it.
  */
 export function ToasterContext({ navigationRef, children }: ToasterContextProps) {
   const dispatch = useAppDispatch();
@@ -32,14 +51,16 @@ export function ToasterContext({ navigationRef, children }: ToasterContextProps)
   const hub = useMemo(() => new ToastHub(), []);
   const [isReady, setIsReady] = useState(false);
   const lastShown = useRef<ToastType | null>(null);
+  const work = useModuleAfterFirstScreen(toasts, { now: toast.type != null });
+  const config = work?.toastConfig ?? noToasts;
   const layers = useMemo<ToastLayers>(
     () => ({
       hub,
-      config: toastConfig,
+      config,
       topOffset: Platform.OS === 'ios' ? 30 : 5,
       style: Platform.OS === 'android' ? styles.hostAndroid : styles.host,
     }),
-    [hub],
+    [hub, config],
   );
 
   // the root layer is ready once its host is in the hub
@@ -53,25 +74,28 @@ export function ToasterContext({ navigationRef, children }: ToasterContextProps)
 
   const openLock = useCallback(
     (lockId: number | string) => {
-      dispatch(SET_LOCKS_LOADING(true));
-      dispatch(DISPLAY_LOCK_MODAL(lockId));
+      if (!work) {
+        return;
+      }
+      dispatch(work.SET_LOCKS_LOADING(true));
+      dispatch(work.DISPLAY_LOCK_MODAL(lockId));
       hub.hide();
-      Analytics.logEvent(AnalyticsEvents.CLICK_ON_RECOMMENDATION, { lock: lockId });
+      work.Analytics.logEvent(work.AnalyticsEvents.CLICK_ON_RECOMMENDATION, { lock: lockId });
     },
-    [dispatch, hub],
+    [dispatch, work, hub],
   );
 
   useEffect(() => {
-    if (!isReady || toast.type == null) {
+    if (!work || !isReady || toast.type == null) {
       return;
     }
-    const request = toastRequestFor(toast, t, { hide, openLock });
+    const request = work.toastRequestFor(toast, t, { hide, openLock });
     if (request) {
       hub.show(request);
       lastShown.current = toast.type;
     }
     dispatch(RESET_TOAST());
-  }, [toast, isReady, t, hide, openLock, dispatch, hub]);
+  }, [toast, work, isReady, t, hide, openLock, dispatch, hub]);
 
   useEffect(() => {
     if (!isReady || !navigationRef) {

@@ -1,8 +1,9 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
-import { useFirstScreenShown } from '../components/lazyLoading';
+import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { useAppDispatch } from '../store/hooks';
-import { getVersion } from '../store/information/informationActions';
+
+const informationActions = lazyModule(() => import('../store/information/informationActions'));
 
 /**
  * Keeps the back-end's version table fresh: fetched once the first screen has shown (at mount on the phone) and each
@@ -10,20 +11,20 @@ import { getVersion } from '../store/information/informationActions';
  */
 export function VersionContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
-  const firstScreenShown = useFirstScreenShown();
+  const work = useModuleAfterFirstScreen(informationActions);
 
   useEffect(() => {
-    if (!firstScreenShown) {
+    if (!work) {
       return;
     }
-    dispatch(getVersion());
+    dispatch(work.getVersion());
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'active') {
-        dispatch(getVersion());
+        dispatch(work.getVersion());
       }
     });
     return () => subscription.remove();
-  }, [dispatch, firstScreenShown]);
+  }, [dispatch, work]);
 
   return <>{children}</>;
 }
