@@ -5,7 +5,7 @@ import { ModalContext as ModalPartsContext, type ModalContextValue } from '../co
 import { ModalOverlay } from '../components/modal/ModalOverlay';
 import type { ModalNavigation } from '../components/modals/modalTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { HIDE_TOP_MODAL } from '../store/modal/modalActions';
+import { HIDE_TOP_MODAL } from '../store/modal/hideCommands';
 import type { ModalQueueEntry } from '../store/modalReducer';
 
 // Every modal's content, loaded once the first screen has shown or a modal is queued.

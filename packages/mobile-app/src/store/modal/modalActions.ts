@@ -1,7 +1,8 @@
 import type { LockingSession } from '@kordavin/api-client';
 import { getClock } from '../../platform/clock';
 import { setItemInStorage } from '../../services/storage';
-import { createAppAsyncThunk, createValueAction, type AppAsyncThunk } from '../createAppAsyncThunk';
+import { createAppAsyncThunk, type AppAsyncThunk } from '../createAppAsyncThunk';
+import { HIDE_MODALS, HIDE_SPECIFIC_MODAL, HIDE_TOP_MODAL } from './hideCommands';
 
 /** What a show command hands to the slice: the entry to queue, unless its type is queued. */
 export interface ModalRequest {
@@ -176,12 +177,7 @@ export const showModalCommands = [
   SHOW_INFOS_REQUIRED_POLICIES_MODAL,
 ] as const;
 
-/** Removes the newest entry. */
-export const HIDE_TOP_MODAL = createValueAction('modal/HIDE_TOP_MODAL');
-/** Removes every entry of the given type. */
-export const HIDE_SPECIFIC_MODAL = createValueAction<string>('modal/HIDE_SPECIFIC_MODAL');
-/** Empties the queue. */
-export const HIDE_MODALS = createValueAction('modal/HIDE_MODALS');
+export { HIDE_MODALS, HIDE_SPECIFIC_MODAL, HIDE_TOP_MODAL };
 
 /** Closing one of the four prompts: records the time (ms) and empties the queue. */
 export const updateModalDismissDate = createAppAsyncThunk<number, void, never>('modal/update_dismiss_date', () =>
