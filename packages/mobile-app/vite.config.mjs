@@ -142,7 +142,6 @@ export default defineConfig(({ mode }) => ({
         onboarding: path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx'),
         homeMap: path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
       },
-      signedIn: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')],
     }),
   ],
   // files copied as they are to the build's root (robots.txt)

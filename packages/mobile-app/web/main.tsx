@@ -1,11 +1,13 @@
 // Browser entry: the app's settings and icon font first, the fetch of the first screen's code started, then the app,
 // mounted in the page's root element once that code is there (or after FIRST_SCREEN_WAIT_MS), so that it draws once,
-// with its screen.
+// with its screen. With a session stored, the API client's code is fetched as soon as that screen has shown.
 import './settings';
 import './iconFont';
-import { firstScreen, firstScreenCode } from './firstScreenPrefetch';
+import { firstScreen, firstScreenCode, sessionStored } from './firstScreenPrefetch';
 import { AppRegistry } from 'react-native';
+import { preloadClient } from '@kordavin/api-client';
 import { App } from '../src/App';
+import { whenFirstScreenShown } from '../src/components/lazyLoading';
 import { HomeMapScreen, OnboardingScreen } from '../src/navigation/firstScreens';
 
 const APP_NAME = 'kordavin';
@@ -16,6 +18,10 @@ const FIRST_SCREEN_WAIT_MS = 3_000;
 const screenReady = firstScreenCode.then(() =>
   firstScreen ? (firstScreen === 'homeMap' ? HomeMapScreen : OnboardingScreen).preload() : undefined,
 );
+
+if (sessionStored) {
+  whenFirstScreenShown(preloadClient);
+}
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 Promise.race([screenReady, new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))])

@@ -47,14 +47,25 @@ function ScreenShown() {
       return;
     }
     firstScreenShown = true;
+    if (Platform.OS === 'web') {
+      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+    }
     firstScreenListeners.forEach(listener => listener());
     firstScreenListeners.clear();
     if (Platform.OS === 'web') {
-      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
       prefetchAll();
     }
   }, []);
   return null;
+}
+
+/** Runs `work` once the first screen has rendered (at once if it has). */
+export function whenFirstScreenShown(work: () => void): void {
+  if (firstScreenShown) {
+    work();
+  } else {
+    firstScreenListeners.add(work);
+  }
 }
 
 /**
