@@ -17,7 +17,7 @@ export const firstScreen: 'onboarding' | 'homeMap' | null =
 /** The fetch of that screen's code, started now; it never rejects (a failed fetch is the screen's to show). */
 export const firstScreenCode: Promise<unknown> = (
   firstScreen === 'homeMap'
-    ? import('../src/screens/Map/MapScreen')
+    ? Promise.all([import('../src/screens/Map/MapScreen'), import('../src/navigation/DrawerNavigator')])
     : firstScreen === 'onboarding'
       ? import('../src/screens/Onboarding/OnboardingScreen')
       : Promise.resolve()

@@ -62,7 +62,16 @@ export function preloadScript() {
   ].join('\n');
 }
 
-/** `screens`: the module file of each first screen, by the name the script knows it under. */
+/** The chunks of several modules together, each once; null when one of them has no chunk of its own. */
+function chunksOfAll(bundle, files) {
+  const lists = files.map(file => chunksOf(bundle, path.resolve(file)));
+  return lists.includes(null) ? null : [...new Set(lists.flat())];
+}
+
+/**
+ * `screens`: the module files of each first screen (its own, and those of the navigators it is drawn in), by the
+ * name the script knows it under.
+ */
 export function firstScreenPreload({ screens }) {
   return {
     name: 'kordavin-first-screen-preload',
@@ -74,7 +83,7 @@ export function firstScreenPreload({ screens }) {
           return html;
         }
         const chunks = Object.fromEntries(
-          Object.entries(screens).map(([name, file]) => [name, chunksOf(bundle, path.resolve(file))]),
+          Object.entries(screens).map(([name, files]) => [name, chunksOfAll(bundle, files)]),
         );
         // another page built with the same settings (the bench's minimal one)
         if (Object.values(chunks).some(files => files === null)) {

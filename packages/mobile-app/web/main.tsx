@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 import { preloadClient } from '@kordavin/api-client';
 import { App } from '../src/App';
 import { whenFirstScreenShown } from '../src/components/lazyLoading';
+import { AppDrawer } from '../src/navigation/appDrawer';
 import { HomeMapScreen, OnboardingScreen } from '../src/navigation/firstScreens';
 
 const APP_NAME = 'kordavin';
@@ -15,8 +16,13 @@ const APP_NAME = 'kordavin';
 /** The longest the app's first drawing waits for its screen's code; the screen's spinner shows after it. */
 const FIRST_SCREEN_WAIT_MS = 3_000;
 
+// the home map is drawn inside the drawer's navigators
 const screenReady = firstScreenCode.then(() =>
-  firstScreen ? (firstScreen === 'homeMap' ? HomeMapScreen : OnboardingScreen).preload() : undefined,
+  firstScreen === 'homeMap'
+    ? Promise.all([AppDrawer.preload(), HomeMapScreen.preload()])
+    : firstScreen === 'onboarding'
+      ? OnboardingScreen.preload()
+      : undefined,
 );
 
 if (sessionStored) {

@@ -136,14 +136,19 @@ export function lazyScreen<P extends object>(
 export interface LazyComponentOptions {
   /** Draws nothing until its code is there, nor when the fetch fails (tried again at its next showing). */
   silent?: boolean;
+  /** A part drawn around a first screen (its navigators): it needs only the texts that come with the page. */
+  firstScreen?: boolean;
 }
 
-/** A part of a screen (a modal's content) loaded on demand, the same way as a lazy screen. */
+/**
+ * A part of a screen (a modal's content, a navigator) loaded on demand, the same way as a lazy screen; it never marks
+ * the first screen itself.
+ */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { silent = false }: LazyComponentOptions = {},
+  { silent = false, firstScreen = false }: LazyComponentOptions = {},
 ): LazyScreen<P> {
-  return lazyLoaded(() => allFrenchTexts().then(load), false, silent);
+  return lazyLoaded(firstScreen ? load : () => allFrenchTexts().then(load), false, silent);
 }
 
 function lazyLoaded<P extends object>(
