@@ -47,24 +47,26 @@ function ScreenShown() {
       return;
     }
     firstScreenShown = true;
-    if (Platform.OS === 'web') {
-      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
-    }
     firstScreenListeners.forEach(listener => listener());
     firstScreenListeners.clear();
     if (Platform.OS === 'web') {
+      globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
       prefetchAll();
     }
   }, []);
   return null;
 }
 
-/** Runs `work` once the first screen has rendered (at once if it has). */
+/**
+ * Runs `work` once the first screen has rendered (soon after, if it has), after the screen's mark: it starts
+ * nothing the first screen is measured with.
+ */
 export function whenFirstScreenShown(work: () => void): void {
+  const afterMark = () => queueMicrotask(work);
   if (firstScreenShown) {
-    work();
+    afterMark();
   } else {
-    firstScreenListeners.add(work);
+    firstScreenListeners.add(afterMark);
   }
 }
 
@@ -136,19 +138,22 @@ export function lazyScreen<P extends object>(
 export interface LazyComponentOptions {
   /** Draws nothing until its code is there, nor when the fetch fails (tried again at its next showing). */
   silent?: boolean;
-  /** A part drawn around a first screen (its navigators): it needs only the texts that come with the page. */
-  firstScreen?: boolean;
+}
+
+/** A part of a screen (a modal's content) loaded on demand, the same way as a lazy screen. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { silent = false }: LazyComponentOptions = {},
+): LazyScreen<P> {
+  return lazyLoaded(() => allFrenchTexts().then(load), false, silent);
 }
 
 /**
- * A part of a screen (a modal's content, a navigator) loaded on demand, the same way as a lazy screen; it never marks
- * the first screen itself.
+ * A part drawn around a first screen (its navigators), loaded on demand like a lazy screen: it needs only the texts
+ * that come with the page, and never marks the first screen itself.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  { silent = false, firstScreen = false }: LazyComponentOptions = {},
-): LazyScreen<P> {
-  return lazyLoaded(firstScreen ? load : () => allFrenchTexts().then(load), false, silent);
+export function lazyFirstScreenPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, false);
 }
 
 function lazyLoaded<P extends object>(
