@@ -134,15 +134,18 @@ export default defineConfig(({ mode }) => ({
       firstScreens: [
         path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx'),
         path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
+        path.join(here, 'src', 'navigation', 'DrawerNavigator.tsx'),
       ],
       sourceDir: path.join(here, 'src'),
     }),
     firstScreenPreload({
       screens: {
-        onboarding: path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx'),
-        homeMap: path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
+        onboarding: [path.join(here, 'src', 'screens', 'Onboarding', 'OnboardingScreen.tsx')],
+        homeMap: [
+          path.join(here, 'src', 'screens', 'Map', 'MapScreen.tsx'),
+          path.join(here, 'src', 'navigation', 'DrawerNavigator.tsx'),
+        ],
       },
-      signedIn: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')],
     }),
   ],
   // files copied as they are to the build's root (robots.txt)

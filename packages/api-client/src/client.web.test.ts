@@ -65,3 +65,21 @@ test("failures come through the promise as the client's: unbound, and a back-end
   const failure = await api.currentUser.getMe().catch((caught: unknown) => caught);
   expect(errors.isApiError(failure)).toBe(true);
 });
+
+test('a preload fetches the client ahead: bindings before and after it reach the client without an operation', async () => {
+  const { facade, client } = freshModules();
+  const api = facade.KordavinApi;
+  await api.initialize(backends.urls, () => 'first', 'FIRST');
+  await facade.preloadClient();
+  expect(client.KordavinApi.initialized.mainInstance).toBe(true);
+  await api.initialize(backends.urls, () => 'tok', 'LATER');
+  expect(client.KordavinApi.source).toBe('LATER');
+  expect(backends.all()).toHaveLength(0);
+
+  backends.main.on('GET', '/users/me', { json: { id: 7 } });
+  await expect(api.currentUser.getMe()).resolves.toEqual({ id: 7 });
+  // bound as the client binds (see above), though no operation fetched it
+  expect(backends.main.requests.map(r => [r.path, r.headers.authorization, r.headers['x-source']])).toEqual([
+    ['/users/me', 'Bearer first', 'FIRST'],
+  ]);
+});

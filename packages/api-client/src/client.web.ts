@@ -38,6 +38,17 @@ export function loadClient(): Promise<ApiClient> {
   return loading;
 }
 
+/**
+ * Starts fetching the client ahead of its first operation (once the page's first screen has shown); resolves once it
+ * is there, or when the fetch failed, which the first operation then tries again.
+ */
+export function preloadClient(): Promise<void> {
+  return loadClient().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
 /** A resource group whose every operation waits for the client, then runs the client's own. */

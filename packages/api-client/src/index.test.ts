@@ -3,6 +3,7 @@ import * as enums from './enums';
 
 const exportNames = [
   'KordavinApi',
+  'preloadClient',
   'isApiDataError',
   'isApiError',
   'rolesClassChecker',
@@ -49,6 +50,6 @@ test('the package exports exactly the client, its helpers, the links and the 56 
   const enumNames = Object.keys(enums);
   expect(enumNames).toHaveLength(56);
   const expected = [...exportNames, ...enumNames];
-  expect(expected).toHaveLength(97);
+  expect(expected).toHaveLength(98);
   expect(Object.keys(lib).sort()).toEqual(expected.sort());
 });

@@ -1,4 +1,4 @@
-export { KordavinApi } from './client';
+export { KordavinApi, preloadClient } from './client';
 export type { ApiClient, BackendUrls, BatteriesSwitchParameters } from './ApiClient';
 export type { ApiInstances, Backend } from './ApiResource';
 export type { ApiError, ApiNotInitializedError, InvalidRequestValueError } from './errors';

@@ -1,13 +1,12 @@
 // Build step: the page starts its first screen's code itself. A small script, written into the page from the
 // build's chunks (their names are hashed), reads from the page's storage which screen the app opens on and asks
 // for that screen's chunks beside the entry chunk, so they come in one round trip with it; the icon font is
-// preloaded for both. With a session stored, the API client's chunks come too: a signed-in start sends its first
-// request at once.
+// preloaded for both. The API client is not among them: the first screens draw without it, and a signed-in start
+// fetches it once its screen has shown (web/main.tsx).
 import path from 'path';
 
-/** Storage keys the script reads, as the app's browser storage writes them. */
+/** Storage key the script reads, as the app's browser storage writes it. */
 export const ONBOARDING_FLAG_KEY = 'kordavin:hasDoneOnboarding';
-export const SESSION_TOKEN_KEY = 'kordavin-secure:token';
 
 /** Id of the page's JSON block holding the chunks of each first screen. */
 export const FIRST_SCREEN_CHUNKS_ID = 'kordavin-first-screen-chunks';
@@ -41,8 +40,7 @@ export function chunksOf(bundle, moduleFile) {
 
 /**
  * The script run by the page before its entry chunk: on the app's root address, the onboarding's chunks while its
- * flag is not stored, the home map's after, and the signed-in start's (the API client) while a session token is
- * stored. Anything unreadable (storage turned off) falls back to the onboarding, signed out.
+ * flag is not stored, the home map's after. Anything unreadable (storage turned off) falls back to the onboarding.
  */
 export function preloadScript() {
   return [
@@ -50,14 +48,11 @@ export function preloadScript() {
     `  var chunks = JSON.parse(document.getElementById(${JSON.stringify(FIRST_SCREEN_CHUNKS_ID)}).textContent);`,
     "  if (location.pathname !== '/') return;",
     '  var done = null;',
-    '  var signedIn = null;',
     '  try {',
     `    done = localStorage.getItem(${JSON.stringify(ONBOARDING_FLAG_KEY)});`,
-    `    signedIn = localStorage.getItem(${JSON.stringify(SESSION_TOKEN_KEY)});`,
     '  } catch (e) {}',
-    '  var files = (done ? chunks.homeMap : chunks.onboarding).concat(signedIn ? chunks.signedIn : []);',
+    '  var files = done ? chunks.homeMap : chunks.onboarding;',
     '  for (var i = 0; i < files.length; i += 1) {',
-    '    if (files.indexOf(files[i]) < i) continue;',
     "    var link = document.createElement('link');",
     "    link.rel = 'modulepreload';",
     "    link.href = '/' + files[i];",
@@ -67,11 +62,17 @@ export function preloadScript() {
   ].join('\n');
 }
 
+/** The chunks of several modules together, each once; null when one of them has no chunk of its own. */
+function chunksOfAll(bundle, files) {
+  const lists = files.map(file => chunksOf(bundle, path.resolve(file)));
+  return lists.includes(null) ? null : [...new Set(lists.flat())];
+}
+
 /**
- * `screens`: the module file of each first screen, by the name the script knows it under; `signedIn`: the module
- * files a signed-in start loads on its first request.
+ * `screens`: the module files of each first screen (its own, and those of the navigators it is drawn in), by the
+ * name the script knows it under.
  */
-export function firstScreenPreload({ screens, signedIn = [] }) {
+export function firstScreenPreload({ screens }) {
   return {
     name: 'kordavin-first-screen-preload',
     apply: 'build',
@@ -82,13 +83,12 @@ export function firstScreenPreload({ screens, signedIn = [] }) {
           return html;
         }
         const chunks = Object.fromEntries(
-          Object.entries(screens).map(([name, file]) => [name, chunksOf(bundle, path.resolve(file))]),
+          Object.entries(screens).map(([name, files]) => [name, chunksOfAll(bundle, files)]),
         );
         // another page built with the same settings (the bench's minimal one)
         if (Object.values(chunks).some(files => files === null)) {
           return html;
         }
-        chunks.signedIn = [...new Set(signedIn.flatMap(file => chunksOf(bundle, path.resolve(file)) ?? []))];
         const font = Object.values(bundle).find(
           item => item.type === 'asset' && /^assets\/MaterialIcons-.*\.(woff2|ttf)$/.test(item.fileName),
         );

@@ -62,6 +62,19 @@ function ScreenShown() {
 }
 
 /**
+ * Runs `work` once the first screen has rendered (soon after, if it has), after the screen's mark: it starts
+ * nothing the first screen is measured with.
+ */
+export function whenFirstScreenShown(work: () => void): void {
+  const afterMark = () => queueMicrotask(work);
+  if (firstScreenShown) {
+    afterMark();
+  } else {
+    firstScreenListeners.add(afterMark);
+  }
+}
+
+/**
  * Whether a part of the app hidden at start (the menu) may be drawn: in the browser once the first screen has shown,
  * so that its code and texts do not hold the first screen back; elsewhere at once.
  */
@@ -218,6 +231,14 @@ export function lazyComponent<P extends object>(
   { silent = false }: LazyComponentOptions = {},
 ): LazyScreen<P> {
   return lazyLoaded(() => withTextsAndSlices(load), false, silent);
+}
+
+/**
+ * A part drawn around a first screen (its navigators), loaded on demand like a lazy screen: it needs only the texts
+ * that come with the page, and never marks the first screen itself.
+ */
+export function lazyFirstScreenPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, false);
 }
 
 function lazyLoaded<P extends object>(

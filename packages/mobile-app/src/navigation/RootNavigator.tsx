@@ -12,9 +12,9 @@ import { getItemFromStorage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetRedirectTo } from '../store/navReducer';
 import { ONBOARDING_STORAGE_KEY, onboardingReadAhead } from '../screens/Onboarding/onboardingStorage';
-import { DrawerNavigator } from './DrawerNavigator';
 import { documentTitle, linkingFor } from './linking';
 import { keepOffOnboardingAddress } from './onboardingAddress';
+import { AppDrawer } from './appDrawer';
 import { OnboardingScreen } from './firstScreens';
 import type { RootScreenProps, RootStackParamList } from './types';
 
@@ -157,7 +157,7 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
           {gate === 'notDone' ? (
             <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ headerShown: false }} />
           ) : null}
-          <Stack.Screen name="App" component={DrawerNavigator} options={{ animation: 'default' }} />
+          <Stack.Screen name="App" component={AppDrawer} options={{ animation: 'default' }} />
         </Stack.Navigator>
       </OnboardingLeft.Provider>
     </NavigationContainer>

@@ -1,14 +1,11 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { getClock } from '../platform/clock';
-import { authError } from '../services/messages';
-import { handlerActions, retryActions, SentryCategory } from '../services/sentry';
-import { SentryMessageError } from './crashReportActions';
+import { loadOnce } from '../platform/loadOnce';
 import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STORAGE_KEY } from '../services/storage';
 import { getUserFromJwt, isExpired, type JwtPayload } from '../services/token';
 import type { AppDispatch } from './index';
 import type { RootState } from './rootReducer';
 import { TRIGGER_ERROR_TOAST } from './toastReducer';
-import { LOG_OUT } from './user/sessionActions';
 
 const INVALID_TOKEN = 'ERROR_INVALID_TOKEN';
 
@@ -19,6 +16,26 @@ const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([
   'auth/LOG_OUT/pending',
   'auth/LOG_OUT/fulfilled',
 ]);
+
+/**
+ * What the handling of a rejection uses, loaded with the first one: the message tables, the session's and the crash
+ * report's actions are left out of the app's first scripts.
+ */
+const loadHandling = loadOnce(() =>
+  Promise.all([
+    import('../services/messages'),
+    import('../services/sentry'),
+    import('./crashReportActions'),
+    import('./user/sessionActions'),
+  ]).then(([messages, sentry, crashReport, session]) => ({
+    authError: messages.authError,
+    handlerActions: sentry.handlerActions,
+    retryActions: sentry.retryActions,
+    SentryCategory: sentry.SentryCategory,
+    SentryMessageError: crashReport.SentryMessageError,
+    LOG_OUT: session.LOG_OUT,
+  })),
+);
 
 function isRejected(action: unknown): action is UnknownAction & { error?: { message?: unknown } } {
   const type = (action as { type?: unknown } | null)?.type;
@@ -42,7 +59,8 @@ function decode(token: string): JwtPayload | null {
 /**
  * Sees every plain action right before the slices. A rejected outcome waits here for the stored
  * token: a refused or expired session ends locally, a token that storage lost is written back,
- * anything else leaves an error breadcrumb. Other actions go straight on.
+ * anything else leaves an error breadcrumb. Other actions go straight on. A rejection whose handling could not be
+ * loaded (a dropped connection) goes on as one whose handling failed.
  */
 export const asyncCatch: Middleware<{}, RootState> = api => {
   const dispatch = api.dispatch as AppDispatch;
@@ -66,7 +84,8 @@ export const asyncCatch: Middleware<{}, RootState> = api => {
     const signOutsBefore = signOuts;
 
     const work = async () => {
-      const stored = await getItemFromStorage(TOKEN_STORAGE_KEY);
+      const [stored, { authError, handlerActions, retryActions, SentryCategory, SentryMessageError, LOG_OUT }] =
+        await Promise.all([getItemFromStorage(TOKEN_STORAGE_KEY), loadHandling()]);
       const message = errorMessage(action);
       if (message === INVALID_TOKEN) {
         await endSession();

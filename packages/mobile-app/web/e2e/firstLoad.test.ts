@@ -45,17 +45,16 @@ function builtPage() {
   return {
     entry,
     font,
-    chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap' | 'signedIn', string[]>,
+    chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap', string[]>,
   };
 }
 
 describe('the first screen', () => {
   test.each([
-    ['the onboarding', 'onboarding' as const, false, async () => undefined],
+    ['the onboarding', 'onboarding' as const, async () => undefined],
     [
       'the home map',
       'homeMap' as const,
-      true,
       async (page: Page) => {
         await at(page, BELLECOUR);
         await keepDemoSession(page, demo.backends.urls.main);
@@ -63,14 +62,12 @@ describe('the first screen', () => {
     ],
   ])(
     '%s fetches at most the budget of JavaScript (gzip) before it shows, as the page preloads it',
-    async (_, screen, signedIn, prepare) => {
+    async (_, screen, prepare) => {
       const built = builtPage();
       expect(built.entry).toBeDefined();
       expect(built.font).toBeDefined();
       expect(built.chunks[screen].length).toBeGreaterThan(0);
-      // a signed-in start also gets the API client, its first request being sent at once
-      expect(built.chunks.signedIn.some(file => /^assets\/ApiClient-/.test(file))).toBe(true);
-      const preloaded = [...new Set([...built.chunks[screen], ...(signedIn ? built.chunks.signedIn : [])])];
+      const preloaded = built.chunks[screen];
       for (const file of [built.entry!, built.font!, ...preloaded]) {
         expect(fs.existsSync(join(webDist(), file)) ? file : `${file} missing`).toBe(file);
       }
@@ -82,9 +79,10 @@ describe('the first screen', () => {
       expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
         'within',
       );
-      // what only other screens use stays out, and so do their French texts
+      // what only other screens use stays out, and so do their French texts and the API client, which a
+      // signed-in start fetches once its screen has shown
       expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
-        /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection)-/,
+        /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection|ApiClient|axios)-/,
       );
       // the API client's texts of the server's error names are set up on their first lookup, which the app never makes
       for (const script of load.scripts) {
