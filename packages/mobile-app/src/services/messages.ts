@@ -1,4 +1,5 @@
 import type { MessageRecord } from './messageRecord';
+import { sessionNearAbortedError } from './sessionNearAborted';
 
 // Every success and error text shown by the app, with the code shown beside an
 // error. Records are passed on whole (toasts, error slots, rejection values);
@@ -154,14 +155,7 @@ export const message = frozen({
       'Votre moyen de paiement a bien été supprimé. Merci de rentrer un nouveau moyen de paiement si vous souhaitez continuer à utiliser le service.',
     ADDITIONAL: null,
   },
-  SESSION_NEAR_ABORTED_ERROR: {
-    NAME: 'SESSION_NEAR_ABORTED_ERROR',
-    NUMBER: 17,
-    TITLE: 'Tout va bien ?',
-    MESSAGE:
-      'Votre session va expirer dans une minute. Pour finir votre verrouillage, merci de bien réaliser toutes les étapes',
-    ADDITIONAL: null,
-  },
+  SESSION_NEAR_ABORTED_ERROR: sessionNearAbortedError,
   LOGIN_NEW_CODE: {
     NAME: 'LOGIN_NEW_CODE',
     NUMBER: 18,

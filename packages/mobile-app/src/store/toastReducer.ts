@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { message as messages } from '../services/messages';
+import { sessionNearAbortedError } from '../services/sessionNearAborted';
 import type { MessageRecord } from '../services/messageRecord';
 import { initialToastState } from './initialStates';
 
@@ -72,8 +72,8 @@ export const toastSlice = createSlice({
     },
     TRIGGER_ABORT_SESSION_TOAST: state => {
       state.type = 'dashboardNotification';
-      state.title = messages.SESSION_NEAR_ABORTED_ERROR.TITLE;
-      state.message = messages.SESSION_NEAR_ABORTED_ERROR.MESSAGE;
+      state.title = sessionNearAbortedError.TITLE;
+      state.message = sessionNearAbortedError.MESSAGE;
     },
     TRIGGER_SUBSCRIPTION_PAYMENT_TOAST: (state, { payload }: PayloadAction<{ alert: PushAlert }>) => {
       state.type = 'subscriptionPaymentFailed';

@@ -18,7 +18,7 @@ import { useTheme } from '../../components/theme';
 import { useTranslation } from '../../services/i18n';
 import { setItemInStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store/hooks';
-import { SET_HAS_DONE_ONBOARDING } from '../../store/user/sessionActions';
+import { SET_HAS_DONE_ONBOARDING } from '../../store/user/onboardingDone';
 import type { RootScreenProps } from '../../navigation/types';
 import { OnBoardingItem } from './components/OnBoardingItem';
 import { ONBOARDING_STORAGE_KEY } from './onboardingStorage';

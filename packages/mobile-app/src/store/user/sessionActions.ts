@@ -12,6 +12,7 @@ import { setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import { findMySettings } from '../userSettings';
 import { authErrorRecord, errorName, withoutEmpty } from './failures';
+import { SET_HAS_DONE_ONBOARDING } from './onboardingDone';
 
 let sessionEnds = 0;
 
@@ -237,7 +238,6 @@ export const logOut = createAppAsyncThunk<void, boolean | void, never>(
 
 /** Switches the operator navigation mode. */
 export const SET_IS_OPS_NAVIGATION = createValueAction<boolean>('auth/SET_IS_OPS_NAVIGATION');
-/** Records that the onboarding was finished in this run. */
-export const SET_HAS_DONE_ONBOARDING = createValueAction<boolean>('auth/SET_HAS_DONE_ONBOARDING');
+export { SET_HAS_DONE_ONBOARDING };
 /** Empties the loaded pages of past shared-lock sessions. */
 export const RESET_LOCKING_SESSION = createValueAction('auth/RESET_LOCKING_SESSION');
