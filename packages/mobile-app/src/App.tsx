@@ -1,7 +1,6 @@
 // The gesture system must load before anything else.
 import './components/GestureRoot';
 import './services/storage';
-import './services/dateLib';
 import './services/i18n';
 import './store';
 import React from 'react';

@@ -22,12 +22,10 @@ import { VersionContext } from './context/VersionContext';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { SheetProvider } from './platform/actionSheet';
-import { dateLib } from './services/dateLib';
 import { store } from './store';
 
 /** The app's provider tree around the root navigator, outermost first. */
 export function AppMain() {
-  dateLib.locale('fr');
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   return (

@@ -1,7 +1,8 @@
 // The app's date library, set up once at load: French locale and the app's
 // relative-time thresholds. Both are global settings of dayjs, so they also
-// hold where dayjs is imported directly. Load this module before the
-// translation set-up and before any module that formats dates at load.
+// hold where dayjs is imported directly, once a module that shows dates has
+// loaded this one (in the browser it comes with the first of them, not with
+// the first screen).
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';

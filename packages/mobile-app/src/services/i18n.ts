@@ -1,7 +1,6 @@
 // The app's translation instance, set up once at load, in French. It is the
 // engine's default instance, so `i18next.t` anywhere is the same lookup. The
 // API client's texts live in an instance of their own, untouched here.
-import './dateLib';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { fr } from './dictionaries/fr';
