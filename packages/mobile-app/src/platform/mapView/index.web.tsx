@@ -108,10 +108,19 @@ export function MapView({
       return x > 0 && y > 0;
     };
     // a map without a size shows no region worth telling
-    created.on('moveend', () => {
+    const tellRegion = () => {
       if (hasSize()) {
         moved.current?.(regionOf(created));
       }
+    };
+    created.on('moveend', tellRegion);
+    // An animated zoom ends on a timer that removal does not clear: a map that leaves mid-zoom is removed at its end.
+    let zooming = false;
+    created.on('zoomanim', () => {
+      zooming = true;
+    });
+    created.on('zoomend', () => {
+      zooming = false;
     });
     const region = start.current ?? { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
     created.fitBounds(boundsOf(region), { animate: false });
@@ -130,7 +139,12 @@ export function MapView({
     return () => {
       resize.disconnect();
       mapRef.current = null;
-      created.remove();
+      created.off('moveend', tellRegion);
+      if (zooming) {
+        created.once('zoomend', () => created.remove());
+      } else {
+        created.remove();
+      }
     };
     // made once per mount, as a map view is
     // eslint-disable-next-line react-hooks/exhaustive-deps
