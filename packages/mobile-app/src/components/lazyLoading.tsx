@@ -42,7 +42,7 @@ function prefetchAll() {
   next(0);
 }
 
-/** Rendered after a lazy screen's content: the first one marks the first screen and starts the prefetching. */
+/** Rendered with a lazy screen's content: the first one marks the first screen and starts the prefetching. */
 function ScreenShown() {
   useEffect(() => {
     if (firstScreenShown) {
@@ -285,8 +285,9 @@ function lazyLoaded<P extends object>(
     if (Ready) {
       return (
         <>
-          <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {/* before the screen: its mark comes with the screen's commit, ahead of the work the screen's effects start */}
           {isScreen ? <ScreenShown /> : null}
+          <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />
         </>
       );
     }

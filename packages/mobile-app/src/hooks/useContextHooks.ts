@@ -3,8 +3,12 @@ import { RolesEnum, rolesClassChecker } from '@kordavin/api-client';
 import { getNearestStations } from '../screens/Map/store/stationActions';
 import type { MapRegion } from '../screens/Map/store/geolocationReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { refreshInsuranceContextThunk, refreshLockContextThunk } from '../store/user/contextActions';
 import type { User } from '../store/userTypes';
+import { loadOnce } from '../platform/loadOnce';
+
+// The reloads reach every feature's actions: their code is fetched by the first reload (again after a failed fetch,
+// which drops that reload).
+const contextActions = loadOnce(() => import('../store/user/contextActions'));
 
 /** Quiet time after the last region change before the stations are asked for. */
 export const STATION_REFRESH_DELAY_MS = 1_000;
@@ -44,12 +48,18 @@ export function useContextHooks(): ContextHooks {
 
   const refreshLockContext = useCallback(() => {
     if (roles && rolesClassChecker(roles, RolesEnum.Ops)) {
-      dispatch(refreshLockContextThunk(isLoggedIn));
+      contextActions().then(
+        ({ refreshLockContextThunk }) => dispatch(refreshLockContextThunk(isLoggedIn)),
+        () => undefined,
+      );
     }
   }, [dispatch, isLoggedIn, roles]);
 
   const refreshInsuranceContext = useCallback(() => {
-    dispatch(refreshInsuranceContextThunk(isLoggedIn));
+    contextActions().then(
+      ({ refreshInsuranceContextThunk }) => dispatch(refreshInsuranceContextThunk(isLoggedIn)),
+      () => undefined,
+    );
   }, [dispatch, isLoggedIn]);
 
   const refreshStations = useCallback(() => {

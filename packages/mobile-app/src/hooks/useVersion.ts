@@ -3,7 +3,6 @@ import { Linking, Platform } from 'react-native';
 import type { VersionTable } from '@kordavin/api-client';
 import { getNetworkState } from '../platform/networkState';
 import { getStoreVersion } from '../platform/storeVersion';
-import { error as errorRecords } from '../services/messages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store';
 import { isPromptSilenceOver } from '../store/modal/modalActions';
@@ -107,7 +106,11 @@ export function useVersion(): VersionState {
     () =>
       getNetworkState().addEventListener(state => {
         if (state.isConnected === false) {
-          dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_NETWORK));
+          // the message tables come with the first loss of the network
+          import('../services/messages').then(
+            ({ error }) => dispatch(TRIGGER_ERROR_TOAST(error.ERROR_NETWORK)),
+            () => undefined,
+          );
         }
       }),
     [dispatch],

@@ -27,7 +27,18 @@ const signedInAs = (user: User | null, auth: Partial<RootState['authReducer']> =
   authReducer: { ...initialAuthState, isAuthLoading: false, isLoggedIn: true, user, ...auth },
 });
 
-const withInsurance = (preloaded: Preloaded, policies: number, claims: number): Preloaded => ({
+/**
+ * Policies and claims in the store; the back-end gives the same claims, so that the map's reload of the insurance
+ * context (its order and its moment are not this test's concern) keeps them.
+ */
+const withInsurance = (preloaded: Preloaded, policies: number, claims: number): Preloaded => {
+  backends.insurance.on('GET', '/insurance-claims/get-my-claims', {
+    json: Array.from({ length: claims }, (_, id) => ({ id })),
+  });
+  return insuranceState(preloaded, policies, claims);
+};
+
+const insuranceState = (preloaded: Preloaded, policies: number, claims: number): Preloaded => ({
   ...preloaded,
   insuranceReducer: {
     ...initialInsuranceState,
