@@ -199,7 +199,7 @@ try {
 
   const minimalMs = median(minimal.map(run => run.firstRenderMs));
   console.log(
-    `\nFirst screens, ${LOADS} cold loads each (aim ${kB(FIRST_SCREEN_AIM_BYTES)} gzip, tests' ceiling ${kB(FIRST_SCREEN_BUDGET_BYTES)}; first render ${RENDER_RATIO_BUDGET}× the minimal page's):`,
+    `\nFirst screens, ${LOADS} cold loads each (aim ${kB(FIRST_SCREEN_AIM_BYTES)} gzip, tests' ceilings ${kB(FIRST_SCREEN_BUDGET_BYTES.onboarding)} and ${kB(FIRST_SCREEN_BUDGET_BYTES.homeMap)}; first render ${RENDER_RATIO_BUDGET}× the minimal page's):`,
   );
   console.log(
     `  minimal page         JavaScript gzip ${kB(minimal[0].gzipBytes).padStart(9)}   first render ${minimalMs.toFixed(0).padStart(5)} ms`,

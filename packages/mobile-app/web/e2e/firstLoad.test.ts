@@ -76,9 +76,9 @@ describe('the first screen', () => {
       expect(load.scripts.map(script => script.file).sort()).toEqual([built.entry, ...preloaded].sort());
       const listed = load.scripts.map(script => `${script.file} ${script.gzip}`).join('\n');
       // over the budget, the failure lists what was fetched
-      expect(load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : `${load.gzipBytes} bytes:\n${listed}`).toBe(
-        'within',
-      );
+      expect(
+        load.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES[screen] ? 'within' : `${load.gzipBytes} bytes:\n${listed}`,
+      ).toBe('within');
       // what only other screens use stays out, and so do their French texts and the API client, which a
       // signed-in start fetches once its screen has shown
       expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(

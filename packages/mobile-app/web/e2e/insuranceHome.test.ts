@@ -86,10 +86,11 @@ test('an insured user sees a card per policy and opens the page of the active on
     const loads = demo.backends.insurance.requests.filter(
       req => req.method === 'GET' && req.path.startsWith('/policies/') && req.path !== '/policies/me',
     );
-    expect(loads.map(req => req.path)).toEqual([
-      '/policies/byId/81',
+    // sent together, over connections of their own: they may arrive in any order
+    expect(loads.map(req => req.path).sort()).toEqual([
       '/policies/81/invoices',
       '/policies/Q-81/contractual-documents',
+      '/policies/byId/81',
     ]);
     await expectAccessible(page, 'the policy page');
 
