@@ -6,7 +6,6 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_CAMERA_MODAL, SHOW_GEOLOCATION_MODAL } from '../../../store/modal/modalActions';
 import type { PersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
-import { terminatePersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionEnd';
 
 export interface ParkInsuranceButtonProps {
   currentPersonalLockingSessions: PersonalLockingSession[] | null | undefined;
@@ -35,7 +34,12 @@ export function ParkInsuranceButton({
     } else if (!isSingle || sessions.length === 0) {
       navigation.navigate('PersonalLock');
     } else {
-      dispatch(terminatePersonalLockingSession({ session: sessions[0] }));
+      // the session's ending brings the policy actions: fetched with the press, not with the map
+      const session = sessions[0];
+      import('../../PersonalLockingSession/store/personalLockingSessionEnd').then(
+        ({ terminatePersonalLockingSession }) => dispatch(terminatePersonalLockingSession({ session })),
+        () => undefined,
+      );
     }
   };
 

@@ -7,7 +7,6 @@ import { getClock } from '../../../platform/clock';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SHOW_ENDING_ROUTES_MODAL } from '../../../store/modal/modalActions';
-import { startActiveRoute } from '../../Routes/store/rideRecorder';
 import { routeTiles } from '../routeTiles';
 import { changeRoutesSliderState } from '../store/layerActions';
 import { BackToLocationButton } from './BackToLocationButton';
@@ -139,7 +138,13 @@ export function RoutesSlider({ handleBackToInitialRegion }: { handleBackToInitia
           variant="secondary"
           fontSize={18}
           label={t('RoutesSlider.button.StartARoutes', 'Start a routes')}
-          onPress={() => dispatch(startActiveRoute())}
+          onPress={() =>
+            // the recorder is fetched with the press, not with the map
+            import('../../Routes/store/rideRecorder').then(
+              ({ startActiveRoute }) => dispatch(startActiveRoute()),
+              () => undefined,
+            )
+          }
         />
       </View>
     </View>
