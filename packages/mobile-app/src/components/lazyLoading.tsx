@@ -246,26 +246,18 @@ function lazyLoaded<P extends object>(
   isScreen: boolean,
   silent = false,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  // A failed loading is tried again by the next caller.
-  const preload = loadOnce(() =>
-    load().then(screen => {
-      loaded = screen;
-      return screen;
-    }),
-  );
+  // Loaded at once on the phone (so texts that a module reads at load time are read in the start language); in the
+  // browser, fetched ahead once the page is idle. A failed loading is tried again by the next caller.
+  const code = lazyModule(load);
+  const preload = code.load;
   if (Platform.OS === 'web') {
     preloads.push(preload);
-  } else {
-    // The phone's bundle holds every module: they load at start, as if imported directly (so texts that a module
-    // reads at load time are read in the start language).
-    preload().catch(() => undefined);
   }
 
   // Loading state is kept by hand rather than with Suspense, which holds back a revealed screen for a while.
   function Screen(props: P) {
     // Code already there (fetched ahead, or the phone's bundle) is shown at once, without a loading pass.
-    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => code.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
