@@ -1,363 +1,138 @@
-// In the browser the map view is drawn by Leaflet, without tiles (none can be reached): a plain background
-// in the map look's land colour, with the markers, lines and circles over it. Markers host their React views.
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+// In the browser the map is drawn by Leaflet (leafletMap.tsx), in a chunk of its own fetched once a map is shown.
+// Until it has arrived the view is what a map without tiles shows at first anyway, the plain background of its
+// look; a region or points asked for meanwhile are shown when the map is made.
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import * as L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { getGeolocation } from '../geolocation';
-import {
-  regionBounds,
-  type CircleProps,
-  type MapStyleElement,
-  type MapViewHandle,
-  type MapViewProps,
-  type MarkerProps,
-  type PolylineProps,
-  type Region,
+import { loadOnce } from '../loadOnce';
+import { backgroundOf } from './mapBackground';
+import type {
+  CircleProps,
+  FitOptions,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
 } from './types';
 
 export * from './types';
 
-const MapContext = createContext<L.Map | null>(null);
+type LeafletMap = typeof import('./leafletMap');
 
-/** The region's box as Leaflet bounds. */
-const boundsOf = (region: Region): L.LatLngBoundsExpression => {
-  const [south, west, north, east] = regionBounds(region);
-  return [
-    [south, west],
-    [north, east],
-  ];
-};
+let arrived: LeafletMap | null = null;
+const loadLeafletMap = loadOnce(() =>
+  import('./leafletMap').then(module => {
+    arrived = module;
+    return module;
+  }),
+);
 
-/** What the map shows now, as a region. */
-function regionOf(map: L.Map): Region {
-  const bounds = map.getBounds();
-  const centre = bounds.getCenter();
-  return {
-    latitude: centre.lat,
-    longitude: centre.lng,
-    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
-    longitudeDelta: bounds.getEast() - bounds.getWest(),
-  };
-}
+/** First wait before fetching the map's code again after a failure, doubled up to the last. */
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LAST_MS = 30_000;
 
-/** The land colour of a map look, for the plain background. */
-function backgroundOf(style: MapStyleElement[] | undefined): string {
-  const land = style?.find(
-    entry => entry.featureType?.startsWith('landscape') && entry.stylers.some(styler => 'color' in styler),
-  );
-  const color = land?.stylers.find(styler => 'color' in styler)?.color;
-  return typeof color === 'string' ? color : '#e8ecee';
-}
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
-const ANIMATION_MS = 500;
-
-export function MapView({
-  ref,
-  style,
-  initialRegion,
-  customMapStyle,
-  showsUserLocation = false,
-  scrollEnabled = true,
-  zoomEnabled = true,
-  onMapReady,
-  onRegionChangeComplete,
-  testID,
-  children,
-}: MapViewProps) {
-  const container = useRef<View>(null);
-  const mapRef = useRef<L.Map | null>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
-  const ready = useLatest(onMapReady);
-  const moved = useLatest(onRegionChangeComplete);
-  const start = useRef(initialRegion);
-  // a region asked for while the map had no size (a screen above it), shown once it has one
-  const pending = useRef<Region | null>(null);
-  const background = backgroundOf(customMapStyle);
-
+/** The map's code: null until it has arrived; a failed fetch is tried again while the map is shown. */
+function useLeafletMap(): LeafletMap | null {
+  const [module, setModule] = useState(arrived);
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement;
-    const created = L.map(element, {
-      zoomControl: false,
-      attributionControl: false,
-      zoomSnap: 0,
-      boxZoom: false,
-      keyboard: false,
-      dragging: scrollEnabled,
-      scrollWheelZoom: zoomEnabled,
-      doubleClickZoom: zoomEnabled,
-      touchZoom: zoomEnabled,
-    });
-    const hasSize = () => {
-      const { x, y } = created.getSize();
-      return x > 0 && y > 0;
+    if (module) {
+      return;
+    }
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (wait: number) => {
+      loadLeafletMap().then(
+        loaded => {
+          if (live) {
+            setModule(loaded);
+          }
+        },
+        () => {
+          if (live) {
+            timer = setTimeout(() => attempt(Math.min(wait * 2, RETRY_LAST_MS)), wait);
+          }
+        },
+      );
     };
-    // a map without a size shows no region worth telling
-    const tellRegion = () => {
-      if (hasSize()) {
-        moved.current?.(regionOf(created));
-      }
-    };
-    created.on('moveend', tellRegion);
-    // An animated zoom ends on a timer that removal does not clear: a map that leaves mid-zoom is removed at its end.
-    let zooming = false;
-    created.on('zoomanim', () => {
-      zooming = true;
-    });
-    created.on('zoomend', () => {
-      zooming = false;
-    });
-    const region = start.current ?? { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
-    created.fitBounds(boundsOf(region), { animate: false });
-    mapRef.current = created;
-    setMap(created);
-    const resize = new ResizeObserver(() => {
-      created.invalidateSize();
-      if (pending.current && hasSize()) {
-        const target = pending.current;
-        pending.current = null;
-        created.fitBounds(boundsOf(target), { animate: false });
-      }
-    });
-    resize.observe(element);
-    created.whenReady(() => ready.current?.());
+    attempt(RETRY_FIRST_MS);
     return () => {
-      resize.disconnect();
-      mapRef.current = null;
-      created.off('moveend', tellRegion);
-      if (zooming) {
-        created.once('zoomend', () => created.remove());
-      } else {
-        created.remove();
-      }
+      live = false;
+      clearTimeout(timer);
     };
-    // made once per mount, as a map view is
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [module]);
+  return module;
+}
 
-  useEffect(() => {
-    (container.current as unknown as HTMLElement).style.background = background;
-  }, [background]);
+/** Points asked for before the map was made. */
+interface Waiting {
+  points: LatLng[];
+  options?: FitOptions;
+}
+
+const noGeocoder = () => Promise.reject(new Error('No geocoder in the browser'));
+
+export function MapView({ ref, ...props }: MapViewProps) {
+  const leaflet = useLeafletMap();
+  const drawn = useRef<MapViewHandle>(null);
+  const waiting = useRef<Waiting | null>(null);
+  // the last region asked for before the map was made is where it starts
+  const [startRegion, setStartRegion] = useState<Region | undefined>(props.initialRegion);
 
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
-      animateToRegion: (region, duration = ANIMATION_MS) => {
-        const held = mapRef.current;
-        if (!held) {
-          return;
+      animateToRegion: (region, duration) => {
+        if (drawn.current) {
+          drawn.current.animateToRegion(region, duration);
+        } else {
+          waiting.current = null;
+          setStartRegion(region);
         }
-        const { x, y } = held.getSize();
-        if (x === 0 || y === 0) {
-          pending.current = region;
-          return;
-        }
-        pending.current = null;
-        held.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
       },
-      fitToCoordinates: (coordinates, { edgePadding, animated = true } = {}) => {
-        const held = mapRef.current;
-        if (!held || coordinates.length === 0) {
-          return;
+      fitToCoordinates: (points, options) => {
+        if (drawn.current) {
+          drawn.current.fitToCoordinates(points, options);
+        } else {
+          waiting.current = { points, options };
         }
-        // A phone map takes paddings larger than itself; Leaflet needs some room left for the points.
-        const { x, y } = held.getSize();
-        const side = (value: number | undefined, length: number) => Math.min(value ?? 0, length / 3);
-        held.fitBounds(L.latLngBounds(coordinates.map(latLng)), {
-          animate: animated,
-          paddingTopLeft: [side(edgePadding?.left, x), side(edgePadding?.top, y)],
-          paddingBottomRight: [side(edgePadding?.right, x), side(edgePadding?.bottom, y)],
-        });
       },
-      // The browser has no geocoder: the address stays unknown.
-      addressForCoordinate: () => Promise.reject(new Error('No geocoder in the browser')),
+      addressForCoordinate: coordinate => drawn.current?.addressForCoordinate(coordinate) ?? noGeocoder(),
     }),
     [],
   );
 
-  return (
-    <View ref={container} testID={testID ?? 'map-view'} style={style}>
-      <MapContext.Provider value={map}>
-        {map ? children : null}
-        {map && showsUserLocation ? <UserPosition /> : null}
-      </MapContext.Provider>
-    </View>
-  );
-}
-
-/** The device position dot, from the position port. */
-function UserPosition() {
-  const map = useContext(MapContext);
+  const Drawn = leaflet?.MapView;
   useEffect(() => {
-    if (!map) {
-      return;
+    if (Drawn && drawn.current && waiting.current) {
+      const { points, options } = waiting.current;
+      waiting.current = null;
+      drawn.current.fitToCoordinates(points, { ...options, animated: false });
     }
-    const geolocation = getGeolocation();
-    let dot: L.CircleMarker | null = null;
-    const id = geolocation.watchPosition(
-      ({ coords }) => {
-        const at: L.LatLngExpression = [coords.latitude, coords.longitude];
-        if (dot) {
-          dot.setLatLng(at);
-        } else {
-          dot = L.circleMarker(at, {
-            radius: 7,
-            color: '#ffffff',
-            weight: 2,
-            fillColor: '#3D7BDC',
-            fillOpacity: 1,
-            interactive: false,
-            className: 'map-user-position',
-          }).addTo(map);
-        }
-      },
-      () => undefined,
-      { maximumAge: 3_600_000, timeout: 5_000 },
+  }, [Drawn]);
+
+  if (!Drawn) {
+    return (
+      <View
+        testID={props.testID ?? 'map-view'}
+        style={[props.style, { backgroundColor: backgroundOf(props.customMapStyle) }]}
+      />
     );
-    return () => {
-      geolocation.clearWatch(id);
-      dot?.remove();
-    };
-  }, [map]);
-  return null;
-}
-
-/** A Leaflet layer of the map for the element's life, updated by `update` when its props change. */
-function useLayer<T extends L.Layer>(make: () => T, update: (layer: T) => void, deps: unknown[]) {
-  const map = useContext(MapContext);
-  const layer = useRef<T | null>(null);
-  const [made, setMade] = useState<T | null>(null);
-  useEffect(() => {
-    if (!map) {
-      return;
-    }
-    const created = make().addTo(map);
-    layer.current = created;
-    setMade(created);
-    return () => {
-      created.remove();
-      layer.current = null;
-    };
-    // the layer is made once per map; its props follow through `update`
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map]);
-  useEffect(() => {
-    if (layer.current) {
-      update(layer.current);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [made, ...deps]);
-  return made;
-}
-
-const latLng = ({ latitude, longitude }: { latitude: number; longitude: number }): L.LatLngTuple => [
-  latitude,
-  longitude,
-];
-
-export function Marker({ identifier, coordinate, zIndex = 0, pinColor, onPress, children }: MarkerProps) {
-  const press = useLatest(onPress);
-  const marker = useLayer(
-    () => {
-      const created = L.marker(latLng(coordinate), {
-        icon: L.divIcon({ className: 'kordavin-map-marker', html: '', iconSize: [0, 0] }),
-        keyboard: false,
-        zIndexOffset: zIndex,
-      });
-      created.on('click', () => press.current?.());
-      return created;
-    },
-    created => {
-      created.setLatLng(latLng(coordinate));
-      created.setZIndexOffset(zIndex);
-    },
-    [coordinate.latitude, coordinate.longitude, zIndex],
-  );
-  const element = marker?.getElement();
-  if (!element) {
-    return null;
   }
-  // A custom view is centred on the point; the plain pin stands on it.
-  const content: ReactNode = children ?? <Pin color={pinColor} />;
-  return createPortal(
-    <div data-testid={identifier} style={markerFrame(Boolean(children), Boolean(onPress))}>
-      {content}
-    </div>,
-    element,
-  );
+  return <Drawn {...props} ref={drawn} initialRegion={startRegion} />;
 }
 
-const markerFrame = (isCustom: boolean, isPressable: boolean): React.CSSProperties => ({
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  transform: isCustom ? 'translate(-50%, -50%)' : 'translate(-50%, -100%)',
-  cursor: isPressable ? 'pointer' : 'default',
-});
-
-const pinStyle = (color: string): React.CSSProperties => ({
-  width: 18,
-  height: 18,
-  borderRadius: '50% 50% 50% 0',
-  background: color,
-  transform: 'rotate(-45deg)',
-  border: '2px solid #ffffff',
-  boxSizing: 'border-box',
-});
-
-function Pin({ color = '#F95353' }: { color?: string }) {
-  return <div style={pinStyle(color)} />;
+// The map's elements are drawn only inside a made map, so its code is there when they are.
+export function Marker(props: MarkerProps) {
+  return arrived ? <arrived.Marker {...props} /> : null;
 }
 
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, tappable, onPress }: PolylineProps) {
-  const press = useLatest(onPress);
-  useLayer(
-    () => {
-      const created = L.polyline(coordinates.map(latLng), { interactive: Boolean(tappable || onPress) });
-      created.on('click', () => press.current?.());
-      return created;
-    },
-    created => {
-      created.setLatLngs(coordinates.map(latLng));
-      created.setStyle({ color: strokeColor, weight: strokeWidth });
-    },
-    [coordinates, strokeColor, strokeWidth],
-  );
-  return null;
+export function Polyline(props: PolylineProps) {
+  return arrived ? <arrived.Polyline {...props} /> : null;
 }
 
-export function Circle({ center, radius, strokeColor = '#000000', strokeWidth = 1, fillColor }: CircleProps) {
-  useLayer(
-    () => L.circle(latLng(center), { radius, interactive: false }),
-    created => {
-      created.setLatLng(latLng(center));
-      created.setRadius(radius);
-      created.setStyle({
-        color: strokeColor,
-        weight: strokeWidth,
-        fill: Boolean(fillColor),
-        fillColor,
-        fillOpacity: fillColor ? 1 : 0,
-      });
-    },
-    [center.latitude, center.longitude, radius, strokeColor, strokeWidth, fillColor],
-  );
-  return null;
+export function Circle(props: CircleProps) {
+  return arrived ? <arrived.Circle {...props} /> : null;
 }
 
 export default MapView;
