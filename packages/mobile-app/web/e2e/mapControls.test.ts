@@ -107,3 +107,47 @@ test("the operator's favourites button opens the grid of its favourite locks; a 
     expect(stationSearches().filter(search => !(search.radius > 0))).toEqual([]);
   });
 });
+
+test('the home map shows before its map code; the map comes after a failed fetch, around the user', async () => {
+  await inNewPage(demo.browser, 'map code late', async ({ page, errors }) => {
+    const partDieu = { latitude: 45.7606, longitude: 4.859, accuracy: 10 };
+    await grantPosition(page, partDieu);
+    // an operator: its map asks for the stations around what it shows
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    // the map's code: its first fetch fails, the next one waits for the test
+    let fetches = 0;
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/leafletMap-[\w-]+\.js$/, async route => {
+      fetches += 1;
+      if (fetches === 1) {
+        await route.abort();
+        return;
+      }
+      await released;
+      await route.continue();
+    });
+    await page.goto(demo.server.url);
+
+    await page.getByText('Assurer mon vélo').waitFor();
+    await page.getByTestId('home-map').waitFor();
+    await eventually(() => fetches === 2);
+    expect(await page.locator('.leaflet-container').count()).toBe(0);
+    expect(stationSearches()).toEqual([]);
+
+    release();
+    await page.locator('.leaflet-container').waitFor();
+    await eventually(() =>
+      stationSearches().some(
+        search =>
+          Math.abs(search.lat - partDieu.latitude) < 0.002 && Math.abs(search.long - partDieu.longitude) < 0.002,
+      ),
+    );
+    expect(await page.getByTestId('home-map').count()).toBe(1);
+    // the aborted fetch is all the page logged
+    expect(errors).toEqual(['error: Failed to load resource: net::ERR_FAILED']);
+    errors.length = 0;
+  });
+});
