@@ -1,5 +1,6 @@
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
+import type { Page } from 'playwright-core';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { insuredBikeFixture, keepDemoSession } from './demoSession';
@@ -47,6 +48,29 @@ async function rideAndParking(jwt: string) {
   return session.id as number;
 }
 
+/** Whether the ride's line comes to lie whole inside the ride's map (the map shows the ride), within 5 s. */
+async function rideLineInView(page: Page) {
+  const line = page.getByTestId('route-detail-map').locator('.leaflet-overlay-pane path');
+  await line.waitFor({ state: 'attached' });
+  for (let tries = 0; tries < 50; tries += 1) {
+    const map = await page.getByTestId('route-detail-map').boundingBox();
+    const box = await line.boundingBox();
+    if (
+      map &&
+      box &&
+      box.width > 20 &&
+      box.x >= map.x &&
+      box.y >= map.y &&
+      box.x + box.width <= map.x + map.width &&
+      box.y + box.height <= map.y + map.height
+    ) {
+      return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 test('the demo user opens a Zava Viza session and a ride of the history', async () => {
   await inNewPage(demo.browser, 'history', async ({ page, errors }) => {
     const jwt = await keepDemoSession(page, demo.backends.urls.main);
@@ -74,6 +98,11 @@ test('the demo user opens a Zava Viza session and a ride of the history', async 
     await page.getByTestId('route-detail-time').waitFor();
     expect(await page.getByTestId('route-detail-time').textContent()).toBe('42 mn');
     await expectAccessible(page, 'a ride');
+    expect(await rideLineInView(page)).toBe(true);
+    // opened first, before the map's code has come: the map is fitted to the ride once it has
+    await page.reload();
+    await page.getByTestId('route-detail-time').waitFor();
+    expect(await rideLineInView(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });
