@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { GestureRoot } from './components/GestureRoot';
@@ -22,6 +22,7 @@ import { VersionContext } from './context/VersionContext';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { SheetProvider } from './platform/actionSheet';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { store } from './store';
 
 /** The app's provider tree around the root navigator, outermost first. */
@@ -33,7 +34,7 @@ export function AppMain() {
       <ApiContext>
         {/* the page's main landmark in the browser */}
         <GestureRoot style={styles.fill} role="main">
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <ThemeProvider theme={theme}>
               <ToasterContext navigationRef={navigationRef}>
                 <VersionContext>
