@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { RolesEnum, rolesClassChecker, type LockingSession, type Station } from '@kordavin/api-client';
+import { lazyModule, useModuleAfterFirstScreen } from '../../../components/lazyLoading';
 import { useGeolocation } from '../../../hooks/useGeolocation';
 import { MapView, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,12 +11,14 @@ import { styles as mapStyles, uberStyle } from '../../History/mapStyle';
 import { getFavoriteLock } from '../store/favoritesLockActions';
 import { CLEAR_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { SET_REGION } from '../store/geolocationReducer';
-import { LayersManager } from '../layers/LayersManager';
 import { useLockModalHandOver } from '../layers/useLockModalHandOver';
 import { MapAuthButton } from './MapAuthButton';
 import type { SearchedPlace } from '../model/searchedPlace';
 import { PlaceMarker } from './PlaceMarker';
 import { RoutesSlider } from './RoutesSlider';
+
+// The layers are drawn over a ready map: in the browser their code comes after the first screen, beside the map's.
+const layersCode = lazyModule(() => import('../layers/LayersManager'));
 
 /** Where the map starts without a position: a point in Paris. */
 export const DEFAULT_CENTRE = { latitude: 48.8582865, longitude: 2.2943406 };
@@ -66,6 +69,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
 
   const mapRef = useRef<MapViewHandle>(null);
   const [isReady, setIsReady] = useState(false);
+  const layers = useModuleAfterFirstScreen(layersCode);
   const centred = useRef(false);
   const latitude = geolocation?.coords.latitude;
   const longitude = geolocation?.coords.longitude;
@@ -158,8 +162,8 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
         onMapReady={() => setIsReady(true)}
         onRegionChangeComplete={handleRegionChangeComplete}>
         {isReady && place?.geometry?.location ? <PlaceMarker place={place} /> : null}
-        {isReady && storedRegion ? (
-          <LayersManager stations={stations} region={storedRegion} animateToRegion={animateToRegion} />
+        {isReady && storedRegion && layers ? (
+          <layers.LayersManager stations={stations} region={storedRegion} animateToRegion={animateToRegion} />
         ) : null}
       </MapView>
       <MapAuthButton
