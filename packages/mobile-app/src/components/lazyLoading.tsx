@@ -4,9 +4,11 @@ import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { getCrashReporter } from '../platform/crashReporting';
-import { loadOnce } from '../platform/loadOnce';
+import { lazyModule, type LazyModule } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 import { storeSlicesReady } from '../store';
+
+export { lazyModule, type LazyModule };
 
 /** A screen whose code is loaded when it is first shown; `preload` starts the loading ahead. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -95,34 +97,6 @@ export function useFirstScreenShown(): boolean {
     };
   }, [shown]);
   return shown;
-}
-
-/** Code that a part of the app loads on demand (its own chunk in the browser build), shared by all its users. */
-export interface LazyModule<T> {
-  /** The module once it has arrived, else null. */
-  current(): T | null;
-  /** Loads it, once for every caller; after a failure the next call tries again. */
-  load(): Promise<T>;
-}
-
-/**
- * A module loaded on demand. The phone's bundle holds every module: there it loads at once, as if imported directly.
- */
-export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
-  let arrived: T | null = null;
-  const module: LazyModule<T> = {
-    current: () => arrived,
-    load: loadOnce(() =>
-      load().then(value => {
-        arrived = value;
-        return value;
-      }),
-    ),
-  };
-  if (Platform.OS !== 'web') {
-    module.load().catch(() => undefined);
-  }
-  return module;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * A loading started by the first call and shared by the calls while it runs or once it has succeeded; after a
  * failure the next call starts it again (a dropped connection).
@@ -16,4 +18,32 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }
     return loading;
   };
+}
+
+/** Code that a part of the app loads on demand (its own chunk in the browser build), shared by all its users. */
+export interface LazyModule<T> {
+  /** The module once it has arrived, else null. */
+  current(): T | null;
+  /** Loads it, once for every caller; after a failure the next call tries again. */
+  load(): Promise<T>;
+}
+
+/**
+ * A module loaded on demand. The phone's bundle holds every module: there it loads at once, as if imported directly.
+ */
+export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+  let arrived: T | null = null;
+  const module: LazyModule<T> = {
+    current: () => arrived,
+    load: loadOnce(() =>
+      load().then(value => {
+        arrived = value;
+        return value;
+      }),
+    ),
+  };
+  if (Platform.OS !== 'web') {
+    module.load().catch(() => undefined);
+  }
+  return module;
 }

@@ -3,7 +3,7 @@
 // look; a region or points asked for meanwhile are shown when the map is made.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { loadOnce } from '../loadOnce';
+import { lazyModule } from '../loadOnce';
 import { backgroundOf } from './mapBackground';
 import type {
   CircleProps,
@@ -20,13 +20,7 @@ export * from './types';
 
 type LeafletMap = typeof import('./leafletMap');
 
-let arrived: LeafletMap | null = null;
-const loadLeafletMap = loadOnce(() =>
-  import('./leafletMap').then(module => {
-    arrived = module;
-    return module;
-  }),
-);
+const leafletMap = lazyModule(() => import('./leafletMap'));
 
 /** First wait before fetching the map's code again after a failure, doubled up to the last. */
 const RETRY_FIRST_MS = 2_000;
@@ -34,7 +28,7 @@ const RETRY_LAST_MS = 30_000;
 
 /** The map's code: null until it has arrived; a failed fetch is tried again while the map is shown. */
 function useLeafletMap(): LeafletMap | null {
-  const [module, setModule] = useState(arrived);
+  const [module, setModule] = useState(() => leafletMap.current());
   useEffect(() => {
     if (module) {
       return;
@@ -42,7 +36,7 @@ function useLeafletMap(): LeafletMap | null {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (wait: number) => {
-      loadLeafletMap().then(
+      leafletMap.load().then(
         loaded => {
           if (live) {
             setModule(loaded);
@@ -124,15 +118,18 @@ export function MapView({ ref, ...props }: MapViewProps) {
 
 // The map's elements are drawn only inside a made map, so its code is there when they are.
 export function Marker(props: MarkerProps) {
-  return arrived ? <arrived.Marker {...props} /> : null;
+  const drawn = leafletMap.current();
+  return drawn ? <drawn.Marker {...props} /> : null;
 }
 
 export function Polyline(props: PolylineProps) {
-  return arrived ? <arrived.Polyline {...props} /> : null;
+  const drawn = leafletMap.current();
+  return drawn ? <drawn.Polyline {...props} /> : null;
 }
 
 export function Circle(props: CircleProps) {
-  return arrived ? <arrived.Circle {...props} /> : null;
+  const drawn = leafletMap.current();
+  return drawn ? <drawn.Circle {...props} /> : null;
 }
 
 export default MapView;
