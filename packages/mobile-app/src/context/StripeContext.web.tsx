@@ -1,8 +1,7 @@
-import React, { useEffect, type PropsWithChildren } from 'react';
-import { Linking } from 'react-native';
+import React, { type PropsWithChildren } from 'react';
 import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { buildSettings } from '../config';
-import { PAYMENT_URL_SCHEME, threeDSecureParams } from './paymentKitSettings';
+import { PAYMENT_URL_SCHEME, threeDSecureParams, useLinksHandedToKit } from './paymentKitSettings';
 
 export { PAYMENT_URL_SCHEME, threeDSecureParams };
 
@@ -14,19 +13,7 @@ const paymentKit = lazyModule(() => import('../platform/paymentKit'));
 export function StripeContext({ children }: PropsWithChildren) {
   const kit = useModuleAfterFirstScreen(paymentKit);
 
-  useEffect(() => {
-    if (!kit) {
-      return;
-    }
-    // The kit answers whether a link returned from one of its pages; every other link stays the navigation's.
-    const handOver = (url: string | null | undefined) =>
-      url ? kit.getPaymentKit().handleURLCallback(url) : Promise.resolve(false);
-    Linking.getInitialURL().then(handOver, () => undefined);
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      handOver(url);
-    });
-    return () => subscription.remove();
-  }, [kit]);
+  useLinksHandedToKit(kit ? kit.getPaymentKit : null);
 
   return (
     <>
