@@ -38,6 +38,8 @@ const webExtensions = [...extensions.map(ext => `.web${ext}`), ...extensions];
 // react-native-svg renders DOM svg elements on the web; only its Android touch sound reaches a native module.
 const svgSoundModule = /^\.\.\/fabric\/NativeSvgSoundModule$/;
 const svgSoundShim = path.join(here, 'web', 'shims', 'svgSoundModule.ts');
+// The navigation libraries' few colour calls, without the colour library's conversion and name tables.
+const colorShim = path.join(here, 'web', 'shims', 'color.ts');
 
 // Two library files read React Native as a whole namespace (a `require`, a dynamic property), which keeps every
 // export of react-native-web in the first chunk; in the browser they come down to one named import or nothing.
@@ -156,6 +158,7 @@ export default defineConfig(({ mode }) => ({
       // the map library's module build, whose unused parts the build can leave out
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
       { find: svgSoundModule, replacement: svgSoundShim },
+      { find: /^color$/, replacement: colorShim },
     ],
     extensions: webExtensions,
   },

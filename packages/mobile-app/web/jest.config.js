@@ -8,6 +8,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+  // the build's shims are tested against the library the browser build uses
+  moduleNameMapper: { '^react-native$': 'react-native-web' },
   transform: {
     '^.+\\.[jt]sx?$': [
       'babel-jest',
