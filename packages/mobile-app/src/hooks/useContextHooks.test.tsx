@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { act as actNow, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { createStore } from '../store';
@@ -106,5 +106,37 @@ describe('the station request', () => {
     }
     await eventually(() => asked().length === 1);
     expect(asked()).toEqual([2774]);
+  });
+});
+
+describe('the insurance reload', () => {
+  test('asked for before the sign-in check ends and again after it, loads the context once signed in', async () => {
+    freshPorts();
+    backends.insurance.on('GET', '/personal-locking-sessions/me', { json: [] });
+    backends.insurance.on('GET', '/policies/me', { json: [] });
+    backends.insurance.on('GET', '/b2b-policies/my-groups-insurances', { json: [] });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [] });
+    backends.insurance.on('GET', '/b2b-claims/getMyClaims', { json: [] });
+    const seen: ContextHooks[] = [];
+    function Probe() {
+      const hooks = useContextHooks();
+      seen.push(hooks);
+      return null;
+    }
+    const store = createStore({ authReducer: { ...initialAuthState, user: eve, token: 'jwt', isLoggedIn: false } });
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    // both calls wait on the actions' code, which comes after the check has ended
+    seen[seen.length - 1].refreshInsuranceContext();
+    actNow(() => {
+      store.dispatch({ type: 'auth/refreshToken/fulfilled', payload: { user: eve, token: 'jwt' } });
+    });
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    seen[seen.length - 1].refreshInsuranceContext();
+    await eventually(() => backends.insurance.requests.some(req => req.path === '/b2b-claims/getMyClaims'));
+    expect(backends.insurance.requests.filter(req => req.path === '/policies/me')).toHaveLength(1);
   });
 });

@@ -46,20 +46,27 @@ export function useContextHooks(): ContextHooks {
   const roles = user?.roles;
   const stationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The sign-in flag is read when the reload is dispatched, once the actions' code is there: a call made before a
+  // sign-in ends, waiting on that code, would otherwise be dispatched with the old flag and hold off (as a reload
+  // already running) the call made once signed in.
   const refreshLockContext = useCallback(() => {
     if (roles && rolesClassChecker(roles, RolesEnum.Ops)) {
       contextActions().then(
-        ({ refreshLockContextThunk }) => dispatch(refreshLockContextThunk(isLoggedIn)),
+        ({ refreshLockContextThunk }) =>
+          dispatch((next, getState) => next(refreshLockContextThunk(getState().authReducer.isLoggedIn))),
         () => undefined,
       );
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new operation with each sign-in change: callers reload on it
   }, [dispatch, isLoggedIn, roles]);
 
   const refreshInsuranceContext = useCallback(() => {
     contextActions().then(
-      ({ refreshInsuranceContextThunk }) => dispatch(refreshInsuranceContextThunk(isLoggedIn)),
+      ({ refreshInsuranceContextThunk }) =>
+        dispatch((next, getState) => next(refreshInsuranceContextThunk(getState().authReducer.isLoggedIn))),
       () => undefined,
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
   }, [dispatch, isLoggedIn]);
 
   const refreshStations = useCallback(() => {
