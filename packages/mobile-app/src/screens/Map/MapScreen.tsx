@@ -1,17 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useDeviceDrop } from '../../ble/useDeviceDrop';
-import { lazyComponent } from '../../components/lazyLoading';
-import { useContextHooks } from '../../hooks/useContextHooks';
+import { lazyComponent, lazyModule, useModuleAfterFirstScreen } from '../../components/lazyLoading';
 import type { AreaScreenProps } from '../../navigation/types';
-import { useVersion } from '../../hooks/useVersion';
-import { SheetManager } from '../../platform/actionSheet';
-import { getItemFromStorage } from '../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkIfResumeModal, SHOW_PERMISSIONS_MODAL, SHOW_VERSION_MODAL } from '../../store/modal/modalActions';
-import { getMyNotifications } from '../../store/notifications/notificationActions';
-import { STATION_LOCKS_SHEET } from '../Lock/components/stationLocksSheetId';
+import { useAppSelector } from '../../store/hooks';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
 
@@ -21,19 +12,14 @@ const LayerSlider = lazyComponent(
   { silent: true },
 );
 
-/** After the focus checks, the permissions prompt waits this long. */
-export const PERMISSIONS_PROMPT_DELAY_MS = 1_000;
-/** After the focus checks, the update prompt waits this long. */
-export const UPDATE_PROMPT_DELAY_MS = 500;
-
-const holdsText = (value: string | null | undefined) => typeof value === 'string' && value !== '';
+// The work on each focus: in the browser its code comes after the first screen, which it does not draw.
+const focusWork = lazyModule(() => import('./homeMapFocus'));
 
 /**
  * The home map. Each time it gains focus it raises the home prompts (permissions, update, interrupted lock
  * session), refreshes the user's contexts and notifications, and drops a lock connection left by a lock screen.
  */
 export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
-  const dispatch = useAppDispatch();
   const place = route.params?.place;
   const stations = useAppSelector(state => state.stationsReducer.stations);
   const lockingSession = useAppSelector(state => state.lockingSessionReducer.lockingSession);
@@ -46,69 +32,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
     state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
   ) as PersonalLockingSession[];
   const user = useAppSelector(state => state.authReducer.user);
-  const connectedDevice = useAppSelector(state => state.bluetoothReducer.connectedDevice);
-  const { isUpdate, isRequiredUpdate } = useVersion();
-  const { refreshInsuranceContext, refreshLockContext } = useContextHooks();
-  const disconnectAndClean = useDeviceDrop();
-
-  // The prompt timers run on when the screen loses focus; only unmounting withdraws them.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      held.forEach(clearTimeout);
-      held.clear();
-    };
-  }, []);
-
-  const dropping = useRef<typeof connectedDevice>(null);
-
-  // 1. Prompts: permissions once per installation after onboarding, then the update when one is due.
-  useFocusEffect(
-    useCallback(() => {
-      Promise.all([getItemFromStorage('isPermissionsOpen'), getItemFromStorage('hasDoneOnboarding')]).then(
-        ([isPermissionsOpen, hasDoneOnboarding]) => {
-          if (!holdsText(isPermissionsOpen) && holdsText(hasDoneOnboarding)) {
-            later(() => dispatch(SHOW_PERMISSIONS_MODAL()), PERMISSIONS_PROMPT_DELAY_MS);
-          }
-        },
-      );
-      if (isUpdate) {
-        later(() => dispatch(SHOW_VERSION_MODAL({ isRequiredUpdate })), UPDATE_PROMPT_DELAY_MS);
-      }
-    }, [isUpdate, isRequiredUpdate, dispatch, later]),
-  );
-
-  // 2. An interrupted lock session; a station's sheet does not outlive the map.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(checkIfResumeModal());
-      return () => SheetManager.hide(STATION_LOCKS_SHEET);
-    }, [dispatch]),
-  );
-
-  // 3. Contexts, notifications, and a lock connection left over.
-  useFocusEffect(
-    useCallback(() => {
-      refreshInsuranceContext();
-      refreshLockContext();
-      dispatch(getMyNotifications(undefined));
-      // Once per device: the detection flag it clears brings this step back while the device is still held.
-      if (connectedDevice && dropping.current !== connectedDevice) {
-        dropping.current = connectedDevice;
-        disconnectAndClean().finally(() => {
-          dropping.current = null;
-        });
-      }
-    }, [refreshInsuranceContext, refreshLockContext, dispatch, connectedDevice, disconnectAndClean]),
-  );
+  const work = useModuleAfterFirstScreen(focusWork);
 
   return (
     <View style={styles.screen}>
@@ -120,6 +44,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
         currentPersonalLockingSessions={currentPersonalLockingSessions}
         user={user}
       />
+      {work ? <work.HomeMapFocusWork /> : null}
     </View>
   );
 }

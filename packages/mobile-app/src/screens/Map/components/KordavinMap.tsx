@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
-import { RolesEnum, rolesClassChecker, type LockingSession, type Station } from '@kordavin/api-client';
+import type { LockingSession, Station } from '@kordavin/api-client';
 import { lazyModule, useModuleAfterFirstScreen } from '../../../components/lazyLoading';
 import { useGeolocation } from '../../../hooks/useGeolocation';
 import { MapView, type MapViewHandle, type Region } from '../../../platform/mapView';
@@ -8,17 +8,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { User } from '../../../store/userTypes';
 import type { PersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
 import { styles as mapStyles, uberStyle } from '../../History/mapStyle';
-import { getFavoriteLock } from '../store/favoritesLockActions';
 import { CLEAR_SELECTED_LOCK } from '../store/favoritesLockReducer';
 import { SET_REGION } from '../store/geolocationReducer';
-import { useLockModalHandOver } from '../layers/useLockModalHandOver';
 import { MapAuthButton } from './MapAuthButton';
 import type { SearchedPlace } from '../model/searchedPlace';
 import { PlaceMarker } from './PlaceMarker';
-import { RoutesSlider } from './RoutesSlider';
+import { mapControlsCode } from './mapControlsCode';
 
 // The layers are drawn over a ready map: in the browser their code comes after the first screen, beside the map's.
 const layersCode = lazyModule(() => import('../layers/LayersManager'));
+// So is the lock work, which draws nothing.
+const lockWorkCode = lazyModule(() => import('./mapLockWork'));
 
 /** Where the map starts without a position: a point in Paris. */
 export const DEFAULT_CENTRE = { latitude: 48.8582865, longitude: 2.2943406 };
@@ -60,16 +60,15 @@ export interface KordavinMapProps {
 function KordavinMapView({ place, stations, lockingSession, currentPersonalLockingSessions, user }: KordavinMapProps) {
   const dispatch = useAppDispatch();
   const storedRegion = useAppSelector(state => state.geolocationReducer.region) as Region | null;
-  useLockModalHandOver();
   const geolocation = useAppSelector(state => state.geolocationReducer.geolocation);
   const selectedLock = useAppSelector(state => state.favoritesLockReducer.selectedLock);
-  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
-  const roles = useAppSelector(state => state.authReducer.user?.roles);
   const { getCurrentPosition, setupGeolocationWatcher } = useGeolocation();
 
   const mapRef = useRef<MapViewHandle>(null);
   const [isReady, setIsReady] = useState(false);
   const layers = useModuleAfterFirstScreen(layersCode);
+  const controls = useModuleAfterFirstScreen(mapControlsCode);
+  const lockWork = useModuleAfterFirstScreen(lockWorkCode);
   const centred = useRef(false);
   const latitude = geolocation?.coords.latitude;
   const longitude = geolocation?.coords.longitude;
@@ -123,13 +122,6 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
     return () => subscription.remove();
   }, [handleBackToInitialRegion]);
 
-  const rolesKey = roles ? roles.join(',') : '';
-  useEffect(() => {
-    if (isLoggedIn && rolesClassChecker(rolesKey.split(','), RolesEnum.Ops)) {
-      dispatch(getFavoriteLock());
-    }
-  }, [isLoggedIn, rolesKey, dispatch]);
-
   const animateToRegion = useCallback((target: Region) => mapRef.current?.animateToRegion(target), []);
 
   const handleRegionChangeComplete = useCallback(
@@ -148,7 +140,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
 
   return (
     <View style={mapStyles.view}>
-      <RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} />
+      {controls ? <controls.RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} /> : null}
       <MapView
         ref={mapRef}
         style={mapStyles.map}
@@ -172,6 +164,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
         currentPersonalLockingSessions={currentPersonalLockingSessions}
         handleBackToInitialRegion={handleBackToInitialRegion}
       />
+      {lockWork ? <lockWork.MapLockWork /> : null}
     </View>
   );
 }

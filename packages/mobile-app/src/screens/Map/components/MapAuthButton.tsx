@@ -2,15 +2,20 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import theme from '../../../components/theme';
+import { useModuleAfterFirstScreen } from '../../../components/lazyLoading';
 import { useAppSelector } from '../../../store/hooks';
-import { MapButtons, type MapButtonsProps } from './MapButtons';
-import { MapOffers } from './MapOffers';
+import type { MapButtonsProps } from './MapButtons';
+import { mapControlsCode } from './mapControlsCode';
 
-/** The bottom of the map: a spinner during the start-up sign-in check, the user's controls, or the offer card. */
+/**
+ * The bottom of the map: a spinner during the start-up sign-in check (and until the controls' code has come), the
+ * user's controls, or the offer card.
+ */
 export function MapAuthButton(props: MapButtonsProps) {
   const { t } = useTranslation();
   const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
-  if (isAuthLoading) {
+  const controls = useModuleAfterFirstScreen(mapControlsCode);
+  if (isAuthLoading || !controls) {
     return (
       <ActivityIndicator
         size="large"
@@ -21,7 +26,7 @@ export function MapAuthButton(props: MapButtonsProps) {
       />
     );
   }
-  return props.user ? <MapButtons {...props} /> : <MapOffers />;
+  return props.user ? <controls.MapButtons {...props} /> : <controls.MapOffers />;
 }
 
 const styles = StyleSheet.create({
