@@ -1,4 +1,4 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { browserLinking, browserScreens } from './linking';
 
 type Chain = string[];
@@ -67,6 +67,10 @@ describe('addresses in the browser', () => {
 
   test('"/" is the home map, unless the onboarding is still to be shown: then a start decides', () => {
     expect(chainOf(toState('/'))).toEqual(['App', 'DrawerHome', 'Home']);
+    // the state given without the library's reading is the one it reads
+    for (const path of ['/', '']) {
+      expect(toState(path)).toEqual(getStateFromPath(path, linking.config));
+    }
     expect(toPath(stateOf(['App', 'DrawerHome', 'Home']))).toBe('/');
     const first = browserLinking(true);
     expect(first.getStateFromPath!('/', first.config)).toBeUndefined();

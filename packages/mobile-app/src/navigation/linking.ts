@@ -222,6 +222,17 @@ function addressableState(state: State): State {
 }
 
 /**
+ * The home map's state, as the library reads it from the bare address "/" (a test holds the two together). Read by
+ * the library, the page's first address would first build the patterns of every screen's address; the first
+ * navigation builds them instead.
+ */
+const bareAddressState = (): LinkState => ({
+  routes: [
+    { name: 'App', state: { routes: [{ name: 'DrawerHome', state: { routes: [{ name: 'Home', path: '' }] } }] } },
+  ],
+});
+
+/**
  * Links in the browser: the page's address. While the onboarding is to be shown, the bare address "/" opens what
  * a start opens (the onboarding first); otherwise it is the home map's. A parameter that is a whole record stays
  * out of the address.
@@ -230,8 +241,15 @@ export function browserLinking(onboardingPending: boolean): LinkingOptions<RootS
   return {
     prefixes: [LINK_PREFIX],
     config: { screens: browserScreens },
-    getStateFromPath: (path, options) =>
-      onboardingPending && path.split(/[?#]/)[0].replace(/\//g, '') === '' ? undefined : stateFromPath(path, options),
+    getStateFromPath: (path, options) => {
+      if (path.split(/[?#]/)[0].replace(/\//g, '') !== '') {
+        return stateFromPath(path, options);
+      }
+      if (onboardingPending) {
+        return undefined;
+      }
+      return path === '/' || path === '' ? bareAddressState() : stateFromPath(path, options);
+    },
     getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
   };
 }
