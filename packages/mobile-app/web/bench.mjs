@@ -146,7 +146,12 @@ try {
     insuranceApiUrl: backends.urls.insurance,
     overpassUrl: backends.overpassUrl,
   };
-  const appPage = await startPageServer(appDir, settings, 0);
+  // The page that writes the demo session into the home map's profile: one of the server's own, so that the app's
+  // files are not fetched then and the home map's loads stay cold (no cached file, no code cache made on the way).
+  const seedPath = '/bench/session';
+  const appPage = await startPageServer(appDir, settings, 0, {
+    [seedPath]: () => '<!doctype html><title>Kordavin bench</title>',
+  });
   stops.push(() => appPage.close());
   backends.allowOrigin(new URL(appPage.url).origin);
   const minimalPage = await startPageServer(minimalDir, settings, 0);
@@ -221,7 +226,7 @@ try {
   try {
     const page = await seeding.newPage();
     await keepDemoSession(page, backends.urls.main);
-    await page.goto(new URL('/demo/mailbox', appPage.url).href);
+    await page.goto(new URL(seedPath, appPage.url).href);
   } finally {
     await seeding.close();
   }
