@@ -98,4 +98,34 @@ describe('a module loaded after the first screen', () => {
     expect(loader).toHaveBeenCalledTimes(3);
     expect(appState.listenerCount()).toBe(0);
   });
+
+  test('a failed load is tried again after 2 s, then after twice as long', async () => {
+    fakeAppState('active');
+    setCrashReporter(new RecordingCrashReporter());
+    const loader = jest
+      .fn<Promise<Work>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ name: 'controls' });
+    jest.useFakeTimers();
+    try {
+      // the load started at once fails, and so does the one the first showing asks for
+      const module = lazyModule(loader);
+      await render(<Worker module={module} done={[]} label="map" />);
+      await act(async () => {});
+      expect(loader).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1_999));
+      expect(loader).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(loader).toHaveBeenCalledTimes(3);
+      await act(async () => jest.advanceTimersByTime(3_999));
+      expect(screen.getByText('map: waiting')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(loader).toHaveBeenCalledTimes(4);
+      expect(screen.getByText('map: controls')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

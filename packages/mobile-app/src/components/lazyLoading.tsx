@@ -4,7 +4,7 @@ import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { getCrashReporter } from '../platform/crashReporting';
-import { lazyModule, type LazyModule } from '../platform/loadOnce';
+import { lazyModule, retryWait, type LazyModule } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 import { storeSlicesReady } from '../store';
 
@@ -101,11 +101,13 @@ export function useFirstScreenShown(): boolean {
 
 /**
  * The module, asked for once the first screen has shown in the browser (at once elsewhere, or when `now` is set);
- * null until it has arrived. A failed fetch is logged and tried again when the app next comes to the foreground.
+ * null until it has arrived. A failed fetch is logged and tried again after a wait (2 s, doubled each time up to
+ * 30 s) or when the app next comes to the foreground, whichever comes first.
  */
 export function useModuleAfterFirstScreen<T>(module: LazyModule<T>, { now = false }: { now?: boolean } = {}): T | null {
   const wanted = useFirstScreenShown() || now;
   const [value, setValue] = useState<T | null>(() => (wanted ? module.current() : null));
+  // the failed fetches so far
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (value !== null || !wanted) {
@@ -118,6 +120,7 @@ export function useModuleAfterFirstScreen<T>(module: LazyModule<T>, { now = fals
     }
     let live = true;
     let retry: { remove: () => void } | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     module.load().then(
       loaded => {
         if (live) {
@@ -131,17 +134,20 @@ export function useModuleAfterFirstScreen<T>(module: LazyModule<T>, { now = fals
           level: 'warning',
         });
         if (live) {
+          const again = () => setAttempt(count => count + 1);
           retry = AppState.addEventListener('change', state => {
             if (state === 'active') {
-              setAttempt(count => count + 1);
+              again();
             }
           });
+          timer = setTimeout(again, retryWait(attempt + 1));
         }
       },
     );
     return () => {
       live = false;
       retry?.remove();
+      clearTimeout(timer);
     };
   }, [module, wanted, value, attempt]);
   return value;

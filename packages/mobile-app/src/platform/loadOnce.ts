@@ -1,5 +1,13 @@
 import { Platform } from 'react-native';
 
+/** After a failed fetch of code on demand, the first wait before trying again, doubled each time up to the last. */
+export const RETRY_FIRST_MS = 2_000;
+export const RETRY_LAST_MS = 30_000;
+
+/** The wait before the attempt that follows `failures` failed ones (1, 2, …). */
+export const retryWait = (failures: number): number =>
+  Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), RETRY_LAST_MS);
+
 /**
  * A loading started by the first call and shared by the calls while it runs or once it has succeeded; after a
  * failure the next call starts it again (a dropped connection).

@@ -3,7 +3,7 @@
 // look; a region or points asked for meanwhile are shown when the map is made.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { lazyModule } from '../loadOnce';
+import { lazyModule, retryWait } from '../loadOnce';
 import { backgroundOf } from './mapBackground';
 import type {
   CircleProps,
@@ -22,10 +22,6 @@ type LeafletMap = typeof import('./leafletMap');
 
 const leafletMap = lazyModule(() => import('./leafletMap'));
 
-/** First wait before fetching the map's code again after a failure, doubled up to the last. */
-const RETRY_FIRST_MS = 2_000;
-const RETRY_LAST_MS = 30_000;
-
 /** The map's code: null until it has arrived; a failed fetch is tried again while the map is shown. */
 function useLeafletMap(): LeafletMap | null {
   const [module, setModule] = useState(() => leafletMap.current());
@@ -35,7 +31,7 @@ function useLeafletMap(): LeafletMap | null {
     }
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (wait: number) => {
+    const attempt = (failures: number) => {
       leafletMap.load().then(
         loaded => {
           if (live) {
@@ -44,12 +40,12 @@ function useLeafletMap(): LeafletMap | null {
         },
         () => {
           if (live) {
-            timer = setTimeout(() => attempt(Math.min(wait * 2, RETRY_LAST_MS)), wait);
+            timer = setTimeout(() => attempt(failures + 1), retryWait(failures + 1));
           }
         },
       );
     };
-    attempt(RETRY_FIRST_MS);
+    attempt(0);
     return () => {
       live = false;
       clearTimeout(timer);
