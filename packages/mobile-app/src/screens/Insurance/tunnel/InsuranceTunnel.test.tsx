@@ -260,6 +260,20 @@ describe('the address and bike value step', () => {
     expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false);
   });
 
+  test('a user who comes after the step is drawn (a reload here) can go on with their address', async () => {
+    const app = await openTunnel({ user: { address: undefined, zipcode: undefined, city: undefined } });
+    await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
+    await act(() => {
+      app.store.dispatch({
+        type: 'auth/refreshToken/fulfilled',
+        payload: { user: { ...rider, address: '1 Rue Cler', zipcode: '75007', city: 'Paris' }, token: 'jwt' },
+      });
+    });
+    expect(screen.getByTestId('onboarding-insurance-personal-address').props.value).toBe('1 Rue Cler 75007 Paris');
+    await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+  });
+
   test('a user with an address sees it, greyed out, and the amounts of the quote held', async () => {
     await openTunnel({
       user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -63,7 +63,7 @@ export function PersonalStep() {
   const hasAddress = !!user?.address && !!user?.zipcode;
   const [addressProblem, setAddressProblem] = useState<'missingPostcode' | 'refused' | null>(null);
 
-  const { control, handleSubmit, watch, formState } = useForm<PersonalValues>({
+  const { control, handleSubmit, watch, formState, getValues, setValue } = useForm<PersonalValues>({
     mode: 'onChange',
     resolver: zodResolver(personalSchema()),
     defaultValues: {
@@ -75,6 +75,14 @@ export function PersonalStep() {
           : '0',
     },
   });
+  // The user may come after the step is drawn (the page reloaded here while the sign-in check runs): an address
+  // field still empty takes theirs, as it would have from the start.
+  const userAddress = user?.address;
+  useEffect(() => {
+    if (userAddress && getValues('address') === '') {
+      setValue('address', userAddress, { shouldValidate: true });
+    }
+  }, [userAddress, getValues, setValue]);
   const price = watch('price');
   const accessories = watch('accessories_value');
   const notes = amountNotes(price, accessories);
