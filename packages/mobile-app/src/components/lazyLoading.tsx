@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { getCrashReporter } from '../platform/crashReporting';
-import { lazyModule, retryWait, type LazyModule } from '../platform/loadOnce';
+import { lazyModule, useLazyModule, type LazyModule } from '../platform/loadOnce';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 import { storeSlicesReady } from '../store';
 
@@ -99,6 +99,13 @@ export function useFirstScreenShown(): boolean {
   return shown;
 }
 
+const logFailure = (failure: unknown) =>
+  getCrashReporter().addBreadcrumb({
+    category: 'lazy-module',
+    message: `A module could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`,
+    level: 'warning',
+  });
+
 /**
  * The module, asked for once the first screen has shown in the browser (at once elsewhere, or when `now` is set);
  * null until it has arrived. A failed fetch is logged and tried again after a wait (2 s, doubled each time up to
@@ -106,51 +113,7 @@ export function useFirstScreenShown(): boolean {
  */
 export function useModuleAfterFirstScreen<T>(module: LazyModule<T>, { now = false }: { now?: boolean } = {}): T | null {
   const wanted = useFirstScreenShown() || now;
-  const [value, setValue] = useState<T | null>(() => (wanted ? module.current() : null));
-  // the failed fetches so far
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (value !== null || !wanted) {
-      return;
-    }
-    const already = module.current();
-    if (already !== null) {
-      setValue(() => already);
-      return;
-    }
-    let live = true;
-    let retry: { remove: () => void } | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    module.load().then(
-      loaded => {
-        if (live) {
-          setValue(() => loaded);
-        }
-      },
-      (failure: unknown) => {
-        getCrashReporter().addBreadcrumb({
-          category: 'lazy-module',
-          message: `A module could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`,
-          level: 'warning',
-        });
-        if (live) {
-          const again = () => setAttempt(count => count + 1);
-          retry = AppState.addEventListener('change', state => {
-            if (state === 'active') {
-              again();
-            }
-          });
-          timer = setTimeout(again, retryWait(attempt + 1));
-        }
-      },
-    );
-    return () => {
-      live = false;
-      retry?.remove();
-      clearTimeout(timer);
-    };
-  }, [module, wanted, value, attempt]);
-  return value;
+  return useLazyModule(module, { wanted, onFailure: logFailure, retryAtForeground: true });
 }
 
 function ScreenLoading() {

@@ -1,11 +1,12 @@
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 
 /** After a failed fetch of code on demand, the first wait before trying again, doubled each time up to the last. */
-export const RETRY_FIRST_MS = 2_000;
-export const RETRY_LAST_MS = 30_000;
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LAST_MS = 30_000;
 
 /** The wait before the attempt that follows `failures` failed ones (1, 2, …). */
-export const retryWait = (failures: number): number =>
+const retryWait = (failures: number): number =>
   Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), RETRY_LAST_MS);
 
 /**
@@ -54,4 +55,66 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
     module.load().catch(() => undefined);
   }
   return module;
+}
+
+export interface LazyModuleUse {
+  /** Whether the module is wanted yet: nothing is loaded before. At once unless told. */
+  wanted?: boolean;
+  /** Told of each failed load. */
+  onFailure?: (failure: unknown) => void;
+  /** Whether a failed load is also tried again at the app's next return to the foreground, when that comes first. */
+  retryAtForeground?: boolean;
+}
+
+/**
+ * The module, loaded once wanted: null until it has arrived. A failed load is tried again after a wait, 2 s at first
+ * and twice as long each time up to 30 s, while the caller is mounted.
+ */
+export function useLazyModule<T>(
+  module: LazyModule<T>,
+  { wanted = true, onFailure, retryAtForeground = false }: LazyModuleUse = {},
+): T | null {
+  const [value, setValue] = useState<T | null>(() => (wanted ? module.current() : null));
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    if (value !== null || !wanted) {
+      return;
+    }
+    const already = module.current();
+    if (already !== null) {
+      setValue(() => already);
+      return;
+    }
+    let live = true;
+    let foreground: { remove: () => void } | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    module.load().then(
+      loaded => {
+        if (live) {
+          setValue(() => loaded);
+        }
+      },
+      (failure: unknown) => {
+        onFailure?.(failure);
+        if (!live) {
+          return;
+        }
+        const again = () => setFailures(count => count + 1);
+        if (retryAtForeground) {
+          foreground = AppState.addEventListener('change', state => {
+            if (state === 'active') {
+              again();
+            }
+          });
+        }
+        timer = setTimeout(again, retryWait(failures + 1));
+      },
+    );
+    return () => {
+      live = false;
+      foreground?.remove();
+      clearTimeout(timer);
+    };
+  }, [module, wanted, value, failures, onFailure, retryAtForeground]);
+  return value;
 }

@@ -3,7 +3,7 @@
 // look; a region or points asked for meanwhile are shown when the map is made.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { lazyModule, retryWait } from '../loadOnce';
+import { lazyModule, useLazyModule } from '../loadOnce';
 import { backgroundOf } from './mapBackground';
 import type {
   CircleProps,
@@ -18,41 +18,7 @@ import type {
 
 export * from './types';
 
-type LeafletMap = typeof import('./leafletMap');
-
 const leafletMap = lazyModule(() => import('./leafletMap'));
-
-/** The map's code: null until it has arrived; a failed fetch is tried again while the map is shown. */
-function useLeafletMap(): LeafletMap | null {
-  const [module, setModule] = useState(() => leafletMap.current());
-  useEffect(() => {
-    if (module) {
-      return;
-    }
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (failures: number) => {
-      leafletMap.load().then(
-        loaded => {
-          if (live) {
-            setModule(loaded);
-          }
-        },
-        () => {
-          if (live) {
-            timer = setTimeout(() => attempt(failures + 1), retryWait(failures + 1));
-          }
-        },
-      );
-    };
-    attempt(0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [module]);
-  return module;
-}
 
 /** Points asked for before the map was made. */
 interface Waiting {
@@ -63,7 +29,8 @@ interface Waiting {
 const noGeocoder = () => Promise.reject(new Error('No geocoder in the browser'));
 
 export function MapView({ ref, ...props }: MapViewProps) {
-  const leaflet = useLeafletMap();
+  // a failed fetch of the map's code is tried again while the map is shown
+  const leaflet = useLazyModule(leafletMap);
   const drawn = useRef<MapViewHandle>(null);
   const waiting = useRef<Waiting | null>(null);
   // the last region asked for before the map was made is where it starts
