@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent, lazyModule, useModuleAfterFirstScreen } from '../../components/lazyLoading';
+import { lazyComponent, useModuleAfterFirstScreen } from '../../components/lazyLoading';
 import type { AreaScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import type { PersonalLockingSession } from '../PersonalLockingSession/store/personalLockingSessionActions';
 import { KordavinMap } from './components/KordavinMap';
+import { homeMapParts } from './components/homeMapPartsCode';
 
 // The layers' window, drawn from its first opening on (in the browser build, code fetched after the map).
 const LayerSlider = lazyComponent(
   () => import('./components/layerSlider/LayerSlider').then(window => window.LayerSlider),
   { silent: true },
 );
-
-// The work on each focus: in the browser its code comes after the first screen, which it does not draw.
-const focusWork = lazyModule(() => import('./homeMapFocus'));
 
 /**
  * The home map. Each time it gains focus it raises the home prompts (permissions, update, interrupted lock
@@ -32,7 +30,8 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
     state => state.personalLockingSessionsReducer.currentPersonalLockingSessions,
   ) as PersonalLockingSession[];
   const user = useAppSelector(state => state.authReducer.user);
-  const work = useModuleAfterFirstScreen(focusWork);
+  // the work on each focus comes with the map's parts after the first screen
+  const parts = useModuleAfterFirstScreen(homeMapParts);
 
   return (
     <View style={styles.screen}>
@@ -44,7 +43,7 @@ export function MapScreen({ route }: AreaScreenProps<'DrawerHome', 'Home'>) {
         currentPersonalLockingSessions={currentPersonalLockingSessions}
         user={user}
       />
-      {work ? <work.HomeMapFocusWork /> : null}
+      {parts ? <parts.HomeMapFocusWork /> : null}
     </View>
   );
 }

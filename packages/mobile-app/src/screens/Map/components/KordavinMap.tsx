@@ -13,12 +13,10 @@ import { SET_REGION } from '../store/geolocationReducer';
 import { MapAuthButton } from './MapAuthButton';
 import type { SearchedPlace } from '../model/searchedPlace';
 import { PlaceMarker } from './PlaceMarker';
-import { mapControlsCode } from './mapControlsCode';
+import { homeMapParts } from './homeMapPartsCode';
 
 // The layers are drawn over a ready map: in the browser their code comes after the first screen, beside the map's.
 const layersCode = lazyModule(() => import('../layers/LayersManager'));
-// So is the lock work, which draws nothing.
-const lockWorkCode = lazyModule(() => import('./mapLockWork'));
 
 /** Where the map starts without a position: a point in Paris. */
 export const DEFAULT_CENTRE = { latitude: 48.8582865, longitude: 2.2943406 };
@@ -67,8 +65,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
   const mapRef = useRef<MapViewHandle>(null);
   const [isReady, setIsReady] = useState(false);
   const layers = useModuleAfterFirstScreen(layersCode);
-  const controls = useModuleAfterFirstScreen(mapControlsCode);
-  const lockWork = useModuleAfterFirstScreen(lockWorkCode);
+  const parts = useModuleAfterFirstScreen(homeMapParts);
   const centred = useRef(false);
   const latitude = geolocation?.coords.latitude;
   const longitude = geolocation?.coords.longitude;
@@ -140,7 +137,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
 
   return (
     <View style={mapStyles.view}>
-      {controls ? <controls.RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} /> : null}
+      {parts ? <parts.RoutesSlider handleBackToInitialRegion={handleBackToInitialRegion} /> : null}
       <MapView
         ref={mapRef}
         style={mapStyles.map}
@@ -164,7 +161,7 @@ function KordavinMapView({ place, stations, lockingSession, currentPersonalLocki
         currentPersonalLockingSessions={currentPersonalLockingSessions}
         handleBackToInitialRegion={handleBackToInitialRegion}
       />
-      {lockWork ? <lockWork.MapLockWork /> : null}
+      {parts ? <parts.MapLockWork /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import theme from '../../../components/theme';
 import { useModuleAfterFirstScreen } from '../../../components/lazyLoading';
 import { useAppSelector } from '../../../store/hooks';
 import type { MapButtonsProps } from './MapButtons';
-import { mapControlsCode } from './mapControlsCode';
+import { homeMapParts } from './homeMapPartsCode';
 
 /**
  * The bottom of the map: a spinner during the start-up sign-in check (and until the controls' code has come), the
@@ -14,7 +14,7 @@ import { mapControlsCode } from './mapControlsCode';
 export function MapAuthButton(props: MapButtonsProps) {
   const { t } = useTranslation();
   const isAuthLoading = useAppSelector(state => state.authReducer.isAuthLoading);
-  const controls = useModuleAfterFirstScreen(mapControlsCode);
+  const controls = useModuleAfterFirstScreen(homeMapParts);
   if (isAuthLoading || !controls) {
     return (
       <ActivityIndicator
