@@ -151,3 +151,32 @@ test('the home map shows before its map code; the map comes after a failed fetch
     errors.length = 0;
   });
 });
+
+test('the bottom of the map waits with its spinner when its code fails to come, then parks after the retry', async () => {
+  await inNewPage(demo.browser, 'map parts late', async ({ page, errors }) => {
+    await grantPosition(page);
+    await keepDemoSession(page, demo.backends.urls.main);
+    // the code of the map's parts: its first fetch fails, the retry gets it
+    let fetches = 0;
+    await page.route(/\/assets\/homeMapParts-[\w-]+\.js$/, async route => {
+      fetches += 1;
+      await (fetches === 1 ? route.abort() : route.continue());
+    });
+    await page.goto(demo.server.url);
+
+    // the sign-in check has ended (the user's settings are asked for after it), but the buttons' code is not
+    // there: the spinner stands in for them
+    await eventually(() => demo.backends.main.requests.some(req => req.path === '/users-settings/me'));
+    await page.getByTestId('map-auth-spinner').waitFor();
+    expect(fetches).toBe(1);
+    expect(await page.getByTestId('park-insurance-button').count()).toBe(0);
+
+    await page.getByTestId('park-insurance-button').getByText('Me garer ici').click();
+    expect(fetches).toBe(2);
+    await page.waitForURL(url => url.pathname === '/personal-lock');
+    expect(await page.getByTestId('map-auth-spinner').count()).toBe(0);
+    // the aborted fetch is all the page logged
+    expect(errors).toEqual(['error: Failed to load resource: net::ERR_FAILED']);
+    errors.length = 0;
+  });
+});
