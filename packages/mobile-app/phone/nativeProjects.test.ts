@@ -153,6 +153,23 @@ describe('the iOS project', () => {
     ]);
   });
 
+  test('hands a link that arrives while the app runs to React Native, as the only link hook', () => {
+    const delegate = read('ios/Kordavin/AppDelegate.swift');
+    const openHook = delegate.match(
+      /func application\(\s*_ app: UIApplication,\s*open url: URL,\s*options: \[UIApplication\.OpenURLOptionsKey: Any\] = \[:\]\s*\) -> Bool \{([^}]*)\}/,
+    );
+    expect(openHook?.[1].trim()).toBe('RCTLinkingManager.application(app, open: url, options: options)');
+    // inside the app delegate's class, not the React Native delegate's
+    expect(delegate.indexOf('open url: URL')).toBeLessThan(delegate.indexOf('class ReactNativeDelegate'));
+    expect(delegate).toMatch(/^import React$/m);
+    // universal links only with associated domains declared
+    const entitlements = ['Kordavin.entitlements', 'KordavinRelease.entitlements'].map(file =>
+      plist.parse(read(`ios/Kordavin/${file}`)),
+    );
+    const universalLinks = entitlements.some(entries => 'com.apple.developer.associated-domains' in (entries as object));
+    expect(delegate.includes('continue userActivity')).toBe(universalLinks);
+  });
+
   test('runs in the background for location, Bluetooth and remote notifications', () => {
     expect(info.UIBackgroundModes).toEqual(
       expect.arrayContaining(['location', 'bluetooth-central', 'remote-notification']),

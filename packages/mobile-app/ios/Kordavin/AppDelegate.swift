@@ -52,6 +52,17 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     return true
   }
+
+  // A "kordavin://" link opened while the app runs (in the foreground or the background): React Native's Linking
+  // emits it as its "url" event only when the app delegate hands it to RCTLinkingManager. The launch link goes
+  // through launchOptions. No universal links are declared, so there is no user-activity hook.
+  func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    RCTLinkingManager.application(app, open: url, options: options)
+  }
 }
 
 class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
