@@ -157,3 +157,30 @@ test('the locations stored while the app was closed are taken oldest first, once
   expect(next.map(loc => loc.coords.latitude)).toEqual([45.02]);
   await expect(getBackgroundGeolocation().takeStoredLocations()).resolves.toEqual([]);
 });
+
+test('a location recorded while the store is read, given both as it is recorded and from the store, is taken once', async () => {
+  const record = (uuid: string, latitude: number) => ({
+    uuid,
+    timestamp: '2024-07-02T08:00:00.000Z',
+    odometer: 0,
+    is_moving: true,
+    coords: { latitude, longitude: 4.8, accuracy: 5 },
+    activity: { type: 'on_bicycle', confidence: 90 },
+  });
+  const points: number[] = [];
+  const subscription = getBackgroundGeolocation().onLocation(loc => points.push(loc.coords.latitude));
+  const deliver = jest.mocked(Library.onLocation).mock.lastCall![0];
+  libraryStore.stored = [record('closed', 46)];
+  jest.mocked(Library.getLocations).mockImplementationOnce(async () => {
+    // recorded meanwhile: delivered, then read with the store before its removal is done
+    libraryStore.stored.push(record('meanwhile', 46.01));
+    deliver(record('meanwhile', 46.01) as never);
+    return [record('closed', 46), record('meanwhile', 46.01)];
+  });
+  const taken = await getBackgroundGeolocation().takeStoredLocations();
+  // and one read from the store first, delivered after
+  deliver(record('closed', 46) as never);
+  subscription.remove();
+  expect([...points, ...taken.map(loc => loc.coords.latitude)].sort()).toEqual([46, 46.01]);
+  expect(libraryStore.stored).toEqual([]);
+});

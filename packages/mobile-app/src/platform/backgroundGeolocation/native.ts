@@ -123,10 +123,31 @@ export class NativeBackgroundGeolocation implements BackgroundGeolocation {
     await Library.resetOdometer();
   }
 
+  /**
+   * The uuids of the locations already given to the recorder: a location recorded while the store is read comes
+   * both as it is recorded and in the store, and is taken once.
+   */
+  private readonly taken = new Set<string>();
+
+  /** Whether `location` is new to the recorder; marks it taken. */
+  private take(location: Location): boolean {
+    if (!location.uuid) {
+      return true;
+    }
+    if (this.taken.has(location.uuid)) {
+      return false;
+    }
+    this.taken.add(location.uuid);
+    return true;
+  }
+
   onLocation(listener: LocationListener): Subscription {
     // a failed fix is the library's to retry; the recorder only takes locations
     return Library.onLocation(
       location => {
+        if (!this.take(location)) {
+          return;
+        }
         listener(portLocation(location));
         // the library keeps every location it records: one taken here is not taken again at the next start
         forget(location.uuid);
@@ -137,7 +158,7 @@ export class NativeBackgroundGeolocation implements BackgroundGeolocation {
 
   async takeStoredLocations(): Promise<BackgroundLocation[]> {
     const records = ((await Library.getLocations()) as Location[]).filter(
-      record => record && typeof record === 'object' && record.coords,
+      record => record && typeof record === 'object' && record.coords && this.take(record),
     );
     // only the records read here leave the store: one recorded meanwhile is taken next time
     await Promise.all(records.map(record => forget(record.uuid)));
