@@ -186,3 +186,50 @@ test('an event leaves with its message, exception values, request, extras and br
   });
   expect(event.message).toContain(jwt);
 });
+
+test("an error written to the console leaves its breadcrumb with the error's message and stack cleaned", () => {
+  // the SDK's own console breadcrumbs, through the filter the app starts it with
+  const { Client, consoleIntegration, createTransport, getIsolationScope, normalize, setCurrentClient } =
+    jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
+  class TestClient extends Client {
+    eventFromException = () => Promise.resolve({});
+    eventFromMessage = () => Promise.resolve({});
+  }
+  installedFilters();
+  const { beforeBreadcrumb } = sdk.init.mock.calls[0][0] as ReactNativeOptions;
+  const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const client = new TestClient({
+    dsn: 'https://key@crash.example.com/42',
+    integrations: [consoleIntegration()],
+    beforeBreadcrumb,
+    transport: options => createTransport(options, () => Promise.resolve({})),
+    stackParser: () => [],
+  });
+  setCurrentClient(client);
+  client.init();
+  const token = 'tk_41f9c2d7';
+  try {
+    const failure = new Error(`refused: token=${token} for ana@example.com`);
+    failure.stack = `Error: refused: token=${token} for ana@example.com\n    at submit (app:///index.android.bundle:1:4242)`;
+    console.error('sign-in', failure, { detail: new TypeError(`password: hunter2`) });
+    const [breadcrumb] = getIsolationScope().getScopeData().breadcrumbs.slice(-1);
+    const [, error, { detail }] = breadcrumb.data?.arguments as [string, Error, { detail: Error }];
+    expect(error).toBeInstanceOf(Error);
+    expect([error.message, error.stack]).toEqual([
+      'refused: token=[removed] for [email]',
+      'Error: refused: token=[removed] for [email]\n    at submit (app:///index.android.bundle:1:4242)',
+    ]);
+    expect(detail).toBeInstanceOf(TypeError);
+    expect(detail.message).toBe('password: [removed]');
+    // as it is sent
+    const sent = JSON.stringify(normalize(breadcrumb));
+    expect(sent).not.toContain(token);
+    expect(sent).not.toContain('hunter2');
+    expect(sent).not.toContain('ana@example.com');
+    // the error itself is left as it was
+    expect(failure.message).toContain(token);
+  } finally {
+    silenced.mockRestore();
+    client.close();
+  }
+});

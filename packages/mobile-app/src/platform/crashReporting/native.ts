@@ -36,23 +36,65 @@ const isPlain = (value: object) => {
   return prototype === Object.prototype || prototype === null;
 };
 
-/** Texts cleaned at any depth of plain records and lists; the value of a secret key removed whole. */
-function cleaned<T>(value: T): T {
+/**
+ * An error, or a record of a class, whose fields can be copied: not a built-in with inner state (a date, a map, a
+ * typed list), which a copy would break.
+ */
+const isRecordOfClass = (value: object) =>
+  value instanceof Error || ['[object Error]', '[object Object]'].includes(Object.prototype.toString.call(value));
+
+/** The value a key holds, cleaned: a secret key's whole value removed. */
+const cleanedEntry = (key: string, entry: unknown, seen: WeakMap<object, unknown>) =>
+  SECRET_KEY.test(key) && entry != null && entry !== '' ? REMOVED : cleaned(entry, seen);
+
+/**
+ * Texts cleaned at any depth of records and lists; the value of a secret key removed whole. An error or a record
+ * of a class stays of its class, its fields (an error's message and stack among them) cleaned.
+ */
+function cleaned<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') {
     return withoutSecrets(value) as T;
   }
+  if (!value || typeof value !== 'object') {
+    return value;
+  }
+  if (seen.has(value)) {
+    return seen.get(value) as T;
+  }
   if (Array.isArray(value)) {
-    return value.map(cleaned) as T;
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    value.forEach(entry => copy.push(cleaned(entry, seen)));
+    return copy as T;
   }
-  if (value && typeof value === 'object' && isPlain(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [
-        key,
-        SECRET_KEY.test(key) && entry != null && entry !== '' ? REMOVED : cleaned(entry),
-      ]),
-    ) as T;
+  if (isPlain(value)) {
+    const copy: Record<string, unknown> = Object.create(Object.getPrototypeOf(value));
+    seen.set(value, copy);
+    for (const [key, entry] of Object.entries(value)) {
+      copy[key] = cleanedEntry(key, entry, seen);
+    }
+    return copy as T;
   }
-  return value;
+  if (!isRecordOfClass(value)) {
+    return value;
+  }
+  const copy = Object.create(Object.getPrototypeOf(value));
+  seen.set(value, copy);
+  const source = value as Record<string, unknown>;
+  // an error's message and stack are its own fields or its prototype's: both become the copy's own
+  const names = new Set([...Object.getOwnPropertyNames(value), ...(value instanceof Error ? ['message', 'stack'] : [])]);
+  for (const name of names) {
+    const entry = source[name];
+    if (entry !== undefined || Object.prototype.hasOwnProperty.call(value, name)) {
+      Object.defineProperty(copy, name, {
+        value: cleanedEntry(name, entry, seen),
+        enumerable: Object.prototype.propertyIsEnumerable.call(value, name),
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return copy;
 }
 
 /** A breadcrumb as it may leave: its message and data cleaned. */
