@@ -106,6 +106,11 @@ describe('addresses that may be opened', () => {
     ['http://127.0.0.1:4101/files/a1b2.pdf', false],
     ['http://files.kordavin.invalid/contract.pdf', false],
     ['ftp://127.0.0.1:4100/files/a1b2.pdf', false],
+    ['HTTPS://files.kordavin.invalid/contract.pdf', true],
+    ['http://127.0.0.1:4100@evil.example/files/a1b2.pdf', false],
+    ['http://evil.example\\@127.0.0.1:4100/files/a1b2.pdf', false],
+    ['data:text/html,https://files.kordavin.invalid', false],
+    ['javascript:alert(1)//https://files.kordavin.invalid', false],
     ['not an address', false],
     [undefined, false],
   ])('%p: %p', (link, openable) => {

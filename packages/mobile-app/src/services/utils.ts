@@ -2,6 +2,7 @@
 import { Linking, Platform } from 'react-native';
 import { config } from '../config';
 import { getCrashReporter } from '../platform/crashReporting';
+import { URL } from '../platform/url';
 
 export interface MapsDestination {
   latitude: number;

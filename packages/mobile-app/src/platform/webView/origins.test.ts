@@ -14,10 +14,23 @@ test.each<[string, string | null]>([
   expect(originOf(url)).toBe(origin);
 });
 
+// read with the phone's parser, as the phone reads them
 test.each<[string, boolean]>([
   ['https://a.docs.example/x', true],
+  ['HTTPS://A.DOCS.EXAMPLE/x', true],
+  ['https://a.docs.example:443/x', true],
+  ['https://user:pass@a.docs.example/x', true],
   ['https://evil.example\\.docs.example', false],
+  ['https:\\\\evil.example\\.docs.example', false],
+  ['https://a.docs.example@evil.example/', false],
+  ['https://a.docs.example%2F@evil.example/', false],
+  ['https://a.docs.example%2eevil.example/', false],
+  ['https://a.docs.example./', false],
+  ['https://a.docs.example:8443/', false],
   ['https://docs.example.evil.example/', false],
+  ['http://a.docs.example/', false],
+  ['data:text/html,https://a.docs.example', false],
+  ['javascript://a.docs.example/%0aalert(1)', false],
   ['https://', false],
 ])('%p against https://*.docs.example', (url, allowed) => {
   expect(isAllowedOrigin(url, ['https://*.docs.example'])).toBe(allowed);

@@ -1,3 +1,5 @@
+import { URL } from '../url';
+
 /** The origin of an address ("https://shop.example.com") as a browser reads it, or null when it has none. */
 export function originOf(url: string): string | null {
   try {

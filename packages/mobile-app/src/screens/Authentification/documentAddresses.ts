@@ -1,5 +1,6 @@
 import { outsideSettings } from '@kordavin/api-client/settings';
 import { config } from '../../config';
+import { URL } from '../../platform/url';
 import { originOf } from '../../platform/webView/origins';
 import { legalDocuments } from './LegalDocumentsScreen';
 
