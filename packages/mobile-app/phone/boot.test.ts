@@ -1,6 +1,7 @@
 import path from 'path';
 import { bootBundle } from './bootCheck';
 import { name as appKey } from '../app.json';
+import { BUNDLE_SETTINGS } from './bundleSettings';
 
 // Each release bundle the run built, started as a phone starts it, with or without Firebase's default app listed
 // by the native side, from the bundles built with and without the maps key.
@@ -15,20 +16,33 @@ const bundleOf = (platform: string, mapsKey: boolean) =>
 
 /**
  * The native modules a start-up reaches on a phone that granted nothing: never the Bluetooth stack (made by the
- * first lock screen), Firebase's messaging only when Firebase's default app is listed.
+ * first lock screen), Firebase's messaging and analytics only when Firebase's default app is listed. Some are only
+ * looked up (a library asking whether another is linked); every method called is one its stand-in knows.
  */
 const ANDROID_ONLY = ['DeviceEventManager', 'NativeAnimatedModule', 'RNDatePicker'];
 const IOS_ONLY = ['NativeAnimatedTurboModule'];
+// the drawer's screens, after the onboarding
+const ANDROID_AFTER_ONBOARDING = ['RNEdgeToEdge'];
 const STARTUP_MODULES = [
+  'AccessibilityInfo',
+  'AccessibilityManager',
+  'AppState',
   'BlobModule',
   'DeviceInfo',
-  'ExceptionsManager',
   'FileReaderModule',
+  'FrameRateLogger',
+  'I18nManager',
+  'IntentAndroid',
+  'KeyboardObserver',
+  'LinkingManager',
   'NativeDOMCxx',
   'NativeMicrotasksCxx',
   'NativePerformanceCxx',
   'NativeRNFBTurboApp',
   'NativeReactNativeFeatureFlagsCxx',
+  'NativeUnimoduleProxy',
+  'Networking',
+  'OnrampSdk',
   'PCAppsFlyer',
   'PlatformConstants',
   'RNAppsFlyer',
@@ -49,53 +63,90 @@ const STARTUP_MODULES = [
   'RNSentry',
   'RNVersionCheck',
   'ReactNativeBlobUtil',
+  'ReanimatedModule',
+  'SoundManager',
   'SourceCode',
+  'StatusBarManager',
+  'StripeSdk',
   'WorkletsModule',
 ];
-const MESSAGING = 'NativeRNFBTurboMessaging';
+const FIREBASE = ['NativeRNFBTurboAnalytics', 'NativeRNFBTurboMessaging'];
+
+type Node = { viewName: string; props: Record<string, unknown> | null; children: Node[] };
+const holds = (node: Node, testID: string): boolean =>
+  node.props?.testID === testID || node.children.some(child => holds(child, testID));
+const commitHolds = (commit: { children: Node[] }, testID: string) => commit.children.some(node => holds(node, testID));
+/** The first screen's test id: the onboarding on a fresh install, the home map with the onboarding done. */
+const firstScreen = (storedSession: boolean) => (storedSession ? 'home-map' : 'onboarding-carousel');
 
 /**
- * Where the check stops: reanimated's worklets install their runtime through JSI from native code, which no
- * stand-in can give, so the first render ends at the first module that needs them.
+ * Each row runs until the first screen's first commit. The check cannot go further: no native view lays out or
+ * sends an event (no layout, gesture or inset change), the worklets' UI runtime never runs (no animation), and a
+ * request never gets an answer, so a stored session's check (behind the version check) stays unanswered.
  */
-const WORKLETS_NATIVE_PART = /^Error: \[Worklets\] Native part of Worklets doesn't seem to be initialized/;
-
 const rows = ['android', 'ios'].flatMap(platform =>
-  [true, false].flatMap(firebaseApp => [true, false].map(mapsKey => ({ platform, firebaseApp, mapsKey }))),
+  [true, false].flatMap(firebaseApp =>
+    [true, false].flatMap(mapsKey =>
+      [false, true].map(storedSession => ({ platform, firebaseApp, mapsKey, storedSession })),
+    ),
+  ),
 );
 
-describe.each(rows)('$platform, Firebase app listed: $firebaseApp, maps key: $mapsKey', row => {
-  let boot: Awaited<ReturnType<typeof bootBundle>>;
-  beforeAll(async () => {
-    boot = await bootBundle(bundleOf(row.platform, row.mapsKey), {
-      platform: row.platform,
-      appKey,
-      firebaseApp: row.firebaseApp,
-    });
-  }, 120_000);
+describe.each(rows)(
+  '$platform, Firebase app listed: $firebaseApp, maps key: $mapsKey, stored session: $storedSession',
+  row => {
+    let boot: Awaited<ReturnType<typeof bootBundle>>;
+    beforeAll(async () => {
+      boot = await bootBundle(bundleOf(row.platform, row.mapsKey), {
+        platform: row.platform,
+        appKey,
+        firebaseApp: row.firebaseApp,
+        storedSession: row.storedSession,
+        until: commits => commits.some(commit => commitHolds(commit, firstScreen(row.storedSession))),
+      });
+    }, 120_000);
 
-  test('registers the app and starts it without an error, up to the worklets runtime', () => {
-    expect(boot.registered).toContain(appKey);
-    expect(boot.ran).toBe(true);
-    expect(boot.fatal.filter(error => !WORKLETS_NATIVE_PART.test(error))).toEqual([]);
-    expect(boot.errors).toEqual([]);
-    // the first commit reaches the safe-area provider, which waits for the insets a native view would send (the
-    // gesture-handler root is a native view on Android, a plain view on iOS)
-    const names = (node: { viewName: string; children: unknown[] }): unknown => ({
-      [node.viewName]: node.children.map(child => names(child as typeof node)),
+    test('starts without an error and reaches the first screen', () => {
+      expect(boot.registered).toContain(appKey);
+      expect(boot.ran).toBe(true);
+      expect(boot.fatal).toEqual([]);
+      expect(boot.errors).toEqual([]);
+      const commits = boot.commits as Array<{ children: Node[] }>;
+      const reached = commits.findIndex(commit => commitHolds(commit, firstScreen(row.storedSession)));
+      expect(reached).toBeGreaterThan(0);
+      expect(commits.some(commit => commitHolds(commit, firstScreen(!row.storedSession)))).toBe(false);
+      // under the root view, the gesture-handler root (a native view on Android) and the safe-area provider
+      const gestureRoot = row.platform === 'android' ? 'RNGestureHandlerRootView' : 'RCTView';
+      const [root] = commits[reached].children;
+      expect([root.viewName, root.children[0].viewName, root.children[0].children[0].viewName]).toEqual([
+        'RCTView',
+        gestureRoot,
+        'RNCSafeAreaProvider',
+      ]);
     });
-    const gestureRoot = row.platform === 'android' ? 'RNGestureHandlerRootView' : 'RCTView';
-    expect(boot.commits[0].children.map(names)).toEqual([
-      { RCTView: [{ [gestureRoot]: [{ RNCSafeAreaProvider: [] }] }] },
-    ]);
-  });
 
-  test('reaches only the native modules a start-up needs', () => {
-    const expected = [
-      ...STARTUP_MODULES,
-      ...(row.platform === 'android' ? ANDROID_ONLY : IOS_ONLY),
-      ...(row.firebaseApp ? [MESSAGING] : []),
-    ].sort();
-    expect(boot.reached).toEqual(expected);
-  });
-});
+    test('calls only methods its native modules have', () => {
+      expect(boot.unknown).toEqual([]);
+      expect(boot.calls).toEqual(
+        expect.arrayContaining([
+          'WorkletsModule.installTurboModule',
+          'ReanimatedModule.installTurboModule',
+          'RNCSafeAreaContext.getConstants',
+          'RNKeychainManager.getGenericPasswordForOptions',
+        ]),
+      );
+      // the version check is sent and stays unanswered
+      expect(boot.requests).toContain(`${BUNDLE_SETTINGS.KORDAVIN_MAIN_API_URL}/version`);
+    });
+
+    test('reaches only the native modules a start-up needs', () => {
+      const expected = [
+        ...STARTUP_MODULES,
+        ...(row.platform === 'android' ? ANDROID_ONLY : IOS_ONLY),
+        ...(row.platform === 'android' && row.storedSession ? ANDROID_AFTER_ONBOARDING : []),
+        ...(row.firebaseApp ? FIREBASE : []),
+      ].sort();
+      expect(boot.reached).toEqual(expected);
+    });
+  },
+);
