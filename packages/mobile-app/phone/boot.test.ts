@@ -102,7 +102,8 @@ describe.each(rows)(
         appKey,
         firebaseApp: row.firebaseApp,
         storedSession: row.storedSession,
-        until: commits => commits.some(commit => commitHolds(commit, firstScreen(row.storedSession))),
+        until: (commits: Array<{ children: Node[] }>) =>
+          commits.some(commit => commitHolds(commit, firstScreen(row.storedSession))),
       });
     }, 120_000);
 

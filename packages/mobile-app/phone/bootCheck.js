@@ -449,7 +449,7 @@ function recordingRenderer(onCommit) {
  */
 async function bootBundle(
   bundle,
-  { platform, appKey, firebaseApp, storedSession = false, until = () => false, limitMs = 20_000, settleMs = 300 },
+  { platform, appKey, firebaseApp, storedSession = false, until = _commits => false, limitMs = 20_000, settleMs = 300 },
 ) {
   const reached = new Set();
   const record = { calls: new Set(), unknown: new Set() };

@@ -166,7 +166,9 @@ describe('the iOS project', () => {
     const entitlements = ['Kordavin.entitlements', 'KordavinRelease.entitlements'].map(file =>
       plist.parse(read(`ios/Kordavin/${file}`)),
     );
-    const universalLinks = entitlements.some(entries => 'com.apple.developer.associated-domains' in (entries as object));
+    const universalLinks = entitlements.some(
+      entries => 'com.apple.developer.associated-domains' in (entries as object),
+    );
     expect(delegate.includes('continue userActivity')).toBe(universalLinks);
   });
 

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { ClientOptions } from '@sentry/core';
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 import { getCrashReporter } from './index';
 import { install } from './native';
@@ -192,6 +193,9 @@ test("an error written to the console leaves its breadcrumb with the error's mes
   const { Client, consoleIntegration, createTransport, getIsolationScope, normalize, setCurrentClient } =
     jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
   class TestClient extends Client {
+    constructor(options: ClientOptions) {
+      super(options);
+    }
     eventFromException = () => Promise.resolve({});
     eventFromMessage = () => Promise.resolve({});
   }

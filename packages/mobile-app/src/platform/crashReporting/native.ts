@@ -82,7 +82,10 @@ function cleaned<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   seen.set(value, copy);
   const source = value as Record<string, unknown>;
   // an error's message and stack are its own fields or its prototype's: both become the copy's own
-  const names = new Set([...Object.getOwnPropertyNames(value), ...(value instanceof Error ? ['message', 'stack'] : [])]);
+  const names = new Set([
+    ...Object.getOwnPropertyNames(value),
+    ...(value instanceof Error ? ['message', 'stack'] : []),
+  ]);
   for (const name of names) {
     const entry = source[name];
     if (entry !== undefined || Object.prototype.hasOwnProperty.call(value, name)) {

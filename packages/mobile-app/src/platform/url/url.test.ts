@@ -7,7 +7,10 @@ const LOOK_ALIKES: Array<[string, { origin: string; hostname: string; username: 
   ['https://evil.example\\.docs.example', { origin: 'https://evil.example', hostname: 'evil.example', username: '' }],
   ['https:\\\\evil.example\\docs.example', { origin: 'https://evil.example', hostname: 'evil.example', username: '' }],
   ['https://user:pass@docs.example/x', { origin: 'https://docs.example', hostname: 'docs.example', username: 'user' }],
-  ['https://docs.example@evil.example/', { origin: 'https://evil.example', hostname: 'evil.example', username: 'docs.example' }],
+  [
+    'https://docs.example@evil.example/',
+    { origin: 'https://evil.example', hostname: 'evil.example', username: 'docs.example' },
+  ],
   [
     'https://a.docs.example%2F@evil.example/',
     { origin: 'https://evil.example', hostname: 'evil.example', username: 'a.docs.example%2F' },
