@@ -34,6 +34,10 @@ describe.each(Object.entries(bundles))('the %s release bundle', (platform, bundl
     expect(sources.length).toBeGreaterThan(1_000);
     expect(sources.some((source: string) => source.includes('node_modules/@sentry/react-native/'))).toBe(true);
     expect(findForbiddenSources(sources)).toEqual([]);
+    // addresses are read by the WHATWG parser, not React Native's global URL alone
+    expect(sources.some((source: string) => source.endsWith('node_modules/react-native-url-polyfill/js/URL.js'))).toBe(
+      true,
+    );
   });
 
   test('shares one debug ID with its source map', async () => {
@@ -65,7 +69,10 @@ test("the browser bundle holds none of the phone's libraries", async () => {
   const scripts = readdirSync(assets).filter(file => file.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) {
-    expect(findPhoneLibraries(await fs.readFile(path.join(assets, script), 'utf8'))).toEqual([]);
+    const code = await fs.readFile(path.join(assets, script), 'utf8');
+    expect(findPhoneLibraries(code)).toEqual([]);
+    // the browser's own URL reads addresses there
+    expect(code).not.toContain('URLSearchParams Iterator');
   }
 });
 
