@@ -82,7 +82,7 @@ const firstScreen = (storedSession: boolean) => (storedSession ? 'home-map' : 'o
 /**
  * Each row runs until the first screen's first commit. The check cannot go further: no native view lays out or
  * sends an event (no layout, gesture or inset change), the worklets' UI runtime never runs (no animation), and a
- * request never gets an answer, so a stored session's check (behind the version check) stays unanswered.
+ * request never gets an answer, so a stored session's check stays unanswered.
  */
 const rows = ['android', 'ios'].flatMap(platform =>
   [true, false].flatMap(firebaseApp =>
@@ -136,8 +136,10 @@ describe.each(rows)(
           'RNKeychainManager.getGenericPasswordForOptions',
         ]),
       );
-      // the version check is sent and stays unanswered
-      expect(boot.requests).toContain(`${BUNDLE_SETTINGS.KORDAVIN_MAIN_API_URL}/version`);
+      // the version check, and a stored session's check, are sent and stay unanswered
+      const main = BUNDLE_SETTINGS.KORDAVIN_MAIN_API_URL;
+      expect(boot.requests).toContain(`${main}/version`);
+      expect(boot.requests.includes(`${main}/users/me`)).toBe(row.storedSession);
     });
 
     test('reaches only the native modules a start-up needs', () => {

@@ -530,6 +530,9 @@ async function bootBundle(
     requestAnimationFrame: callback => sandbox.setTimeout(() => callback(sandbox.nativePerformanceNow()), 16),
     cancelAnimationFrame: timer => sandbox.clearTimeout(timer),
     queueMicrotask,
+    // Hermes's own
+    atob: globalThis.atob,
+    btoa: globalThis.btoa,
     RN$Bridgeless: true,
     RN$registerCallableModule: (name, factory) => (callables[name] = factory),
     __turboModuleProxy: moduleNamed,
