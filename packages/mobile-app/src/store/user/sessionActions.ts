@@ -26,6 +26,9 @@ export function currentSessionMark(): number {
   return sessionEnds;
 }
 
+/** The rejection of a call whose answer came after its sign-in session ended: it changed nothing. */
+export const SESSION_ENDED = 'SESSION_ENDED';
+
 /** Waits for the call's outcome (either one), but no longer than `ms`. */
 function awaitAtMost(call: Promise<unknown>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
