@@ -13,21 +13,9 @@ import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import { findMySettings } from '../userSettings';
 import { authErrorRecord, errorName, withoutEmpty } from './failures';
 import { SET_HAS_DONE_ONBOARDING } from './onboardingDone';
+import { currentSessionMark, endCurrentSession, SESSION_ENDED } from './sessionMark';
 
-let sessionEnds = 0;
-
-/** Records that the session in force has ended: work begun under it must not bring it back. */
-function endCurrentSession(): void {
-  sessionEnds += 1;
-}
-
-/** A mark of the session in force; it changes at each sign-out and each new sign-in. */
-export function currentSessionMark(): number {
-  return sessionEnds;
-}
-
-/** The rejection of a call whose answer came after its sign-in session ended: it changed nothing. */
-export const SESSION_ENDED = 'SESSION_ENDED';
+export { currentSessionMark, SESSION_ENDED };
 
 /** Waits for the call's outcome (either one), but no longer than `ms`. */
 function awaitAtMost(call: Promise<unknown>, ms: number): Promise<void> {

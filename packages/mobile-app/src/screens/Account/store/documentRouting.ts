@@ -21,7 +21,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { deleteUserDocument, getUserDocuments } from '../../../store/user/deviceActions';
 import { addUserDocument } from '../../../store/user/documentActions';
-import { SESSION_ENDED } from '../../../store/user/sessionActions';
+import { SESSION_ENDED } from '../../../store/user/sessionMark';
 
 export {
   REMOVE_DOCUMENT_TO_ONE_CLAIM,

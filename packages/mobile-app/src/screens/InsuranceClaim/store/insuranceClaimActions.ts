@@ -6,7 +6,7 @@ import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
-import { currentSessionMark, SESSION_ENDED } from '../../../store/user/sessionActions';
+import { currentSessionMark, SESSION_ENDED } from '../../../store/user/sessionMark';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import { SET_HAS_ONGOING_CLAIM } from '../../Sinisters/store/sinisterReducer';

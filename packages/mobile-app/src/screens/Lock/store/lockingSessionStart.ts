@@ -10,7 +10,7 @@ import { RESET_SCANNING_ERROR } from '../../../ble/store/bluetoothReducer';
 import { checkIfResumeModal } from '../../../store/modal/modalActions';
 import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import { currentSessionMark } from '../../../store/user/sessionActions';
+import { currentSessionMark } from '../../../store/user/sessionMark';
 import { updateLockInStation } from '../../Map/store/stationActions';
 import {
   dispatchErrorAndReset,
