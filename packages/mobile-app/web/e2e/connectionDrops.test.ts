@@ -1,24 +1,13 @@
-import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { eventually, inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
+import { STREET_COLOURS, streetColours } from './streetLines';
 
 const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
 /** Place Bellecour, where the demo's streets are. */
 const POSITION = { latitude: 45.7578, longitude: 4.832 };
-const STREET_COLOURS = ['#A1D7B0', '#F4D03F', '#F39C12', '#CC3C23'];
-
-/** The stroke colours of the street lines drawn on the map. */
-const streetColours = (page: Page) =>
-  page.evaluate(
-    colours =>
-      [...document.querySelectorAll('[data-testid="home-map"] svg path')]
-        .map(path => path.getAttribute('stroke')?.toUpperCase() ?? '')
-        .filter(colour => colours.includes(colour)),
-    STREET_COLOURS,
-  );
 
 /** The page's lines other than the requests that the dropped connection failed. */
 const besidesDroppedRequests = (errors: string[]) =>
