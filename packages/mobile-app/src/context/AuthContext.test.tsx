@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialBluetoothState } from '../ble/store/bluetoothReducer';
 import { setClock } from '../platform/clock';
+import { setNetworkState } from '../platform/networkState';
+import { SimulatedNetworkState } from '../platform/networkState/simulated';
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
 import { SET_LOCKING_ERROR } from '../screens/Lock/store/lockingSessionValues';
@@ -103,6 +105,44 @@ describe('session renewal', () => {
     await act(() => appState.change('active'));
     await until(() => userReads() === 3);
     expect(appState.listenerCount()).toBe(1);
+  });
+
+  test('a check without an answer keeps the session unsettled and runs again when the connection returns', async () => {
+    const network = new SimulatedNetworkState();
+    setNetworkState(network);
+    backends.reset();
+    backends.main.once('GET', '/users/me', { close: true });
+    backends.main.on('GET', '/users/me', { json: eve });
+    backends.main.on('GET', '/users-settings/me', { json: settings });
+    await renderApp({});
+    await until(() => userReads() === 1 && !store.getState().authReducer.isRefreshingToken);
+    expect(store.getState().authReducer).toMatchObject({ isAuthLoading: true, isLoggedIn: false });
+    expect(ports.secure.snapshot()).toStrictEqual({ token });
+
+    await act(() => network.emit({ isConnected: false }));
+    await act(settle);
+    expect(userReads()).toBe(1);
+    await act(() => network.emit({ isConnected: true }));
+    await until(() => store.getState().authReducer.isLoggedIn);
+    expect(store.getState().authReducer).toMatchObject({ isAuthLoading: false, token, user: eve });
+
+    // answered since: a later return of the connection asks nothing
+    await act(() => network.emit({ isConnected: true }));
+    await act(settle);
+    expect(userReads()).toBe(2);
+  });
+
+  test('a refusal still signs out, and the return of the connection does not ask again', async () => {
+    const network = new SimulatedNetworkState();
+    setNetworkState(network);
+    backends.reset();
+    backends.main.on('GET', '/users/me', { status: 500, json: { message: 'ERROR_SERVER' } });
+    await renderApp({ authReducer: { ...initialAuthState, token, isLoggedIn: true, user: eve, isAuthLoading: false } });
+    await until(() => !store.getState().authReducer.isLoggedIn);
+    expect(store.getState().authReducer.token).toBeNull();
+    await act(() => network.emit({ isConnected: true }));
+    await act(settle);
+    expect(userReads()).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
 import { lazyComponent, lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
+import { getNetworkState } from '../platform/networkState';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { User } from '../store/userTypes';
 
@@ -51,7 +52,8 @@ export function gateFor(user: User | null | undefined): Gate {
 }
 
 /**
- * Keeps the session renewed (once the first screen has shown, and on each return to the foreground) and gates the app:
+ * Keeps the session renewed (once the first screen has shown, on each return to the foreground, and when the
+ * connection returns after a check that got no answer) and gates the app:
  * while a gate is called for, it is shown alone and nothing below this provider is mounted; when
  * it lifts, the children mount anew. Otherwise shows the major errors of the shared-lock error
  * slots above the app, and clears the others unseen.
@@ -70,13 +72,32 @@ export function AuthContext({ children }: PropsWithChildren) {
     if (!work) {
       return;
     }
-    dispatch(work.refreshToken());
+    // A check that got no answer is asked again once the connection returns.
+    let unanswered = false;
+    const check = () => {
+      dispatch(work.refreshToken()).then(outcome => {
+        // one skipped while another runs tells nothing
+        const skipped = outcome.meta.requestStatus === 'rejected' && outcome.meta.condition;
+        if (!skipped) {
+          unanswered = outcome.payload === 'UNANSWERED';
+        }
+      });
+    };
+    check();
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active') {
-        dispatch(work.refreshToken());
+        check();
       }
     });
-    return () => subscription.remove();
+    const stopListening = getNetworkState().addEventListener(({ isConnected }) => {
+      if (isConnected && unanswered) {
+        check();
+      }
+    });
+    return () => {
+      subscription.remove();
+      stopListening();
+    };
   }, [dispatch, work]);
 
   // The locking-session error decides; one that is not major (nor a failed opening) empties both slots.

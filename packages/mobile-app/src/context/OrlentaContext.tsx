@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, type PropsWithChildren } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import type { Region } from '../platform/mapView';
+import { getNetworkState } from '../platform/networkState';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 // The reference street and zone requests, loaded once the first screen has shown.
@@ -34,7 +35,8 @@ export function needsZoneRequest(region: Region, last: Region | null, largestSpa
 
 /**
  * Once the first screen has shown: loads the reference street, and the street-safety zones of the visible region
- * while their layer is shown.
+ * while their layer is shown. A failed request of either is asked again at the next region change and when the
+ * connection returns.
  */
 export function OrlentaContext({ children }: PropsWithChildren) {
   const dispatch = useAppDispatch();
@@ -43,13 +45,43 @@ export function OrlentaContext({ children }: PropsWithChildren) {
   const referenceStreet = useAppSelector(state => state.geofencingReducer.referenceStreet);
   const lastRegion = useRef<Region | null>(null);
   const request = useRef<{ abort: () => void } | null>(null);
+  const referenceRequest = useRef<'running' | 'failed' | null>(null);
+  const zonesFailed = useRef(false);
+  // counts the returns of the connection after a failure, so the requests below run again
+  const [reconnects, setReconnects] = useState(0);
   const work = useModuleAfterFirstScreen(geofencing);
 
-  useEffect(() => {
-    if (work && !referenceStreet) {
-      dispatch(work.getReferenceStreet());
+  useEffect(
+    () =>
+      getNetworkState().addEventListener(({ isConnected }) => {
+        if (isConnected && (referenceRequest.current === 'failed' || zonesFailed.current)) {
+          setReconnects(count => count + 1);
+        }
+      }),
+    [],
+  );
+
+  const askReferenceStreet = useCallback(() => {
+    if (!work || referenceRequest.current === 'running') {
+      return;
     }
-  }, [work, referenceStreet, dispatch]);
+    referenceRequest.current = 'running';
+    dispatch(work.getReferenceStreet()).then(outcome => {
+      referenceRequest.current = work.getReferenceStreet.rejected.match(outcome) ? 'failed' : null;
+    });
+  }, [work, dispatch]);
+
+  useEffect(() => {
+    if (!referenceStreet) {
+      askReferenceStreet();
+    }
+  }, [referenceStreet, askReferenceStreet]);
+
+  useEffect(() => {
+    if (referenceRequest.current === 'failed') {
+      askReferenceStreet();
+    }
+  }, [region, reconnects, askReferenceStreet]);
 
   useEffect(() => {
     if (!work || !isOrlentaVisible || !referenceStreet || !complete(region)) {
@@ -59,11 +91,20 @@ export function OrlentaContext({ children }: PropsWithChildren) {
       return;
     }
     lastRegion.current = region;
+    zonesFailed.current = false;
     request.current?.abort();
-    request.current = dispatch(
+    const handle = dispatch(
       work.geofence({ lat: region.latitude, long: region.longitude, zoomLevel: region.latitudeDelta }),
     );
-  }, [work, region, isOrlentaVisible, referenceStreet, dispatch]);
+    request.current = handle;
+    handle.then(outcome => {
+      // a failure of the current request: the next region, whatever its move, asks again
+      if (request.current === handle && work.geofence.rejected.match(outcome) && !outcome.meta.aborted) {
+        lastRegion.current = null;
+        zonesFailed.current = true;
+      }
+    });
+  }, [work, region, isOrlentaVisible, referenceStreet, reconnects, dispatch]);
 
   return <>{children}</>;
 }

@@ -5,6 +5,7 @@ import { BrowserClipboard, getClipboard, type PageClipboard } from './clipboard/
 import { BrowserDeviceInfo, getDeviceInfo } from './deviceInfo/index.web';
 import { ConsoleUsageAnalytics, getUsageAnalytics } from './analytics/index.web';
 import { getKeyValueStore, LocalStorageKeyValueStore } from './keyValueStore/index.web';
+import { browserFileUploader } from './fileUpload/index.web';
 import { BrowserNetworkState, getNetworkState, type OnlineEvents } from './networkState/index.web';
 import { Linking } from 'react-native';
 import { getPermissions, GrantedPermissions, openSettings, PERMISSIONS, RESULTS } from './permissions/index.web';
@@ -177,4 +178,27 @@ test("the share sheet is the page's; a cancelled share or a page without one thr
   const cancelled = new BrowserShareSheet(() => () => Promise.reject(new Error('AbortError')));
   await expect(cancelled.share({ title: 't', message: 'm' })).resolves.toBeUndefined();
   await expect(new BrowserShareSheet(() => undefined).share({ title: 't', message: 'm' })).resolves.toBeUndefined();
+});
+
+test("a PUT the storage holds is aborted at the upload's time limit, not before", async () => {
+  const pageFetch = jest.fn((_url: string, init?: { method?: string; signal?: AbortSignal }) =>
+    init?.method === 'PUT'
+      ? new Promise<never>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))
+      : Promise.resolve({ status: 200, blob: async () => 'bytes' }),
+  );
+  const saved = (globalThis as { fetch?: unknown }).fetch;
+  (globalThis as { fetch?: unknown }).fetch = pageFetch;
+  jest.useFakeTimers();
+  try {
+    let ended = 'running';
+    browserFileUploader.putFile('https://bucket.invalid/k', 'blob:page/1', {}, 120_000).catch(() => (ended = 'failed'));
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(ended).toBe('running');
+    expect(pageFetch).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe('failed');
+  } finally {
+    jest.useRealTimers();
+    (globalThis as { fetch?: unknown }).fetch = saved;
+  }
 });

@@ -94,6 +94,34 @@ describe('renewal and sign-out', () => {
     });
   });
 
+  test('a renewal without an answer keeps the session as it was, at start as when signed in', () => {
+    const atStart = replay([act('auth/refreshToken/pending'), act('auth/refreshToken/rejected', 'UNANSWERED')]);
+    expect(atStart).toEqual({ ...initialAuthState, isAuthLoading: true });
+    const signedIn = replay([
+      act('auth/refreshToken/pending'),
+      act('auth/refreshToken/fulfilled', { user: eve, token: 't' }),
+    ]);
+    expect(
+      replay([act('auth/refreshToken/pending'), act('auth/refreshToken/rejected', 'UNANSWERED')], signedIn),
+    ).toEqual(signedIn);
+  });
+
+  test('an ended renewal writes nothing over the sign-in that followed', () => {
+    const signingIn = replay([
+      act('auth/refreshToken/pending'),
+      act('auth/LOG_OUT/fulfilled'),
+      act('auth/login/pending'),
+      act('auth/refreshToken/pending'),
+    ]);
+    expect(signingIn).toMatchObject({ isLoading: true, isRefreshingToken: true });
+    expect(replay([act('auth/refreshToken/rejected', 'ENDED')], signingIn)).toEqual(signingIn);
+    // a sign-in begun while a check of the old session ran leaves no check waiting
+    expect(replay([act('auth/refreshToken/pending'), act('auth/login/pending')])).toMatchObject({
+      isAuthLoading: false,
+      isRefreshingToken: false,
+    });
+  });
+
   test('the local sign-out clears the session fields and keeps the rest', () => {
     const state = replay([
       act('auth/login/fulfilled', { jwt: 'j', user: eve }),

@@ -73,6 +73,9 @@ const signInPending: Case = state => {
   state.isOpsNavigation = false;
   state.isLoading = true;
   state.token = null;
+  // The session check of the session it ends is no longer this one's.
+  state.isAuthLoading = false;
+  state.isRefreshingToken = false;
 };
 
 interface SignInAnswer {
@@ -185,13 +188,17 @@ const cases: Record<string, Cases> = {
       state.isRefreshingToken = false;
     },
     rejected: (state, { payload }) => {
-      // A renewal overtaken by the end of its session leaves the session fields to what ended it.
-      if (payload !== 'ENDED') {
+      // A renewal overtaken by the end of its session leaves every field to the session that followed.
+      if (payload === 'ENDED') {
+        return;
+      }
+      // Without an answer nothing was refused: the session stays as it was until the next check.
+      if (payload !== 'UNANSWERED') {
         state.token = null;
         state.isLoggedIn = false;
+        state.isAuthLoading = false;
       }
       state.isLoading = false;
-      state.isAuthLoading = false;
       state.isRefreshingToken = false;
     },
   },

@@ -3,6 +3,7 @@ import { setFileUploader, type LocalFile } from '../platform/fileUpload';
 import { MemoryFileUploader } from '../platform/fileUpload/simulated';
 import { setSecureStore } from '../platform/secureStore';
 import { MemorySecureStore } from '../platform/secureStore/simulated';
+import { timeLimits } from '../config';
 import { createStore } from './';
 import { eventually } from '../testing/store';
 import { getDocumentLink, uploadAndCreateDocument, uploadAndCreateDualDocument, uploadFile } from './documentUpload';
@@ -176,6 +177,31 @@ describe('PUT of a local file', () => {
   test('no answer at all fails with "upload failed"', async () => {
     storage.on('PUT', '/gone', { close: true });
     await expect(uploadFile(pdf(), `${storage.url}/gone`)).rejects.toThrow('upload failed');
+  });
+
+  test('a storage address that holds the PUT fails it at the upload time limit, not before', async () => {
+    storage.on('PUT', '/held', () => new Promise<never>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let ended: unknown = 'running';
+      uploadFile(pdf(), `${storage.url}/held`).then(
+        () => (ended = 'answered'),
+        (failure: Error) => (ended = failure.message),
+      );
+      const turns = async (condition: () => boolean) => {
+        for (let turn = 0; turn < 100_000 && !condition(); turn++) {
+          await new Promise(resolve => setImmediate(resolve));
+        }
+      };
+      await turns(() => storage.requests.length === 1);
+      await jest.advanceTimersByTimeAsync(timeLimits.uploadMs - 1);
+      expect(ended).toBe('running');
+      await jest.advanceTimersByTimeAsync(1);
+      await turns(() => ended !== 'running');
+      expect(ended).toBe('upload failed');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unknown local file fails with "upload failed" and sends nothing', async () => {

@@ -80,10 +80,18 @@ const rows: Array<[string, Row]> = [
         return holdFirst(backends.main, 'GET', '/users/me', { json: { ...eve, confirmed: true } });
       },
       run: store => store.dispatch(refreshToken()),
-      waiting: store => store.getState().authReducer.isAuthLoading || store.getState().authReducer.isRefreshingToken,
-      failed: store => expect(store.getState().authReducer).toMatchObject({ isLoading: false, isLoggedIn: false }),
+      waiting: store => store.getState().authReducer.isLoading || store.getState().authReducer.isRefreshingToken,
+      // nothing was refused: the session stays unsettled, its stored token kept, until a check is answered
+      failed: store => {
+        expect(store.getState().authReducer).toMatchObject({ isLoggedIn: false, isAuthLoading: true });
+        expect(ports.secure.snapshot()).toMatchObject({ token: expect.any(String) });
+      },
       worked: store =>
-        expect(store.getState().authReducer).toMatchObject({ isLoggedIn: true, isRefreshingToken: false }),
+        expect(store.getState().authReducer).toMatchObject({
+          isLoggedIn: true,
+          isRefreshingToken: false,
+          isAuthLoading: false,
+        }),
     },
   ],
   [

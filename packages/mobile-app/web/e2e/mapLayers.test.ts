@@ -4,12 +4,12 @@ import { expectAccessible } from './axe';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
+import { streetColours } from './streetLines';
 
 const demo = demoSuite({ settings: backends => ({ overpassUrl: backends.overpassUrl }) });
 
 /** Place Bellecour, where the demo's stations, parkings and streets are. */
 const POSITION = { latitude: 45.7578, longitude: 4.832 };
-const STREET_COLOURS = ['#A1D7B0', '#F4D03F', '#F39C12', '#CC3C23'];
 
 async function operatorAtBellecour(page: Page) {
   await page.context().grantPermissions(['geolocation']);
@@ -19,16 +19,6 @@ async function operatorAtBellecour(page: Page) {
   await page.getByTestId('home-map').waitFor();
   await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
 }
-
-/** The stroke colours of the street lines drawn on the map. */
-const streetColours = (page: Page) =>
-  page.evaluate(
-    colours =>
-      [...document.querySelectorAll('[data-testid="home-map"] svg path')]
-        .map(path => path.getAttribute('stroke')?.toUpperCase() ?? '')
-        .filter(colour => colours.includes(colour)),
-    STREET_COLOURS,
-  );
 
 async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 8_000) {
   const end = Date.now() + timeoutMs;

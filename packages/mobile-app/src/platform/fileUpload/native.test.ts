@@ -32,3 +32,12 @@ test.each([
 ])('the file %s is read from %s', (uri, path) => {
   expect(streamedPath(uri)).toBe(path);
 });
+
+test('a time limit goes to the library as its request timeout; none without one', async () => {
+  const uploader = new BlobUtilFileUploader();
+  await uploader.putFile('https://bucket.invalid/doc', 'file:///a.pdf', {}, 120_000);
+  expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ timeout: 120_000 });
+  jest.mocked(ReactNativeBlobUtil.config).mockClear();
+  await uploader.putFile('https://bucket.invalid/doc', 'file:///a.pdf', {});
+  expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+});

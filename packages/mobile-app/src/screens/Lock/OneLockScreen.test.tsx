@@ -324,6 +324,54 @@ describe('the ready-to-lock screen', () => {
     await waitFor(() => expect(screen.getByText('Unlock U - Skip LS')).toBeTruthy());
   });
 
+  test('a held operator opening shows the splash, not the button, until it ends', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    backends.lock.on('POST', '/locks/openAsOPS', async () => {
+      await held;
+      return { status: 500, json: { message: 'ERROR_OPS' } };
+    });
+    await openLockScreen({ user: { roles: ['Ops'] }, auth: { isOpsNavigation: true } });
+    await waitFor(() => expect(screen.getByText('Unlock U - Skip LS')).toBeTruthy());
+    // the press's own wait ends with the request: it is awaited once the request is let go
+    const pressing = fireEvent.press(screen.getByText('Unlock U - Skip LS'));
+    await waitFor(() => expect(backends.lock.requests.some(r => r.path === '/locks/openAsOPS')).toBe(true));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('Unlock U - Skip LS')).toBeNull();
+    release();
+    await pressing;
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+  });
+
+  test('another lock opened while one is shown: the splash while it loads, then that lock', async () => {
+    const other: Lock = { id: 9001, serial_number: 'XY09001', ble_name: 'KORDAVIN-09001', status: 'available' };
+    let release!: () => void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    backends.lock.on('GET', '/locks', async req => {
+      if (req.query.includes('XY09001')) {
+        await held;
+        return { json: [other] };
+      }
+      return { json: [lockRecord] };
+    });
+    const app = await openLockScreen();
+    await waitFor(() => expect(screen.getByTestId('availability-serial')).toHaveTextContent('n°0421'));
+    await act(() =>
+      (app.navigationRef.navigate as (name: string, params: object) => void)('App', {
+        screen: 'DrawerHome',
+        params: { screen: 'OneLock', params: { lockSerial: 'XY09001' } },
+      }),
+    );
+    await waitFor(() => expect(backends.lock.requests.some(r => r.query.includes('XY09001'))).toBe(true));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('availability-serial')).toHaveTextContent('n°0900'));
+  });
+
   test('a reservation shows its countdown; cancelling it deletes it and goes to the map', async () => {
     backends.lock.on('DELETE', '/locking-sessions/reservations/7', { json: session('canceled') });
     const reservation = session('reserved', { reservation_date: new Date(Date.now() - 60_000).toISOString() });

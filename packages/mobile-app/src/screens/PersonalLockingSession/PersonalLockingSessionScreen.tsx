@@ -11,6 +11,7 @@ import { error, lockingSessionError } from '../../services/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OPEN_CAMERA, RESET_PICKER } from '../../store/imagePickerReducer';
 import { TRIGGER_ERROR_TOAST } from '../../store/toastReducer';
+import { SESSION_ENDED } from '../../store/user/sessionMark';
 import { uploadVehiclePhoto } from '../Equipment/store/vehicleActions';
 import type { PolicyVehicle } from '../Insurance/model/policyRules';
 import { getClosestStreet } from '../Map/store/geofencingActions';
@@ -96,8 +97,9 @@ export function PersonalLockingSessionScreen() {
   const confirmPhoto = async (photo: PictureFile) => {
     if (photo && user && geolocation && chosenBike?.id != null) {
       setSending(true);
-      await dispatch(createPersonalLockingSession({ photo, geolocation, vehicleId: chosenBike.id }));
-      if (!chosenBike.picture) {
+      const created = await dispatch(createPersonalLockingSession({ photo, geolocation, vehicleId: chosenBike.id }));
+      // signed out while it was sent: the bike's photo is not sent for whoever comes next
+      if (!chosenBike.picture && created.payload !== SESSION_ENDED) {
         await dispatch(uploadVehiclePhoto({ vehicleId: Number(chosenBike.id), picture: photo }));
       }
       goHome();

@@ -193,6 +193,34 @@ describe('other failures keep the stored token', () => {
     expect(logOutsDone()).toBe(0);
   });
 
+  test.each([
+    ['the renewal', 'PUT', '/auth/refresh-token', EXPIRY_MS - 1000],
+    ['the user read', 'GET', '/users/me', EXPIRY_MS - 10 * 86_400_000],
+  ])('%s without an answer: "UNANSWERED", the session held stays as it was', async (_, method, path, now) => {
+    backends.reset();
+    backends.main.on(method, path, { close: true });
+    backends.main.on('PUT', '/auth/refresh-token', { json: { jwt: newToken } });
+    backends.main.on('GET', '/users/me', { json: eve });
+    await ports.secure.setItem('token', oldToken);
+    clock.set(now);
+    const held = { user: eve, isLoggedIn: true, isAuthLoading: false, userSettings: settings };
+    const { store, toasts } = storeWithToasts(withToken(oldToken, held));
+
+    const outcome = await store.dispatch(refreshToken());
+
+    expect(outcome.payload).toBe('UNANSWERED');
+    expect(toasts).toEqual([]);
+    expect(ports.secure.snapshot()).toStrictEqual({ token: oldToken });
+    await eventually(() => store.getState().authReducer.isRefreshingToken === false);
+    expect(store.getState().authReducer).toMatchObject({
+      ...held,
+      token: oldToken,
+      isLoading: false,
+      isRefreshingToken: false,
+    });
+    expect(logOutsDone()).toBe(0);
+  });
+
   test('a stored text that is not a token: "ERROR", and the breadcrumb does not repeat it', async () => {
     await ports.secure.setItem('token', 'not-a-token-secret');
     const { store } = storeWithToasts();
@@ -268,6 +296,64 @@ describe('a session that ends while the renewal runs', () => {
     expect(ports.secure.snapshot()).toStrictEqual({ token: signedInToken });
     expect(store.getState().authReducer).toMatchObject({ token: signedInToken, user: eve, isLoggedIn: true });
   });
+});
+
+test('a check ended by a sign-out leaves its fields to the next session: its sign-in still loads, its check runs alone', async () => {
+  const signedInToken = jwt({ exp: EXP + 60 * 86_400, id: 7 });
+  const held = () => {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    return { gate, release: () => release() };
+  };
+  const oldCheck = held();
+  const signIn = held();
+  const newCheck = held();
+  backends.reset();
+  backends.main.once('GET', '/users/me', async () => {
+    await oldCheck.gate;
+    return { close: true };
+  });
+  backends.main.once('GET', '/users/me', async () => {
+    await newCheck.gate;
+    return { json: eve };
+  });
+  backends.main.on('GET', '/auth/logout', { json: {} });
+  backends.main.on('POST', '/auth/local', async () => {
+    await signIn.gate;
+    return { json: { jwt: signedInToken, user: eve } };
+  });
+  backends.main.on('GET', '/users-settings/me', { json: settings });
+  await ports.secure.setItem('token', oldToken);
+  const { store } = storeWithToasts(
+    withToken(oldToken, { user: eve, isLoggedIn: true, isAuthLoading: false, userSettings: settings }),
+  );
+  const userReads = () => backends.main.requests.filter(r => r.path === '/users/me').length;
+  const auth = () => store.getState().authReducer;
+
+  const check = store.dispatch(refreshToken());
+  await eventually(() => userReads() === 1);
+  await store.dispatch(logOut());
+  const signingIn = store.dispatch(login({ email: 'eve@example.fr', password: 'Secret-42' }));
+  await eventually(() => backends.main.requests.some(r => r.path === '/auth/local'));
+  oldCheck.release();
+  expect((await check).payload).toBe('ENDED');
+  await settle();
+  // the overlay and the sign-in button read this flag
+  expect(auth().isLoading).toBe(true);
+
+  signIn.release();
+  await signingIn;
+  await eventually(() => auth().isLoggedIn);
+  const second = store.dispatch(refreshToken());
+  await eventually(() => userReads() === 2);
+  expect(await store.dispatch(refreshToken())).toMatchObject({ meta: { condition: true } });
+  newCheck.release();
+  await second;
+  await eventually(() => !auth().isRefreshingToken);
+  expect(userReads()).toBe(2);
+  expect(auth()).toMatchObject({ token: signedInToken, isLoggedIn: true, isLoading: false });
 });
 
 test('a renewal requested while one runs produces no outcome', async () => {

@@ -18,8 +18,16 @@ export interface RenewalResult {
   token: string;
 }
 
-/** "ENDED": the session ended (sign-out or new sign-in) while the renewal ran; it changed nothing. */
-export type RenewalFailure = 'LOGOUT' | 'ERROR' | 'ENDED';
+/**
+ * "ENDED": the session ended (sign-out or new sign-in) while the renewal ran; it changed nothing.
+ * "UNANSWERED": a request got no answer (no connection, time limit); the session is kept as it was.
+ */
+export type RenewalFailure = 'LOGOUT' | 'ERROR' | 'ENDED' | 'UNANSWERED';
+
+/** The code of an `ApiError` whose request got no answer. */
+const NO_ANSWER_CODE = 418;
+
+const gotNoAnswer = (failure: unknown): boolean => isApiError(failure) && failure.code === NO_ANSWER_CODE;
 
 function failureMessage(failure: unknown): string {
   if (failure instanceof Error || isApiError(failure)) {
@@ -31,8 +39,8 @@ function failureMessage(failure: unknown): string {
 /**
  * Reads the user again and renews the session token in its last 7 days. Skipped while a renewal
  * runs. Without a usable token the session ends ("LOGOUT"); any other failure keeps the stored
- * token for the next try ("ERROR"). A renewal whose session ended while it ran writes nothing and
- * gives "ENDED".
+ * token for the next try: a request without an answer gives "UNANSWERED", anything else "ERROR". A
+ * renewal whose session ended while it ran writes nothing and gives "ENDED".
  */
 export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFailure>(
   'auth/refreshToken',
@@ -91,7 +99,7 @@ export const refreshToken = createAppAsyncThunk<RenewalResult, void, RenewalFail
         return rejectWithValue('ENDED');
       }
       dispatch(SentryMessageError({ category: SentryCategory.GENERIC, message: failureMessage(failure) }));
-      return rejectWithValue('ERROR');
+      return rejectWithValue(gotNoAnswer(failure) ? 'UNANSWERED' : 'ERROR');
     }
   },
   { condition: (_, { getState }) => !getState().authReducer.isRefreshingToken },

@@ -13,18 +13,9 @@ import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import { findMySettings } from '../userSettings';
 import { authErrorRecord, errorName, withoutEmpty } from './failures';
 import { SET_HAS_DONE_ONBOARDING } from './onboardingDone';
+import { currentSessionMark, endCurrentSession, SESSION_ENDED } from './sessionMark';
 
-let sessionEnds = 0;
-
-/** Records that the session in force has ended: work begun under it must not bring it back. */
-function endCurrentSession(): void {
-  sessionEnds += 1;
-}
-
-/** A mark of the session in force; it changes at each sign-out and each new sign-in. */
-export function currentSessionMark(): number {
-  return sessionEnds;
-}
+export { currentSessionMark, SESSION_ENDED };
 
 /** Waits for the call's outcome (either one), but no longer than `ms`. */
 function awaitAtMost(call: Promise<unknown>, ms: number): Promise<void> {

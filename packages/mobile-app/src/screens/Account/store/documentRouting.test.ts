@@ -8,6 +8,7 @@ import { message, userError } from '../../../services/messages';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eventually, freshPorts, settle, storeWithToasts, type ShownToast } from '../../../testing/store';
 import type { AppStore } from '../../../store/index';
+import { logOut } from '../../../store/user/sessionActions';
 import { deleteDocument, getAllDocuments, removeDocumentFromState, uploadDocument } from './documentRouting';
 
 const backends = fakeBackendsForTests();
@@ -71,6 +72,34 @@ describe('uploading a document for its owner', () => {
       vehicles: [{ id: 12 }],
       vehicleRequiredDocuments: [{ id: 31, uuid: 'k-1' }],
     });
+  });
+
+  test.each([
+    ['answered', 200],
+    ['refused', 500],
+  ])('a claim document %s after a sign-out: no toast, no document, no claims read', async (_, status) => {
+    script();
+    backends.main.reset();
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    backends.main.on('POST', '/documents/presigned', { json: { presigned: `${storage.url}/bucket/k-1`, key: 'k-1' } });
+    backends.main.on('POST', '/documents', async () => {
+      await gate;
+      return { status, json: { id: 31, uuid: 'k-1', type: 'SINISTER_QUOTE' } };
+    });
+    const { store, toasts } = storeWithToasts();
+
+    const upload = store.dispatch(uploadDocument({ type: 'SINISTER_QUOTE', document: pdf(), objectId: 12 }));
+    await eventually(() => sent().includes('POST /documents'));
+    await store.dispatch(logOut(false));
+    release();
+    await upload;
+
+    expect(toasts).toStrictEqual([]);
+    expect(store.getState().insuranceClaimsReducer.requiredDocuments).toStrictEqual([]);
+    expect(sent()).not.toContain(CLAIMS);
   });
 
   test('for a bike whose PUT is answered 500: the upload failure shows and the bike list is still reloaded', async () => {

@@ -21,6 +21,7 @@ import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { deleteUserDocument, getUserDocuments } from '../../../store/user/deviceActions';
 import { addUserDocument } from '../../../store/user/documentActions';
+import { SESSION_ENDED } from '../../../store/user/sessionMark';
 
 export {
   REMOVE_DOCUMENT_TO_ONE_CLAIM,
@@ -118,10 +119,14 @@ export const uploadDocument = createAppAsyncThunk<void, OwnerDocumentArgument, n
         await dispatch(addVehicleDocument(argument));
         await dispatch(getMyVehicles(DOCUMENTS_INCLUDE));
         return;
-      case 'claim':
-        await dispatch(uploadInsuranceClaimRelatedDocument(argument));
-        await dispatch(getMyActiveInsuranceClaims({ filter: CLAIM_DOCUMENTS_FILTER }));
+      case 'claim': {
+        const uploaded = await dispatch(uploadInsuranceClaimRelatedDocument(argument));
+        // signed out meanwhile: the claims are not read again for whoever comes next
+        if (uploaded.payload !== SESSION_ENDED) {
+          await dispatch(getMyActiveInsuranceClaims({ filter: CLAIM_DOCUMENTS_FILTER }));
+        }
         return;
+      }
       default:
         dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_UPLOAD_DOCUMENT));
     }

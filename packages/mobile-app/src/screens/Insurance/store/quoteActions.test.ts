@@ -1,6 +1,7 @@
 import { createStore, type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, freshPorts, settle } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle } from '../../../testing/store';
+import { logOut } from '../../../store/user/sessionActions';
 import type { Quote } from '../model/tunnelRecords';
 import {
   checkUserQuoteFromOldVehicle,
@@ -96,6 +97,33 @@ describe('syncing the quote', () => {
       policy: { premiumSplitting: 12 },
     });
     expect(store.getState().quoteReducer.serial).toBe('Q-1');
+  });
+
+  test('a creation answered after a sign-out gives the next session no quote', async () => {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    backends.insurance.on('POST', '/quotes', async () => {
+      await gate;
+      return { json: answered('Q-LATE') };
+    });
+    backends.insurance.on('PUT', '/quotes/:serial', { json: {} });
+    const store = createStore();
+    addressStep(store);
+    const sync = store.dispatch(syncQuote());
+    await eventually(() => insurance().includes('POST /quotes'));
+    await store.dispatch(logOut(false));
+    const afterSignOut = store.getState().quoteReducer;
+    release();
+    await sync;
+
+    expect(store.getState().quoteReducer).toStrictEqual(afterSignOut);
+    expect(store.getState().quoteReducer.serial).toBeFalsy();
+    // the next session's first sync creates its own quote
+    addressStep(store);
+    await store.dispatch(syncQuote());
+    expect(insurance()).toStrictEqual(['POST /quotes', 'POST /quotes']);
   });
 
   test('top-level nulls and absent fields are left out; nested records go whole', async () => {

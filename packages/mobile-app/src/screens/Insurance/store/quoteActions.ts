@@ -4,6 +4,7 @@ import { timeLimits } from '../../../config';
 import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
+import { currentSessionMark, SESSION_ENDED } from '../../../store/user/sessionMark';
 import type { Quote, QuoteVehicle } from '../model/tunnelRecords';
 import type { InsurancePolicy } from '../model/policyRules';
 import { getPolicyFromQuote } from './policyActions';
@@ -34,9 +35,14 @@ function serializeWithCode(failure: unknown): SerializedError {
 
 // The four calls below catch nothing: a failure escapes to the rejected-action middleware.
 
+/** A quote answered after its sign-in session ended is dropped: it rejects with "SESSION_ENDED". */
 export const createQuote = createAppAsyncThunk<Quote, Record<string, unknown>>(
   'quotes/createQuote',
-  body => KordavinApi.quotes.createQuote(body),
+  async (body, { rejectWithValue }) => {
+    const mark = currentSessionMark();
+    const quote = await KordavinApi.quotes.createQuote(body);
+    return currentSessionMark() === mark ? quote : rejectWithValue(SESSION_ENDED);
+  },
   { serializeError: serializeWithCode },
 );
 

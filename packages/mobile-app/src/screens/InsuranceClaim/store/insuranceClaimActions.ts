@@ -6,7 +6,7 @@ import { message, userError } from '../../../services/messages';
 import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { setRedirectTo } from '../../../store/navReducer';
-import { currentSessionMark } from '../../../store/user/sessionActions';
+import { currentSessionMark, SESSION_ENDED } from '../../../store/user/sessionMark';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import { SET_HAS_ONGOING_CLAIM } from '../../Sinisters/store/sinisterReducer';
@@ -63,8 +63,7 @@ const CREATION_REFUSALS: Readonly<Record<string, MessageRecord>> = {
 const ownRecord = (records: Readonly<Record<string, MessageRecord>>, reason: string | undefined) =>
   reason !== undefined && Object.prototype.hasOwnProperty.call(records, reason) ? records[reason] : undefined;
 
-/** The rejection of a claim call whose answer came after its sign-in session ended: it changed nothing. */
-export const SESSION_ENDED = 'SESSION_ENDED';
+export { SESSION_ENDED };
 
 /**
  * Declares a new claim; a refusal shows its reason's message and rejects with the caught error. An answer that
@@ -162,17 +161,27 @@ export const getInsuranceClaimRelatedDocument = createAppAsyncThunk<UserDocument
   claimId => KordavinApi.insuranceClaims.getClaimRelatedDocument(claimId),
 );
 
-/** Uploads a document of a claim; rejects with the upload's failure value. */
+/**
+ * Uploads a document of a claim; rejects with the upload's failure value. An outcome that comes after its session
+ * ended shows nothing and rejects with "SESSION_ENDED".
+ */
 export const uploadInsuranceClaimRelatedDocument = createAppAsyncThunk<
   UserDocument,
   { objectId?: number | string; type: string; document: LocalFile },
-  number
+  number | typeof SESSION_ENDED
 >('claim/UploadInsuranceClaimRelatedDocument', async ({ objectId, type, document }, { dispatch, rejectWithValue }) => {
+  const mark = currentSessionMark();
   try {
     const created = await dispatch(uploadAndCreateDocument({ object_id: objectId, type, document })).unwrap();
+    if (currentSessionMark() !== mark) {
+      return rejectWithValue(SESSION_ENDED);
+    }
     dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_UPLOAD));
     return created;
   } catch {
+    if (currentSessionMark() !== mark) {
+      return rejectWithValue(SESSION_ENDED);
+    }
     dispatch(TRIGGER_ERROR_TOAST(message.FAIL_UPLOAD));
     return rejectWithValue(UPLOAD_FAILURE);
   }

@@ -15,6 +15,7 @@ import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { createStore, type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
+import { logOut } from '../../../store/user/sessionActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { eve, freshPorts, settle, type Ports } from '../../../testing/store';
 import { finishLockingSession } from './lockingSessionFinish';
@@ -656,6 +657,38 @@ describe('a creation the back-end holds without answering', () => {
     );
     expect(created()).toBe(2);
     expect(store.getState().lockingSessionReducer.lockingSession).toMatchObject({ id: 7 });
+  });
+});
+
+describe('an answer that comes after a sign-out', () => {
+  test.each([
+    ['a creation', null, 'POST', '/locking-sessions/create'],
+    ['a promotion', session('reserved'), 'PUT', '/locking-sessions/reservation/7/promote'],
+    ['a resumption', session('initialized'), 'PUT', '/locking-sessions/7/resume'],
+  ])('%s answered or refused late writes nothing into the next session', async (_, held, method, path) => {
+    for (const answer of ['answered', 'refused'] as const) {
+      backends.reset();
+      let release = () => {};
+      const gate = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      backends.lock.on(method, path, async req => {
+        await gate;
+        return answer === 'answered' ? answering({})(req) : { status: 500, json: { message: 'KO' } };
+      });
+      const { store } = storeWith(held);
+      const start = store.dispatch(
+        startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: held }),
+      );
+      await until(() => backends.lock.requests.some(r => r.path === path));
+      await store.dispatch(logOut(false));
+      const afterSignOut = store.getState().lockingSessionReducer;
+      release();
+      await start;
+
+      expect(store.getState().lockingSessionReducer).toStrictEqual(afterSignOut);
+      expect(afterSignOut).toMatchObject({ lockingSession: null, lockingError: null });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 // The start of a session: the challenge read from the lock, then a reservation promoted, an "initialized" session
-// resumed or a new one created, and the back-end's answer stored.
+// resumed or a new one created, and the back-end's answer stored. An answer that comes after a sign-out or a new
+// sign-in changes nothing.
 import { KordavinApi, type LockingSession, type LockingSessionCreation } from '@kordavin/api-client';
 import { readLockToken } from '../../../ble/bleLink';
 import type { BleDevice } from '../../../platform/bluetooth';
@@ -9,6 +10,7 @@ import { RESET_SCANNING_ERROR } from '../../../ble/store/bluetoothReducer';
 import { checkIfResumeModal } from '../../../store/modal/modalActions';
 import type { AppDispatch } from '../../../store';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { currentSessionMark } from '../../../store/user/sessionMark';
 import { updateLockInStation } from '../../Map/store/stationActions';
 import {
   dispatchErrorAndReset,
@@ -66,17 +68,27 @@ export const startedLockingSession = createAppAsyncThunk<void, LockingSession | 
   },
 );
 
+/** Whether the sign-in session of a mark has ended: an answer for it then changes nothing. */
+const endedSince = (mark: number) => currentSessionMark() !== mark;
+
 export const createLockingSession = createAppAsyncThunk<void, LockingSessionCreation>(
   'lockingSession/createLockingSession',
   async (body, { dispatch, getState }) => {
+    const mark = currentSessionMark();
     dispatch(SET_SESSION_LOADING(true));
     let answer: LockingSession | null | undefined;
     try {
       answer = await KordavinApi.lockSessions.createLockingSession(body);
     } catch {
+      if (endedSince(mark)) {
+        return;
+      }
       await dispatch(dispatchErrorAndReset(lockingSessionError.CREATE_SESSION_ERROR));
       dispatch(SET_SESSION_LOADING(false));
       sessionError(dispatch, '[SESSION:???] [createLockingSession] KO');
+      return;
+    }
+    if (endedSince(mark)) {
       return;
     }
     if (!isSession(answer)) {
@@ -102,13 +114,19 @@ export const promoteReservationLockingSession = createAppAsyncThunk<
   const state = getState();
   const storedId = state.lockingSessionReducer.lockingSession?.id;
   const user = state.authReducer.user?.id;
+  const mark = currentSessionMark();
   let answer: LockingSession | null | undefined;
   try {
     if (id != null && id !== '') {
       answer = await KordavinApi.reservations.updateReservationToLockingSession(Number(id), { lock_token });
     }
   } catch {
-    await dispatch(dispatchErrorAndReset(lockingSessionError.PROMOTE_SESSION_ERROR));
+    if (!endedSince(mark)) {
+      await dispatch(dispatchErrorAndReset(lockingSessionError.PROMOTE_SESSION_ERROR));
+    }
+    return;
+  }
+  if (endedSince(mark)) {
     return;
   }
   Analytics.logEvent(AnalyticsEvents.LOCKING_SESSION_START, { locking_session: storedId, user, reservation: true });
@@ -126,11 +144,17 @@ export const resumeLockingSession = createAppAsyncThunk<void, { id: number | str
     const state = getState();
     const storedId = state.lockingSessionReducer.lockingSession?.id;
     const user = state.authReducer.user?.id;
+    const mark = currentSessionMark();
     let answer: LockingSession | null | undefined;
     try {
       answer = await KordavinApi.lockSessions.resumeInitializedSession(id, token);
     } catch {
-      await dispatch(dispatchErrorAndReset(lockingSessionError.RESUME_INITIALIZED_SESSION_ERROR));
+      if (!endedSince(mark)) {
+        await dispatch(dispatchErrorAndReset(lockingSessionError.RESUME_INITIALIZED_SESSION_ERROR));
+      }
+      return;
+    }
+    if (endedSince(mark)) {
       return;
     }
     Analytics.logEvent(AnalyticsEvents.LOCKING_SESSION_RESUME, { locking_session: storedId, user });

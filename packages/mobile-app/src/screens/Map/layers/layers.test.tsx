@@ -7,10 +7,12 @@ import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import type { Station } from '@kordavin/api-client';
 import { OrlentaContext } from '../../../context/OrlentaContext';
 import { getActionSheets, MemoryActionSheets, setActionSheets } from '../../../platform/actionSheet';
+import { setNetworkState } from '../../../platform/networkState';
+import { SimulatedNetworkState } from '../../../platform/networkState/simulated';
 import type { Region } from '../../../platform/mapView';
 import { createStore, type AppStore, type RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle } from '../../../testing/store';
+import { eventually, freshPorts, settle } from '../../../testing/store';
 import { STATION_LOCKS_SHEET, StationLocksSheet } from '../../Lock/components/StationLocksSheet';
 import { SET_REGION } from '../store/geolocationReducer';
 import type { Street } from '../store/geofencingTypes';
@@ -194,6 +196,73 @@ describe('zone trigger', () => {
       await settle();
     });
     expect(store.getState().geofencingReducer.geofencingData.map(s => s.name)).toEqual([]);
+  });
+});
+
+describe('a failed street-safety request is asked again', () => {
+  const reference = { name: 'ref', subzone: '0', coordinates: [], created_at: '2024-03-01' };
+  const shown = { ...reference, name: 'Shown street', subzone: '48.860,2.294', coordinates: [] };
+  let network: SimulatedNetworkState;
+  beforeEach(() => {
+    network = new SimulatedNetworkState();
+    setNetworkState(network);
+  });
+  const sent = (path: string) => backends.insurance.requests.filter(r => r.path === path).length;
+  const names = (store: AppStore) => store.getState().geofencingReducer.geofencingData.map(s => s.name);
+  const settled = () => act(settle);
+
+  test.each([
+    ['a region change, however small', 'move'],
+    ['the return of the connection', 'reconnect'],
+  ] as const)('a failed zone request: sent again at %s, and the streets come back', async (_, how) => {
+    backends.insurance.on('GET', '/geofencing/referenceStreet', { json: reference });
+    backends.insurance.once('POST', '/geofencing/zones', { close: true });
+    backends.insurance.on('POST', '/geofencing/zones', { json: [shown] });
+    const store = await show(<OrlentaContext />);
+    await act(async () => {
+      store.dispatch(SET_REGION(region()));
+      await eventually(() => sent('/geofencing/zones') === 1);
+    });
+    await settled();
+    expect(names(store)).toEqual([]);
+
+    await act(() => {
+      if (how === 'move') {
+        store.dispatch(SET_REGION(region({ latitude: 48.8583865 })));
+      } else {
+        network.emit({ isConnected: true });
+      }
+    });
+    await act(() => eventually(() => names(store).includes('Shown street')));
+    expect(sent('/geofencing/zones')).toBe(2);
+    // once answered, a move within the threshold asks nothing
+    await act(async () => {
+      store.dispatch(SET_REGION(region({ latitude: 48.8584865 })));
+      await settle();
+    });
+    await act(() => network.emit({ isConnected: true }));
+    await settled();
+    expect(sent('/geofencing/zones')).toBe(2);
+  });
+
+  test('a failed reference street: asked again at the next region change and when the connection returns', async () => {
+    backends.insurance.once('GET', '/geofencing/referenceStreet', { close: true });
+    backends.insurance.once('GET', '/geofencing/referenceStreet', { status: 503, json: {} });
+    backends.insurance.on('GET', '/geofencing/referenceStreet', { json: reference });
+    backends.insurance.on('POST', '/geofencing/zones', { json: [shown] });
+    const store = await show(<OrlentaContext />);
+    await act(() => eventually(() => sent('/geofencing/referenceStreet') === 1));
+    await settled();
+    await act(async () => {
+      store.dispatch(SET_REGION(region()));
+      await eventually(() => sent('/geofencing/referenceStreet') === 2);
+    });
+    await settled();
+    expect(sent('/geofencing/zones')).toBe(0);
+    await act(() => network.emit({ isConnected: true }));
+    await act(() => eventually(() => names(store).includes('Shown street')));
+    expect(sent('/geofencing/referenceStreet')).toBe(3);
+    expect(sent('/geofencing/zones')).toBe(1);
   });
 });
 

@@ -5,7 +5,8 @@ import { initialAuthState } from '../../../store/authReducer';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import type { UserSettings } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, eventually, freshPorts, storeWithToasts, type Ports } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle, storeWithToasts, type Ports } from '../../../testing/store';
+import { logOut } from '../../../store/user/sessionActions';
 import { initialGeofencingState } from '../../Map/store/geofencingReducer';
 import type { Street } from '../../Map/store/geofencingTypes';
 import { getPlsDangerosityLevel } from './dangerLevel';
@@ -123,6 +124,47 @@ describe('parking a bike', () => {
     await eventually(() => !store.getState().personalLockingSessionsReducer.isLoading);
     expect(store.getState().personalLockingSessionsReducer.currentPersonalLockingSessions).toEqual([]);
     expect(store.getState().modalReducer.modalQueue).toEqual([]);
+  });
+});
+
+describe('a parking answered after a sign-out', () => {
+  test.each([
+    ['answered', { json: { id: 40, vehicle: 12, status: 'in_progress' } }],
+    ['refused', { status: 500, json: { message: 'ERROR' } }],
+  ])('%s: no toast, no check, and the next session keeps its parkings', async (_, answer) => {
+    phone.writeFile('/photos/park.jpg', 'JPEG-BYTES');
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    backends.insurance.on('POST', '/personal-locking-sessions/create', async () => {
+      await gate;
+      return answer;
+    });
+    backends.insurance.on('GET', '/personal-locking-sessions/me', { json: [{ id: 2, vehicle: 5 }] });
+    const { store, toasts } = storeWithToasts({
+      authReducer: { ...initialAuthState, user: eve, isLoggedIn: true },
+    });
+    const parking = store.dispatch(
+      createPersonalLockingSession({
+        photo: { path: '/photos/park.jpg' },
+        geolocation: { coords: { latitude: 45.76, longitude: 4.83 } },
+        vehicleId: 12,
+      }),
+    );
+    await eventually(() => backends.insurance.requests.some(r => r.path === '/personal-locking-sessions/create'));
+    await store.dispatch(logOut(false));
+    await store.dispatch(getMyPersonalLockingSession());
+    const next = store.getState().personalLockingSessionsReducer;
+    expect(next.currentPersonalLockingSessions).toEqual([{ id: 2, vehicle: 5 }]);
+
+    release();
+    expect((await parking).payload).toBe('SESSION_ENDED');
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(store.getState().personalLockingSessionsReducer).toStrictEqual(next);
+    expect(store.getState().modalReducer.modalQueue).toEqual([]);
+    expect(ports.analytics.events().map(([name]) => name)).not.toContain('personal_locking_session_start');
   });
 });
 

@@ -5,6 +5,7 @@ import { lockingSessionError } from '../../../services/messages';
 import { createAppAsyncThunk, createValueAction } from '../../../store/createAppAsyncThunk';
 import { SHOW_INSURANCE_SESSION_CHECK_MODAL } from '../../../store/modal/modalActions';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
+import { currentSessionMark, SESSION_ENDED } from '../../../store/user/sessionMark';
 import { getPlsDangerosityLevel } from './dangerLevel';
 
 /** A Zava Viza session of one insured bike (the fields the app reads). */
@@ -63,11 +64,13 @@ export interface CreateSessionArgument {
 
 /**
  * Parks a bike: sends the position, the danger level of the nearest street, the bike and the photo,
- * then queues the insurance-session check. A failure shows the error toast.
+ * then queues the insurance-session check. A failure shows the error toast. An outcome that comes after its
+ * sign-in session ended changes nothing and rejects with "SESSION_ENDED".
  */
 export const createPersonalLockingSession = createAppAsyncThunk<PersonalLockingSession, CreateSessionArgument, string>(
   'personalLockingSession/createPersonalLockingSession',
   async ({ photo, geolocation, vehicleId }, { dispatch, getState, rejectWithValue }) => {
+    const mark = currentSessionMark();
     try {
       const state = getState();
       const settings = state.authReducer.userSettings;
@@ -84,12 +87,18 @@ export const createPersonalLockingSession = createAppAsyncThunk<PersonalLockingS
       getLocalFiles().appendToForm(form, 'start_picture', { uri: photo.path, type: 'image/jpeg', name: '' });
       const session: PersonalLockingSession =
         await KordavinApi.personalLockingSessions.createPersonalLockingSession(form);
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       if (session) {
         dispatch(LogCreatePlsGAEvent({ plsId: session.id, danger_level: dangerLevel }));
       }
       await dispatch(SHOW_INSURANCE_SESSION_CHECK_MODAL());
       return session;
     } catch {
+      if (currentSessionMark() !== mark) {
+        return rejectWithValue(SESSION_ENDED);
+      }
       const record = lockingSessionError.ERROR_CREATE_PERSONAL_LOCKING_SESSION;
       dispatch(TRIGGER_ERROR_TOAST(record));
       return rejectWithValue(record.MESSAGE);

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
+import { SESSION_ENDED } from '../../../store/user/sessionMark';
 import {
   createPersonalLockingSession,
   getAllPersonalLockingSession,
@@ -90,7 +91,11 @@ export const personalLockingSessionsSlice = createSlice({
         state.currentPersonalLockingSession = payload;
         state.currentPersonalLockingSessions.push(payload);
       })
-      .addCase(createPersonalLockingSession.rejected, state => {
+      .addCase(createPersonalLockingSession.rejected, (state, { payload }) => {
+        // an answer for a session that ended leaves the next one's values
+        if (payload === SESSION_ENDED) {
+          return;
+        }
         state.isLoading = false;
         state.currentPersonalLockingSessions = [];
       })

@@ -205,7 +205,8 @@ type Step =
   | ['restart']
   | ['signOut']
   | ['signIn', User]
-  | ['manual'];
+  | ['manual']
+  | ['listedBeside', 'another start' | 'another end'];
 
 async function play(steps: Step[]) {
   let store = await startApp();
@@ -243,6 +244,20 @@ async function play(steps: Step[]) {
       case 'manual':
         await store.dispatch(startActiveRoute());
         break;
+      case 'listedBeside': {
+        // an older ride of the account that shares one of the waiting ride's two dates
+        const [waiting] = recorder(store).rideQueue;
+        const hourBefore = (iso: string) => new Date(new Date(iso).getTime() - 3_600_000).toISOString();
+        const sameStart = args[0] === 'another end';
+        nextId += 1;
+        stored.push({
+          id: nextId,
+          start_date: offsetText(sameStart ? waiting.startDate : hourBefore(waiting.startDate)),
+          end_date: offsetText(sameStart ? hourBefore(waiting.endDate) : waiting.endDate),
+          account: String(eve.id),
+        });
+        break;
+      }
     }
   }
   return store;
@@ -307,6 +322,18 @@ describe('every valid point is sent once, in its ride, under its account', () =>
       ],
       [eveRide(0, 1)],
     ],
+    ...(['another start', 'another end'] as const).map((beside): [string, Step[], ReturnType<typeof eveRide>[]] => [
+      `an unanswered upload beside an older listed ride with ${beside}: that one is not the lost ride, it is sent again`,
+      [
+        ['backend', 'offline'],
+        ['points', 0, 1],
+        ['silence'],
+        ['listedBeside', beside],
+        ['backend', 'up'],
+        ['wait', timeLimits.rideRetryMaxMs],
+      ],
+      [eveRide(0, 1)],
+    ]),
     [
       'a lost answer, then a restart: the next run looks before sending',
       [['backend', 'lost'], ['points', 0, 1], ['silence'], ['restart'], ['backend', 'up'], ['signIn', eve]],
