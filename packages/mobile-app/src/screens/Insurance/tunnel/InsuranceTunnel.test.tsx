@@ -590,6 +590,7 @@ describe('the signature step', () => {
 
   test.each([
     ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/],
+    // the quote has no policy to read back
     ['not answered', { close: true }, /réessayer\.$/],
   ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending) => {
     backends.insurance.once('POST', `/quotes/${SERIAL}/sign`, answer);
@@ -610,6 +611,40 @@ describe('the signature step', () => {
     await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
     expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56);
     await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+  });
+
+  test.each([
+    ['already signed', { status: 400, json: { message: 'ERROR_QUOTE_ALREADY_SIGNED' } }],
+    ['not answered, its policy made all the same', { close: true }],
+  ])('a signature %s goes on to the payment of the quote’s policy', async (_, answer) => {
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, answer);
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 57, price: 120, quoteID: SERIAL } });
+    const app = await openSign();
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
+    await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+    await stroke();
+    await press('onboarding-insurance-sign-contract-submit');
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    expect(app.tunnel().step).toBe('PAYMENT');
+    expect(app.store.getState().quoteReducer.tracking.step).toBe('PAYMENT');
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(57);
+    expect(backends.insurance.requests.filter(r => r.path.endsWith('/sign'))).toHaveLength(1);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['waiting for its payment resumes at the payment', { id: 58, price: 120, policyStatus: 'PENDING' }, 'PAYMENT'],
+    ['already paid stays on its recorded step', { id: 58, price: 120, policyStatus: 'ACTIVE' }, 'SIGN_CONTRACT'],
+  ])('a tunnel opened on a signed quote whose policy is %s', async (_, policy, step) => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+    // the payment step is never recorded on the quote: the back-end has it on the signature
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...signQuoteAt, status: 'SIGNED' } });
+    await waitFor(() =>
+      expect(backends.insurance.requests.some(r => r.path.startsWith('/policies/bySerial/'))).toBe(true),
+    );
+    await waitFor(() => expect(app.tunnel().step).toBe(step));
+    expect(backends.insurance.requests.filter(r => r.path.endsWith('/sign'))).toEqual([]);
   });
 
   test.each<[unknown, string, string]>([
@@ -1139,7 +1174,10 @@ describe('a back-end that holds the request: each step lets go at the time limit
           const sent = holdFirst(backends.insurance, 'POST', `/quotes/${SERIAL}/sign`, () => ({ json: policy }));
           backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
           backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
-          backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+          // the held signature made no policy; the one answered did
+          backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, () =>
+            sent() > 1 ? { json: policy } : { status: 404, json: { message: 'ERROR_NOT_FOUND' } },
+          );
           const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: signQuoteAt });
           await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
           await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
