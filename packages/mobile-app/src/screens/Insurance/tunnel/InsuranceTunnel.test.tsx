@@ -1023,7 +1023,6 @@ describe('a back-end that holds the request: each step lets go at the time limit
 
   const overlay = () => screen.queryByTestId('overlay-loading-spinner') !== null;
   const echo = (req: RecordedRequest) => ({ json: req.body });
-  const back = (app: App, step: string) => act(() => app.store.dispatch(setTunnelStep({ step, isBackStep: true })));
   const bikeQuote = {
     serial: SERIAL,
     tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' },
@@ -1053,7 +1052,7 @@ describe('a back-end that holds the request: each step lets go at the time limit
 
   const rows: Array<[string, Row]> = [
     [
-      'the address step: the tunnel goes on without a quote, and back there a press makes one',
+      'the address step stays, says the connection failed, and its next press makes the quote',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'POST', '/quotes', req => ({
@@ -1067,24 +1066,20 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-personal-submit',
         waiting: overlay,
-        // the offers wait for a quote: nothing can be chosen
         failed: app => {
-          expect(app.tunnel().step).toBe('OFFER');
-          expect(isDisabled('onboarding-insurance-offer-submit')).toBe(true);
-        },
-        again: async app => {
-          await back(app, 'PRICE_ZIP');
-          await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
-          await press('onboarding-insurance-personal-submit');
+          expect(app.tunnel().step).toBe('PRICE_ZIP');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false);
         },
         worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
           await waitFor(() => expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false));
           expect(app.store.getState().quoteReducer.serial).toBe(SERIAL);
         },
       },
     ],
     [
-      'the offer step: the tunnel goes on, and the bike step sends the chosen package',
+      'the offer step stays, says the connection failed, and its next press sends the chosen package',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
@@ -1099,20 +1094,20 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-offer-submit',
         waiting: overlay,
-        failed: app => expect(app.tunnel().step).toBe('MY_BIKE'),
-        again: async () => {
-          await fillBike();
-          await press('onboarding-insurance-add-bike-submit');
+        failed: app => {
+          expect(app.tunnel().step).toBe('OFFER');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false);
         },
         worked: async app => {
-          await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+          await waitFor(() => expect(app.tunnel().step).toBe('MY_BIKE'));
           const [, sent] = backends.insurance.requests.filter(r => r.method === 'PUT');
           expect((sent.body as Quote).choosenPackage).toMatchObject({ id: 11 });
         },
       },
     ],
     [
-      'the bike step: the tunnel goes on, and back there a press sends the bike',
+      'the bike step stays, says the connection failed, and its next press sends the bike',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
@@ -1124,11 +1119,10 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-add-bike-submit',
         waiting: () => screen.queryByTestId('onboarding-insurance-add-bike-busy') !== null,
-        failed: app => expect(app.tunnel().step).toBe('SIGN_CONTRACT'),
-        again: async app => {
-          await back(app, 'MY_BIKE');
-          await fillBike();
-          await press('onboarding-insurance-add-bike-submit');
+        failed: app => {
+          expect(app.tunnel().step).toBe('MY_BIKE');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-add-bike-submit')).toBe(false);
         },
         worked: async app => {
           await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));

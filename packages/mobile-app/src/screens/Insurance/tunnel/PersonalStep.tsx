@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { updateUser } from '../../../store/user/accountActions';
 import { getQuotePrices } from '../store/packageActions';
-import { syncQuote } from '../store/quoteActions';
 import {
   UPDATE_QUOTE_ACCESSORIES_VALUE,
   UPDATE_TRACKING_STEP,
@@ -30,6 +29,7 @@ import {
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { amountNotes, decimalValue, isBikeValueAccepted } from './amountRules';
 import { stepLayout } from './stepLayout';
+import { syncForNextStep } from './syncForNextStep';
 
 const amount = (least: number) => {
   const patternMessage = i18n.t('AddBikeForm.text.2decimal', 'The amount must have a maximum of 2 decimal places."');
@@ -128,7 +128,9 @@ export function PersonalStep() {
     dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
     try {
-      await dispatch(syncQuote());
+      if (!(await syncForNextStep(dispatch))) {
+        return;
+      }
       await dispatch(getQuotePrices());
       await dispatch(setTunnelStep({ step: STEPS.OFFER }));
     } finally {
