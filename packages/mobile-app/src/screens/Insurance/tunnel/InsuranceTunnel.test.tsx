@@ -206,7 +206,9 @@ describe('the address and bike value step', () => {
     ['a minus sign', '-5', '0', [], false],
     ['a trailing separator', '12,', '0', [], false],
     ['a leading separator', ',5', '0', [], false],
-    ['an emptied accessories field', '9000', '', [], false],
+    // no accessories
+    ['an emptied accessories field', '9000', '', [], true],
+    ['an emptied price', '', '0', [], false],
   ])('%s (%s, %s): notes %j, button enabled %s', async (_, price, accessories, notes, enabled) => {
     await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
     await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), price);
@@ -220,6 +222,24 @@ describe('the address and bike value step', () => {
       .filter(([, id]) => screen.queryByTestId(id) !== null)
       .map(([name]) => name);
     expect(shown).toEqual(notes);
+  });
+
+  test('a new quote’s amounts start empty on their placeholders; the quote gets the number typed, no accessories as 0', async () => {
+    backends.insurance.on('POST', '/quotes', req => ({ json: { ...(req.body as object), serial: SERIAL } }));
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    // the quote held at start: no price, accessories 0
+    const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
+    const price = screen.getByTestId('onboarding-insurance-personal-bike-price');
+    const accessories = screen.getByTestId('onboarding-insurance-personal-accessories-price');
+    expect([price.props.value, price.props.placeholder]).toEqual(['', 'Valeur globale TTC (€)']);
+    expect(accessories.props.value).toBe('');
+    expect(accessories.props.placeholder).toBeTruthy();
+    await fireEvent.changeText(price, '1500');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
+    const created = backends.insurance.requests.find(r => r.method === 'POST')?.body as Quote;
+    expect(created.vehicle).toMatchObject({ price: '1500', accessories_value: '0' });
   });
 
   test('a user with an address but no postcode is asked to pick it; nothing is priced meanwhile', async () => {

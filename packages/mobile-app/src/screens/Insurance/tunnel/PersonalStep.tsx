@@ -44,12 +44,17 @@ const personalSchema = () =>
   z.object({
     address: z.union([z.string().min(1, 'required'), z.custom<AddressChoice>(value => typeof value === 'object')]),
     price: amount(1),
-    accessories_value: amount(0),
+    // left empty: no accessories
+    accessories_value: z.union([z.literal(''), amount(0)]),
   });
 
 type PersonalValues = z.infer<ReturnType<typeof personalSchema>>;
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A held amount as its field's first text: empty for one not given yet (none, or 0), so the placeholder shows. */
+const amountText = (value: unknown): string =>
+  asText(value).trim() === '' || Number(value) === 0 ? '' : asText(value);
 
 /** The tunnel's first step: the insured person's address, the bike's value and its accessories' value. */
 export function PersonalStep() {
@@ -68,11 +73,8 @@ export function PersonalStep() {
     resolver: zodResolver(personalSchema()),
     defaultValues: {
       address: user?.address || '',
-      price: vehicle?.price !== undefined && vehicle.price !== null ? asText(vehicle.price) : '0',
-      accessories_value:
-        vehicle?.accessories_value !== undefined && vehicle.accessories_value !== null
-          ? asText(vehicle.accessories_value)
-          : '0',
+      price: amountText(vehicle?.price),
+      accessories_value: amountText(vehicle?.accessories_value),
     },
   });
   // The user may come after the step is drawn (the page reloaded here while the sign-in check runs): an address
@@ -125,7 +127,7 @@ export function PersonalStep() {
     setIsBusy(true);
     dispatch(UPDATE_ZIP_CODE(zipcode));
     dispatch(UPDATE_VEHICLE_PRICE(values.price));
-    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value));
+    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value || '0'));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
     try {
       if (!(await syncForNextStep(dispatch))) {
