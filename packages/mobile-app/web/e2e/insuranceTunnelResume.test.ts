@@ -25,14 +25,19 @@ async function signedInAt(page: Page, address: string) {
   await followLink(page, address);
 }
 
-/** From the insurance home to the payment step: a 1500 € Gazelle Orange C7, the favourite package yearly, signed. */
+/**
+ * From the insurance home to the payment step, typed and picked as a user does: a 1500 € Gazelle Orange C7, the
+ * favourite package yearly, signed.
+ */
 async function signUpToPayment(page: Page) {
   await page.getByTestId('insurance-screen-button-insure').click();
-  await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1500');
+  await page.getByTestId('onboarding-insurance-personal-bike-price').pressSequentially('1500');
   await page.getByTestId('onboarding-insurance-personal-submit').click();
   await page.getByTestId('onboarding-insurance-offer-submit').click();
-  await page.getByTestId('bike-form-brand').pressSequentially('Gazelle');
-  await page.getByTestId('bike-form-model').pressSequentially('Orange C7');
+  await page.getByTestId('bike-form-brand').pressSequentially('Gaz');
+  await page.getByText('Gazelle', { exact: true }).click();
+  await page.getByTestId('bike-form-model').pressSequentially('Ora');
+  await page.getByText('Orange C7', { exact: true }).click();
   await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-bike').click();
   await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-lock').click();
   await page.getByTestId('onboarding-insurance-add-bike-submit').click();
@@ -49,6 +54,10 @@ async function signUpToPayment(page: Page) {
   await page.mouse.up();
   await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
   await page.getByTestId('payment-sheet-initializator').waitFor();
+  // the price typed, as typed; the picked pair is a known one, so no closer model is asked for
+  const created = demo.backends.insurance.requests.find(req => req.method === 'POST' && req.path === '/quotes');
+  expect((created?.body as { vehicle?: object }).vehicle).toMatchObject({ price: '1500', accessories_value: '0' });
+  expect(demo.backends.main.requests.filter(req => req.path.includes('publicSuggestionByBrandAndModel'))).toEqual([]);
 }
 
 /** On the payment step: the policy's yearly price, paid through the browser's sheet, then the thanks. */
