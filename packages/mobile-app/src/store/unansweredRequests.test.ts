@@ -13,6 +13,7 @@ import {
   type PurchaseMark,
 } from '../screens/Payment/store/paymentConfirmations';
 import { initialPaymentState } from '../screens/Payment/store/initialStates';
+import { buyCreditTransaction } from '../screens/Payment/store/paymentActions';
 import { paymentSettings } from '../config';
 import { requestUpwayPrice } from '../screens/Insurance/store/upwayActions';
 import { abandonClaim, createClaimAndSendPhoto } from '../screens/InsuranceClaim/store/insuranceClaimActions';
@@ -74,6 +75,8 @@ interface Row {
   failed: (store: Store, toasts: ShownToast[]) => void;
   /** The second try worked. */
   worked: (store: Store) => void;
+  /** Another try while the request is held sends nothing. */
+  whileHeld?: (store: Store) => Promise<void>;
 }
 
 const rows: Array<[string, Row]> = [
@@ -178,6 +181,21 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
+    'a credit purchase: no second purchase while it is held, its guard let go at the limit',
+    {
+      script: () =>
+        holdFirst(backends.lock, 'POST', '/transactions', { json: { paymentIntent: 'pi_5_secret_x', invoice: {} } }),
+      run: store => store.dispatch(buyCreditTransaction({ amount: 500 })),
+      waiting: store => store.getState().paymentConfirmationReducer.purchaseInFlight,
+      whileHeld: async store => {
+        const second = await store.dispatch(buyCreditTransaction({ amount: 500 }));
+        expect(buyCreditTransaction.rejected.match(second) && second.meta.condition).toBe(true);
+      },
+      failed: store => expect(store.getState().paymentConfirmationReducer.byId).toEqual({}),
+      worked: () => undefined,
+    },
+  ],
+  [
     'the trade-in estimate',
     {
       script: () => holdFirst(backends.main, 'POST', '/upway/price-request', { json: { price: 900 } }),
@@ -197,6 +215,8 @@ test.each(rows)('%s', async (_label, row) => {
   const first = row.run(store).then(() => (ended = true));
   await until(() => sent() === 1);
   expect(row.waiting(store)).toBe(true);
+  await row.whileHeld?.(store);
+  expect(sent()).toBe(1);
 
   await jest.advanceTimersByTimeAsync(timeLimits.requestMs - 1);
   expect(ended).toBe(false);
