@@ -916,6 +916,24 @@ describe('the payment step', () => {
     expect(app.tunnel().step).toBe('PAYMENT');
   });
 
+  test('the tunnel moved off the payment keeps the quote and its back control; leaving the screen empties it', async () => {
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+    const app = await openPayment({ id: 55, price: 120 });
+    expect(screen.queryByTestId('onboarding-insurance-back-step')).toBeNull();
+    // as the focus load does for a quote whose policy could not be read
+    await act(() => app.store.dispatch(setTunnelStep({ step: 'SIGN_CONTRACT' })));
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-submit')).toBeTruthy());
+    expect(app.store.getState().quoteReducer.serial).toBe(SERIAL);
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-price').props.children).toBe('11.00€');
+    expect(screen.getByTestId('onboarding-insurance-back-step')).toBeTruthy();
+
+    await act(() => app.store.dispatch(setTunnelStep({ step: 'PAYMENT' })));
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    const navigate = app.navigationRef.navigate as (name: string, params?: object) => void;
+    await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
+    await waitFor(() => expect(app.store.getState().quoteReducer).toEqual(initialQuoteState));
+  });
+
   test('starting again gives the policy up and puts the tunnel on its first step with an empty quote', async () => {
     backends.insurance.on('POST', '/policies/55/abort', { json: {} });
     const app = await openPayment({ id: 55, price: 120 });
