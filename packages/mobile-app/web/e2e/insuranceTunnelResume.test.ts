@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
+import { drawOnSignaturePad } from './signaturePad';
 import { keepDemoSession, followLink } from './demoSession';
 import seed from '../demo/fixture.json';
 
@@ -43,15 +44,7 @@ async function signUpToPayment(page: Page) {
   await page.getByTestId('onboarding-insurance-add-bike-submit').click();
   await page.getByTestId('onboarding-insurance-sign-contract-fic').waitFor();
   await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
-  const pad = await page.getByTestId('onboarding-insurance-sign-contract-signature-canvas').boundingBox();
-  if (!pad) {
-    throw new Error('the signature pad is not drawn');
-  }
-  await page.mouse.move(pad.x + 10, pad.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(pad.x + 60, pad.y + 30, { steps: 5 });
-  await page.mouse.move(pad.x + 120, pad.y + 15, { steps: 5 });
-  await page.mouse.up();
+  await drawOnSignaturePad(page);
   await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
   await page.getByTestId('payment-sheet-initializator').waitFor();
   // the price typed, as typed; the picked pair is a known one, so no closer model is asked for
