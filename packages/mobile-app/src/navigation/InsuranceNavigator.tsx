@@ -39,11 +39,14 @@ const h2Title = { headerTitleStyle: { ...shared.headerTitleStyle, fontSize: them
 const policyBack = () => <PolicyBackButton />;
 const tradeInBack = () => <TradeInBackControl />;
 
-/** The tunnel's back control: one step back, and nothing on the thanks step. */
+/** The tunnel's back control: one step back, and nothing on the payment (the contract is signed) or the thanks. */
 function TunnelBackControl({ navigation }: { navigation: TunnelNavigation }) {
   const step = useAppSelector(state => state.insuranceReducer.tunnel.step);
   if (step === STEPS.FINISH) {
     return <View testID="onboarding-insurance-no-back" />;
+  }
+  if (step === STEPS.PAYMENT) {
+    return null;
   }
   return <InsuranceBackStepButton navigation={navigation} color="tertiary" isWithoutShadow />;
 }

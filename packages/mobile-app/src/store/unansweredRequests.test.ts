@@ -6,7 +6,14 @@ import { fakeBackendsForTests } from '../testing/backends';
 import { testJwt } from '../testing/jwt';
 import { eve, freshPorts, storeWithToasts, type Ports, type ShownToast } from '../testing/store';
 import { checkIfOpenInvoice } from '../screens/Payment/store/invoiceActions';
-import { confirmPaidPayment } from '../screens/Payment/store/paymentConfirmations';
+import {
+  confirmPaidPayment,
+  PENDING_CONFIRMATIONS_KEY,
+  resumePaymentConfirmations,
+  type PurchaseMark,
+} from '../screens/Payment/store/paymentConfirmations';
+import { initialPaymentState } from '../screens/Payment/store/initialStates';
+import { buyCreditTransaction } from '../screens/Payment/store/paymentActions';
 import { paymentSettings } from '../config';
 import { requestUpwayPrice } from '../screens/Insurance/store/upwayActions';
 import { abandonClaim, createClaimAndSendPhoto } from '../screens/InsuranceClaim/store/insuranceClaimActions';
@@ -68,6 +75,8 @@ interface Row {
   failed: (store: Store, toasts: ShownToast[]) => void;
   /** The second try worked. */
   worked: (store: Store) => void;
+  /** Another try while the request is held sends nothing. */
+  whileHeld?: (store: Store) => Promise<void>;
 }
 
 const rows: Array<[string, Row]> = [
@@ -180,6 +189,21 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
+    'a credit purchase: no second purchase while it is held, its guard let go at the limit',
+    {
+      script: () =>
+        holdFirst(backends.lock, 'POST', '/transactions', { json: { paymentIntent: 'pi_5_secret_x', invoice: {} } }),
+      run: store => store.dispatch(buyCreditTransaction({ amount: 500 })),
+      waiting: store => store.getState().paymentConfirmationReducer.purchaseInFlight,
+      whileHeld: async store => {
+        const second = await store.dispatch(buyCreditTransaction({ amount: 500 }));
+        expect(buyCreditTransaction.rejected.match(second) && second.meta.condition).toBe(true);
+      },
+      failed: store => expect(store.getState().paymentConfirmationReducer.byId).toEqual({}),
+      worked: () => undefined,
+    },
+  ],
+  [
     'the trade-in estimate',
     {
       script: () => holdFirst(backends.main, 'POST', '/upway/price-request', { json: { price: 900 } }),
@@ -199,6 +223,8 @@ test.each(rows)('%s', async (_label, row) => {
   const first = row.run(store).then(() => (ended = true));
   await until(() => sent() === 1);
   expect(row.waiting(store)).toBe(true);
+  await row.whileHeld?.(store);
+  expect(sent()).toBe(1);
 
   await jest.advanceTimersByTimeAsync(timeLimits.requestMs - 1);
   expect(ended).toBe(false);
@@ -235,6 +261,139 @@ test('a paid intent whose first confirmation is held: "confirming" at the limit,
   expect(sent()).toBe(2);
   // what it bought is read again
   await until(() => backends.main.requests.some(r => r.method === 'GET' && r.path === '/users/me'));
+});
+
+describe('a paid intent whose first confirmation is held, then refused: found only when it is that purchase', () => {
+  const savedDelays = paymentSettings.confirmationRetryDelaysMs;
+  afterEach(() => {
+    paymentSettings.confirmationRetryDelaysMs = savedDelays;
+  });
+
+  const NOW = Date.UTC(2026, 11, 2, 10);
+  // bought two minutes before this one, and held by the app when the sheet paid
+  const earlier = {
+    id: 81,
+    amount: 22,
+    label: 'USER_PURCHASE',
+    transaction_date: new Date(NOW - 120_000).toISOString(),
+  };
+  const movement = (id: number, amount: number) => ({
+    id,
+    amount,
+    label: 'USER_PURCHASE',
+    transaction_date: new Date(NOW).toISOString(),
+  });
+
+  test.each<[string, 'pay-per-use' | 'insurance', PurchaseMark, () => void, string]>([
+    [
+      "only the earlier pack's movement: refused stays refused",
+      'pay-per-use',
+      { credits: 22 },
+      () => backends.lock.on('GET', '/transactions/me', { json: [earlier] }),
+      'refused',
+    ],
+    [
+      'a new movement of another amount: refused',
+      'pay-per-use',
+      { credits: 22 },
+      () => backends.lock.on('GET', '/transactions/me', { json: [movement(82, 10), earlier] }),
+      'refused',
+    ],
+    [
+      "a new movement of the pack's credits: confirmed",
+      'pay-per-use',
+      { credits: 22 },
+      () => backends.lock.on('GET', '/transactions/me', { json: [movement(82, 22), earlier] }),
+      'confirmed',
+    ],
+    [
+      'the premium, the policy still waiting for it: refused',
+      'insurance',
+      { policyId: 55 },
+      () => backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus: 'PENDING' } }),
+      'refused',
+    ],
+    [
+      'the premium, the policy paid: confirmed',
+      'insurance',
+      { policyId: 55 },
+      () => backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus: 'ACTIVE' } }),
+      'confirmed',
+    ],
+  ])('%s', async (_label, type, purchase, scriptFound, status) => {
+    jest.setSystemTime(NOW);
+    paymentSettings.confirmationRetryDelaysMs = [1_000];
+    const path = '/subscriptions/payment-intent/pi_2/confirm';
+    const sent = holdFirst(backends.main, 'PUT', path, {
+      status: 404,
+      json: { message: 'ERROR_PAYMENT_INTENT_NOT_FOUND' },
+    });
+    backends.main.on('GET', '/users/credits/me', { json: 52 });
+    scriptFound();
+    const { store } = storeWithToasts({
+      authReducer: { ...initialAuthState, user: eve },
+      paymentReducer: { ...initialPaymentState, transactions: [earlier] },
+    });
+    const first = store.dispatch(confirmPaidPayment({ paymentIntent: { id: 'pi_2' }, type, purchase }));
+    await until(() => sent() === 1);
+    await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+    expect((await first).payload).toBe('confirming');
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    await until(() => store.getState().paymentConfirmationReducer.byId.pi_2?.status !== 'confirming');
+    expect(store.getState().paymentConfirmationReducer.byId.pi_2?.status).toBe(status);
+    expect(sent()).toBe(2);
+    if (type === 'insurance') {
+      // the policy is read back for the outcome, and the store holds it as read
+      expect(backends.insurance.requests.filter(r => r.path === '/policies/byId/55')).toHaveLength(1);
+      expect(store.getState().insuranceReducer.insurancePolicy?.policyStatus).toBe(
+        status === 'confirmed' ? 'ACTIVE' : 'PENDING',
+      );
+    }
+  });
+
+  test('after a lost answer the accepted premium reads its policy again', async () => {
+    paymentSettings.confirmationRetryDelaysMs = [1_000];
+    const sent = holdFirst(backends.main, 'PUT', '/subscriptions/payment-intent/pi_3/confirm', { json: {} });
+    backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus: 'ACTIVE' } });
+    const { store } = storeWithToasts({ authReducer: { ...initialAuthState, user: eve } });
+    const first = store.dispatch(
+      confirmPaidPayment({ paymentIntent: { id: 'pi_3' }, type: 'insurance', purchase: { policyId: 55 } }),
+    );
+    await until(() => sent() === 1);
+    await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+    await first;
+    await jest.advanceTimersByTimeAsync(1_000);
+    await until(() => store.getState().paymentConfirmationReducer.byId.pi_3?.status === 'confirmed');
+    await until(() => store.getState().insuranceReducer.insurancePolicy?.policyStatus === 'ACTIVE');
+  });
+
+  test('a background confirmation that runs out of retries lets go of its intent: the next start sends it again', async () => {
+    paymentSettings.confirmationRetryDelaysMs = [1_000, 1_000];
+    const path = '/subscriptions/payment-intent/pi_4/confirm';
+    const sent = holdFirst(backends.main, 'PUT', path, { status: 503, json: {} });
+    const { store } = storeWithToasts({ authReducer: { ...initialAuthState, user: eve } });
+    const first = store.dispatch(confirmPaidPayment({ paymentIntent: { id: 'pi_4' }, type: 'lock' }));
+    await until(() => sent() === 1);
+    await jest.advanceTimersByTimeAsync(timeLimits.requestMs);
+    await first;
+    for (const count of [2, 3]) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await until(() => sent() === count);
+    }
+    // the intent still waits on the phone
+    expect(JSON.parse((await ports.keyValue.getItem(PENDING_CONFIRMATIONS_KEY)) ?? '[]')).toEqual([
+      expect.objectContaining({ id: 'pi_4' }),
+    ]);
+    await until(() => backends.main.requests.filter(r => r.path === path).length === 3);
+    // let the last answer reach the loop
+    for (let turn = 0; turn < 50; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+
+    await store.dispatch(resumePaymentConfirmations());
+    await until(() => sent() === 4);
+  });
 });
 
 test('a sign-out during a held session check lets the next session check at once', async () => {

@@ -196,6 +196,8 @@ export function addTunnelRoutes(
         policies.set(quote.serial, { owner: account.user.id, policy });
         accountPolicies.push(policy);
         quote.status = 'SIGNED';
+        // the quote names the policy made from it, as the insurance back-end's does
+        quote.policy_id = policy.id;
         return { json: policy };
       }),
     )

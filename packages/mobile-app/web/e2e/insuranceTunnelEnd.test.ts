@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
+import { drawOnSignaturePad } from './signaturePad';
 import { keepDemoSession, followLink } from './demoSession';
 
 const demo = demoSuite();
@@ -51,15 +52,7 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
       expect(await page.getByTestId('onboarding-insurance-sign-contract-price').textContent()).toBe('9.90€');
       await expectAccessible(page, 'the signature step');
       await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
-      const pad = await page.getByTestId('onboarding-insurance-sign-contract-signature-canvas').boundingBox();
-      if (!pad) {
-        throw new Error('the signature pad is not drawn');
-      }
-      await page.mouse.move(pad.x + 10, pad.y + 10);
-      await page.mouse.down();
-      await page.mouse.move(pad.x + 60, pad.y + 30, { steps: 5 });
-      await page.mouse.move(pad.x + 120, pad.y + 15, { steps: 5 });
-      await page.mouse.up();
+      await drawOnSignaturePad(page);
       await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
 
       // the payment: the policy of the signed quote, its monthly price, and the browser kit's sheet

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { resolveColor, resolveSize, useTheme } from '../theme';
 import { Text } from '../Text';
@@ -72,12 +72,17 @@ export function AutocompleteInput({
   const [isOpen, setIsOpen] = useState(false);
   const [top, setTop] = useState(0);
   const [options, setOptions] = useState<AutocompleteOption[]>(data);
+  // The text as it stands now: a blur that comes with a choice (the keyboard closing) is handled before the choice
+  // is drawn, and must not hand back the text typed before it.
+  const shown = useRef(value);
+  shown.current = value;
 
   useEffect(() => {
     setOptions(data);
   }, [data]);
 
   const onChangeText = (text: string) => {
+    shown.current = text;
     setOptions(matchOptions(data, text));
     handleSearch?.(text);
   };
@@ -90,6 +95,7 @@ export function AutocompleteInput({
   const choose = (option: AutocompleteOption) => {
     if (option.value && handleSelect) {
       setOptions([]);
+      shown.current = option.value;
       handleSelect(option.value);
       Keyboard.dismiss();
     }
@@ -123,8 +129,8 @@ export function AutocompleteInput({
           onFocus={() => setIsOpen(true)}
           onBlur={() => {
             setIsOpen(false);
-            if (handleBlur && value) {
-              handleBlur(value);
+            if (handleBlur && shown.current) {
+              handleBlur(shown.current);
             }
           }}
           InputRightElement={chevron}

@@ -430,7 +430,14 @@ describe('paid only when confirmed, one press one purchase', () => {
     expect(mainRequests('PUT', CONFIRM)).toHaveLength(3);
     expect(screen.getByText('Your payment has been taken and is being confirmed')).toBeTruthy();
     expect(JSON.parse((await app.keyValueStore.getItem(PENDING_CONFIRMATIONS_KEY)) ?? '[]')).toEqual([
-      { id: 'pi_3Kx', type: 'pay-per-use', userId: '7', paidAt: expect.any(Number) },
+      // with what tells the pack's purchase apart: its credits, and the movements held when the sheet paid
+      {
+        id: 'pi_3Kx',
+        type: 'pay-per-use',
+        userId: '7',
+        paidAt: expect.any(Number),
+        purchase: { credits: 10, knownMovementIds: [] },
+      },
     ]);
   });
 

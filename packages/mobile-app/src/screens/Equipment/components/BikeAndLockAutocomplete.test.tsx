@@ -84,6 +84,29 @@ test('a confirmed brand and model are kept in upper case; a known pair clears th
   expect(store.getState().bikeModelsReducer.closestBikeModel).toBeNull();
 });
 
+test('typed in part, then picked: the pair checked is the picked one, even with the blur the choice brings', async () => {
+  backends.main.on('GET', '/bike-models/brands', { json: [{ brand: 'Gazelle' }, { brand: 'Trek' }] });
+  backends.main.on('GET', '/bike-models/modelsByBrand/:brand', { json: [{ model: 'Orange C7' }] });
+  const { store } = await show('bike');
+  for (const [field, typed, picked] of [
+    [brand, 'Gaz', 'Gazelle'],
+    [model, 'Ora', 'Orange C7'],
+  ] as const) {
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), typed);
+    // the browser closes the keyboard on the choice: the field's blur runs before the choice is drawn
+    const blurOnChoice = field().props.onBlur as () => void;
+    await act(() => {
+      fireEvent.press(screen.getByText(picked));
+      blurOnChoice();
+    });
+    await act(settle);
+  }
+  expect(values()).toEqual({ brand: 'Gazelle', model: 'Orange C7' });
+  expect(store.getState().bikeModelsReducer.bikeModel).toEqual({ brand: 'GAZELLE', model: 'ORANGE C7' });
+  expect(requests().filter(r => r.includes('Suggestion'))).toEqual([]);
+});
+
 test('an unknown pair asks for the suggestion; its line capitalises each word and a tap fills both fields', async () => {
   bikeCatalogue();
   backends.main.on('GET', '/bike-models/publicSuggestionByBrandAndModel/:brand/:model', {

@@ -1,6 +1,8 @@
 import { KordavinApi } from '@kordavin/api-client';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
-import type { Coverage, Package, Pricing } from '../model/tunnelRecords';
+import type { AppDispatch } from '../../../store';
+import type { Coverage, Package, Pricing, Quote } from '../model/tunnelRecords';
+import { getPolicyFromQuote } from './policyActions';
 import { setTunnelStep, STEPS } from './tunnelSteps';
 
 /** What the two price loads fail with when no quote serial is held. */
@@ -66,6 +68,22 @@ export const fetchCoveragesAndPackages = createAppAsyncThunk<void, void>(
     if (quote.serial) {
       await dispatch(getQuotePrices());
     }
-    dispatch(setTunnelStep({ step: quote.tracking?.step || STEPS.PRICE_ZIP }));
+    dispatch(setTunnelStep({ step: (await stepToResume(dispatch, quote)) || STEPS.PRICE_ZIP }));
   },
 );
+
+/**
+ * The step a quote resumes on: its tracking step, except for a signed quote whose policy waits for its payment,
+ * which resumes at the payment (the payment step is never recorded on the quote).
+ */
+export async function stepToResume(dispatch: AppDispatch, quote: Quote): Promise<string | undefined> {
+  const tracked = quote.tracking?.step;
+  const isSigned = quote.status === 'SIGNED' || (quote.policy_id != null && quote.policy_id !== '');
+  if (!quote.serial || !isSigned || tracked === STEPS.PAYMENT || tracked === STEPS.FINISH) {
+    return tracked;
+  }
+  const found = await dispatch(getPolicyFromQuote({ serial: quote.serial }));
+  return getPolicyFromQuote.fulfilled.match(found) && found.payload?.policyStatus === 'PENDING'
+    ? STEPS.PAYMENT
+    : tracked;
+}

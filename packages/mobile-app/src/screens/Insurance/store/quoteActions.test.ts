@@ -155,6 +155,24 @@ describe('syncing the quote', () => {
     expect(insurance()).toStrictEqual(sent ? ['POST /quotes'] : []);
   });
 
+  test.each([
+    ['a quote came back', { json: answered('Q-5') }, 'answered'],
+    ['refused', { status: 500, json: { message: 'ERROR' } }, 'refused'],
+    ['without an answer', { close: true }, 'unanswered'],
+  ])('a sync whose creation is %s fulfils and says so', async (_, answer, outcome) => {
+    backends.insurance.on('POST', '/quotes', answer);
+    const store = createStore();
+    addressStep(store);
+    const action = await store.dispatch(syncQuote());
+    expect(syncQuote.fulfilled.match(action) && action.payload).toBe(outcome);
+  });
+
+  test('a sync with nothing to send says so', async () => {
+    const store = createStore();
+    addressStep(store, { zip: '' });
+    expect((await store.dispatch(syncQuote())).payload).toBe('unsent');
+  });
+
   test('an update answer overwrites the fields it carries and keeps the others', async () => {
     backends.insurance.on('PUT', '/quotes/:serial', {
       json: { policy: { premiumSplitting: 'MONTHLY' }, status: 'SIGNED' },

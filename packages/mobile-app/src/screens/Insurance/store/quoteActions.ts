@@ -92,33 +92,50 @@ export function quoteBody(quote: Quote): Record<string, unknown> {
 }
 
 /**
+ * How a sync ended: a quote came back, the back-end refused it, no answer came (no connection, the time limit), or
+ * nothing was sent (no zip code, bike value or tracking step).
+ */
+export type QuoteSyncOutcome = 'answered' | 'refused' | 'unanswered' | 'unsent';
+
+/** The code a failed call carries when no answer came. */
+const NO_ANSWER_CODE = '418';
+
+/**
  * Sends the quote held once it has a zip code and a bike value: an update when it has a serial, else a creation
- * (once it has a tracking step). Never fails; the answer shows in the quote held.
+ * (once it has a tracking step). Never fails; the answer shows in the quote held, and the outcome tells whether a
+ * quote came back.
  *
  * One sync at a time: the quote is read when the sync is asked for, but sent only once the sync before it has
  * settled; when that one was creating the quote, this one updates the quote it created instead of creating a
  * second. A sync whose request hangs holds the next one back only for the time limit.
  */
-export const syncQuote = createAppAsyncThunk<void, void>('onboarding/syncQuote', async (_, { dispatch, getState }) => {
-  const quote = getState().quoteReducer;
-  const previous = lastSyncs.get(getState);
-  const running = previous && !previous.settled ? previous : null;
-  const entry: SyncEntry = { settled: false, serial: quote.serial, done: Promise.resolve() };
-  entry.done = (async () => {
-    let serial = quote.serial;
-    if (running) {
-      await withinLimit(running.done, timeLimits.quoteSyncWaitMs);
-      serial ||= running.serial;
-    }
-    entry.serial = await sendQuote(dispatch, quote, serial);
-  })()
-    .catch(() => undefined)
-    .finally(() => {
-      entry.settled = true;
-    });
-  lastSyncs.set(getState, entry);
-  await entry.done;
-});
+export const syncQuote = createAppAsyncThunk<QuoteSyncOutcome, void>(
+  'onboarding/syncQuote',
+  async (_, { dispatch, getState }) => {
+    const quote = getState().quoteReducer;
+    const previous = lastSyncs.get(getState);
+    const running = previous && !previous.settled ? previous : null;
+    const entry: SyncEntry = { settled: false, serial: quote.serial, done: Promise.resolve() };
+    let outcome: QuoteSyncOutcome = 'unsent';
+    entry.done = (async () => {
+      let serial = quote.serial;
+      if (running) {
+        await withinLimit(running.done, timeLimits.quoteSyncWaitMs);
+        serial ||= running.serial;
+      }
+      const sent = await sendQuote(dispatch, quote, serial);
+      entry.serial = sent.serial;
+      outcome = sent.outcome;
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        entry.settled = true;
+      });
+    lastSyncs.set(getState, entry);
+    await entry.done;
+    return outcome;
+  },
+);
 
 interface SyncEntry {
   settled: boolean;
@@ -139,24 +156,40 @@ function withinLimit(previous: Promise<unknown>, ms: number): Promise<void> {
   return Promise.race([previous.then(() => undefined), limit]).finally(() => clearTimeout(timer));
 }
 
-/** Sends one quote; resolves with its serial as known afterwards. */
-async function sendQuote(dispatch: AppDispatch, quote: Quote, serial: string | undefined): Promise<string | undefined> {
+/** How a sent quote's call ended. */
+function outcomeOf(action: object, fulfilled: boolean): QuoteSyncOutcome {
+  if (fulfilled) {
+    return 'answered';
+  }
+  const error = (action as { error?: SerializedError }).error;
+  return error?.code === NO_ANSWER_CODE ? 'unanswered' : 'refused';
+}
+
+/** Sends one quote; resolves with its serial as known afterwards and how the call ended. */
+async function sendQuote(
+  dispatch: AppDispatch,
+  quote: Quote,
+  serial: string | undefined,
+): Promise<{ serial: string | undefined; outcome: QuoteSyncOutcome }> {
   const body = quoteBody(quote);
   if (!isSet(quote.client?.zipcode) || !isSet(quote.vehicle?.price)) {
-    return serial;
+    return { serial, outcome: 'unsent' };
   }
   if (serial) {
-    await dispatch(updateQuote({ quoteData: body, serial }));
-    return serial;
+    const updated = await dispatch(updateQuote({ quoteData: body, serial }));
+    return { serial, outcome: outcomeOf(updated, updateQuote.fulfilled.match(updated)) };
   }
   if (quote.tracking?.step) {
     const created = await dispatch(
       createQuote({ client: body.client, vehicle: body.vehicle, tracking: body.tracking }),
     );
     const answered = createQuote.fulfilled.match(created) ? created.payload?.serial : undefined;
-    return typeof answered === 'string' && answered !== '' ? answered : undefined;
+    return {
+      serial: typeof answered === 'string' && answered !== '' ? answered : undefined,
+      outcome: outcomeOf(created, createQuote.fulfilled.match(created)),
+    };
   }
-  return undefined;
+  return { serial: undefined, outcome: 'unsent' };
 }
 
 /** A bike of the user's, as the re-insuring actions read it. */

@@ -13,11 +13,11 @@ import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { syncQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP, UPDATE_VEHICLE } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { Spinner } from '../../../components/Spinner';
 import { stepLayout } from './stepLayout';
+import { syncForNextStep } from './syncForNextStep';
 
 const SCHEMA = addBikeFormSchema({ enablePrice: false });
 
@@ -69,7 +69,9 @@ export function AddBikeStepQuote() {
       dispatch(
         UPDATE_TRACKING_STEP(step === STEPS.MISSING_INFO ? QuoteStepEnum.MISSING_INFO : QuoteStepEnum.SIGN_CONTRACT),
       );
-      await dispatch(syncQuote());
+      if (!(await syncForNextStep(dispatch))) {
+        return;
+      }
       await dispatch(setTunnelStep({ step }));
     } finally {
       setIsBusy(false);

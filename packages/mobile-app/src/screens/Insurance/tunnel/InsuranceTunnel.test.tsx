@@ -206,7 +206,9 @@ describe('the address and bike value step', () => {
     ['a minus sign', '-5', '0', [], false],
     ['a trailing separator', '12,', '0', [], false],
     ['a leading separator', ',5', '0', [], false],
-    ['an emptied accessories field', '9000', '', [], false],
+    // no accessories
+    ['an emptied accessories field', '9000', '', [], true],
+    ['an emptied price', '', '0', [], false],
   ])('%s (%s, %s): notes %j, button enabled %s', async (_, price, accessories, notes, enabled) => {
     await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
     await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), price);
@@ -220,6 +222,24 @@ describe('the address and bike value step', () => {
       .filter(([, id]) => screen.queryByTestId(id) !== null)
       .map(([name]) => name);
     expect(shown).toEqual(notes);
+  });
+
+  test('a new quote’s amounts start empty on their placeholders; the quote gets the number typed, no accessories as 0', async () => {
+    backends.insurance.on('POST', '/quotes', req => ({ json: { ...(req.body as object), serial: SERIAL } }));
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    // the quote held at start: no price, accessories 0
+    const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
+    const price = screen.getByTestId('onboarding-insurance-personal-bike-price');
+    const accessories = screen.getByTestId('onboarding-insurance-personal-accessories-price');
+    expect([price.props.value, price.props.placeholder]).toEqual(['', 'Valeur globale TTC (€)']);
+    expect(accessories.props.value).toBe('');
+    expect(accessories.props.placeholder).toBeTruthy();
+    await fireEvent.changeText(price, '1500');
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
+    const created = backends.insurance.requests.find(r => r.method === 'POST')?.body as Quote;
+    expect(created.vehicle).toMatchObject({ price: '1500', accessories_value: '0' });
   });
 
   test('a user with an address but no postcode is asked to pick it; nothing is priced meanwhile', async () => {
@@ -590,6 +610,7 @@ describe('the signature step', () => {
 
   test.each([
     ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/],
+    // the quote has no policy to read back
     ['not answered', { close: true }, /réessayer\.$/],
   ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending) => {
     backends.insurance.once('POST', `/quotes/${SERIAL}/sign`, answer);
@@ -610,6 +631,40 @@ describe('the signature step', () => {
     await waitFor(() => expect(app.tunnel().step).toBe('PAYMENT'));
     expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(56);
     await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+  });
+
+  test.each([
+    ['already signed', { status: 400, json: { message: 'ERROR_QUOTE_ALREADY_SIGNED' } }],
+    ['not answered, its policy made all the same', { close: true }],
+  ])('a signature %s goes on to the payment of the quote’s policy', async (_, answer) => {
+    backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, answer);
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 57, price: 120, quoteID: SERIAL } });
+    const app = await openSign();
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
+    await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');
+    await stroke();
+    await press('onboarding-insurance-sign-contract-submit');
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    expect(app.tunnel().step).toBe('PAYMENT');
+    expect(app.store.getState().quoteReducer.tracking.step).toBe('PAYMENT');
+    expect(app.store.getState().insuranceReducer.insurancePolicy?.id).toBe(57);
+    expect(backends.insurance.requests.filter(r => r.path.endsWith('/sign'))).toHaveLength(1);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['waiting for its payment resumes at the payment', { id: 58, price: 120, policyStatus: 'PENDING' }, 'PAYMENT'],
+    ['already paid stays on its recorded step', { id: 58, price: 120, policyStatus: 'ACTIVE' }, 'SIGN_CONTRACT'],
+  ])('a tunnel opened on a signed quote whose policy is %s', async (_, policy, step) => {
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+    backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+    // the payment step is never recorded on the quote: the back-end has it on the signature
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...signQuoteAt, status: 'SIGNED' } });
+    await waitFor(() =>
+      expect(backends.insurance.requests.some(r => r.path.startsWith('/policies/bySerial/'))).toBe(true),
+    );
+    await waitFor(() => expect(app.tunnel().step).toBe(step));
+    expect(backends.insurance.requests.filter(r => r.path.endsWith('/sign'))).toEqual([]);
   });
 
   test.each<[unknown, string, string]>([
@@ -861,6 +916,24 @@ describe('the payment step', () => {
     expect(app.tunnel().step).toBe('PAYMENT');
   });
 
+  test('the tunnel moved off the payment keeps the quote and its back control; leaving the screen empties it', async () => {
+    backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
+    const app = await openPayment({ id: 55, price: 120 });
+    expect(screen.queryByTestId('onboarding-insurance-back-step')).toBeNull();
+    // as the focus load does for a quote whose policy could not be read
+    await act(() => app.store.dispatch(setTunnelStep({ step: 'SIGN_CONTRACT' })));
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-submit')).toBeTruthy());
+    expect(app.store.getState().quoteReducer.serial).toBe(SERIAL);
+    expect(screen.getByTestId('onboarding-insurance-sign-contract-price').props.children).toBe('11.00€');
+    expect(screen.getByTestId('onboarding-insurance-back-step')).toBeTruthy();
+
+    await act(() => app.store.dispatch(setTunnelStep({ step: 'PAYMENT' })));
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-initializator')).toBeTruthy());
+    const navigate = app.navigationRef.navigate as (name: string, params?: object) => void;
+    await act(() => navigate('App', { screen: 'DrawerInsuranceOffer', params: { screen: 'InsuranceOffer' } }));
+    await waitFor(() => expect(app.store.getState().quoteReducer).toEqual(initialQuoteState));
+  });
+
   test('starting again gives the policy up and puts the tunnel on its first step with an empty quote', async () => {
     backends.insurance.on('POST', '/policies/55/abort', { json: {} });
     const app = await openPayment({ id: 55, price: 120 });
@@ -988,7 +1061,6 @@ describe('a back-end that holds the request: each step lets go at the time limit
 
   const overlay = () => screen.queryByTestId('overlay-loading-spinner') !== null;
   const echo = (req: RecordedRequest) => ({ json: req.body });
-  const back = (app: App, step: string) => act(() => app.store.dispatch(setTunnelStep({ step, isBackStep: true })));
   const bikeQuote = {
     serial: SERIAL,
     tracking: { step: 'MY_BIKE', source: 'MOBILE_APP' },
@@ -1018,7 +1090,7 @@ describe('a back-end that holds the request: each step lets go at the time limit
 
   const rows: Array<[string, Row]> = [
     [
-      'the address step: the tunnel goes on without a quote, and back there a press makes one',
+      'the address step stays, says the connection failed, and its next press makes the quote',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'POST', '/quotes', req => ({
@@ -1032,24 +1104,20 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-personal-submit',
         waiting: overlay,
-        // the offers wait for a quote: nothing can be chosen
         failed: app => {
-          expect(app.tunnel().step).toBe('OFFER');
-          expect(isDisabled('onboarding-insurance-offer-submit')).toBe(true);
-        },
-        again: async app => {
-          await back(app, 'PRICE_ZIP');
-          await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
-          await press('onboarding-insurance-personal-submit');
+          expect(app.tunnel().step).toBe('PRICE_ZIP');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false);
         },
         worked: async app => {
+          await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
           await waitFor(() => expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false));
           expect(app.store.getState().quoteReducer.serial).toBe(SERIAL);
         },
       },
     ],
     [
-      'the offer step: the tunnel goes on, and the bike step sends the chosen package',
+      'the offer step stays, says the connection failed, and its next press sends the chosen package',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
@@ -1064,20 +1132,20 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-offer-submit',
         waiting: overlay,
-        failed: app => expect(app.tunnel().step).toBe('MY_BIKE'),
-        again: async () => {
-          await fillBike();
-          await press('onboarding-insurance-add-bike-submit');
+        failed: app => {
+          expect(app.tunnel().step).toBe('OFFER');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false);
         },
         worked: async app => {
-          await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
+          await waitFor(() => expect(app.tunnel().step).toBe('MY_BIKE'));
           const [, sent] = backends.insurance.requests.filter(r => r.method === 'PUT');
           expect((sent.body as Quote).choosenPackage).toMatchObject({ id: 11 });
         },
       },
     ],
     [
-      'the bike step: the tunnel goes on, and back there a press sends the bike',
+      'the bike step stays, says the connection failed, and its next press sends the bike',
       {
         open: async () => {
           const sent = holdFirst(backends.insurance, 'PUT', `/quotes/${SERIAL}`, echo);
@@ -1089,11 +1157,10 @@ describe('a back-end that holds the request: each step lets go at the time limit
         },
         control: 'onboarding-insurance-add-bike-submit',
         waiting: () => screen.queryByTestId('onboarding-insurance-add-bike-busy') !== null,
-        failed: app => expect(app.tunnel().step).toBe('SIGN_CONTRACT'),
-        again: async app => {
-          await back(app, 'MY_BIKE');
-          await fillBike();
-          await press('onboarding-insurance-add-bike-submit');
+        failed: app => {
+          expect(app.tunnel().step).toBe('MY_BIKE');
+          expect(app.toasts.map(t => t.NAME)).toEqual(['ERROR_NETWORK']);
+          expect(isDisabled('onboarding-insurance-add-bike-submit')).toBe(false);
         },
         worked: async app => {
           await waitFor(() => expect(app.tunnel().step).toBe('SIGN_CONTRACT'));
@@ -1139,7 +1206,10 @@ describe('a back-end that holds the request: each step lets go at the time limit
           const sent = holdFirst(backends.insurance, 'POST', `/quotes/${SERIAL}/sign`, () => ({ json: policy }));
           backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
           backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
-          backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
+          // the held signature made no policy; the one answered did
+          backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, () =>
+            sent() > 1 ? { json: policy } : { status: 404, json: { message: 'ERROR_NOT_FOUND' } },
+          );
           const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: signQuoteAt });
           await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
           await press('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions');

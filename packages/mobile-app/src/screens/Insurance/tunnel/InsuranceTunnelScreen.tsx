@@ -6,7 +6,7 @@ import { SplashScreen } from '../../../components/SplashScreen/SplashScreen';
 import { useMenuTranslations } from '../../../hooks/useMenuTranslations';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchCoveragesAndPackages } from '../store/packageActions';
+import { fetchCoveragesAndPackages, stepToResume } from '../store/packageActions';
 import { getQuote } from '../store/quoteActions';
 import { SET_STEP, STEPS } from '../store/tunnelSteps';
 import { InsuranceStep } from './InsuranceStep';
@@ -62,7 +62,10 @@ export function InsuranceTunnelScreen({ route, navigation }: TunnelProps) {
         return;
       }
       if (getQuote.fulfilled.match(result)) {
-        await dispatch(SET_STEP(stepOfQuote(result.payload?.tracking?.step)));
+        const step = await stepToResume(dispatch, result.payload);
+        if (live) {
+          await dispatch(SET_STEP(stepOfQuote(step)));
+        }
       } else {
         // a quote that cannot be read: the tunnel starts again
         navigation.setParams({ quoteSerial: undefined });

@@ -14,7 +14,6 @@ import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getQuotePriceForChoosenPackage } from '../store/packageActions';
 import { RESET_PRICING } from '../store/pricingReducer';
-import { syncQuote } from '../store/quoteActions';
 import {
   UPDATE_CHOOSEN_PACKAGE_ACCESSORY_STEP,
   UPDATE_CHOOSEN_PACKAGE_ID,
@@ -26,6 +25,7 @@ import type { Pricing } from '../model/tunnelRecords';
 import { firstAccessoryStep, hasAnyPrice, hasMonthlyPlans, offerPrice, sortedPricings, startIndex } from './offerRules';
 import { packageDisplayName } from './packageDisplayNames';
 import { stepLayout } from './stepLayout';
+import { syncForNextStep } from './syncForNextStep';
 
 type Rhythm = 1 | 12;
 
@@ -164,7 +164,9 @@ export function OfferStep() {
       dispatch(UPDATE_CHOOSEN_PACKAGE_ACCESSORY_STEP(firstAccessoryStep(chosen.package.accessory_steps)));
       dispatch(UPDATE_QUOTE_PREMIUM_SPLITTING(rhythm));
       dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.MY_BIKE));
-      await dispatch(syncQuote());
+      if (!(await syncForNextStep(dispatch))) {
+        return;
+      }
       await dispatch(getQuotePriceForChoosenPackage());
       await dispatch(setTunnelStep({ step: STEPS.MY_BIKE }));
     } finally {

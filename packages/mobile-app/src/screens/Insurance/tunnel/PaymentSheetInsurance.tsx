@@ -73,6 +73,7 @@ export function PaymentSheetInsurance({ policy, label }: PaymentSheetInsurancePr
         ...(summaryCents(quote) > 0 ? { amount: Math.round(summaryCents(quote)), currency: 'EUR' } : {}),
       },
       'insurance',
+      policy.id == null ? {} : { policyId: policy.id },
     );
     if (!outcome.paid) {
       if (policy.id != null) {

@@ -41,14 +41,18 @@ export function PaymentStep() {
   const { handleCheckVoucher, handleCleanVoucher, promotionCodeError, isLoading } = useVoucher();
   const [code, setCode] = useState('');
 
+  // Leaving the screen ends the purchase's quote; the tunnel moving to another step keeps it.
   useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerLeft: () => null });
-      return () => {
+    useCallback(
+      () => () => {
+        if (navigation.isFocused()) {
+          return;
+        }
         handleCleanVoucher();
         dispatch(RESET_QUOTES_REDUCER());
-      };
-    }, [navigation, handleCleanVoucher, dispatch]),
+      },
+      [navigation, handleCleanVoucher, dispatch],
+    ),
   );
 
   const serial = quote.serial;

@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import { updateUser } from '../../../store/user/accountActions';
 import { getQuotePrices } from '../store/packageActions';
-import { syncQuote } from '../store/quoteActions';
 import {
   UPDATE_QUOTE_ACCESSORIES_VALUE,
   UPDATE_TRACKING_STEP,
@@ -30,6 +29,7 @@ import {
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
 import { amountNotes, decimalValue, isBikeValueAccepted } from './amountRules';
 import { stepLayout } from './stepLayout';
+import { syncForNextStep } from './syncForNextStep';
 
 const amount = (least: number) => {
   const patternMessage = i18n.t('AddBikeForm.text.2decimal', 'The amount must have a maximum of 2 decimal places."');
@@ -44,12 +44,17 @@ const personalSchema = () =>
   z.object({
     address: z.union([z.string().min(1, 'required'), z.custom<AddressChoice>(value => typeof value === 'object')]),
     price: amount(1),
-    accessories_value: amount(0),
+    // left empty: no accessories
+    accessories_value: z.union([z.literal(''), amount(0)]),
   });
 
 type PersonalValues = z.infer<ReturnType<typeof personalSchema>>;
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A held amount as its field's first text: empty for one not given yet (none, or 0), so the placeholder shows. */
+const amountText = (value: unknown): string =>
+  asText(value).trim() === '' || Number(value) === 0 ? '' : asText(value);
 
 /** The tunnel's first step: the insured person's address, the bike's value and its accessories' value. */
 export function PersonalStep() {
@@ -68,11 +73,8 @@ export function PersonalStep() {
     resolver: zodResolver(personalSchema()),
     defaultValues: {
       address: user?.address || '',
-      price: vehicle?.price !== undefined && vehicle.price !== null ? asText(vehicle.price) : '0',
-      accessories_value:
-        vehicle?.accessories_value !== undefined && vehicle.accessories_value !== null
-          ? asText(vehicle.accessories_value)
-          : '0',
+      price: amountText(vehicle?.price),
+      accessories_value: amountText(vehicle?.accessories_value),
     },
   });
   // The user may come after the step is drawn (the page reloaded here while the sign-in check runs): an address
@@ -125,10 +127,12 @@ export function PersonalStep() {
     setIsBusy(true);
     dispatch(UPDATE_ZIP_CODE(zipcode));
     dispatch(UPDATE_VEHICLE_PRICE(values.price));
-    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value));
+    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value || '0'));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
     try {
-      await dispatch(syncQuote());
+      if (!(await syncForNextStep(dispatch))) {
+        return;
+      }
       await dispatch(getQuotePrices());
       await dispatch(setTunnelStep({ step: STEPS.OFFER }));
     } finally {

@@ -15,7 +15,7 @@ import { isHttpsLink } from '../../../services/utils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Signature, type SignatureCanvas } from '../../InsuranceClaim/components/Signature';
 import { isYearlyPayment } from '../model/premiumSplitting';
-import { getFicLink } from '../store/policyActions';
+import { getFicLink, getPolicyFromQuote } from '../store/policyActions';
 import { signQuote } from '../store/quoteActions';
 import { UPDATE_TRACKING_STEP } from '../store/quoteReducer';
 import { setTunnelStep, STEPS } from '../store/tunnelSteps';
@@ -23,6 +23,9 @@ import type { Quote } from '../model/tunnelRecords';
 import { packageDisplayName } from './packageDisplayNames';
 import { Spinner } from '../../../components/Spinner';
 import { stepLayout } from './stepLayout';
+
+/** The back-end's answer to signing a quote that has its policy already. */
+export const QUOTE_ALREADY_SIGNED = 'ERROR_QUOTE_ALREADY_SIGNED';
 
 const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -98,13 +101,20 @@ export function SignContractStep() {
       setIsBusy(true);
       setSignError(null);
       const outcome = await dispatch(signQuote(serial));
+      const code = signQuote.rejected.match(outcome) ? outcome.payload?.code : undefined;
+      // the back-end's error name; a failure without one (no answer) says nothing of whether the quote was signed
+      const reason = typeof code === 'string' && /^[A-Z][A-Z0-9_]+$/.test(code) ? code : '';
+      // Signed: by this press, earlier (the quote has its policy already), or by a request whose answer was lost
+      // and whose policy can be read back.
+      const isSigned =
+        signQuote.fulfilled.match(outcome) ||
+        reason === QUOTE_ALREADY_SIGNED ||
+        (reason === '' && getPolicyFromQuote.fulfilled.match(await dispatch(getPolicyFromQuote({ serial }))));
       busy.current = false;
       setIsBusy(false);
       // A refused signature made no policy: the step stays, with the reason, so the user can sign again.
-      if (!signQuote.fulfilled.match(outcome)) {
-        const reason = outcome.payload?.code;
-        // the back-end's error name is shown beside the message; anything else is not
-        setSignError(typeof reason === 'string' && /^[A-Z][A-Z0-9_]+$/.test(reason) ? reason : '');
+      if (!isSigned) {
+        setSignError(reason);
         return;
       }
       dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.PAYMENT));

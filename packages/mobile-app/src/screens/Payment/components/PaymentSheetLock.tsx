@@ -56,6 +56,7 @@ export function PaymentSheetLock({ selectedOffer, label }: PaymentSheetLockProps
         currency: 'EUR',
       },
       offer.type,
+      offer.credits === undefined ? {} : { credits: offer.credits },
     );
     if (outcome.paid) {
       Analytics.logEvent(AnalyticsEvents.LOCK_SUBSCRIPTION);

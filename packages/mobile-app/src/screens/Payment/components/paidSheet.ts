@@ -5,7 +5,7 @@ import { currentLanguage } from '../../../services/i18n';
 import { userError } from '../../../services/messages';
 import type { AppDispatch } from '../../../store';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
-import { confirmPaidPayment, type ConfirmationStatus } from '../store/paymentConfirmations';
+import { confirmPaidPayment, type ConfirmationStatus, type PurchaseMark } from '../store/paymentConfirmations';
 import type { PaymentSheetSetup } from '../store/paymentTypes';
 import { PAYMENT_RETURN_URL, paymentSheetAppearance } from './paymentSheetAppearance';
 
@@ -36,6 +36,8 @@ export async function payThroughSheet(
   dispatch: AppDispatch,
   params: InitPaymentSheetParams,
   type: PaymentConfirmationType,
+  /** what is bought: a pack's credits, the policy paid */
+  purchase: Pick<PurchaseMark, 'credits' | 'policyId'> = {},
 ): Promise<PaidSheetOutcome> {
   const clientSecret = params.paymentIntentClientSecret;
   try {
@@ -60,7 +62,7 @@ export async function payThroughSheet(
   } catch {
     // the sheet has paid: the intent is named by its client secret
   }
-  const status = await dispatch(confirmPaidPayment({ paymentIntent: intent, type }))
+  const status = await dispatch(confirmPaidPayment({ paymentIntent: intent, type, purchase }))
     .unwrap()
     .catch((): ConfirmationStatus => 'confirming');
   return { paid: true, intentId: intent.id, status };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardImage } from '../components/cards/CardImage';
 import { deleteCard } from '../store/paymentActions';
@@ -23,6 +23,8 @@ export function DeleteCardModal({ card }: DeleteCardModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [isDeleting, setIsDeleting] = useState(false);
+  // Set before anything is awaited, so a second press in the same frame finds it.
+  const busy = useRef(false);
   const paymentMethod = card as Card | undefined;
   const details = paymentMethod?.card;
 
@@ -32,9 +34,14 @@ export function DeleteCardModal({ card }: DeleteCardModalProps) {
       dispatch(HIDE_TOP_MODAL());
       return;
     }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
     setIsDeleting(true);
     const outcome = await dispatch(deleteCard(paymentMethod.id));
     const deleted = deleteCard.fulfilled.match(outcome);
+    busy.current = false;
     setIsDeleting(false);
     if (deleted) {
       dispatch(HIDE_TOP_MODAL());

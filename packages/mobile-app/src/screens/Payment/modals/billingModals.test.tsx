@@ -18,6 +18,7 @@ import { QueuePresenter } from '../../../testing/QueuePresenter';
 import { eventually, storeWithToasts } from '../../../testing/store';
 import type { ModalNavigation } from '../../../components/modals/modalTypes';
 import { ManualClock } from '../../../testing/manualClock';
+import { timeLimits } from '../../../config';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.UTC(2024, 6, 1, 10);
@@ -190,6 +191,46 @@ describe('the card deletion confirmation', () => {
     expect(queue(store)).toHaveLength(1);
     expect(screen.getByTestId('deleteCard-modal-remove')).toBeTruthy();
     expect(backends.main.requests.filter(r => r.path === '/users/me/cards')).toEqual([]);
+  });
+
+  test('a held deletion: a double press sends one request; at the limit the dialog stays, and a press sends one', async () => {
+    const { store, toasts } = storeWithToasts();
+    let calls = 0;
+    backends.main.on('DELETE', '/subscriptions/payment-method/pm_1', () =>
+      calls++ === 0 ? new Promise<never>(() => undefined) : { json: {} },
+    );
+    backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: [], defaultPaymentMethod: null } });
+    const deletions = () => backends.main.requests.filter(r => r.method === 'DELETE');
+    store.dispatch(SHOW_DELETE_CARD_MODAL({ card }));
+    await present(store);
+    // real network work and renders only: the fake clock stands still
+    const turnsUntil = async (condition: () => boolean) => {
+      for (let turn = 0; turn < 100_000 && !condition(); turn++) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      expect(condition()).toBe(true);
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      const remove = screen.getByTestId('deleteCard-modal-remove');
+      // two presses in one frame, before the disabled button is drawn
+      await act(async () => {
+        fireEvent.press(remove);
+        fireEvent.press(remove);
+      });
+      await act(() => turnsUntil(() => deletions().length > 0));
+      expect(deletions()).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+      await act(() => turnsUntil(() => toasts.length === 1));
+      expect(deletions()).toHaveLength(1);
+      expect(queue(store)).toHaveLength(1);
+      expect(screen.queryByTestId('overlay-loading-spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => fireEvent.press(screen.getByTestId('deleteCard-modal-remove')));
+    await act(() => eventually(() => queue(store).length === 0));
+    expect(deletions()).toHaveLength(2);
   });
 
   test('"Cancel" closes it without a request', async () => {

@@ -76,6 +76,9 @@ describe('a confirmation whose answer was lost', () => {
     ['only an older movement: refused', 'pay-per-use', [movement(-60)], 'refused'],
     ['the subscription begun: counted as confirmed', 'lock', subscribedSince(0), 'confirmed'],
     ['no subscription: refused', 'lock', { ...eve, subscribed: null }, 'refused'],
+    // a subscription that was there before this payment
+    ['a subscription without a start: refused', 'lock', { ...subscribedSince(0), subscription: {} }, 'refused'],
+    ['a subscription begun an hour before: refused', 'lock', subscribedSince(-60), 'refused'],
   ])('a refusal after it, %s; what it raises is read again', async (_, type, found, status) => {
     paymentSettings.confirmationRetryDelaysMs = [10];
     const id = `pi_lost_${type}`;
@@ -90,7 +93,7 @@ describe('a confirmation whose answer was lost', () => {
     backends.main.on('GET', '/users/me', { json: type === 'lock' ? found : eve });
     const { store } = signedIn();
 
-    const first = await store.dispatch(confirmPaidPayment({ paymentIntent: { id }, type }));
+    const first = await store.dispatch(confirmPaidPayment({ paymentIntent: { id }, type, purchase: { credits: 22 } }));
     expect(first.payload).toBe('confirming');
     await eventually(() => store.getState().paymentConfirmationReducer.byId[id]?.status !== 'confirming');
     expect(store.getState().paymentConfirmationReducer.byId[id].status).toBe(status);

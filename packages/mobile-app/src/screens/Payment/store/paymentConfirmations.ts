@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../../store';
 import type { RootState } from '../../../store/rootReducer';
 import { getUser } from '../../../store/user/accountActions';
 import { paymentSettings } from '../../../config';
+import { getPolicy } from '../../Insurance/store/policyActions';
 import {
   buyCreditTransaction,
   createOrResumeSubscription,
@@ -29,6 +30,16 @@ export const PENDING_CONFIRMATIONS_KEY = 'pendingPaymentConfirmations';
 /** "confirming": paid, confirmation not yet accepted; "refused": the back-end refused it for good. */
 export type ConfirmationStatus = 'confirming' | 'confirmed' | 'refused';
 
+/** What tells the purchase apart in what it raises. */
+export interface PurchaseMark {
+  /** a credit pack: the credits it gives */
+  credits?: number;
+  /** a credit pack: the ids of the credit movements held when the sheet paid */
+  knownMovementIds?: Array<string | number>;
+  /** an insurance premium: the policy paid */
+  policyId?: string | number;
+}
+
 export interface StoredConfirmation {
   /** the payment intent's id */
   id: string;
@@ -37,6 +48,7 @@ export interface StoredConfirmation {
   userId: string;
   /** when the sheet paid (device time, ms) */
   paidAt?: number;
+  purchase?: PurchaseMark;
 }
 
 export interface PaymentConfirmationState {
@@ -126,11 +138,17 @@ type Attempt = 'confirmed' | 'refused' | 'failed';
 /** The code of a request that got no answer (connection dropped, cancelled, timed out). */
 const NO_ANSWER_CODE = '418';
 
+/** When the sheet of an intent paid, and what marks its purchase. */
+interface Paid {
+  paidAt?: number;
+  purchase?: PurchaseMark;
+}
+
 /**
  * Intents of which a confirmation may have been applied without the app hearing of it (an attempt got no answer,
- * or an earlier run's outcome is unknown), with the time their sheet paid.
+ * or an earlier run's outcome is unknown), with their payment.
  */
-const maybeApplied = new Map<string, number | undefined>();
+const maybeApplied = new Map<string, Paid>();
 
 async function attempt(dispatch: AppDispatch, id: string, type: PaymentConfirmationType): Promise<Attempt> {
   const outcome = await dispatch(paymentConfirmation({ paymentIntent: { id }, type }));
@@ -139,41 +157,48 @@ async function attempt(dispatch: AppDispatch, id: string, type: PaymentConfirmat
   }
   const code = outcome.error.code;
   if ((code === undefined || code === NO_ANSWER_CODE) && !maybeApplied.has(id)) {
-    maybeApplied.set(id, paidAtById.get(id));
+    maybeApplied.set(id, paidById.get(id) ?? {});
   }
   return isFinalRefusal(Number(code)) ? 'refused' : 'failed';
 }
 
-/** When the sheet of each intent of this run paid. */
-const paidAtById = new Map<string, number | undefined>();
+/** The payment of each intent of this run. */
+const paidById = new Map<string, Paid>();
 
 /** How much earlier than the phone's payment time the back-end's clock may date what the payment raised. */
 const CLOCK_SLACK_MS = 5 * 60_000;
 
 const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/** Policy statuses of a policy whose premium is paid. */
+const PAID_POLICY_STATUSES: ReadonlySet<string> = new Set(['ACTIVE', 'PROGRAMMED']);
+
 /**
- * Reads again what the purchase raises (the credits and their movements, or the user and its subscription) and
- * tells whether the purchase paid at `paidAt` is there: a credit movement dated from then on, or a subscription
- * begun from then on. Without a payment time, or when the reads fail, it cannot tell: false.
+ * Reads again what the purchase raises (the credits and their movements, the user and its subscription, or the
+ * policy) and tells whether this purchase is there: a credit movement that is new since the sheet paid (not held
+ * then, and dated from then on), a purchase, of the pack's credits; a subscription begun from the payment on; the
+ * policy paid. When it cannot tell (no payment time or mark, a failed read): false.
  */
-async function purchaseIsThere(
-  dispatch: AppDispatch,
-  type: PaymentConfirmationType,
-  paidAt: number | undefined,
-): Promise<boolean> {
-  const since = paidAt === undefined ? undefined : paidAt - CLOCK_SLACK_MS;
+async function purchaseIsThere(dispatch: AppDispatch, type: PaymentConfirmationType, paid: Paid): Promise<boolean> {
+  const since = paid.paidAt === undefined ? undefined : paid.paidAt - CLOCK_SLACK_MS;
+  const purchase = paid.purchase ?? {};
   if (type === 'pay-per-use') {
     const [, movements] = await Promise.all([dispatch(getMyCredits()), dispatch(getMyTransaction())]);
     const list = getMyTransaction.fulfilled.match(movements) ? movements.payload : [];
+    const known = new Set((purchase.knownMovementIds ?? []).map(String));
     return (
       since !== undefined &&
+      typeof purchase.credits === 'number' &&
+      Array.isArray(purchase.knownMovementIds) &&
       Array.isArray(list) &&
       list.some(
         movement =>
           isRecordOf(movement) &&
-          typeof movement.amount === 'number' &&
-          movement.amount > 0 &&
+          movement.id !== undefined &&
+          movement.id !== null &&
+          !known.has(String(movement.id)) &&
+          movement.label === 'USER_PURCHASE' &&
+          movement.amount === purchase.credits &&
           Date.parse(String(movement.transaction_date)) >= since,
       )
     );
@@ -183,18 +208,26 @@ async function purchaseIsThere(
     const user = getUser.fulfilled.match(read) ? read.payload : undefined;
     const period = isRecordOf(user?.subscription) ? user.subscription : {};
     const start = typeof period.current_period_start === 'number' ? period.current_period_start * 1000 : undefined;
-    return since !== undefined && isSubscribedUser(user?.subscribed) && (start === undefined || start >= since);
+    // a subscription with no start, or begun before the payment, was there already
+    return since !== undefined && isSubscribedUser(user?.subscribed) && start !== undefined && start >= since;
   }
-  return false;
+  if (purchase.policyId === undefined) {
+    return false;
+  }
+  const read = await dispatch(getPolicy({ policyId: purchase.policyId, filter: '' }));
+  const status = getPolicy.fulfilled.match(read) ? read.payload?.policyStatus : undefined;
+  return typeof status === 'string' && PAID_POLICY_STATUSES.has(status);
 }
 
-/** Reads again what the purchase raises, so that the balance shown is the back-end's. */
-function readPurchased(dispatch: AppDispatch, type: PaymentConfirmationType): void {
+/** Reads again what the purchase raises, so that the balance or the policy shown is the back-end's. */
+function readPurchased(dispatch: AppDispatch, type: PaymentConfirmationType, purchase: PurchaseMark = {}): void {
   if (type === 'pay-per-use') {
     dispatch(getMyCredits());
     dispatch(getMyTransaction());
   } else if (type === 'lock') {
     dispatch(getUser());
+  } else if (purchase.policyId !== undefined) {
+    dispatch(getPolicy({ policyId: purchase.policyId, filter: '' }));
   }
 }
 
@@ -214,13 +247,15 @@ async function settle(
   outcome: Exclude<Attempt, 'failed'>,
 ): Promise<Exclude<Attempt, 'failed'>> {
   let final = outcome;
-  if (outcome === 'refused' && maybeApplied.has(id)) {
-    final = (await purchaseIsThere(dispatch, type, maybeApplied.get(id))) ? 'confirmed' : 'refused';
-  } else {
-    readPurchased(dispatch, type);
+  const lost = maybeApplied.get(id);
+  if (outcome === 'refused' && lost) {
+    final = (await purchaseIsThere(dispatch, type, lost)) ? 'confirmed' : 'refused';
+  } else if (type !== 'insurance' || lost) {
+    // a premium is read again only after a lost answer: the tunnel reads its policy itself otherwise
+    readPurchased(dispatch, type, (lost ?? paidById.get(id))?.purchase);
   }
   maybeApplied.delete(id);
-  paidAtById.delete(id);
+  paidById.delete(id);
   dispatch(CONFIRMATION_STATUS({ id, type, status: final }));
   await changeStored(list => list.filter(entry => entry.id !== id));
   return final;
@@ -273,20 +308,32 @@ async function confirm(
 /**
  * Confirms the intent that a payment sheet has just paid. The intent is kept on the phone first, so a failed or
  * lost confirmation is sent again later; fulfils with "confirmed", "confirming" (retried in the background) or
- * "refused".
+ * "refused". `purchase` tells what was bought (a pack's credits, the policy paid), so that a confirmation whose
+ * answer was lost can find the purchase afterwards.
  */
 export const confirmPaidPayment = createAppAsyncThunk<
   ConfirmationStatus,
-  { paymentIntent: { id: string }; type: PaymentConfirmationType },
+  {
+    paymentIntent: { id: string };
+    type: PaymentConfirmationType;
+    purchase?: Pick<PurchaseMark, 'credits' | 'policyId'>;
+  },
   never
->('payment/confirmPaidPayment', async ({ paymentIntent, type }, { dispatch, getState }) => {
+>('payment/confirmPaidPayment', async ({ paymentIntent, type, purchase: bought = {} }, { dispatch, getState }) => {
   const { id } = paymentIntent;
   dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
   const userId = userIdOf(getState());
   const paidAt = getClock().now();
-  paidAtById.set(id, paidAt);
+  const purchase: PurchaseMark =
+    type === 'pay-per-use'
+      ? {
+          credits: bought.credits,
+          knownMovementIds: getState().paymentReducer.transactions.map(movement => movement.id),
+        }
+      : { policyId: bought.policyId };
+  paidById.set(id, { paidAt, purchase });
   if (userId !== null) {
-    await changeStored(list => [...list.filter(entry => entry.id !== id), { id, type, userId, paidAt }]);
+    await changeStored(list => [...list.filter(entry => entry.id !== id), { id, type, userId, paidAt, purchase }]);
   }
   return confirm(dispatch, getState, id, type);
 });
@@ -300,9 +347,12 @@ export const resumePaymentConfirmations = createAppAsyncThunk<void, void, never>
       return;
     }
     const waiting = (await readStored()).filter(entry => entry.userId === userId && !running.has(entry.id));
-    for (const { id, type, paidAt } of waiting) {
+    for (const { id, type, paidAt, purchase } of waiting) {
       // what became of the earlier run's attempts is unknown
-      maybeApplied.set(id, typeof paidAt === 'number' && Number.isFinite(paidAt) ? paidAt : undefined);
+      maybeApplied.set(id, {
+        paidAt: typeof paidAt === 'number' && Number.isFinite(paidAt) ? paidAt : undefined,
+        purchase: isRecordOf(purchase) ? purchase : undefined,
+      });
       dispatch(CONFIRMATION_STATUS({ id, type, status: 'confirming' }));
       confirm(dispatch, getState, id, type);
     }

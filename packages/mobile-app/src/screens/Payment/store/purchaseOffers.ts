@@ -9,6 +9,8 @@ export interface PurchaseOffer {
   subtitle: string;
   /** the bonus credits, shown after the subtitle */
   freeCredit?: string | null;
+  /** a credit pack: the credits it gives, bonus included (its purchase's credit movement) */
+  credits?: number;
   /** "pay-per-use" for a credit pack, "lock" for the subscription */
   type: 'pay-per-use' | 'lock';
 }
@@ -21,6 +23,7 @@ export const purchaseOffers = Object.freeze({
     title: '5€',
     subtitle: '10 crédits',
     freeCredit: null,
+    credits: 10,
     type: 'pay-per-use',
   },
   'credit-2': {
@@ -29,6 +32,7 @@ export const purchaseOffers = Object.freeze({
     title: '10€',
     subtitle: '20 crédits',
     freeCredit: ' + 2 offerts',
+    credits: 22,
     type: 'pay-per-use',
   },
   'credit-3': {
@@ -37,6 +41,7 @@ export const purchaseOffers = Object.freeze({
     title: '20€',
     subtitle: '40 crédits',
     freeCredit: ' + 10 offerts',
+    credits: 50,
     type: 'pay-per-use',
   },
   subscription: {
