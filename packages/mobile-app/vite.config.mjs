@@ -132,29 +132,39 @@ const groups = chunkGroups({
   groups: [
     { name: 'firstScreens', common: ['onboarding', 'homeMap'] },
     // what the onboarding shares with the home map's later code, so that the home map need not fetch the onboarding
-    { name: 'onboardingShared', common: ['onboarding', ['apiClient', 'homeMapStore', 'homeMapParts']] },
+    { name: 'onboardingShared', common: ['onboarding', ['apiClient', 'homeMapStore', 'appParts', 'homeMapParts']] },
     { name: 'onboarding', roots: [src('screens/Onboarding/OnboardingScreen.tsx')] },
     { name: 'homeMap', roots: [src('screens/Map/MapScreen.tsx'), src('navigation/DrawerNavigator.tsx')] },
     // the API client, which the page asks for beside the home map's code
     { name: 'apiClient', roots: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')] },
-    // the store's later slices
+    // the store's later slices, with the session check's work
     {
       name: 'homeMapStore',
       roots: [
         src('store/rootReducer.ts'),
         src('screens/Lock/store/locksReducer.ts'),
         src('store/permissions/index.ts'),
+        src('store/auth/tokenActions.ts'),
+        src('ble/store/bluetoothReducer.ts'),
+        src('screens/Lock/store/lockingSessionValues.ts'),
+        src('services/messages.ts'),
       ],
     },
-    // the map's controls and layers, the toasts, the modals' registry and the menu
+    // the toasts and the modals' registry, which any screen may need
+    {
+      name: 'appParts',
+      roots: [
+        src('components/toasts/toastConfig.tsx'),
+        src('components/toasts/toastRequest.ts'),
+        src('components/modals/modalRegistry.tsx'),
+      ],
+    },
+    // the map's controls and layers, and the menu
     {
       name: 'homeMapParts',
       roots: [
         src('screens/Map/components/homeMapParts.ts'),
         src('screens/Map/layers/LayersManager.tsx'),
-        src('components/toasts/toastConfig.tsx'),
-        src('components/toasts/toastRequest.ts'),
-        src('components/modals/modalRegistry.tsx'),
         src('navigation/CustomDrawerContent.tsx'),
       ],
     },
