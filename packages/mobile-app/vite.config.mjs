@@ -137,10 +137,15 @@ const groups = chunkGroups({
     { name: 'homeMap', roots: [src('screens/Map/MapScreen.tsx'), src('navigation/DrawerNavigator.tsx')] },
     // the API client, which the page asks for beside the home map's code
     { name: 'apiClient', roots: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')] },
-    // the store's later slices, with the session check's work
+    // the store's later slices, with the session check's work and the contexts' loads that follow it
     {
       name: 'homeMapStore',
       roots: [
+        src('hooks/useContextHooks.ts'),
+        src('store/user/contextActions.ts'),
+        src('screens/Insurance/store/insuranceActions.ts'),
+        src('store/information/informationActions.ts'),
+        src('store/user/accountActions.ts'),
         src('store/rootReducer.ts'),
         src('screens/Lock/store/locksReducer.ts'),
         src('store/permissions/index.ts'),
