@@ -51,7 +51,8 @@ const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 
 /** Runs `work` at the page's first input, before the input's own handlers. */
 function atFirstInput(work: () => void) {
-  const page = globalThis as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  type Listening = (type: string, listener: () => void, options: { capture: boolean; passive: boolean }) => void;
+  const page = globalThis as unknown as { addEventListener: Listening; removeEventListener: Listening };
   const options = { capture: true, passive: true } as const;
   const run = () => {
     FIRST_INPUTS.forEach(type => page.removeEventListener(type, run, options));
