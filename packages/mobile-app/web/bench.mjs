@@ -271,14 +271,14 @@ try {
   console.log(
     `\nLighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset (aims: onboarding ${LIGHTHOUSE_AIMS.onboarding}, home map ${LIGHTHOUSE_AIMS.homeMap}):`,
   );
-  const { results, minimal } = await lighthousePages({ dists: [appDir], minimalDir, runs: LIGHTHOUSE_RUNS });
+  const lighthouse = await lighthousePages({ dists: [appDir], minimalDir, runs: LIGHTHOUSE_RUNS });
   const scoreOf = runs => median(runs.map(run => run.score));
-  console.log(`  ${'minimal page'.padEnd(20)} ${describeRuns(minimal)}`);
+  console.log(`  ${'minimal page'.padEnd(20)} ${describeRuns(lighthouse.minimal)}`);
   for (const [name, key] of [
     ['onboarding', 'onboarding'],
     ['home map', 'homeMap'],
   ]) {
-    const runs = results[0][key];
+    const runs = lighthouse.results[0][key];
     const verdict = scoreOf(runs) >= LIGHTHOUSE_AIMS[key] ? 'within' : 'under';
     console.log(`  ${name.padEnd(20)} ${describeRuns(runs)} (${verdict} the aim)`);
   }
