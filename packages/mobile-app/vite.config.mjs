@@ -4,6 +4,7 @@ import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { defineConfig } from 'vite';
+import { chunkGroups } from './web/chunkGroups.mjs';
 import { firstScreenPreload } from './web/firstScreenPreload.mjs';
 import { frenchSplit } from './web/frenchSplit.mjs';
 import { iconSubset } from './web/iconSubset.mjs';
@@ -122,9 +123,63 @@ const directReactNativeImports = {
   },
 };
 
+const src = file => path.join(here, 'src', file);
+
+// Code that loads together, in one chunk each: the first screens' own, then the home map's after its first screen.
+const groups = chunkGroups({
+  // react-native-web's index, imported whole by a few libraries
+  barrels: [/\/react-native-web\/dist\/index\.js$/],
+  groups: [
+    { name: 'firstScreens', common: ['onboarding', 'homeMap'] },
+    // what the onboarding shares with the home map's later code, so that the home map need not fetch the onboarding
+    { name: 'onboardingShared', common: ['onboarding', ['apiClient', 'homeMapStore', 'appParts', 'homeMapParts']] },
+    { name: 'onboarding', roots: [src('screens/Onboarding/OnboardingScreen.tsx')] },
+    { name: 'homeMap', roots: [src('screens/Map/MapScreen.tsx'), src('navigation/DrawerNavigator.tsx')] },
+    // the API client, which the page asks for beside the home map's code
+    { name: 'apiClient', roots: [path.join(here, '..', 'api-client', 'src', 'ApiClient.ts')] },
+    // the store's later slices, with the session check's work and the contexts' loads that follow it
+    {
+      name: 'homeMapStore',
+      roots: [
+        src('hooks/useContextHooks.ts'),
+        src('store/user/contextActions.ts'),
+        src('screens/Insurance/store/insuranceActions.ts'),
+        src('store/information/informationActions.ts'),
+        src('store/user/accountActions.ts'),
+        src('store/rootReducer.ts'),
+        src('screens/Lock/store/locksReducer.ts'),
+        src('store/permissions/index.ts'),
+        src('store/auth/tokenActions.ts'),
+        src('ble/store/bluetoothReducer.ts'),
+        src('screens/Lock/store/lockingSessionValues.ts'),
+        src('services/messages.ts'),
+      ],
+    },
+    // the toasts and the modals' registry, which any screen may need
+    {
+      name: 'appParts',
+      roots: [
+        src('components/toasts/toastConfig.tsx'),
+        src('components/toasts/toastRequest.ts'),
+        src('components/modals/modalRegistry.tsx'),
+      ],
+    },
+    // the map's controls and layers, and the menu
+    {
+      name: 'homeMapParts',
+      roots: [
+        src('screens/Map/components/homeMapParts.ts'),
+        src('screens/Map/layers/LayersManager.tsx'),
+        src('navigation/CustomDrawerContent.tsx'),
+      ],
+    },
+  ],
+});
+
 export default defineConfig(({ mode }) => ({
   root: path.join(here, 'web'),
   plugins: [
+    groups.plugin,
     shimNamespaceImports,
     directReactNativeImports,
     iconSubset([path.join(here, 'src')]),
@@ -187,6 +242,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      output: { codeSplitting: groups.codeSplitting },
+      // the page's entry exports nothing, so its chunk may take what a group leaves in it
+      preserveEntrySignatures: 'allow-extension',
       onwarn(warning, warn) {
         // The libraries' "use client" lines mean nothing to a single-page bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

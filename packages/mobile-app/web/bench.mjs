@@ -3,8 +3,9 @@
 // loads each first screen (the onboarding, the home map) cold in headless Chromium: the JavaScript fetched before it
 // shows, in gzip bytes, against the budget, and the median time to its first render against a minimal
 // react-native-web page built with the same settings; then those first renders again in a Chromium of their own per
-// load, with no debugger attached. Last, it times the map layers' heavy paths against the bare libraries (the
-// `*.bench.tsx` files, run by Jest in the app's environment).
+// load, with no debugger attached; then Lighthouse's mobile preset on both first screens and the minimal page
+// (web/lighthouse.mjs). Last, it times the map layers' heavy paths against the bare libraries (the `*.bench.tsx`
+// files, run by Jest in the app's environment).
 import { spawn, spawnSync } from 'child_process';
 import { promises as fs } from 'fs';
 import { fileURLToPath } from 'url';
@@ -13,10 +14,15 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 import { buildWeb } from './build.mjs';
+import { describeRuns, lighthousePages } from './lighthouse.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** Cold loads per page; their median is printed. */
 const LOADS = 9;
+/** Lighthouse runs per page; their median score is printed beside each. */
+const LIGHTHOUSE_RUNS = 3;
+/** Lighthouse's mobile performance score each page should reach (median of the runs). */
+const LIGHTHOUSE_AIMS = { onboarding: 95, homeMap: 80 };
 /** The minimal page's mark (bench/minimal.tsx). */
 const MINIMAL_MARK = 'minimal:first-render';
 /** The JavaScript, gzip, a first screen should fetch before it shows (the tests' ceiling is looser). */
@@ -259,6 +265,22 @@ try {
     console.log(
       `  ${name.padEnd(20)} first render ${firstRenderMs.toFixed(0).padStart(5)} ms = ${ratio.toFixed(1)}× (${ratio <= BARE_RENDER_RATIO_BUDGET ? 'within' : 'over'})   largest paint ${largestPaintMs.toFixed(0).padStart(5)} ms = ${paintRatio.toFixed(1)}×${paintVerdict}`,
     );
+  }
+
+  // Lighthouse's mobile preset: slow 4G simulated (150 ms round trips, 1.6 Mbps), the CPU slowed 4×.
+  console.log(
+    `\nLighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset (aims: onboarding ${LIGHTHOUSE_AIMS.onboarding}, home map ${LIGHTHOUSE_AIMS.homeMap}):`,
+  );
+  const lighthouse = await lighthousePages({ dists: [appDir], minimalDir, runs: LIGHTHOUSE_RUNS });
+  const scoreOf = runs => median(runs.map(run => run.score));
+  console.log(`  ${'minimal page'.padEnd(20)} ${describeRuns(lighthouse.minimal)}`);
+  for (const [name, key] of [
+    ['onboarding', 'onboarding'],
+    ['home map', 'homeMap'],
+  ]) {
+    const runs = lighthouse.results[0][key];
+    const verdict = scoreOf(runs) >= LIGHTHOUSE_AIMS[key] ? 'within' : 'under';
+    console.log(`  ${name.padEnd(20)} ${describeRuns(runs)} (${verdict} the aim)`);
   }
 } finally {
   for (const stop of stops.reverse()) {

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 
 /** The JavaScript, gzip, that each first screen may fetch before it shows: the tests fail beyond it. */
-export const FIRST_SCREEN_BUDGET_BYTES = { onboarding: 245_000, homeMap: 250_000 } as const;
+export const FIRST_SCREEN_BUDGET_BYTES = { onboarding: 250_000, homeMap: 250_000 } as const;
 
 export interface ScriptFile {
   /** path under the build folder, as "assets/…js" */

@@ -12,8 +12,8 @@ export const ONBOARDING_FLAG_KEY = 'kordavin:hasDoneOnboarding';
 export const FIRST_SCREEN_CHUNKS_ID = 'kordavin-first-screen-chunks';
 
 /**
- * The chunks a first screen asks for on top of the entry's: the chunk of its module and the chunks that one
- * imports statically, minus those the entry chunk loads itself.
+ * The chunks a first screen asks for on top of the entry's: the chunk of its module (or of its module's group) and
+ * the chunks that one imports statically, minus those the entry chunk loads itself.
  */
 export function chunksOf(bundle, moduleFile) {
   const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
@@ -30,7 +30,10 @@ export function chunksOf(bundle, moduleFile) {
     return seen;
   };
   const entry = chunks.find(chunk => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
-  const own = chunks.find(chunk => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === moduleFile);
+  // a module of a chunk group has no chunk of its own: its group's chunk
+  const own =
+    chunks.find(chunk => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === moduleFile) ??
+    chunks.find(chunk => chunk.moduleIds.some(id => path.resolve(id) === moduleFile));
   if (!entry || !own) {
     return null;
   }

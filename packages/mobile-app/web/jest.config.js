@@ -11,7 +11,7 @@ module.exports = {
   // the build's shims are tested against the library the browser build uses
   moduleNameMapper: { '^react-native$': 'react-native-web' },
   transform: {
-    '^.+\\.[jt]sx?$': [
+    '^.+\\.m?[jt]sx?$': [
       'babel-jest',
       {
         presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],

@@ -4,6 +4,7 @@
 import './settings';
 import './iconFont';
 import { firstScreen, firstScreenCode, sessionStored } from './firstScreenPrefetch';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { preloadClient } from '@kordavin/api-client';
 import { App } from '../src/App';
@@ -32,4 +33,7 @@ if (sessionStored) {
 AppRegistry.registerComponent(APP_NAME, () => App);
 Promise.race([screenReady, new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))])
   .catch(() => undefined)
-  .then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+  // as a transition, React renders the first screen in slices that let the browser paint and take input between them
+  .then(() =>
+    startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') })),
+  );

@@ -17,6 +17,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
 export const FIRST_SCREEN_MARK = 'kordavin:first-screen';
 
 const preloads: (() => Promise<unknown>)[] = [];
+/** Whether the first screen has rendered, and whether the work after it may start (later, at the first input). */
+let firstScreenMarked = false;
 let firstScreenShown = false;
 const firstScreenListeners = new Set<() => void>();
 
@@ -44,22 +46,51 @@ function prefetchAll() {
   next(0);
 }
 
-/** Rendered with a lazy screen's content: the first one marks the first screen and starts the prefetching. */
-function ScreenShown() {
+/** What the page's user does first: a press, a touch, a key or the wheel. */
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+
+/** Runs `work` at the page's first input, before the input's own handlers. */
+function atFirstInput(work: () => void) {
+  type Listening = (type: string, listener: () => void, options: { capture: boolean; passive: boolean }) => void;
+  const page = globalThis as unknown as { addEventListener: Listening; removeEventListener: Listening };
+  const options = { capture: true, passive: true } as const;
+  const run = () => {
+    FIRST_INPUTS.forEach(type => page.removeEventListener(type, run, options));
+    work();
+  };
+  FIRST_INPUTS.forEach(type => page.addEventListener(type, run, options));
+}
+
+/**
+ * Rendered with a lazy screen's content: the first one marks the first screen and lets the work after it start (at
+ * the first input in the browser when `laterWorkAtFirstInput`), with the prefetching.
+ */
+function ScreenShown({ laterWorkAtFirstInput }: { laterWorkAtFirstInput: boolean }) {
   useEffect(() => {
-    if (firstScreenShown) {
+    if (firstScreenMarked) {
       return;
     }
-    firstScreenShown = true;
-    firstScreenListeners.forEach(listener => listener());
-    firstScreenListeners.clear();
-    if (Platform.OS === 'web') {
+    firstScreenMarked = true;
+    const web = Platform.OS === 'web';
+    if (web) {
       globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
-      // a failed fetch is tried again by the next screen that needs the slices
-      storeSlicesReady().catch(() => undefined);
-      prefetchAll();
     }
-  }, []);
+    const release = () => {
+      firstScreenShown = true;
+      firstScreenListeners.forEach(listener => listener());
+      firstScreenListeners.clear();
+      if (web) {
+        // a failed fetch is tried again by the next screen that needs the slices
+        storeSlicesReady().catch(() => undefined);
+        prefetchAll();
+      }
+    };
+    if (web && laterWorkAtFirstInput) {
+      atFirstInput(release);
+    } else {
+      release();
+    }
+  }, [laterWorkAtFirstInput]);
   return null;
 }
 
@@ -150,6 +181,11 @@ export interface LazyOptions {
    * Every other one waits for all the texts (in the browser, the French ones not in the page are fetched first).
    */
   firstScreen?: boolean;
+  /**
+   * In the browser, when this screen is the first shown, the work and code after the first screen wait for the
+   * page's first input (a screen that needs nothing else until its user acts).
+   */
+  laterWorkAtFirstInput?: boolean;
 }
 
 /**
@@ -158,9 +194,9 @@ export interface LazyOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { firstScreen = false }: LazyOptions = {},
+  { firstScreen = false, laterWorkAtFirstInput = false }: LazyOptions = {},
 ): LazyScreen<P> {
-  return lazyLoaded(firstScreen ? load : () => withTextsAndSlices(load), true);
+  return lazyLoaded(firstScreen ? load : () => withTextsAndSlices(load), true, false, laterWorkAtFirstInput);
 }
 
 export interface LazyComponentOptions {
@@ -188,6 +224,7 @@ function lazyLoaded<P extends object>(
   load: () => Promise<ComponentType<P>>,
   isScreen: boolean,
   silent = false,
+  laterWorkAtFirstInput = false,
 ): LazyScreen<P> {
   // Loaded at once on the phone (so texts that a module reads at load time are read in the start language); in the
   // browser, fetched ahead once the page is idle. A failed loading is tried again by the next caller.
@@ -221,7 +258,7 @@ function lazyLoaded<P extends object>(
       return (
         <>
           {/* before the screen: its mark comes with the screen's commit, ahead of the work the screen's effects start */}
-          {isScreen ? <ScreenShown /> : null}
+          {isScreen ? <ScreenShown laterWorkAtFirstInput={laterWorkAtFirstInput} /> : null}
           <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />
         </>
       );

@@ -5,7 +5,8 @@ import { lazyScreen } from '../components/lazyLoading';
 
 export const OnboardingScreen = lazyScreen(
   () => import('../screens/Onboarding/OnboardingScreen').then(screen => screen.OnboardingScreen),
-  { firstScreen: true },
+  // nothing else is needed before its user's first press or swipe
+  { firstScreen: true, laterWorkAtFirstInput: true },
 );
 
 export const HomeMapScreen = lazyScreen(() => import('../screens/Map/MapScreen').then(screen => screen.MapScreen), {

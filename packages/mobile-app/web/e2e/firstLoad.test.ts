@@ -38,12 +38,17 @@ const streetLines = (page: Page) => page.locator('[data-testid="home-map"] svg p
 function builtPage() {
   const html = fs.readFileSync(join(webDist(), 'index.html'), 'utf8');
   const entry = html.match(/<script type="module" crossorigin src="\/(assets\/[^"]+\.js)"/)?.[1];
+  // the chunks the entry imports, which the page preloads beside it
+  const entryImports = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/(assets\/[^"]+\.js)">/g)].map(
+    match => match[1],
+  );
   const block = html.match(/<script id="kordavin-first-screen-chunks" type="application\/json">([^<]*)<\/script>/)?.[1];
   const font = html.match(
     /<link rel="preload" as="font" type="font\/woff2" href="\/(assets\/[^"]+)" crossorigin>/,
   )?.[1];
   return {
     entry,
+    entryImports,
     font,
     chunks: (block ? JSON.parse(block) : {}) as Record<'onboarding' | 'homeMap', string[]>,
   };
@@ -67,7 +72,7 @@ describe('the first screen', () => {
       expect(built.entry).toBeDefined();
       expect(built.font).toBeDefined();
       expect(built.chunks[screen].length).toBeGreaterThan(0);
-      const preloaded = built.chunks[screen];
+      const preloaded = [...built.entryImports, ...built.chunks[screen]];
       for (const file of [built.entry!, built.font!, ...preloaded]) {
         expect(fs.existsSync(join(webDist(), file)) ? file : `${file} missing`).toBe(file);
       }
@@ -82,7 +87,7 @@ describe('the first screen', () => {
       // what only other screens use stays out, and so do their French texts and the API client, which a
       // signed-in start fetches once its screen has shown
       expect(load.scripts.map(script => script.file).join(' ')).not.toMatch(
-        /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection|ApiClient|axios)-/,
+        /assets\/(AccountNavigator|InsuranceNavigator|en|frLater|bleLink|lockConnection|apiClient|axios)-/,
       );
       // the API client's texts of the server's error names are set up on their first lookup, which the app never makes
       for (const script of load.scripts) {
@@ -91,6 +96,35 @@ describe('the first screen', () => {
       }
     },
   );
+});
+
+test('the onboarding asks for nothing more until its first input, and that input still finds what it needs', async () => {
+  await inNewPage(demo.browser, 'onboarding first input', async ({ page }) => {
+    demo.backends.reset();
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('.js')) {
+        scripts.push(new URL(request.url()).pathname.replace(/^\//, ''));
+      }
+    });
+    await page.goto(demo.server.url);
+    await page.getByTestId('onboarding-done').waitFor();
+    // a while without input: the page stays as its first screen left it
+    await page.waitForTimeout(1_500);
+    const built = builtPage();
+    expect([...new Set(scripts)].sort()).toEqual(
+      [built.entry, ...built.entryImports, ...built.chunks.onboarding].sort(),
+    );
+    expect(demo.backends.main.requests).toEqual([]);
+
+    // the first press starts the rest, and its own work goes through: the home area with the menu's version line
+    await page.getByTestId('onboarding-done').click();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await eventually('the version line', async () =>
+      /^Version \d/.test((await page.getByTestId('drawer-version').textContent()) ?? ''),
+    );
+    expect(scripts.some(script => script.startsWith('assets/homeMapStore-'))).toBe(true);
+  });
 });
 
 test('a reload keeps the streets: no zone already stored is asked again; a second tab still draws them', async () => {

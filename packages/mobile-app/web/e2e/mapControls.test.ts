@@ -156,11 +156,13 @@ test('the bottom of the map waits with its spinner when its code fails to come, 
   await inNewPage(demo.browser, 'map parts late', async ({ page, errors }) => {
     await grantPosition(page);
     await keepDemoSession(page, demo.backends.urls.main);
-    // the code of the map's parts: its first fetch fails, the retry gets it
+    // the code of the map's parts (a chunk shared with the layers and the menu): its fetches fail until let go,
+    // then a retry gets it
     let fetches = 0;
+    let failing = true;
     await page.route(/\/assets\/homeMapParts-[\w-]+\.js$/, async route => {
       fetches += 1;
-      await (fetches === 1 ? route.abort() : route.continue());
+      await (failing ? route.abort() : route.continue());
     });
     await page.goto(demo.server.url);
 
@@ -168,15 +170,18 @@ test('the bottom of the map waits with its spinner when its code fails to come, 
     // there: the spinner stands in for them
     await eventually(() => demo.backends.main.requests.some(req => req.path === '/users-settings/me'));
     await page.getByTestId('map-auth-spinner').waitFor();
-    expect(fetches).toBe(1);
+    expect(fetches).toBeGreaterThanOrEqual(1);
     expect(await page.getByTestId('park-insurance-button').count()).toBe(0);
 
-    await page.getByTestId('park-insurance-button').getByText('Me garer ici').click();
-    expect(fetches).toBe(2);
+    failing = false;
+    const failed = fetches;
+    await page.getByTestId('park-insurance-button').getByText('Me garer ici').click({ timeout: 20_000 });
+    expect(fetches).toBeGreaterThan(failed);
     await page.waitForURL(url => url.pathname === '/personal-lock');
     expect(await page.getByTestId('map-auth-spinner').count()).toBe(0);
-    // the aborted fetch is all the page logged
-    expect(errors).toEqual(['error: Failed to load resource: net::ERR_FAILED']);
+    // the aborted fetches are all the page logged
+    expect(errors.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(errors)).toEqual(new Set(['error: Failed to load resource: net::ERR_FAILED']));
     errors.length = 0;
   });
 });

@@ -1,20 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Icon } from '../../../components/Icon';
 
 const PULSE_MS = 800;
 
-/** Browsers have no native animation driver (React Native Web warns and animates in JavaScript). */
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** The unread dot over the bell: it pulses (scale 1 to 1.2 and back) while shown. */
+/** The unread dot over the bell: it pulses (scale 1 to 1.2 and back) while shown; the browser's is in the .web file. */
 export function NotificationsUnreadIcon() {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
       ]),
     );
     pulse.start();
