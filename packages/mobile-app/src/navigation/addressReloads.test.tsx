@@ -222,8 +222,22 @@ test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after 
   }
 });
 
-/** The routes loading their record by the address's id, and the text they show when no record has that id. */
-const notFound: Record<string, [string, string]> = {
+/**
+ * The routes loading their record by the address's id, and the text they show when no record has that id (the
+ * back-ends answer 404, or a row's own answer).
+ */
+const notFound: Record<string, [string, string, (() => void)?]> = {
+  // an answer for another ride is not this one
+  'DrawerAccount/RouteDetail': [
+    '/account/route-detail/999',
+    'Ce trajet est introuvable.',
+    () => backends.main.on('GET', '/background-geolocation/999', { json: ride }),
+  ],
+  'DrawerInsuranceOffer/InsuredVehicle': ['/insurance/insured-vehicle/999', 'Ce contrat est introuvable.'],
+  'DrawerNotifications/PLSessionHistoryMenu': [
+    '/notifications/personal-lock-session/999',
+    'Cette session est introuvable.',
+  ],
   'DrawerAccount/SessionDetail': ['/account/session-detail?lockingSessionId=999', 'Cette session est introuvable.'],
   'DrawerAccount/CreateOrUpdateVehicle': ['/account/vehicle?vehicleId=999', 'Ce vélo est introuvable.'],
   'DrawerAccount/CreateOrUpdateLock': ['/account/lock?lockId=999', 'Ce cadenas est introuvable.'],
@@ -233,7 +247,8 @@ const notFound: Record<string, [string, string]> = {
   'DrawerInsuranceClaim/InsuranceClaimDocument': ['/claims/claim-document?claimId=999', 'Ce sinistre est introuvable.'],
 };
 
-test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text]) => {
+test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text, answer]) => {
+  answer?.();
   for (const backend of [backends.main, backends.lock, backends.insurance]) {
     backend.on('GET', /\/999(\/|$)/, { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
   }
