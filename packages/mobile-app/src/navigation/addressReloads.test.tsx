@@ -60,6 +60,7 @@ const policy = {
   cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
   vehicle: 31,
   vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8', price: 1490 },
+  package_object: { coverages: [{ code: 'THEFT' }, { code: 'PremiumSupport' }] },
 };
 const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
 const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };

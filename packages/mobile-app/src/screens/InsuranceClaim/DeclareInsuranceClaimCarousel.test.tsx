@@ -82,15 +82,44 @@ describe('the support page', () => {
     expect(!!screen.queryByText(/It covers repatriation costs/)).toBe(explained);
   });
 
-  test('"Next Page" opens the claim page only when a claim was passed', async () => {
-    const app = await open('DeclareInsuranceClaimSupport', { premiumSupport: false });
-    await waitFor(() => expect(screen.getByTestId('claim-support-next')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('claim-support-next'));
-    expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimSupport');
+  test('"Next Page" opens the page of the claim passed', async () => {
     const withClaim = await open('DeclareInsuranceClaimSupport', { claim: { id: 5 }, premiumSupport: false });
     await waitFor(() => expect(screen.getByTestId('claim-support-next')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('claim-support-next'));
     await waitFor(() => expect(currentRoute(withClaim.navigationRef).name).toBe('InsuranceClaimInformation'));
     expect(currentRoute(withClaim.navigationRef).params).toEqual({ claim: { id: 5 }, claimId: 5 });
+  });
+
+  // opened by its address: the claim and its policy are loaded, the address says nothing of the support
+  test.each([
+    ['a package with the support only', [{ code: 'Support' }], 'Support', false],
+    [
+      'a package with the premium support',
+      [{ code: 'Support' }, { code: 'PREMIUMSUPPORT_CHUBB' }],
+      'Premium Support',
+      true,
+    ],
+  ])('by its address, %s shows its own support', async (_, coverages, name, explained) => {
+    backends.insurance.on('GET', '/insurance-claims/get-my-claim/5', { json: { id: 5, policy: 8 } });
+    backends.insurance.on('GET', '/policies/byId/8', { json: policy(8, { package_object: { coverages } }) });
+    const app = await open('DeclareInsuranceClaimSupport', { claimId: '5', premiumSupport: !explained });
+    await waitFor(() => expect(screen.getByTestId('claim-support-type')).toHaveTextContent(name));
+    expect(!!screen.queryByText(/It covers repatriation costs/)).toBe(explained);
+    await fireEvent.press(screen.getByTestId('claim-support-next'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    expect(currentRoute(app.navigationRef).params).toMatchObject({ claimId: 5 });
+  });
+
+  test.each([
+    ['an unknown claim', { status: 404, json: { message: 'ERROR_NOT_FOUND' } }],
+    ['an answer for another claim', { json: { id: 6, policy: 8 } }],
+  ])('by an address naming %s: it cannot be found, no support is promised', async (_, answer) => {
+    backends.insurance.on('GET', '/insurance-claims/get-my-claim/999', answer);
+    backends.insurance.on('GET', '/policies/byId/8', {
+      json: policy(8, { package_object: { coverages: [{ code: 'PremiumSupport' }] } }),
+    });
+    await open('DeclareInsuranceClaimSupport', { claimId: '999', premiumSupport: true });
+    await waitFor(() => expect(screen.getByText('This claim cannot be found.')).toBeTruthy());
+    expect(screen.queryByTestId('claim-support-type')).toBeNull();
   });
 });
