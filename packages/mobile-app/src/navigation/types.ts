@@ -109,7 +109,8 @@ export type InsuranceStackParamList = {
   /** the policy whose bike is traded in; `policyId` is in the address: a reloaded page loads the policy by it */
   SellMyBike: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   interventionRequest: undefined;
-  CoveragesDetails: undefined;
+  /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
+  CoveragesDetails: { policyId?: number | string } | undefined;
 };
 
 export type SponsorshipStackParamList = {
@@ -161,7 +162,8 @@ export type InsuranceClaimStackParamList = {
   /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
   InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimDocumentDetails: undefined;
-  InsuranceClaimCoveragesDetails: undefined;
+  /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
+  InsuranceClaimCoveragesDetails: { policyId?: number | string } | undefined;
 };
 
 export type NotificationsStackParamList = {
