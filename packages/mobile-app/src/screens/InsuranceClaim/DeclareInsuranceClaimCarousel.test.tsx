@@ -72,6 +72,45 @@ describe('the bike choice', () => {
   });
 });
 
+describe('the bike choice opened by its address, nothing held (a reload)', () => {
+  const openAtAddress = async () => {
+    const app = await renderApp({
+      stored: ONBOARDED,
+      preloaded: signedIn(),
+      initialState: {
+        routes: [{ name: 'App', state: { routes: [{ name: 'DrawerInsuranceClaim' }] } }],
+      } as never,
+    });
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimCarousel'));
+    return app;
+  };
+
+  test('loads the policies with its spinner meanwhile, then lists their bikes', async () => {
+    let answer: (() => void) | undefined;
+    backends.insurance.on('GET', '/policies/me', async () => {
+      await new Promise<void>(resolve => (answer = resolve));
+      return { json: [policy(1)] };
+    });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [] });
+    await openAtAddress();
+    await waitFor(() => expect(screen.getByTestId('bike-carousel-loading')).toBeTruthy());
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!());
+    await waitFor(() => expect(screen.getByTestId('bike-card-1')).toBeTruthy());
+    expect(screen.queryByTestId('bike-carousel-loading')).toBeNull();
+  });
+
+  test('a failed load says so and its retry lists the bikes; no bike open to a claim says so', async () => {
+    backends.insurance.once('GET', '/policies/me', { status: 500, json: { message: 'ERROR_SERVER' } });
+    backends.insurance.on('GET', '/policies/me', { json: [policy(1, { policyStatus: 'WITHOUT_EFFECT' })] });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [] });
+    await openAtAddress();
+    await waitFor(() => expect(screen.getByText('Your policies could not be loaded.')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('bike-carousel-retry'));
+    await waitFor(() => expect(screen.getByText('None of your insured bikes can take a new claim.')).toBeTruthy());
+  });
+});
+
 describe('the support page', () => {
   test.each([
     [false, 'Support', false],

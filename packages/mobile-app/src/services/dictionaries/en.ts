@@ -1842,6 +1842,8 @@ export const en: Dictionary = {
   // SelectBikeStep: the bike choice of a claim
   'SelectBikeStep.text.chooseThisBike': 'Choose this bike',
   'SelectBikeStep.Text.missingInfos': 'Missing Information',
+  'SelectBikeStep.text.noBike': 'None of your insured bikes can take a new claim.',
+  'SelectBikeStep.text.loadFailed': 'Your policies could not be loaded.',
   'SelectBikeStep.text.whatBikeConcerned': 'What is the bike concerned?',
 
   // SelectClaimStep

@@ -1879,6 +1879,8 @@ export const fr = {
   // SelectBikeStep: the bike choice of a claim
   'SelectBikeStep.text.chooseThisBike': 'Choisir ce vélo',
   'SelectBikeStep.Text.missingInfos': 'Informations manquantes',
+  'SelectBikeStep.text.noBike': 'Aucun de vos vélos assurés ne peut faire l’objet d’une nouvelle déclaration.',
+  'SelectBikeStep.text.loadFailed': 'Vos contrats n’ont pas pu être chargés.',
   'SelectBikeStep.text.whatBikeConcerned': 'Quel est le vélo concerné ?',
 
   // SelectClaimStep
