@@ -4,6 +4,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackendsForTests } from '../testing/backends';
 import { renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { focusedStack } from '../testing/stack';
 import { initialInsuranceState } from '../screens/Insurance/store/insuranceReducer';
 import { initialInsuranceClaimsState } from '../screens/InsuranceClaim/store/insuranceClaimsReducer';
 import { browserLinking, browserScreens } from './linking';
@@ -300,4 +301,20 @@ test.each(Object.entries(notFound))('%s names no record: it says so', async (_, 
   }
   const shown = await openAt(address, false);
   expect(shown.texts).toContain(text);
+});
+
+test.each([
+  ['/account/route-detail/14', ['Sessions', 'RouteDetail'], { type: 'routes' }],
+  ['/account/session-detail?lockingSessionId=9', ['Sessions', 'SessionDetail'], undefined],
+])('a detail reloaded at %s has its list below it: back leads to the list', async (address, stack, listParams) => {
+  const app = await renderApp({
+    stored: ONBOARDED,
+    preloaded: signedIn() as never,
+    initialState: linking.getStateFromPath!(address, linking.config) as never,
+  });
+  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(stack));
+  await act(() => app.navigationRef.goBack());
+  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['Sessions']));
+  expect(app.navigationRef.getCurrentRoute()?.params).toEqual(listParams);
+  await act(async () => app.unmount());
 });
