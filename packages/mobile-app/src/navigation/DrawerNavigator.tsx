@@ -65,6 +65,8 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
+      // back (and the browser's history) follows the areas in the order they were opened
+      backBehavior="history"
       screenOptions={drawerOptions}
       screenLayout={renderScene}
       drawerContent={renderDrawerContent}>

@@ -158,7 +158,8 @@ export type InsuranceClaimStackParamList = {
   InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
   Document: { url: string };
   /** a claim to start at (from a notification) */
-  InsuranceClaimCarousel: { claimId?: number | string } | undefined;
+  /** the claim to show first, by its id or (from a notification) by its `claim_unique_id`; both in the address */
+  InsuranceClaimCarousel: { claimId?: number | string; claimUniqId?: string } | undefined;
   /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
   InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimDocumentDetails: undefined;
