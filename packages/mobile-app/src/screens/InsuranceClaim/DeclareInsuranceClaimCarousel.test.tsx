@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { changeLanguage } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
+import { focusedStack } from '../../testing/stack';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import type { InsurancePolicy } from '../Insurance/model/policyRules';
 import { initialInsuranceClaimsState } from './store/insuranceClaimsReducer';
@@ -147,6 +148,18 @@ describe('the support page', () => {
     await fireEvent.press(screen.getByTestId('claim-support-next'));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
     expect(currentRoute(app.navigationRef).params).toMatchObject({ claimId: 5 });
+  });
+
+  test("by the address of a claim whose package holds no support: the claim's own page shows", async () => {
+    backends.insurance.on('GET', '/insurance-claims/get-my-claim/5', { json: { id: 5, policy: 8 } });
+    backends.insurance.on('GET', '/policies/byId/8', {
+      json: policy(8, { package_object: { coverages: [{ code: 'THEFT' }] } }),
+    });
+    const app = await open('DeclareInsuranceClaimSupport', { claimId: '5', premiumSupport: true });
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    expect(currentRoute(app.navigationRef).params).toMatchObject({ claimId: 5 });
+    // the support page gave its place to the claim's
+    expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']);
   });
 
   test.each([

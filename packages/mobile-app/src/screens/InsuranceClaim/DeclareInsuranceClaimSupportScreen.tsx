@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Trans } from 'react-i18next';
 import { BikeDrawing } from '../../assets/drawings/BikeDrawing';
@@ -17,7 +17,8 @@ import { claimSupportOf, loadMyClaim } from './store/insuranceClaimActions';
 /**
  * What the support covers, shown once a claim was made on a package with support. The claim action hands over
  * the claim and whether its package holds the premium support; opened by its address, the page loads the claim
- * by its id and the claim's policy, and reads the premium support from the package's coverages.
+ * by its id and the claim's policy, and reads the support from the package's coverages (a claim without one is
+ * shown its own page instead).
  */
 export function DeclareInsuranceClaimSupportScreen({
   route,
@@ -26,7 +27,7 @@ export function DeclareInsuranceClaimSupportScreen({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const passed = route.params?.claim
-    ? { claim: route.params.claim, premiumSupport: route.params.premiumSupport === true }
+    ? { claim: route.params.claim, hasSupport: true, premiumSupport: route.params.premiumSupport === true }
     : undefined;
   const found = useRecordById(passed, route.params?.claimId, async claimId => {
     const claim = await dispatch(loadMyClaim(claimId)).unwrap();
@@ -37,9 +38,16 @@ export function DeclareInsuranceClaimSupportScreen({
     if (policy == null || String(policy.id) !== String(claim.policy)) {
       return undefined;
     }
-    return { claim, premiumSupport: claimSupportOf(policy.package_object?.coverages).premiumSupport };
+    return { claim, ...claimSupportOf(policy.package_object?.coverages) };
   });
-  if (!found.record) {
+  // a claim whose package holds no support has no support page: its own page shows
+  const noSupport = found.record?.hasSupport === false ? found.record.claim : undefined;
+  useEffect(() => {
+    if (noSupport) {
+      navigation.replace('InsuranceClaimInformation', { claim: noSupport, claimId: noSupport.id });
+    }
+  }, [noSupport, navigation]);
+  if (!found.record || noSupport) {
     return (
       <Screen preset="scroll">
         <RecordPending
