@@ -83,3 +83,52 @@ test('a preload fetches the client ahead: bindings before and after it reach the
     ['/users/me', 'Bearer first', 'FIRST'],
   ]);
 });
+
+describe("the client's code fetched late or not at all", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a fetch held past the request limit fails the operation as a request without an answer; the next one fetches it again', async () => {
+    const { facade, errors } = freshModules();
+    const api = facade.KordavinApi;
+    const real = () => import('./ApiClient');
+    facade.setClientCodeFetch(() => new Promise(() => undefined));
+    await api.initialize(backends.urls, () => 'tok', 'APP', { requestMs: 50 });
+    const failure = await api.currentUser.getMe().catch((caught: unknown) => caught);
+    expect(errors.isApiError(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 418, name: 'TimeoutError' });
+
+    facade.setClientCodeFetch(real);
+    backends.main.on('GET', '/users/me', { json: { id: 7 } });
+    await expect(api.currentUser.getMe()).resolves.toEqual({ id: 7 });
+  });
+
+  test('a failed fetch reaches the caller as code 418, and is tried again by itself after 2 s, then 4 s', async () => {
+    jest.useFakeTimers();
+    const { facade } = freshModules();
+    const api = facade.KordavinApi;
+    let fetches = 0;
+    facade.setClientCodeFetch(() => {
+      fetches += 1;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    });
+    await api.initialize(backends.urls, () => 'tok', 'APP');
+    await expect(api.currentUser.getMe()).rejects.toMatchObject({ code: 418, name: 'TypeError' });
+    expect(fetches).toBe(1);
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(fetches).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetches).toBe(2);
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(fetches).toBe(3);
+    // once it comes, no more tries
+    facade.setClientCodeFetch(() => {
+      fetches += 1;
+      return import('./ApiClient');
+    });
+    await jest.advanceTimersByTimeAsync(8_000);
+    expect(fetches).toBe(4);
+    expect(api.initialized.mainInstance).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetches).toBe(4);
+  });
+});

@@ -1,6 +1,7 @@
 // The browser's client object: the same operations and fields as the client's, whose code (its resource groups and
 // the HTTP library) is fetched on the first operation, so a page's first screen need not wait for it.
 import type { ApiClient, BatteriesSwitchParameters } from './ApiClient';
+import { toApiError } from './errors';
 
 let client: ApiClient | undefined;
 let loading: Promise<ApiClient> | undefined;
@@ -15,9 +16,64 @@ const fields: Pick<ApiClient, 'demoteOps' | 'source'> = { demoteOps: false, sour
 const NOT_INITIALIZED = Object.freeze({ mainInstance: false, lockInstance: false, insuranceInstance: false });
 const BOUND = Object.freeze({ mainInstance: true, lockInstance: true, insuranceInstance: true });
 
-/** The client, fetched once; a failed fetch is tried again by the next operation. */
+/** After a failed fetch of the client's code, the first wait before trying again, doubled each time up to the last. */
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LAST_MS = 30_000;
+
+/** The browser's fetch of the client's code (its own chunk); tests hold it or make it fail. */
+let fetchClientCode: () => Promise<typeof import('./ApiClient')> = () => import('./ApiClient');
+
+export function setClientCodeFetch(fetch: () => Promise<typeof import('./ApiClient')>): void {
+  fetchClientCode = fetch;
+}
+
+let failures = 0;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The fetch, within the request time limit of the latest binding (none before a binding, or when it gives none). */
+function fetchWithinLimit(): Promise<typeof import('./ApiClient')> {
+  const ms = latestBinding?.[3]?.requestMs ?? 0;
+  if (!(ms > 0)) {
+    return fetchClientCode();
+  }
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const timeout = new Error(`The client's code did not come within ${ms} ms`);
+      timeout.name = 'TimeoutError';
+      reject(timeout);
+    }, ms);
+    fetchClientCode().then(
+      module => {
+        clearTimeout(timer);
+        resolve(module);
+      },
+      failure => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/** After a failure, the fetch is tried again by itself after a wait (2 s, doubled each time up to 30 s). */
+function retryLater() {
+  if (client || retryTimer !== undefined) {
+    return;
+  }
+  const wait = Math.min(RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), RETRY_LAST_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    loadClient().catch(() => undefined);
+  }, wait);
+}
+
+/**
+ * The client, fetched once within the request time limit. A failed or late fetch reaches the operations that waited
+ * for it as a request without an answer (an `ApiError` of code 418); the next operation, or the retry after a wait,
+ * fetches it again.
+ */
 export function loadClient(): Promise<ApiClient> {
-  loading ??= import('./ApiClient').then(
+  loading ??= fetchWithinLimit().then(
     module => {
       const loaded = module.KordavinApi;
       for (const binding of new Set([firstBinding, latestBinding])) {
@@ -28,11 +84,18 @@ export function loadClient(): Promise<ApiClient> {
       }
       loaded.demoteOps = fields.demoteOps;
       client = loaded;
+      failures = 0;
+      if (retryTimer !== undefined) {
+        clearTimeout(retryTimer);
+        retryTimer = undefined;
+      }
       return loaded;
     },
     failure => {
       loading = undefined;
-      throw failure;
+      failures += 1;
+      retryLater();
+      throw toApiError(failure);
     },
   );
   return loading;

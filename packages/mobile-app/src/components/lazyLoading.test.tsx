@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setCrashReporter } from '../platform/crashReporting';
 import { RecordingCrashReporter } from '../platform/crashReporting/simulated';
+import { setNetworkState } from '../platform/networkState';
+import { SimulatedNetworkState } from '../platform/networkState/simulated';
 import { fakeAppState } from '../testing/appStateEvents';
 import { lazyModule, lazyScreen, useModuleAfterFirstScreen, type LazyModule } from './lazyLoading';
 
@@ -25,6 +27,32 @@ test('a screen whose code cannot be fetched says so, and its retry fetches it ag
   await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
   expect(await screen.findByText('Loaded help')).toBeTruthy();
   expect(calls).toBe(2);
+});
+
+test('an area whose code cannot come shows its header over the message, and is fetched again once online', async () => {
+  const network = new SimulatedNetworkState();
+  setNetworkState(network);
+  let calls = 0;
+  const Later = lazyScreen(
+    async () => {
+      calls += 1;
+      if (calls <= 1) {
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      return Loaded;
+    },
+    { failureHeader: () => <Text>Mon compte</Text> },
+  );
+  await render(<Later name="account" />);
+  expect(await screen.findByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion.")).toBeTruthy();
+  expect(screen.getByText('Mon compte')).toBeTruthy();
+  await act(async () => network.emit({ isConnected: false }));
+  expect(calls).toBe(1);
+  await act(async () => network.emit({ isConnected: true }));
+  expect(await screen.findByText('Loaded account')).toBeTruthy();
+  expect(screen.queryByText('Mon compte')).toBeNull();
+  expect(calls).toBe(2);
+  expect(network.listenerCount).toBe(0);
 });
 
 test('a screen whose code is already there shows at once, with its properties', async () => {

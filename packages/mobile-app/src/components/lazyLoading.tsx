@@ -5,6 +5,7 @@ import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { getCrashReporter } from '../platform/crashReporting';
 import { lazyModule, useLazyModule, type LazyModule } from '../platform/loadOnce';
+import { getNetworkState } from '../platform/networkState';
 import { allFrenchTexts, useTranslation } from '../services/i18n';
 import { storeSlicesReady } from '../store';
 
@@ -176,6 +177,8 @@ function withTextsAndSlices<T>(load: () => Promise<T>): Promise<T> {
 }
 
 export interface LazyOptions {
+  /** drawn above the message when the fetch fails (an area's header: its title and the way back) */
+  failureHeader?: ComponentType;
   /**
    * A screen the app can open on (the onboarding, the home map): it needs only the texts that come with the page.
    * Every other one waits for all the texts (in the browser, the French ones not in the page are fetched first).
@@ -194,9 +197,15 @@ export interface LazyOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { firstScreen = false, laterWorkAtFirstInput = false }: LazyOptions = {},
+  { firstScreen = false, laterWorkAtFirstInput = false, failureHeader }: LazyOptions = {},
 ): LazyScreen<P> {
-  return lazyLoaded(firstScreen ? load : () => withTextsAndSlices(load), true, false, laterWorkAtFirstInput);
+  return lazyLoaded(
+    firstScreen ? load : () => withTextsAndSlices(load),
+    true,
+    false,
+    laterWorkAtFirstInput,
+    failureHeader,
+  );
 }
 
 export interface LazyComponentOptions {
@@ -225,6 +234,7 @@ function lazyLoaded<P extends object>(
   isScreen: boolean,
   silent = false,
   laterWorkAtFirstInput = false,
+  FailureHeader?: ComponentType,
 ): LazyScreen<P> {
   // Loaded at once on the phone (so texts that a module reads at load time are read in the start language); in the
   // browser, fetched ahead once the page is idle. A failed loading is tried again by the next caller.
@@ -254,6 +264,18 @@ function lazyLoaded<P extends object>(
         live = false;
       };
     }, [Ready, attempt]);
+    // a fetch that failed is tried again once the connection returns
+    useEffect(() => {
+      if (!failed || silent) {
+        return;
+      }
+      return getNetworkState().addEventListener(state => {
+        if (state.isConnected === true) {
+          setFailed(false);
+          setAttempt(count => count + 1);
+        }
+      });
+    }, [failed]);
     if (Ready) {
       return (
         <>
@@ -273,6 +295,7 @@ function lazyLoaded<P extends object>(
       };
       return (
         <RetryContext.Provider value={retry}>
+          {FailureHeader ? <FailureHeader /> : null}
           <LoadFailed />
         </RetryContext.Provider>
       );

@@ -116,6 +116,18 @@ describe('ToasterContext', () => {
     expect(store.getState().toastReducer).toEqual(initialToastState);
   });
 
+  test('an error identical to the one showing is not shown again: the first keeps its time', async () => {
+    await renderToaster();
+    // a failed position: the first reading and the watch each report it
+    await raise(TRIGGER_ERROR_TOAST(error.ERROR_LOCALISATION));
+    await wait(2000);
+    await raise(TRIGGER_ERROR_TOAST(error.ERROR_LOCALISATION));
+    expect(store.getState().toastReducer).toEqual(initialToastState);
+    expect(screen.getAllByTestId('error-toast')).toHaveLength(1);
+    await wait(6000);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
   test('a toast raised while another shows replaces it and gets its own full display time', async () => {
     await renderToaster();
     await raise(TRIGGER_ERROR_TOAST(error.ERROR_UPDATE));

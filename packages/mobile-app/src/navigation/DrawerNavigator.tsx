@@ -9,28 +9,60 @@ import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
 import { lazyComponent, lazyScreen, useFirstScreenShown } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
+import { areaFailureHeader } from './AreaFailureHeader';
 
 // The menu's content, hidden until the menu opens, comes after the first screen in the browser build.
 const CustomDrawerContent = lazyComponent(() => import('./CustomDrawerContent').then(menu => menu.CustomDrawerContent));
 
 // Each area but the home one is its own chunk in the browser build, loaded when opened.
-const AccountNavigator = lazyScreen(() => import('./AccountNavigator').then(area => area.AccountNavigator));
-const LockOfferNavigator = lazyScreen(() => import('./LockOfferNavigator').then(area => area.LockOfferNavigator));
-const InsuranceNavigator = lazyScreen(() => import('./InsuranceNavigator').then(area => area.InsuranceNavigator));
-const SponsorshipNavigator = lazyScreen(() => import('./SponsorshipNavigator').then(area => area.SponsorshipNavigator));
-const SuggestLockNavigator = lazyScreen(() => import('./SuggestLockNavigator').then(area => area.SuggestLockNavigator));
-const DealsNavigator = lazyScreen(() => import('./DealsNavigator').then(area => area.DealsNavigator));
-const SinistersNavigator = lazyScreen(() => import('./SinistersNavigator').then(area => area.SinistersNavigator));
-const InsuranceClaimNavigator = lazyScreen(() =>
-  import('./InsuranceClaimNavigator').then(area => area.InsuranceClaimNavigator),
+const AccountNavigator = lazyScreen(() => import('./AccountNavigator').then(area => area.AccountNavigator), {
+  failureHeader: areaFailureHeader('MENU_ACCOUNT'),
+});
+const LockOfferNavigator = lazyScreen(() => import('./LockOfferNavigator').then(area => area.LockOfferNavigator), {
+  failureHeader: areaFailureHeader('MENU_OFFER_LOCK'),
+});
+const InsuranceNavigator = lazyScreen(() => import('./InsuranceNavigator').then(area => area.InsuranceNavigator), {
+  failureHeader: areaFailureHeader('MENU_OFFER_INSURANCE'),
+});
+const SponsorshipNavigator = lazyScreen(
+  () => import('./SponsorshipNavigator').then(area => area.SponsorshipNavigator),
+  {
+    failureHeader: areaFailureHeader('MENU_SPONSORSHIP'),
+  },
 );
-const NotificationsNavigator = lazyScreen(() =>
-  import('./NotificationsNavigator').then(area => area.NotificationsNavigator),
+const SuggestLockNavigator = lazyScreen(
+  () => import('./SuggestLockNavigator').then(area => area.SuggestLockNavigator),
+  {
+    failureHeader: areaFailureHeader('MENU_SUGGEST'),
+  },
 );
-const HelpAndContactNavigator = lazyScreen(() =>
-  import('./HelpAndContactNavigator').then(area => area.HelpAndContactNavigator),
+const DealsNavigator = lazyScreen(() => import('./DealsNavigator').then(area => area.DealsNavigator), {
+  failureHeader: areaFailureHeader('MENU_DEALS'),
+});
+const SinistersNavigator = lazyScreen(() => import('./SinistersNavigator').then(area => area.SinistersNavigator), {
+  failureHeader: areaFailureHeader('MENU_SINISTER'),
+});
+const InsuranceClaimNavigator = lazyScreen(
+  () => import('./InsuranceClaimNavigator').then(area => area.InsuranceClaimNavigator),
+  {
+    failureHeader: areaFailureHeader('MENU_SINISTER'),
+  },
 );
-const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then(area => area.AuthNavigator));
+const NotificationsNavigator = lazyScreen(
+  () => import('./NotificationsNavigator').then(area => area.NotificationsNavigator),
+  {
+    failureHeader: areaFailureHeader('MENU_NOTIFICATION'),
+  },
+);
+const HelpAndContactNavigator = lazyScreen(
+  () => import('./HelpAndContactNavigator').then(area => area.HelpAndContactNavigator),
+  {
+    failureHeader: areaFailureHeader('MENU_HELP_AND_CONTACT'),
+  },
+);
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then(area => area.AuthNavigator), {
+  failureHeader: areaFailureHeader('MENU_LOGIN'),
+});
 
 const HOME_DRAWER_ROUTE: keyof DrawerParamList = 'DrawerHome';
 
@@ -65,6 +97,8 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
+      // back (and the browser's history) follows the areas in the order they were opened
+      backBehavior="history"
       screenOptions={drawerOptions}
       screenLayout={renderScene}
       drawerContent={renderDrawerContent}>

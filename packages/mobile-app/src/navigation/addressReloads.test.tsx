@@ -1,8 +1,12 @@
-// Every browser address shows the same content after a reload: the app is started at the address, its visible
-// texts read once settled, then started again at that address with a fresh store (what a reload gives).
+// Every browser address shows the same content after a reload. A page reached by navigating in the running app,
+// with its record handed over and held in the store, is compared with the same address reopened in a fresh store
+// (what a reload gives); every other address is opened twice, each time in a fresh store.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackendsForTests } from '../testing/backends';
 import { renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { focusedStack } from '../testing/stack';
+import { initialInsuranceState } from '../screens/Insurance/store/insuranceReducer';
+import { initialInsuranceClaimsState } from '../screens/InsuranceClaim/store/insuranceClaimsReducer';
 import { browserLinking, browserScreens } from './linking';
 
 jest.setTimeout(60_000);
@@ -60,6 +64,7 @@ const policy = {
   cancellation_request_object: [{ id: 5, request_status: 'OPEN', request_reason: 'OTHER' }],
   vehicle: 31,
   vehicle_object: { id: 31, brand: 'gazelle', model: 'ultimate c8', price: 1490 },
+  package_object: { coverages: [{ code: 'THEFT' }, { code: 'PremiumSupport' }] },
 };
 const claim = { id: 77, policy: 302, coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' };
 const invoice = { id: 'in_1', status: 'paid', created: 1_767_225_600, amount_due: 1_234, hosted_invoice_url: null };
@@ -99,28 +104,45 @@ const withIds: Record<string, string> = {
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
+  'DrawerInsuranceOffer/InsuredVehicle': '/insurance/insured-vehicle/302',
+  'DrawerInsuranceOffer/CoveragesDetails': '/insurance/coverages-details?policyId=302',
+  'DrawerInsuranceClaim/InsuranceClaimCoveragesDetails': '/claims/coverages-details?policyId=302',
 };
 
-/** For the routes showing a record named by their address: a text of that record, shown both times. */
-const recordTexts: Record<string, string> = {
-  'DrawerAccount/RouteDetail': '42 mn',
-  'DrawerAccount/SessionDetail': 'rue de la Gare, 69001 Lyon',
-  'DrawerAccount/CreateOrUpdateVehicle': 'Vélo du dimanche',
-  'DrawerAccount/CreateOrUpdateLock': 'Granit X-Plus',
-  'DrawerAccount/InsuranceInvoices': '12.34€',
-  'DrawerInsuranceOffer/InsuranceInvoices': '12.34€',
-  'DrawerAccount/Cancellation': '11 avril 2025',
-  'DrawerInsuranceOffer/Cancellation': '11 avril 2025',
+const cancellation = { selectedPolicy: policy, openCancelRequest: policy.cancellation_request_object[0] };
+
+const inStore = () => ({
+  ...signedIn(),
+  insuranceReducer: { ...initialInsuranceState, insurancePolicy: policy, insurancePolicies: [policy] },
+  insuranceClaimsReducer: { ...initialInsuranceClaimsState, currentInsuranceClaim: claim, insuranceClaims: [claim] },
+});
+
+/**
+ * The routes showing a record: the parameters the screen before them hands over (the record and its id), and a
+ * text of that record, shown by the page reached in the app and by the same address reopened.
+ */
+const navigated: Record<string, [object, string]> = {
+  'DrawerHome/OneLock': [{ lockSerial: 'XY04217' }, 'n°0421'],
+  'DrawerAccount/RouteDetail': [{ routeSession: ride, routeId: 14 }, '42 mn'],
+  'DrawerAccount/SessionDetail': [{ session: lockingSession, lockingSessionId: 9 }, 'rue de la Gare, 69001 Lyon'],
+  'DrawerAccount/CreateOrUpdateVehicle': [{ vehicle, vehicleId: 31 }, 'Vélo du dimanche'],
+  'DrawerAccount/CreateOrUpdateLock': [{ lock: ownLock, lockId: 8 }, 'Granit X-Plus'],
+  'DrawerAccount/InsuranceInvoices': [{ policy, policyId: 302 }, '12.34€'],
+  'DrawerInsuranceOffer/InsuranceInvoices': [{ policy, policyId: 302 }, '12.34€'],
+  'DrawerAccount/Cancellation': [{ ...cancellation, policyId: 302 }, '11 avril 2025'],
+  'DrawerInsuranceOffer/Cancellation': [{ ...cancellation, policyId: 302 }, '11 avril 2025'],
   // the bike's price, the form's first guess
-  'DrawerInsuranceOffer/SellMyBike': '1490',
-  'DrawerInsuranceClaim/InsuranceClaimCancel': 'Gazelle - Ultimate C8',
-  // a session in progress: the bike's incidents come first
-  'DrawerSinisters/DeclareSinister': 'Mon vélo a été volé',
+  'DrawerInsuranceOffer/SellMyBike': [{ selectedPolicy: policy, policyId: 302 }, '1490'],
+  'DrawerInsuranceOffer/InsuredVehicle': [{ selectedPolicy: policy, policyId: 302 }, 'Gazelle Ultimate C8'],
+  'DrawerInsuranceOffer/CoveragesDetails': [{ policyId: 302 }, 'Accompagnement Premium'],
+  'DrawerInsuranceClaim/InsuranceClaimCoveragesDetails': [{ policyId: 302 }, 'Accompagnement Premium'],
+  'DrawerInsuranceClaim/InsuranceClaimCancel': [{ claim, claimId: 77 }, 'Gazelle - Ultimate C8'],
   // a theft claim: its pre-complaint
-  'DrawerInsuranceClaim/InsuranceClaimDocument': 'Faire une pré-plainte en ligne',
-  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': 'Assistance Premium',
-  'DrawerInsuranceOffer/InsuranceTunnel': '1200€',
-  'DrawerHome/OneLock': 'n°0421',
+  'DrawerInsuranceClaim/InsuranceClaimDocument': [{ claim, claimId: 77 }, 'Faire une pré-plainte en ligne'],
+  'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': [
+    { claim, claimId: 77, premiumSupport: true },
+    'Assistance Premium',
+  ],
 };
 
 /**
@@ -138,6 +160,9 @@ const redirects: Record<string, string> = {
   'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
   // the documents to complete belong to a claim; without one the claim's information page shows
   'DrawerInsuranceClaim/InsuranceClaimComplete': 'InsuranceClaimInformation',
+  // the choice between a bike being insured and another bike's policy awaiting payment: without them the
+  // insurance home shows
+  'DrawerInsuranceOffer/CheckUnpaidPolicy': 'InsuranceOffer',
 };
 
 /** The sign-in area exists only for a visitor: its addresses are opened signed out. */
@@ -217,13 +242,49 @@ test.each(everyRoute.map(route => [route.key, route]))('%s shows the same after 
   const again = await openAt(first.shownAt, asVisitor);
   expect(again.route).toBe(first.route);
   expect(again.texts).toEqual(first.texts);
-  if (recordTexts[route.key]) {
-    expect(first.texts.join(' ')).toContain(recordTexts[route.key]);
-  }
 });
 
-/** The routes loading their record by the address's id, and the text they show when no record has that id. */
-const notFound: Record<string, [string, string]> = {
+/** Starts the app at the home map with its records held, opens `name` as the screen before it does, reads it. */
+async function openInApp(key: string, params: object) {
+  const [area, name] = key.split('/');
+  const app = await renderApp({ stored: ONBOARDED, preloaded: inStore() as never });
+  const navigate = app.navigationRef.navigate as (route: string, nested: object) => void;
+  await act(() => navigate('App', { screen: area, params: { screen: name, params } }));
+  await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe(name));
+  const texts = await settledTexts();
+  const route = app.navigationRef.getCurrentRoute()?.name;
+  const shownAt = linking.getPathFromState!(app.navigationRef.getRootState() as never, linking.config);
+  await act(async () => app.unmount());
+  return { route, texts, shownAt };
+}
+
+test.each(Object.entries(navigated))(
+  '%s reached in the app shows its record again after a reload',
+  async (key, [params, recordText]) => {
+    const reached = await openInApp(key, params);
+    expect(reached.texts.join(' ')).toContain(recordText);
+    const reloaded = await openAt(reached.shownAt, false);
+    expect(reloaded.route).toBe(reached.route);
+    expect(reloaded.texts.join(' ')).toContain(recordText);
+  },
+);
+
+/**
+ * The routes loading their record by the address's id, and the text they show when no record has that id (the
+ * back-ends answer 404, or a row's own answer).
+ */
+const notFound: Record<string, [string, string, (() => void)?]> = {
+  // an answer for another ride is not this one
+  'DrawerAccount/RouteDetail': [
+    '/account/route-detail/999',
+    'Ce trajet est introuvable.',
+    () => backends.main.on('GET', '/background-geolocation/999', { json: ride }),
+  ],
+  'DrawerInsuranceOffer/InsuredVehicle': ['/insurance/insured-vehicle/999', 'Ce contrat est introuvable.'],
+  'DrawerNotifications/PLSessionHistoryMenu': [
+    '/notifications/personal-lock-session/999',
+    'Cette session est introuvable.',
+  ],
   'DrawerAccount/SessionDetail': ['/account/session-detail?lockingSessionId=999', 'Cette session est introuvable.'],
   'DrawerAccount/CreateOrUpdateVehicle': ['/account/vehicle?vehicleId=999', 'Ce vélo est introuvable.'],
   'DrawerAccount/CreateOrUpdateLock': ['/account/lock?lockId=999', 'Ce cadenas est introuvable.'],
@@ -233,10 +294,27 @@ const notFound: Record<string, [string, string]> = {
   'DrawerInsuranceClaim/InsuranceClaimDocument': ['/claims/claim-document?claimId=999', 'Ce sinistre est introuvable.'],
 };
 
-test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text]) => {
+test.each(Object.entries(notFound))('%s names no record: it says so', async (_, [address, text, answer]) => {
+  answer?.();
   for (const backend of [backends.main, backends.lock, backends.insurance]) {
     backend.on('GET', /\/999(\/|$)/, { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
   }
   const shown = await openAt(address, false);
   expect(shown.texts).toContain(text);
+});
+
+test.each([
+  ['/account/route-detail/14', ['Sessions', 'RouteDetail'], { type: 'routes' }],
+  ['/account/session-detail?lockingSessionId=9', ['Sessions', 'SessionDetail'], undefined],
+])('a detail reloaded at %s has its list below it: back leads to the list', async (address, stack, listParams) => {
+  const app = await renderApp({
+    stored: ONBOARDED,
+    preloaded: signedIn() as never,
+    initialState: linking.getStateFromPath!(address, linking.config) as never,
+  });
+  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(stack));
+  await act(() => app.navigationRef.goBack());
+  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['Sessions']));
+  expect(app.navigationRef.getCurrentRoute()?.params).toEqual(listParams);
+  await act(async () => app.unmount());
 });

@@ -232,6 +232,34 @@ const bareAddressState = (): LinkState => ({
   ],
 });
 
+/** The screen each detail opened from a list returns to: a reloaded detail has its list below it, as when opened. */
+const LIST_BELOW: Partial<Record<string, { name: string; params?: object }>> = {
+  RouteDetail: { name: 'Sessions', params: { type: 'routes' } },
+  SessionDetail: { name: 'Sessions' },
+};
+
+/** The state of an address, with the list below a detail that the address opens alone. */
+function withListBelow(state: LinkState | undefined): LinkState | undefined {
+  if (!state) {
+    return state;
+  }
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const nested = route.state as LinkState | undefined;
+      if (!nested) {
+        return route;
+      }
+      const only = nested.routes.length === 1 ? nested.routes[0] : undefined;
+      const below = only && !only.state ? LIST_BELOW[only.name] : undefined;
+      return {
+        ...route,
+        state: below ? { ...nested, index: 1, routes: [below, only!] } : withListBelow(nested),
+      } as LinkRoute;
+    }),
+  } as LinkState;
+}
+
 /**
  * Links in the browser: the page's address. While the onboarding is to be shown, the bare address "/" opens what
  * a start opens (the onboarding first); otherwise it is the home map's. A parameter that is a whole record stays
@@ -243,7 +271,7 @@ export function browserLinking(onboardingPending: boolean): LinkingOptions<RootS
     config: { screens: browserScreens },
     getStateFromPath: (path, options) => {
       if (path.split(/[?#]/)[0].replace(/\//g, '') !== '') {
-        return stateFromPath(path, options);
+        return withListBelow(stateFromPath(path, options));
       }
       if (onboardingPending) {
         return undefined;

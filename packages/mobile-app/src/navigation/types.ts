@@ -109,7 +109,8 @@ export type InsuranceStackParamList = {
   /** the policy whose bike is traded in; `policyId` is in the address: a reloaded page loads the policy by it */
   SellMyBike: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
   interventionRequest: undefined;
-  CoveragesDetails: undefined;
+  /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
+  CoveragesDetails: { policyId?: number | string } | undefined;
 };
 
 export type SponsorshipStackParamList = {
@@ -157,11 +158,13 @@ export type InsuranceClaimStackParamList = {
   InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
   Document: { url: string };
   /** a claim to start at (from a notification) */
-  InsuranceClaimCarousel: { claimId?: number | string } | undefined;
+  /** the claim to show first, by its id or (from a notification) by its `claim_unique_id`; both in the address */
+  InsuranceClaimCarousel: { claimId?: number | string; claimUniqId?: string } | undefined;
   /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
   InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
   InsuranceClaimDocumentDetails: undefined;
-  InsuranceClaimCoveragesDetails: undefined;
+  /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
+  InsuranceClaimCoveragesDetails: { policyId?: number | string } | undefined;
 };
 
 export type NotificationsStackParamList = {

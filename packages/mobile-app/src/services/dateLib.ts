@@ -8,6 +8,7 @@ import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 export const DATE_LOCALE = 'fr';
@@ -43,6 +44,7 @@ dayjs.extend(relativeTime, { thresholds });
 dayjs.extend(localizedFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.locale(DATE_LOCALE);
 
 export const dateLib = dayjs;

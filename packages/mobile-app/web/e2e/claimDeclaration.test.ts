@@ -142,5 +142,13 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     await page.getByTestId('claim-support-next').click();
     // the claim's page, its id in the address
     await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
+
+    // the browser's back twice: past the support page, the sent declaration gives way to the bike choice
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === '/claims/declare-support');
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === '/claims');
+    await page.getByTestId(`bike-card-${policy.id}`).waitFor();
+    expect(insuranceRequests('POST', '/insurance-claims/create')).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { Icon } from '../Icon';
 import { KitIconButton } from './KitIconButton';
 import { extractViewStyle, type ViewStyleProps } from './styleProps';
+import { useTranslation } from '../../services/i18n';
 
 interface PopoverState {
   close: () => void;
@@ -77,12 +78,13 @@ export function KitPopoverCloseButton({
   ...props
 }: ViewStyleProps & { color?: string; size?: number; testID?: string }) {
   const { close } = useContext(PopoverContext);
+  const { t } = useTranslation();
   const theme = useTheme();
   const points = Number(theme.space[String(size)] ?? size * 4);
   return (
     <KitIconButton
       testID={testID}
-      accessibilityLabel="close"
+      accessibilityLabel={t('A11y.button.close', 'Close')}
       position="absolute"
       top={1}
       right={1}

@@ -8,6 +8,9 @@ import {
   type ToastRequest,
 } from './ToastHost';
 
+const isSameError = (shown: ToastRequest, next: ToastRequest) =>
+  shown.type === 'error' && next.type === 'error' && JSON.stringify(shown.props) === JSON.stringify(next.props);
+
 /**
  * The toast hosts of the app, one per layer: the root one under the navigators, and one inside each window
  * that the platform draws above them (a modal is a separate native window on phones, so nothing outside it
@@ -50,6 +53,10 @@ export class ToastHub {
   };
 
   show = (request: ToastRequest): void => {
+    // the same error again (a failing watch, a request sent by two screens) leaves the one showing to its time
+    if (this.active && isSameError(this.active, request)) {
+      return;
+    }
     this.clearActive();
     this.active = request;
     if (request.autoHide !== false) {

@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
+import { RecordPending } from '../../components/RecordPending';
 import { KitDivider } from '../../components/kit/KitDivider';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -90,7 +91,9 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
       })();
       if (rideId != null && rideId !== '' && String(rideId) !== String(heldId ?? '')) {
         dispatch(findMyRoute({ routeId: rideId })).then(result => {
-          if (live && findMyRoute.rejected.match(result)) {
+          // a failure, or an answer for another ride, is no ride of this address
+          const answered = findMyRoute.fulfilled.match(result) ? result.payload : undefined;
+          if (live && (answered == null || String(answered.id) !== String(rideId))) {
             setMissing(true);
           }
         });
@@ -106,17 +109,11 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
   if (!ride) {
     return (
       <Screen preset="scroll" unsafe>
-        {!missing && rideId != null ? (
-          <ActivityIndicator
-            style={styles.waiting}
-            accessibilityLabel={t('SplashScreen.text.Loading')}
-            testID="route-detail-loading"
-          />
-        ) : (
-          <Text testID="route-detail-missing" textAlign="center" style={styles.waiting}>
-            {t('RouteHistoryScreen.label.notFound', 'This ride cannot be found.')}
-          </Text>
-        )}
+        <RecordPending
+          missing={missing || rideId == null}
+          missingText={t('RouteHistoryScreen.label.notFound', 'This ride cannot be found.')}
+          testID="route-detail"
+        />
       </Screen>
     );
   }
@@ -228,7 +225,6 @@ export function RouteHistoryDetailScreen({ route }: AreaScreenProps<'DrawerAccou
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  waiting: { marginTop: 32 },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   lines: { marginLeft: 8 },

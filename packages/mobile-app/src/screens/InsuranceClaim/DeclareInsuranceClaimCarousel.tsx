@@ -1,15 +1,21 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BikeDrawing } from '../../assets/drawings/BikeDrawing';
 import { Button } from '../../components/Button';
 import { Carousel } from '../../components/Carousel';
 import { Screen } from '../../components/Screen';
+import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isBikeMissingInfos, type InsurancePolicy } from '../Insurance/model/policyRules';
-import { getMyPoliciesWithoutClaimTheft, type ClaimablePolicy } from '../Insurance/store/policyActions';
+import {
+  getMyInsurancePolicies,
+  getMyPoliciesWithoutClaimTheft,
+  OWN_POLICIES_FILTER,
+  type ClaimablePolicy,
+} from '../Insurance/store/policyActions';
 import { claimCardStyle, StatusBubble } from './components/StatusBubble';
 
 const MODEL_SHOWN_LENGTH = 20;
@@ -89,17 +95,48 @@ export function SelectBikeStep({ policies, handleSelectPolicy }: SelectBikeStepP
   );
 }
 
-/** The bike a claim is about; its card opens the declaration for its policy. */
+/**
+ * The bike a claim is about; its card opens the declaration for its policy. Opened before the user's policies are
+ * held (a reload, an address typed), it loads them first, with its spinner meanwhile.
+ */
 export function DeclareInsuranceClaimCarousel() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const policies = useAppSelector(state => state.insuranceReducer.policiesWithClaimWithoutTHEFT);
+  const hasPolicies = useAppSelector(state => state.insuranceReducer.hasLoadedInsurancePolicies);
+  const heldPolicies = useAppSelector(state => state.insuranceReducer.insurancePolicies);
+  const claims = useAppSelector(state => state.insuranceClaimsReducer.insuranceClaims);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
+      if (hasPolicies) {
+        return undefined;
+      }
+      let live = true;
+      setLoadFailed(false);
+      dispatch(getMyInsurancePolicies({ filter: OWN_POLICIES_FILTER })).then(outcome => {
+        if (live && getMyInsurancePolicies.rejected.match(outcome)) {
+          setLoadFailed(true);
+        }
+      });
+      return () => {
+        live = false;
+      };
+      // a retry asks again
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, hasPolicies, attempt]),
+  );
+
+  // the list follows the policies and claims held, also when they arrive after the focus
+  useFocusEffect(
+    useCallback(() => {
       dispatch(getMyPoliciesWithoutClaimTheft());
-    }, [dispatch]),
+      // the action reads the lists from the store: a new list asks for it again
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, heldPolicies, claims]),
   );
 
   const handleSelectPolicy = (policy: InsurancePolicy) => () =>
@@ -113,7 +150,25 @@ export function DeclareInsuranceClaimCarousel() {
       <Text fontFamily="semi" fontSize="h2" style={styles.title}>
         {t('SelectBikeStep.text.whatBikeConcerned')}
       </Text>
-      <SelectBikeStep policies={policies} handleSelectPolicy={handleSelectPolicy} />
+      {!hasPolicies && !loadFailed ? <Spinner testID="bike-carousel-loading" /> : null}
+      {loadFailed ? (
+        <View style={styles.notice} testID="bike-carousel-failed">
+          <Text textAlign="center">{t('SelectBikeStep.text.loadFailed', 'Your policies could not be loaded.')}</Text>
+          <Button
+            variant="secondary"
+            label={t('LazyScreen.button.retry', 'Try again')}
+            onPress={() => setAttempt(count => count + 1)}
+            testID="bike-carousel-retry"
+            mt={2}
+          />
+        </View>
+      ) : null}
+      {hasPolicies && policies.length === 0 ? (
+        <Text textAlign="center" style={styles.notice} testID="bike-carousel-empty">
+          {t('SelectBikeStep.text.noBike', 'None of your insured bikes can take a new claim.')}
+        </Text>
+      ) : null}
+      {policies.length > 0 ? <SelectBikeStep policies={policies} handleSelectPolicy={handleSelectPolicy} /> : null}
     </Screen>
   );
 }
@@ -121,6 +176,7 @@ export function DeclareInsuranceClaimCarousel() {
 const styles = StyleSheet.create({
   page: { paddingVertical: 16 },
   title: { marginBottom: 16, paddingHorizontal: 16 },
+  notice: { paddingHorizontal: 16, marginTop: 16 },
 });
 
 export default DeclareInsuranceClaimCarousel;

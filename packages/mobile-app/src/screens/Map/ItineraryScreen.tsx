@@ -90,7 +90,7 @@ export function ItineraryScreen({ route, navigation }: AreaScreenProps<'DrawerHo
             <Pressable
               testID="arrowMenuTouchableOpacity"
               accessibilityRole="button"
-              accessibilityLabel="previous route"
+              accessibilityLabel={t('A11y.button.previousRoute', 'Previous route')}
               hitSlop={chevronSlop('right')}
               onPress={flip}>
               <Icon name="chevron-left" size={24} color="primary.base" />
@@ -111,7 +111,7 @@ export function ItineraryScreen({ route, navigation }: AreaScreenProps<'DrawerHo
             <Pressable
               testID="arrowMenuRight"
               accessibilityRole="button"
-              accessibilityLabel="next route"
+              accessibilityLabel={t('A11y.button.nextRoute', 'Next route')}
               hitSlop={chevronSlop('left')}
               onPress={flip}>
               <Icon name="chevron-right" size={24} color="primary.base" />

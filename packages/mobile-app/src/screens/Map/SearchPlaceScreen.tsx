@@ -28,19 +28,21 @@ export function SearchPlaceScreen({ navigation }: AreaScreenProps<'DrawerHome', 
 
   return (
     <View style={styles.screen}>
-      <InputText
-        m={2}
-        testID="search-place-input"
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={() => dispatch(geolocationSearchPlace(rested))}
-        placeholder="Rechercher une adresse"
-        InputRightElement={
-          <View style={styles.glyph}>
-            <Icon name="search" size={25} color="secondary.base" />
-          </View>
-        }
-      />
+      {/* the field's margin as the box's padding: a field as wide as its box, within the screen */}
+      <View style={styles.field}>
+        <InputText
+          testID="search-place-input"
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={() => dispatch(geolocationSearchPlace(rested))}
+          placeholder="Rechercher une adresse"
+          InputRightElement={
+            <View style={styles.glyph}>
+              <Icon name="search" size={25} color="secondary.base" />
+            </View>
+          }
+        />
+      </View>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {places?.map(place => (
           <View key={`searchPlaceScreenTouchableOpacity-${String(place.place_id)}`} style={styles.card}>
@@ -61,6 +63,7 @@ export function SearchPlaceScreen({ navigation }: AreaScreenProps<'DrawerHome', 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  field: { padding: 8 },
   glyph: { marginRight: 20 },
   card: { backgroundColor: 'white', borderRadius: 8, margin: 8, ...theme.shadows['2'] },
   entry: { padding: 8 },

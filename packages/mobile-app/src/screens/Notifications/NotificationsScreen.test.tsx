@@ -248,7 +248,7 @@ describe('rows', () => {
   test.each([
     ['CARD_SOON_EXPIRED', {}, 'Billing', undefined],
     ['INVOICE_UNPAID', {}, 'Billing', undefined],
-    ['CLAIM_CREATED', { claimUniqId: 'SIN-1' }, 'InsuranceClaimCarousel', undefined],
+    ['CLAIM_CREATED', { claimUniqId: 'SIN-1' }, 'InsuranceClaimCarousel', { claimUniqId: 'SIN-1' }],
     ['POLICY_SUSPENDED', { bikeBrand: 'Moustache', bikeModel: 'Samedi' }, 'InsuranceOffer', undefined],
     ['BIKE_INVALID_CODE', { bikeBrand: 'Moustache', bikeModel: 'Samedi' }, 'Vehicles', undefined],
     ['PLS_AUTO_TERMINATED', { plsId: 88 }, 'PLSessionHistoryMenu', { plsId: 88 }],
@@ -259,6 +259,23 @@ describe('rows', () => {
     await fireEvent.press(screen.getByTestId(`notification-${row.id}`));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe(route));
     expect(currentRoute(app.navigationRef).params).toEqual(params);
+  });
+
+  test('a claim notification opens the claims list on that claim, loaded when new, and back returns', async () => {
+    backends.main.on('PUT', '/notifications/me/read', { json: {} });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', {
+      json: [
+        { id: 1, claim_unique_id: 'SIN-0', coverageCode: 'THEFT', claimCoverageStatus: 'OPEN' },
+        { id: 2, claim_unique_id: 'SIN-1', coverageCode: 'DAMAGE_PARTIAL', claimCoverageStatus: 'OPEN' },
+      ],
+    });
+    const row = notice('CLAIM_CREATED', { data: { claimUniqId: 'SIN-1' } });
+    const app = await openList([row]);
+    await fireEvent.press(screen.getByTestId(`notification-${row.id}`));
+    await waitFor(() => expect(app.store.getState().insuranceClaimsReducer.insuranceClaims).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('claim-card-2')).toBeTruthy());
+    await act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Notifications'));
   });
 
   test.each([

@@ -89,7 +89,11 @@ export function NotificationsScreen() {
           navigation.navigate('Billing');
           break;
         case 'NotificationClaimData':
-          navigation.navigate('DrawerInsuranceClaim', { screen: 'InsuranceClaimCarousel' });
+          navigation.navigate('DrawerInsuranceClaim', {
+            screen: 'InsuranceClaimCarousel',
+            params:
+              typeof data.claimUniqId === 'string' && data.claimUniqId ? { claimUniqId: data.claimUniqId } : undefined,
+          });
           break;
         case 'NotificationsPolicydata':
           navigation.navigate('DrawerInsuranceOffer');

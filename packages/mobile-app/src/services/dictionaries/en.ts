@@ -664,6 +664,17 @@ export const en: Dictionary = {
   'A11y.button.back': 'Back',
   'A11y.button.showPassword': 'Show the password',
   'A11y.button.hidePassword': 'Hide the password',
+  'A11y.button.myPosition': 'My position',
+  'A11y.button.notifications': 'Notifications',
+  'A11y.button.previousPeriod': 'Previous period',
+  'A11y.button.nextPeriod': 'Next period',
+  'A11y.button.openInMaps': 'Open in a maps app',
+  'A11y.button.fitRoute': 'Show the whole route',
+  'A11y.button.previousRoute': 'Previous route',
+  'A11y.button.nextRoute': 'Next route',
+  'A11y.button.makeDefaultCard': 'Make it the default card',
+  'A11y.button.deleteCard': 'Delete the card',
+  'A11y.button.defaultCard': 'Default card',
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'This page cannot be shown.',
 
@@ -1831,6 +1842,8 @@ export const en: Dictionary = {
   // SelectBikeStep: the bike choice of a claim
   'SelectBikeStep.text.chooseThisBike': 'Choose this bike',
   'SelectBikeStep.Text.missingInfos': 'Missing Information',
+  'SelectBikeStep.text.noBike': 'None of your insured bikes can take a new claim.',
+  'SelectBikeStep.text.loadFailed': 'Your policies could not be loaded.',
   'SelectBikeStep.text.whatBikeConcerned': 'What is the bike concerned?',
 
   // SelectClaimStep

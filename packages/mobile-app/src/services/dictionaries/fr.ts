@@ -676,6 +676,17 @@ export const fr = {
   'A11y.button.back': 'Retour',
   'A11y.button.showPassword': 'Afficher le mot de passe',
   'A11y.button.hidePassword': 'Masquer le mot de passe',
+  'A11y.button.myPosition': 'Ma position',
+  'A11y.button.notifications': 'Notifications',
+  'A11y.button.previousPeriod': 'Période précédente',
+  'A11y.button.nextPeriod': 'Période suivante',
+  'A11y.button.openInMaps': 'Ouvrir dans une application de cartes',
+  'A11y.button.fitRoute': 'Voir tout le trajet',
+  'A11y.button.previousRoute': 'Itinéraire précédent',
+  'A11y.button.nextRoute': 'Itinéraire suivant',
+  'A11y.button.makeDefaultCard': 'En faire la carte par défaut',
+  'A11y.button.deleteCard': 'Supprimer la carte',
+  'A11y.button.defaultCard': 'Carte par défaut',
   // DocumentScreen: the web page viewer
   'DocumentScreen.text.unavailable': 'Cette page ne peut pas être affichée.',
 
@@ -1868,6 +1879,8 @@ export const fr = {
   // SelectBikeStep: the bike choice of a claim
   'SelectBikeStep.text.chooseThisBike': 'Choisir ce vélo',
   'SelectBikeStep.Text.missingInfos': 'Informations manquantes',
+  'SelectBikeStep.text.noBike': 'Aucun de vos vélos assurés ne peut faire l’objet d’une nouvelle déclaration.',
+  'SelectBikeStep.text.loadFailed': 'Vos contrats n’ont pas pu être chargés.',
   'SelectBikeStep.text.whatBikeConcerned': 'Quel est le vélo concerné ?',
 
   // SelectClaimStep

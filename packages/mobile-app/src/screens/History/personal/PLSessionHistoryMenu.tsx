@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Icon } from '../../../components/Icon';
 import { Menu, type MenuTab } from '../../../components/Menu';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../services/i18n';
@@ -30,6 +31,8 @@ export function PLSessionHistoryMenu() {
   const segmentationOf = useAppSelector(state => state.personalLockingSessionsReducer.segmentationSessionId);
   const bikeCount = useAppSelector(state => state.vehiclesReducer.vehicles.length);
   const [tab, setTab] = useState<Tab>('Information');
+  // the session of the address that could not be loaded (a failure, or an answer for another session)
+  const [missingId, setMissingId] = useState<string>();
 
   const prediction = useMemo(() => parsePrediction(session?.prediction), [session?.prediction]);
   const filename = prediction?.filename;
@@ -39,7 +42,12 @@ export function PLSessionHistoryMenu() {
   useFocusEffect(
     useCallback(() => {
       if (plsId != null && plsId !== '' && (sessionId == null || String(sessionId) !== String(plsId))) {
-        dispatch(getPersonalLockingSession(plsId));
+        dispatch(getPersonalLockingSession(plsId)).then(result => {
+          const answered = getPersonalLockingSession.fulfilled.match(result) ? result.payload : undefined;
+          if (answered == null || String((answered as { id?: unknown }).id) !== String(plsId)) {
+            setMissingId(String(plsId));
+          }
+        });
       }
       if (bikeCount === 0) {
         dispatch(getMyVehicles(undefined));
@@ -70,6 +78,17 @@ export function PLSessionHistoryMenu() {
     segmentation && sessionId != null && segmentationOf != null && String(segmentationOf) === String(sessionId)
       ? `data:image/png;base64,${segmentation}`
       : undefined;
+
+  const named = plsId != null && plsId !== '';
+  if (named && (sessionId == null || String(sessionId) !== String(plsId))) {
+    return (
+      <RecordPending
+        missing={missingId === String(plsId)}
+        missingText={t('RecordPending.label.sessionNotFound', 'This session cannot be found.')}
+        testID="pls-history"
+      />
+    );
+  }
 
   return (
     <View testID="pls-history-menu">

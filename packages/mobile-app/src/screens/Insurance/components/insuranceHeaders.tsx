@@ -6,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetPolicyState } from '../store/policyActions';
 import { updateUpwayTunnelStep } from '../store/upwayActions';
+import { useTranslation } from '../../../services/i18n';
 
 /** The policy page's way out: the policy cleared, the insurance area started again at its home. */
 export function PolicyBackButton() {
@@ -25,6 +26,7 @@ export function PolicyBackButton() {
 
 /** The trade-in's back control: the usual back button on the form, a step back from the estimate. */
 export function TradeInBackControl() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as BackNavigation;
   const step = useAppSelector(state => state.upwayReducer.step);
@@ -34,7 +36,7 @@ export function TradeInBackControl() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="chevron-left"
+      accessibilityLabel={t('A11y.button.back', 'Back')}
       testID="trade-in-step-back"
       onPress={() => dispatch(updateUpwayTunnelStep(step - 1))}
       style={styles.area}>

@@ -54,7 +54,7 @@ export function MissingRequiredBikeInfosModal({
       <View testID="missingRequiredBikeInfosModal-modal" style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('A11y.button.close', 'Close')}
           testID="missingRequiredBikeInfosModal-modal-close"
           hitSlop={10}
           onPress={() => dispatch(HIDE_MODALS())}>

@@ -20,9 +20,15 @@ export interface InsuranceSession {
 
 /** The close cross at the top right of a pop-up. */
 export function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.crossRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" testID={testID} onPress={onPress} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y.button.close', 'Close')}
+        testID={testID}
+        onPress={onPress}
+        hitSlop={10}>
         <ModalIcon name="close" />
       </Pressable>
     </View>

@@ -47,16 +47,21 @@ describe('the price of one contract', () => {
     expect(policyPrice(policy(extra))).toStrictEqual({ perYear, price });
   });
 
-  // Europe/Paris: summer time from 29 March 2026, winter time from 25 October 2026
+  // the insurer's dates are Paris midnights, often written in UTC; summer time from 29 March 2026 to 25 October 2026
   test.each<[string, string, string, number]>([
-    ['June to December at UTC midnight, across the autumn change', '2026-06-01T00:00:00Z', '2026-12-01T00:00:00Z', 6],
-    ['January to July at UTC midnight, across the spring change', '2026-01-01T00:00:00Z', '2026-07-01T00:00:00Z', 6],
-    ['a year over the year end, at UTC midnight', '2026-07-01T00:00:00.000Z', '2027-07-01T00:00:00.000Z', 12],
-    ['December to January over the year end', '2026-12-01T00:00:00Z', '2027-01-01T00:00:00Z', 1],
+    ['Paris midnights in UTC, across the autumn change', '2026-05-31T22:00:00Z', '2026-11-30T23:00:00Z', 6],
+    ['Paris midnights in UTC, across the spring change', '2025-12-31T23:00:00Z', '2026-06-30T22:00:00Z', 6],
+    ['a year over the year end, in UTC', '2026-06-30T22:00:00.000Z', '2027-06-30T22:00:00.000Z', 12],
+    ['December to January over the year end', '2026-11-30T23:00:00Z', '2026-12-31T23:00:00Z', 1],
     ['Paris midnights in their own offsets', '2026-03-01T00:00:00+01:00', '2026-11-01T00:00:00+01:00', 8],
     ['summer to winter midnights in their own offsets', '2026-06-01T00:00:00+02:00', '2026-12-01T00:00:00+01:00', 6],
-    ['a day short of the last month', '2026-06-01T00:00:00Z', '2026-11-30T23:59:59Z', 5],
+    ['a second short of the last month', '2026-05-31T22:00:00Z', '2026-11-30T22:59:59Z', 5],
+    ["a month ending on a shorter month's last day", '2026-01-31', '2026-02-28', 1],
+    ['the same, Paris midnights in UTC', '2026-01-30T23:00:00Z', '2026-02-27T23:00:00Z', 1],
+    ["a day short of a shorter month's last day", '2026-01-31', '2026-02-27', 12],
     ['dates without a time', '2026-10-01', '2027-10-01', 12],
+    ['dates without a time, a month begun', '2026-10-01', '2027-03-15', 5],
+    ['an unreadable start date', 'soon', '2027-10-01', 12],
   ])('%s: %s to %s is %i months', (_, start, end, months) => {
     expect(periodInMonths({ policyEffectiveStartDate: start, policyEffectiveEndDate: end })).toBe(months);
   });

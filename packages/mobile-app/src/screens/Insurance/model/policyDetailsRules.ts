@@ -1,3 +1,4 @@
+import { dateLib } from '../../../services/dateLib';
 import type { InsurancePolicy, PolicyCancelRequest } from './policyRules';
 
 /** The store's answer of the last invoice load: `amount_paid` in cents. */
@@ -7,57 +8,34 @@ export type InsuranceInvoices = { invoices?: unknown[] | null; [field: string]: 
 export const isBillingAnnual = (policy: Pick<InsurancePolicy, 'premium_splitting'>): boolean =>
   policy.premium_splitting === 'ANNUAL' || policy.premium_splitting === 'FULL';
 
-/** Wall-clock fields of a date text: in the offset it carries, else as written (never the phone's zone). */
-function wallClock(text: string): number[] | null {
-  const match =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i.exec(
-      text.trim(),
-    );
-  const parsed = new Date(text);
-  if (!match) {
-    return Number.isNaN(parsed.getTime())
-      ? null
-      : [
-          parsed.getUTCFullYear(),
-          parsed.getUTCMonth(),
-          parsed.getUTCDate(),
-          parsed.getUTCHours(),
-          parsed.getUTCMinutes(),
-          parsed.getUTCSeconds(),
-          parsed.getUTCMilliseconds(),
-        ];
-  }
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1, 7).map(part => Number(part ?? 0));
-  const ms = Number((match[7] ?? '0').padEnd(3, '0'));
-  // the fields as written, read back through UTC so that impossible dates ("2026-02-30") are refused
-  const check = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23 || minute > 59 || second > 59) {
+/** The insurer's dates are read in its own time zone. */
+const INSURER_ZONE = 'Europe/Paris';
+
+/**
+ * A date text's wall clock in the insurer's zone, as a UTC-mode date (so that months are counted without a time
+ * change in between): a text with an offset is that instant, a text without one is already the insurer's time.
+ */
+function insurerWallClock(text: unknown) {
+  if (typeof text !== 'string' || !text.trim()) {
     return null;
   }
-  return [year, month - 1, day, hour, minute, second, ms];
+  const hasOffset = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i.test(text.trim());
+  const date = hasOffset ? dateLib(text).tz(INSURER_ZONE) : dateLib.tz(text, INSURER_ZONE);
+  return date.isValid() ? dateLib.utc(date.format('YYYY-MM-DDTHH:mm:ss.SSS')) : null;
 }
 
 /**
- * Whole calendar months from the effective start to the effective end, each read in the offset its text carries
- * (or as written), never in the phone's time zone. Without both dates, or for a period of less than one whole
- * month, 12: a price is never divided by zero.
+ * Whole calendar months from the effective start to the effective end, in the insurer's zone; a month ending on a
+ * shorter month's last day is whole, a month begun and not completed is not counted. Without both dates, or for a
+ * period of less than one whole month, 12: a price is never divided by zero.
  */
 export function periodInMonths(policy: Pick<InsurancePolicy, 'policyEffectiveStartDate' | 'policyEffectiveEndDate'>) {
-  const { policyEffectiveStartDate: start, policyEffectiveEndDate: end } = policy;
-  const from = typeof start === 'string' && start ? wallClock(start) : null;
-  const to = typeof end === 'string' && end ? wallClock(end) : null;
+  const from = insurerWallClock(policy.policyEffectiveStartDate);
+  const to = insurerWallClock(policy.policyEffectiveEndDate);
   if (!from || !to) {
     return 12;
   }
-  let months = (to[0] - from[0]) * 12 + (to[1] - from[1]);
-  // the last month counts only once its day and time are reached
-  const later = to.slice(2).findIndex((field, index) => field !== from[index + 2]);
-  const sign = later < 0 ? 0 : Math.sign(to[later + 2] - from[later + 2]);
-  if (months > 0 && sign < 0) {
-    months -= 1;
-  } else if (months < 0 && sign > 0) {
-    months += 1;
-  }
+  const months = to.diff(from, 'month');
   return months >= 1 ? months : 12;
 }
 

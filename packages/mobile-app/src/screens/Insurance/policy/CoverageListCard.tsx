@@ -44,7 +44,7 @@ export function CoverageListCard({ selectedPolicy }: { selectedPolicy: Insurance
           textAlign="right"
           accessibilityRole="link"
           testID="coverage-list-more"
-          onPress={() => navigation.navigate('CoveragesDetails')}>
+          onPress={() => navigation.navigate('CoveragesDetails', { policyId: selectedPolicy.id })}>
           {common.moreInfos}
         </Text>
       </View>

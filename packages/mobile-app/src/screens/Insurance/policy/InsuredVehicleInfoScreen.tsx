@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } fr
 import { Button } from '../../../components/Button';
 import { Icon, type IconName } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import type { DrawerParamList, InsuranceStackParamList } from '../../../navigation/types';
@@ -86,6 +87,9 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
         if (focused && getPolicy.rejected.match(outcome)) {
           setLoadFailed(true);
           dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+        } else if (focused && String((outcome.payload as InsurancePolicy | undefined)?.id) !== String(policyId)) {
+          // an answer of another policy, or none, is no policy of this address
+          setLoadFailed(true);
         }
         if (handedQuoteID === undefined && getPolicy.fulfilled.match(outcome)) {
           dispatch(getPolicyContractualDocs(outcome.payload?.quoteID ?? ''));
@@ -102,8 +106,16 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
   );
 
   if (!selectedPolicy) {
-    // loading the policy of the address; a failure was told by its toast
-    return <OverlayLoading isVisible={policyId !== undefined && !loadFailed} />;
+    // loading the policy of the address
+    return (
+      <Screen preset="scroll">
+        <RecordPending
+          missing={loadFailed || policyId === undefined}
+          missingText={t('RecordPending.label.policyNotFound', 'This policy cannot be found.')}
+          testID="insured-vehicle"
+        />
+      </Screen>
+    );
   }
   const page = getPolicyPageState({ selectedPolicy, storePolicy, claims, loadFailed });
   if (isQuoteLoading || page.isGated) {

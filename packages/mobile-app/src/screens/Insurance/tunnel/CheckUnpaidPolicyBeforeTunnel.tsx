@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BikeDrawing } from '../../../assets/drawings/BikeDrawing';
@@ -67,17 +67,31 @@ function BikeBox({ picture, defaultPicture, brand, model, amount, testID }: Bike
   );
 }
 
-/** Before insuring a bike: finish the other bike's policy awaiting payment, or give it up for this bike. */
+/**
+ * Before insuring a bike: finish the other bike's policy awaiting payment, or give it up for this bike. The page
+ * follows the bike chosen and the policy found for it; opened without them (a reload, an address typed), it gives
+ * way to the insurance home.
+ */
 export function CheckUnpaidPolicyBeforeTunnel() {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string): void;
+    reset(state: { index: number; routes: { name: string }[] }): void;
+  }>();
   const quote = useAppSelector(state => state.quoteReducer);
   const policy = useAppSelector(state => state.insuranceReducer.insurancePolicy);
   const isQuoteLoading = useAppSelector(state => state.insuranceReducer.isQuoteLoading);
   const vehicle = useAppSelector(state => state.vehiclesReducer.currentVehicle);
   const [choice, setChoice] = useState<Choice>(null);
+  // opened without them; a policy given up here leaves while the new quote is prepared
+  const [openedWithout] = useState(() => !policy || !policy.price || !vehicle);
+  useEffect(() => {
+    if (openedWithout) {
+      navigation.reset({ index: 0, routes: [{ name: 'InsuranceOffer' }] });
+    }
+  }, [openedWithout, navigation]);
 
   if (!policy || !policy.price || !vehicle) {
     return null;

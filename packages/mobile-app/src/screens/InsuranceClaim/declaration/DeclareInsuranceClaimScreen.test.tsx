@@ -151,6 +151,12 @@ describe('the first step', () => {
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
   });
 
+  test('opened without a policy (its address reloaded), it gives way to the map with no error', async () => {
+    const app = await openDeclaration(undefined);
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Home'));
+    expect(app.toasts).toEqual([]);
+  });
+
   test('lock and marking check with a code not approved: lock, then marking code, then claim type', async () => {
     backends.insurance.on('GET', '/personal-locks/me', {
       json: [
@@ -510,6 +516,27 @@ describe('sending', () => {
     expect(creations()[0].body).not.toHaveProperty('personalLockingSessionsId');
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimSupport'));
     expect(screen.getByText('Premium Support')).toBeTruthy();
+  });
+
+  test("back from the finished claim's pages leads to the bike choice, not to the sent form", async () => {
+    backends.insurance.on('POST', '/insurance-claims/create', { json: { id: 79, policy: 31 } });
+    const app = await openDeclaration(policyWith());
+    await reachForm(app, ['claim-type-PREMIUM_SUPPORT', 'claim-answer-BATTERY_DEFAULT']);
+    await fillForm({ parts: false, parking: false });
+    await press('claim-declare');
+    await press('claim-validate');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimSupport'));
+    await press('claim-support-next');
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
+    await act(() => app.navigationRef.goBack());
+    expect(focusedStack(app.navigationRef)).toEqual([
+      'DeclareInsuranceClaimCarousel',
+      'DeclareInsuranceClaim',
+      'DeclareInsuranceClaimSupport',
+    ]);
+    await act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaimCarousel']));
+    expect(creations()).toHaveLength(1);
   });
 
   test('a battery support claim sends its case and empty parts and parking', async () => {

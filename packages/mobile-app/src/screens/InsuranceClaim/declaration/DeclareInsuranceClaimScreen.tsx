@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { getClock } from '../../../platform/clock';
@@ -78,6 +79,7 @@ export function DeclareInsuranceClaimScreen({
 /** One claim declaration: its shared form state, the steps' answers, and the send. */
 function Declaration({ policy }: { policy?: InsurancePolicy }) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const [selectedReference, setSelectReference] = useState<SinisterReportEntry>();
   const [isCulpritKnown, setIsCulpritKnown] = useState(false);
   const [personalLock, setPersonalLock] = useState<OwnLock>();
@@ -137,10 +139,22 @@ function Declaration({ policy }: { policy?: InsurancePolicy }) {
       isBatterySafe,
       sessionId: session?.id as Id | undefined,
     });
-    await dispatch(
+    const outcome = await dispatch(
       createClaimAndSendPhoto({ data, photo: values.picture, coverages: policy.package_object?.coverages }),
     );
+    sent.current = createClaimAndSendPhoto.fulfilled.match(outcome);
   };
+
+  // A declaration whose claim was made is over: coming back to it (back from the claim's pages) leads to the bike
+  // choice instead of the finished form.
+  const sent = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (sent.current) {
+        navigation.dispatch(StackActions.popTo('DeclareInsuranceClaimCarousel'));
+      }
+    }, [navigation]),
+  );
 
   return (
     <FormProvider {...form}>

@@ -65,8 +65,12 @@ export function DeclareInsuranceClaimStep({
 
   useFocusEffect(
     useCallback(() => {
+      // opened without a policy (a reload, an address typed), the declaration cannot stand: the map shows; a policy
+      // without its claim rules is a fault, told
       if (!policy?.claimManagementParameters) {
-        dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+        if (policy) {
+          dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_GENERIC));
+        }
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerHome' }] }));
       }
       setDeclarationStep(firstDeclarationStep(policy));

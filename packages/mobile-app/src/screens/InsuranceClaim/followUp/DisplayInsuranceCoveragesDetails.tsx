@@ -5,7 +5,11 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { commonTranslationKeys } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
-import { useAppSelector } from '../../../store/hooks';
+import { RecordPending } from '../../../components/RecordPending';
+import { useRecordById } from '../../../hooks/useRecordById';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getPolicy } from '../../Insurance/store/policyActions';
+import { CLAIM_STATUS_POLICY_FILTER } from '../information/InsuranceClaimInformationScreen';
 import { getCoveragesExplanationsTexts, type CoverageExplanation } from '../../Insurance/coverageExplanations';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
 
@@ -60,11 +64,32 @@ function CoveragePanel({ entry }: { entry: CoverageExplanation }) {
   );
 }
 
-/** What each coverage of the held policy's package covers, one panel per coverage. */
-export function DisplayInsuranceCoveragesDetails() {
+/**
+ * What each coverage of a policy's package covers, one panel per coverage: the held policy when it is the one of
+ * the address (`policyId`), else that policy once loaded (a reload holds none).
+ */
+export function DisplayInsuranceCoveragesDetails({ route }: { route: { params?: { policyId?: number | string } } }) {
   const { t } = useTranslation();
-  const pack = useAppSelector(state => state.insuranceReducer.insurancePolicy?.package_object);
-  const entries = getCoveragesExplanationsTexts(pack);
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(state => state.insuranceReducer.insurancePolicy);
+  const policyId = route.params?.policyId;
+  const isHeld = held != null && Array.isArray(held.package_object?.coverages) && String(held.id) === String(policyId);
+  const found = useRecordById(isHeld ? held : undefined, policyId, async id => {
+    const policy = await dispatch(getPolicy({ policyId: id, filter: CLAIM_STATUS_POLICY_FILTER })).unwrap();
+    return policy != null && String(policy.id) === String(id) ? policy : undefined;
+  });
+  if (!found.record) {
+    return (
+      <Screen preset="scroll">
+        <RecordPending
+          missing={!found.waiting}
+          missingText={t('RecordPending.label.policyNotFound', 'This policy cannot be found.')}
+          testID="coverages-details"
+        />
+      </Screen>
+    );
+  }
+  const entries = getCoveragesExplanationsTexts(found.record.package_object);
   return (
     <Screen preset="scroll" style={styles.page}>
       <Text fontFamily="semi" fontSize="h2" color={CLAIM_TEXT_COLORS.green} textAlign="center" mb={4}>

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { BikeDrawing } from '../../../assets/drawings/BikeDrawing';
 import { Carousel } from '../../../components/Carousel';
 import { Icon } from '../../../components/Icon';
@@ -12,8 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBikeMissingInfos } from '../../Insurance/model/policyRules';
 import type { InsuranceClaim } from '../model/claimRecord';
 import { claimCardStyle } from '../components/StatusBubble';
-import { getCurrentInsuranceClaim } from '../store/insuranceClaimActions';
+import { getCurrentInsuranceClaim, getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
+/** The claims list as the start-up loads it: each claim with its policy's bike. */
+const CLAIMS_LIST_FILTER = '&_include=policy_object.include.vehicle_object';
 
 const CLOSED_STATUSES = new Set(['PAID', 'REJECTED', 'ABANDONED', 'BIKE_RETURNED']);
 
@@ -122,6 +125,19 @@ export function InsuranceClaimsCarouselScreen({
   const claims = useAppSelector(state => state.insuranceClaimsReducer.insuranceClaims);
   const isLoading = useAppSelector(state => state.insuranceClaimsReducer.isLoading);
   const startId = route.params?.claimId;
+  const startUniqId = route.params?.claimUniqId;
+  const named = (claim: InsuranceClaim) =>
+    startId !== undefined ? String(claim.id) === String(startId) : claim.claim_unique_id === startUniqId;
+  const isNamed = startId !== undefined || (startUniqId !== undefined && startUniqId !== '');
+  const holdsNamed = !isNamed || claims.some(named);
+  // a claim named by the address or a notification and not held yet (a new claim): the list is loaded again
+  useFocusEffect(
+    useCallback(() => {
+      if (!holdsNamed) {
+        dispatch(getMyActiveInsuranceClaims({ filter: CLAIMS_LIST_FILTER }));
+      }
+    }, [dispatch, holdsNamed]),
+  );
   if (isLoading) {
     return (
       <View style={styles.spinner}>
@@ -129,7 +145,7 @@ export function InsuranceClaimsCarouselScreen({
       </View>
     );
   }
-  const start = startId === undefined ? -1 : claims.findIndex(claim => String(claim.id) === String(startId));
+  const start = isNamed ? claims.findIndex(named) : -1;
   const handleRedirect = (claimId: InsuranceClaim['id']) => () => {
     const claim = claims.find(entry => String(entry.id) === String(claimId));
     if (claim) {

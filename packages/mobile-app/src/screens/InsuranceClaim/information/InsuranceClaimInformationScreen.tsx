@@ -123,7 +123,9 @@ export function InsuranceClaimInformationScreen({
         <LinkLine
           testID="claim-coverages-link"
           label={t('InsuranceClaimInformationScreen.text.coverageInfo')}
-          onPress={() => navigation.navigate('InsuranceClaimCoveragesDetails')}
+          onPress={() =>
+            navigation.navigate('InsuranceClaimCoveragesDetails', { policyId: claim?.policy ?? undefined })
+          }
         />
         <View style={styles.help}>
           <Text fontFamily="semi">{t('InsuranceClaimInformationScreen.text.help')}</Text>

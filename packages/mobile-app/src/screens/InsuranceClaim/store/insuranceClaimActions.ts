@@ -113,6 +113,15 @@ export const uploadInsuranceClaimPhoto = createAppAsyncThunk<void, { claimId: Id
 const SUPPORT_COVERAGES = new Set(['PremiumSupport', 'Support', 'SUPPORT_CHUBB', 'PREMIUMSUPPORT_CHUBB']);
 const PREMIUM_SUPPORT_COVERAGES = new Set(['PremiumSupport', 'PREMIUMSUPPORT_CHUBB']);
 
+/** The support a package's coverages give a claim: none, the support, or the premium support. */
+export function claimSupportOf(coverages: readonly { code?: string }[] | null | undefined) {
+  const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
+  return {
+    hasSupport: codes.some(code => SUPPORT_COVERAGES.has(code)),
+    premiumSupport: codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code)),
+  };
+}
+
 /**
  * Declares the claim, sends its photo whatever the upload's outcome, then opens the support declaration
  * when the package holds a support coverage, else the claim's information page. A refused creation
@@ -137,9 +146,8 @@ export const createClaimAndSendPhoto = createAppAsyncThunk<
     if (currentSessionMark() !== mark) {
       throw new Error(SESSION_ENDED);
     }
-    const codes = (coverages ?? []).map(coverage => coverage?.code ?? '');
-    if (codes.some(code => SUPPORT_COVERAGES.has(code))) {
-      const premiumSupport = codes.some(code => PREMIUM_SUPPORT_COVERAGES.has(code));
+    const { hasSupport, premiumSupport } = claimSupportOf(coverages);
+    if (hasSupport) {
       dispatch(
         setRedirectTo({
           routeName: 'DeclareInsuranceClaimSupport',

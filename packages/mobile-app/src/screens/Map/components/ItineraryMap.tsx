@@ -14,6 +14,7 @@ import { BicycleHoopMarker } from './BicycleHoopMarker';
 import { LockMarker } from './LockMarker';
 import { OpenInMapsButton } from './OpenInMapsButton';
 import { ParavolStationMarker } from './ParavolStationMarker';
+import { useTranslation } from '../../../services/i18n';
 
 export interface ItineraryMapProps {
   lock?: Lock;
@@ -42,6 +43,7 @@ export function ItineraryMap({
   setSelectedItinerary,
   fetchItinerary,
 }: ItineraryMapProps) {
+  const { t } = useTranslation();
   const mapRef = useRef<MapViewHandle>(null);
   const [isReady, setIsReady] = useState(false);
   const [showLines, setShowLines] = useState(false);
@@ -139,7 +141,7 @@ export function ItineraryMap({
         <Pressable
           testID="backToInitialRegionPressable"
           accessibilityRole="button"
-          accessibilityLabel="fit the route"
+          accessibilityLabel={t('A11y.button.fitRoute', 'Show the whole route')}
           style={[styles.round, theme.shadows['2']]}
           onPress={() => {
             if (isReady && position) {

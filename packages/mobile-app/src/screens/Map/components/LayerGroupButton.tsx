@@ -6,9 +6,11 @@ import theme from '../../../components/theme';
 import type { AreaNavigation } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { NotificationsUnreadIcon } from './NotificationsUnreadIcon';
+import { useTranslation } from '../../../services/i18n';
 
 /** The bell at the right of the home header: opens the notifications, with a dot while some are unread. */
 export function LayerGroupButton({ testID }: { testID?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<AreaNavigation<'DrawerHome', 'Home'>>();
   const hasUnread = useAppSelector(state => state.notificationReducer.hasUnreadNotifications);
   return (
@@ -16,7 +18,7 @@ export function LayerGroupButton({ testID }: { testID?: string }) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="notifications"
+        accessibilityLabel={t('A11y.button.notifications', 'Notifications')}
         style={[styles.button, theme.shadows['1']]}
         onPress={() => navigation.navigate('DrawerNotifications', { screen: 'Notifications' })}>
         <Icon name="notifications" size={28} color="secondary.base" />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import theme from '../../../components/theme';
 import { openInMaps } from '../../../services/utils';
+import { useTranslation } from '../../../services/i18n';
 
 export interface OpenInMapsButtonProps {
   onPress: () => void;
@@ -13,11 +14,12 @@ export interface OpenInMapsButtonProps {
 
 /** Hands the destination over to the phone's maps app. */
 export function OpenInMapsButton({ onPress, latitude, longitude, label }: OpenInMapsButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="openInMapsPressable"
       accessibilityRole="button"
-      accessibilityLabel="open in maps"
+      accessibilityLabel={t('A11y.button.openInMaps', 'Open in a maps app')}
       style={[styles.button, theme.shadows['2']]}
       onPress={() => {
         onPress();

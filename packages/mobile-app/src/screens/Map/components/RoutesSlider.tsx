@@ -117,7 +117,7 @@ export function RoutesSlider({ handleBackToInitialRegion }: { handleBackToInitia
       <Pressable
         style={styles.backdrop}
         testID="routes-slider-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('A11y.button.close', 'Close')}
         onPress={() => dispatch(changeRoutesSliderState(false))}
       />
       <View style={styles.panel}>

@@ -50,7 +50,7 @@ export function ParavolStationModal({ paravolStation, navigation }: ParavolStati
         <View style={styles.body} testID="paravol-modal">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('A11y.button.close', 'Close')}
             testID="paravol-modal-close"
             hitSlop={10}
             style={styles.chevron}

@@ -33,7 +33,7 @@ export function UnpaidInvoicesModal({ navigation }: UnpaidInvoicesModalProps) {
         <View testID="unpaidInvoices-modal">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('A11y.button.close', 'Close')}
             testID="unpaidInvoices-modal-close"
             onPress={() => dispatch(HIDE_MODALS())}
             hitSlop={10}

@@ -38,7 +38,7 @@ export function UserCardsModal({ cardError, navigation }: UserCardsModalProps) {
         <View testID="userCards-modal">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('A11y.button.close', 'Close')}
             testID="userCards-modal-close"
             onPress={() => dispatch(updateModalDismissDate())}
             hitSlop={10}

@@ -34,10 +34,10 @@ export function StatsDatesOffset({ offset, range, setOffset, createdAt }: StatsD
       <Pressable
         testID="stats-previous"
         accessibilityRole="button"
-        accessibilityLabel="previous period"
+        accessibilityLabel={t('A11y.button.previousPeriod', 'Previous period')}
         hitSlop={10}
         onPress={() => setOffset(offset - 1)}>
-        <Icon name="chevron-left" size={28} accessibilityLabel="previous period" />
+        <Icon name="chevron-left" size={28} accessibilityLabel={t('A11y.button.previousPeriod', 'Previous period')} />
       </Pressable>
       <Text fontFamily="semi" testID="stats-period">
         {`${bounds.start.format('DD MMM')} - ${bounds.end.format('DD MMM YYYY')}`}
@@ -45,10 +45,10 @@ export function StatsDatesOffset({ offset, range, setOffset, createdAt }: StatsD
       <Pressable
         testID="stats-next"
         accessibilityRole="button"
-        accessibilityLabel="next period"
+        accessibilityLabel={t('A11y.button.nextPeriod', 'Next period')}
         hitSlop={10}
         onPress={() => setOffset(offset + 1)}>
-        <Icon name="chevron-right" size={28} accessibilityLabel="next period" />
+        <Icon name="chevron-right" size={28} accessibilityLabel={t('A11y.button.nextPeriod', 'Next period')} />
       </Pressable>
     </View>
   );

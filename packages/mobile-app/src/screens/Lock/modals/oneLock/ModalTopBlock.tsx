@@ -65,7 +65,7 @@ export function ModalTopBlock({
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('A11y.button.close', 'Close')}
           testID="one-lock-modal-close"
           hitSlop={10}
           onPress={onCloseModal}>

@@ -262,7 +262,7 @@ export function LayerSlider() {
           style={styles.fill}
           testID="layer-slider-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('A11y.button.close', 'Close')}
           onPress={close}
         />
       </View>

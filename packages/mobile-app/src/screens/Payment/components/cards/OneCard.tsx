@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { SHOW_DELETE_CARD_MODAL } from '../../../../store/modal/modalActions';
 import type { Card } from '../../store/paymentTypes';
 import { CardImage } from './CardImage';
+import { useTranslation } from '../../../../services/i18n';
 
 export interface OneCardProps {
   paymentMethod: Card;
@@ -28,6 +29,7 @@ export function OneCard({
   allowToDeleteCard,
 }: OneCardProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, card } = paymentMethod;
   const isDefault = id === defaultCard;
@@ -42,28 +44,39 @@ export function OneCard({
         <Text fontSize="sm">{`${Number(card?.exp_month)}/${card?.exp_year ?? ''}`}</Text>
       </View>
       {isDefault ? (
-        <View testID={`card-${id}-default`} accessibilityLabel="default card" accessible>
-          <Icon name="star" color="secondary.base" accessibilityLabel="default card" />
+        <View
+          testID={`card-${id}-default`}
+          accessibilityLabel={t('A11y.button.defaultCard', 'Default card')}
+          accessible>
+          <Icon name="star" color="secondary.base" accessibilityLabel={t('A11y.button.defaultCard', 'Default card')} />
         </View>
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="make default"
+          accessibilityLabel={t('A11y.button.makeDefaultCard', 'Make it the default card')}
           testID={`card-${id}-make-default`}
           hitSlop={8}
           onPress={() => onChangeFavCard(id)}>
-          <Icon name="star-border" color="secondary.base" accessibilityLabel="make default" />
+          <Icon
+            name="star-border"
+            color="secondary.base"
+            accessibilityLabel={t('A11y.button.makeDefaultCard', 'Make it the default card')}
+          />
         </Pressable>
       )}
       {canDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('A11y.button.deleteCard', 'Delete the card')}
           testID={`card-${id}-delete`}
           hitSlop={8}
           style={styles.trash}
           onPress={() => dispatch(SHOW_DELETE_CARD_MODAL({ card: paymentMethod }))}>
-          <Icon name="delete-outline" color="primary.base" accessibilityLabel="delete" />
+          <Icon
+            name="delete-outline"
+            color="primary.base"
+            accessibilityLabel={t('A11y.button.deleteCard', 'Delete the card')}
+          />
         </Pressable>
       ) : null}
     </View>
