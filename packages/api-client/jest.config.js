@@ -1,4 +1,7 @@
+const { projectOptions } = require('../../jest.runner');
+
 module.exports = {
+  ...projectOptions,
   displayName: 'api-client',
   testEnvironment: 'node',
   roots: ['<rootDir>/src', '<rootDir>/testing'],

@@ -1,3 +1,5 @@
+const { projectOptions } = require('../../jest.runner');
+
 const esmPackages = [
   '@react-native',
   'react-native(-[a-z-]+)?',
@@ -27,6 +29,7 @@ const esmPackages = [
 ];
 
 module.exports = {
+  ...projectOptions,
   displayName: 'mobile-app',
   preset: '@react-native/jest-preset',
   rootDir: __dirname,

@@ -13,3 +13,9 @@ require('./src/platform/simulatedPorts').installSimulatedPorts();
   const { setSqliteDriver } = require('./src/platform/sqlite');
   setSqliteDriver(new BetterSqliteDriver(mkdtempSync(path.join(os.tmpdir(), 'kordavin-sqlite-'))));
 }
+
+// The screen tests' waits (waitFor, findBy…) are bounds for a hang, not guesses of a render's speed: a busy machine
+// takes far longer than the library's default second.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+}

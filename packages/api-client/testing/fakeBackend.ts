@@ -177,6 +177,21 @@ function parseMultipart(headers: http.IncomingHttpHeaders, raw: Buffer): Promise
   });
 }
 
+/** An answer held back until `release()`, so that a test sees what its app does while the request runs. */
+export interface HeldAnswer {
+  handler: Handler;
+  /** Lets every request held so far, and every later one, have the answer. */
+  release(): void;
+}
+
+export function heldAnswer(answer: ScriptedAnswer): HeldAnswer {
+  let release!: () => void;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return { handler: () => released.then(() => answer), release };
+}
+
 /** Default answer for a request that no route takes. */
 export const notScripted: Handler = req => ({
   status: 404,
@@ -185,8 +200,22 @@ export const notScripted: Handler = req => ({
 
 const invalidPath: Handler = () => ({ status: 400, json: { message: 'ERROR_INVALID_PATH' } });
 
+/** The servers listening in this process (a test file's). */
+const listening = new Set<FakeServer>();
+
+/** Requests that the fake servers of this process have received and not yet answered (or dropped). */
+export function fakeRequestsInFlight(): number {
+  let count = 0;
+  listening.forEach(server => {
+    count += server.inFlight;
+  });
+  return count;
+}
+
 export class FakeServer {
   readonly name: string;
+  /** The answers of the requests received and not yet answered (or dropped). */
+  private readonly open = new Set<http.ServerResponse>();
   readonly requests: RecordedRequest[] = [];
   url = '';
   private routes: Route[] = [];
@@ -198,6 +227,8 @@ export class FakeServer {
     this.name = name;
     this.options = options;
     this.server = http.createServer((req, res) => {
+      this.open.add(res);
+      res.on('close', () => this.open.delete(res));
       this.serve(req, res).catch(() => {
         if (!res.headersSent) {
           res.statusCode = 500;
@@ -213,6 +244,7 @@ export class FakeServer {
       this.server.listen(0, '127.0.0.1', () => {
         const { port } = this.server.address() as AddressInfo;
         this.url = `http://127.0.0.1:${port}`;
+        listening.add(this);
         resolve(this);
       });
     });
@@ -249,7 +281,18 @@ export class FakeServer {
     this.fallback = notScripted;
   }
 
+  /** Requests received and not yet answered (or dropped); a held or delayed answer counts until it goes. */
+  get inFlight(): number {
+    return this.open.size;
+  }
+
+  /** Drops the connection of every request not yet answered (a held one fails at its sender); it still listens. */
+  dropUnanswered(): void {
+    this.open.forEach(res => res.socket?.destroy());
+  }
+
   close(): Promise<void> {
+    listening.delete(this);
     return new Promise(resolve => {
       this.server.closeAllConnections();
       this.server.close(() => resolve());

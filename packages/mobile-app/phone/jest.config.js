@@ -1,5 +1,8 @@
 // Phone bundle checks: both release bundles are built once per run (globalSetup), as the native builds make them.
+const { projectOptions } = require('../../../jest.runner');
+
 module.exports = {
+  ...projectOptions,
   displayName: 'phone',
   testEnvironment: 'node',
   rootDir: __dirname,

@@ -1,5 +1,8 @@
 // Browser tests: one web build per run (globalSetup), driven in Chromium by playwright-core.
+const { projectOptions } = require('../../../jest.runner');
+
 module.exports = {
+  ...projectOptions,
   displayName: 'e2e',
   testEnvironment: 'node',
   rootDir: __dirname,

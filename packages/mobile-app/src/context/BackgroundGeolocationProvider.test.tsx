@@ -7,10 +7,10 @@ import { SimulatedBackgroundGeolocation } from '../platform/backgroundGeolocatio
 import { PERMISSIONS, RESULTS, setPermissions } from '../platform/permissions';
 import { SimulatedPermissions } from '../platform/permissions/simulated';
 import { changeLanguage } from '../services/i18n';
-import { createStore, type AppStore } from '../store';
+import { type AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import { checkGeolocationPermission } from '../store/permissions/permissionsActions';
-import { eve, freshPorts } from '../testing/store';
+import { eve, freshPorts, testStore } from '../testing/store';
 import { findMySettings } from '../store/userSettings';
 import type { UserSettings } from '../store/userTypes';
 import { BackgroundGeolocationProvider } from './BackgroundGeolocationProvider';
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => changeLanguage('fr'));
 
 function storeWith(userSettings: UserSettings | null) {
-  store = createStore({
+  store = testStore({
     authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true, userSettings },
   });
   return store;

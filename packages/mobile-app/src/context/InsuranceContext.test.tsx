@@ -45,16 +45,14 @@ const paths = () =>
 test('a signed-in, confirmed user of any role gets the insurance context once', async () => {
   await mountWith({});
   // the claims are asked after the policies answer: wait for all, so none arrives during the next test
-  await waitFor(
-    () =>
-      expect(paths()).toEqual([
-        '/b2b-claims/getMyClaims',
-        '/b2b-policies/my-groups-insurances',
-        '/insurance-claims/get-my-claims',
-        '/personal-locking-sessions/me',
-        '/policies/me',
-      ]),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(paths()).toEqual([
+      '/b2b-claims/getMyClaims',
+      '/b2b-policies/my-groups-insurances',
+      '/insurance-claims/get-my-claims',
+      '/personal-locking-sessions/me',
+      '/policies/me',
+    ]),
   );
 });
 

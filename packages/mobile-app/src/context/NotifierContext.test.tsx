@@ -5,13 +5,13 @@ import { setPushMessaging, type RemotePushMessage } from '../platform/pushMessag
 import { SimulatedPushMessaging } from '../platform/pushMessaging/simulated';
 import { BACKGROUND_ALERT_KEY } from '../platform/pushMessaging/backgroundHandler';
 import { error } from '../services/messages';
-import { createStore, type AppStore } from '../store';
+import { type AppStore } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import { initialPermissionsState } from '../store/permissionsReducer';
 import type { RootState } from '../store/rootReducer';
 import { RESET_TOAST, type ToastState } from '../store/toastReducer';
 import { getUser } from '../store/user/accountActions';
-import { eve, eventually, freshPorts, settle, type Ports } from '../testing/store';
+import { eve, eventually, freshPorts, settle, type Ports, testStore } from '../testing/store';
 import type { User } from '../store/userTypes';
 import { fakeBackendsForTests } from '../testing/backends';
 import { fakeAppState, type AppStateEvents } from '../testing/appStateEvents';
@@ -57,7 +57,7 @@ async function start({ user = eve, permitted = true, uploadStatus = 200 }: Start
     authReducer: { ...initialAuthState, user: user as User | null, isLoggedIn: !!user },
     permissionsReducer: { ...initialPermissionsState, notificationPermission: permitted },
   };
-  const store: AppStore = createStore(preloaded);
+  const store: AppStore = testStore(preloaded);
   const toasts: Shown[] = [];
   store.subscribe(() => {
     const { type, title, message: text, alert, errorType } = store.getState().toastReducer;

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { PENDING_CONFIRMATIONS_KEY } from '../screens/Payment/store/paymentConfirmations';
-import { createStore } from '../store';
+
 import { initialAuthState } from '../store/authReducer';
 import { fakeBackendsForTests } from '../testing/backends';
-import { eve, eventually, freshPorts, settle } from '../testing/store';
+import { eve, eventually, freshPorts, settle, testStore } from '../testing/store';
 import { PaymentConfirmationContext } from './PaymentConfirmationContext';
 
 const backends = fakeBackendsForTests();
@@ -22,7 +22,7 @@ test.each([
   );
   backends.main.on('PUT', '/subscriptions/payment-intent/pi_9/confirm', { json: {} });
   backends.main.on('GET', '/users/me', { json: eve });
-  const store = createStore({
+  const store = testStore({
     authReducer: { ...initialAuthState, isLoggedIn, user: isLoggedIn ? eve : null },
   });
   await render(

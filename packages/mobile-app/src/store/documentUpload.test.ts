@@ -5,7 +5,7 @@ import { setSecureStore } from '../platform/secureStore';
 import { MemorySecureStore } from '../platform/secureStore/simulated';
 import { timeLimits } from '../config';
 import { createStore } from './';
-import { eventually } from '../testing/store';
+import { eventually, settle } from '../testing/store';
 import { getDocumentLink, uploadAndCreateDocument, uploadAndCreateDualDocument, uploadFile } from './documentUpload';
 import { fakeBackendsForTests } from '../testing/backends';
 
@@ -313,7 +313,7 @@ describe('document link', () => {
     backends.main.reset();
     backends.main.on('GET', '/documents/:uuid/link', { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
     const failed = await store.dispatch(getDocumentLink({ uuid: 'k-1' }));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
     expect((failed as { error: { message?: string } }).error.message).toBe('ERROR_NOT_FOUND');
     expect(store.getState().insuranceClaimsReducer).toMatchObject({ documentLink: null, isLoading: false });
   });

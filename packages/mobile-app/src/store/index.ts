@@ -1,17 +1,19 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { loadOnce } from '../platform/loadOnce';
 import { asyncCatch } from './rejectedActionMiddleware';
 import type { rootReducer, RootState } from './rootReducer';
 import { storeRoot } from './storeRoot';
 
-function makeStore(reducer: Reducer, preloadedState?: Partial<RootState>) {
+function makeStore(reducer: Reducer, preloadedState?: Partial<RootState>, watchers: Middleware[] = []) {
   return configureStore({
     reducer: reducer as typeof rootReducer,
     preloadedState,
     middleware: getDefaultMiddleware =>
       // Modal entries carry the opening screen's callbacks, so state is not serialisable; the
       // development-time state checks are left out.
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(asyncCatch),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(...(watchers as []))
+        .concat(asyncCatch),
   });
 }
 
@@ -20,10 +22,10 @@ export type AppStore = ReturnType<typeof makeStore>;
 /**
  * Builds a store over the root: the standard chain (its first step runs asynchronous actions),
  * then the rejected-action middleware, then the slices. The app makes one, at load; tests may
- * make fresh ones.
+ * make fresh ones, with `watchers` that see every action (asynchronous ones too) before the chain does.
  */
-export function createStore(preloadedState?: Partial<RootState>): AppStore {
-  return makeStore(storeRoot().reducer, preloadedState);
+export function createStore(preloadedState?: Partial<RootState>, watchers: Middleware[] = []): AppStore {
+  return makeStore(storeRoot().reducer, preloadedState, watchers);
 }
 
 const root = storeRoot();

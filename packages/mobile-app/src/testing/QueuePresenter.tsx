@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createStore, type AppStore } from '../store';
+import { type AppStore } from '../store';
+import { testStore } from './store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HIDE_TOP_MODAL } from '../store/modal/modalActions';
 import { modalContentFor } from '../components/modals/modalRegistry';
@@ -34,7 +35,7 @@ export function QueuePresenter({ navigation }: { navigation: ModalNavigation }) 
 }
 
 /** A real store with the queue presenter mounted (and optional other elements beside it). */
-export async function renderWithQueue(store: AppStore = createStore(), extra?: ReactElement) {
+export async function renderWithQueue(store: AppStore = testStore(), extra?: ReactElement) {
   const navigation = createNavigationContainerRef();
   const view = await render(
     <Provider store={store}>

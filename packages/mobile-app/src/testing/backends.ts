@@ -1,5 +1,6 @@
 // The fake back-ends of an app test file: started before its tests, bound to the API client with the stored
-// session token and the app's request time limits, emptied before each test and closed at the end.
+// session token and the app's request time limits, emptied before each test (a request an earlier test left
+// unanswered is dropped) and closed at the end.
 import { KordavinApi } from '@kordavin/api-client';
 import { createFakeBackends, type FakeBackends } from '@kordavin/api-client/testing';
 import { requestTimeLimits } from '../context/ApiContext';
@@ -13,6 +14,9 @@ export function fakeBackendsForTests(): FakeBackends {
     KordavinApi.initialize(backends.urls, () => getItemFromStorage(TOKEN_STORAGE_KEY), 'APP', requestTimeLimits());
   });
   afterAll(() => backends.close());
-  beforeEach(() => backends.reset());
+  beforeEach(() => {
+    [backends.main, backends.lock, backends.insurance].forEach(server => server.dropUnanswered());
+    backends.reset();
+  });
   return backends;
 }

@@ -7,7 +7,7 @@ import { setKeyValueStore } from '../platform/keyValueStore';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/simulated';
 import { setUsageAnalytics } from '../platform/analytics';
 import { RecordingUsageAnalytics } from '../platform/analytics/simulated';
-import { createStore, type RootState } from '../store';
+import { type RootState } from '../store';
 import { initialAuthState } from '../store/authReducer';
 import type { User } from '../store/userTypes';
 import { ToasterContext } from '../context/ToasterContext';
@@ -15,6 +15,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
 import type { ModalNavigation } from '../components/modals/modalTypes';
 import { QueuePresenter } from './QueuePresenter';
+import { testStore } from './store';
 
 export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   authReducer: {
@@ -64,7 +65,7 @@ export async function renderApp({
   setUsageAnalytics(analytics);
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(initialURL ?? null);
   (Linking.addEventListener as jest.Mock).mockClear();
-  const store = createStore(preloaded);
+  const store = testStore(preloaded);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const navigator = <RootNavigator navigationRef={navigationRef} props={initialState ? { initialState } : undefined} />;
   const view = await render(

@@ -65,10 +65,10 @@ const safeName = (name: string) =>
     .slice(0, 80);
 
 /**
- * How long one step (a click, a wait) may take: a slow machine gets time, and a step that hangs still fails with its
- * screenshot well before the test's own two minutes run out.
+ * How long one step (a click, a wait, a page load) may take: a bound for a hang, which a busy machine's slowest step
+ * stays well within; a step that hangs still fails with its screenshot before the test's own limit runs out.
  */
-export const STEP_TIMEOUT_MS = 20_000;
+export const STEP_TIMEOUT_MS = 60_000;
 
 /** Waits until `check` holds, polling, for what the page does without the test seeing it (requests, storage). */
 export async function eventually(check: () => boolean, ms = STEP_TIMEOUT_MS): Promise<void> {

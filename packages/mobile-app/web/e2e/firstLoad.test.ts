@@ -3,7 +3,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { FIRST_SCREEN_BUDGET_BYTES, loadFirstScreen } from '../firstScreenLoad';
-import { inNewPage, webDist } from './browser';
+import { inNewPage, STEP_TIMEOUT_MS, webDist } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 
@@ -21,7 +21,7 @@ const zonesAsked = () =>
     .filter(req => req.method === 'POST' && req.path === '/geofencing/zones')
     .flatMap(req => (req.body as { zones: string[] }).zones);
 
-async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 10_000) {
+async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) {

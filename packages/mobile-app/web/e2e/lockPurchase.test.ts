@@ -107,7 +107,7 @@ test('a first confirmation refused by the demo shows the payment being confirmed
     await expectAccessible(page, 'the payment being confirmed');
 
     // the app tries again on its own; the demo accepts the second confirmation
-    await page.getByText('Merci pour votre achat !', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Merci pour votre achat !', { exact: true }).waitFor();
     await page.getByText('ont été ajoutés à votre compte', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     const confirmations = requested(

@@ -47,4 +47,4 @@ test('on a laptop without a camera the photo step takes a picture file and the r
     const uploads = lockRequests('POST', /^\/locking-sessions\/\d+\/uploadPhoto$/);
     expect(uploads).toHaveLength(1);
   });
-}, 90_000);
+});

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { inNewPage, STEP_TIMEOUT_MS } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
 import { streetColours } from './streetLines';
@@ -20,7 +20,7 @@ async function operatorAtBellecour(page: Page) {
   await page.waitForFunction(() => document.querySelector('.map-user-position') !== null);
 }
 
-async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 8_000) {
+async function eventually(what: string, check: () => boolean | Promise<boolean>, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) {

@@ -98,7 +98,7 @@ test('signed out: the onboarding, the sign-in screens and help', async () => {
       { name: 'help', open: '/help', shows: 'help-and-contact-faq', ...PADDED },
     ]);
   });
-}, 180_000);
+});
 
 test('the demo account: the map, the account and equipment, settings and statistics', async () => {
   await inNewPage(demo.browser, 'screens demo account', async ({ page }) => {
@@ -133,7 +133,7 @@ test('the demo account: the map, the account and equipment, settings and statist
       { name: 'statistics', open: '/statistics', shows: 'badges-list', ...PADDED },
     ]);
   });
-}, 180_000);
+});
 
 test('the demo account: insurance, claims and the other areas', async () => {
   await inNewPage(demo.browser, 'screens demo insurance', async ({ page }) => {
@@ -170,7 +170,7 @@ test('the demo account: insurance, claims and the other areas', async () => {
       { name: 'notifications', open: '/notifications', shows: 'notifications-day', ...PADDED },
     ]);
   });
-}, 180_000);
+});
 
 test('the insurance tunnel, step by step', async () => {
   await inNewPage(demo.browser, 'screens insurance tunnel', async ({ page }) => {
@@ -236,7 +236,7 @@ test('the insurance tunnel, step by step', async () => {
       },
     ]);
   });
-}, 180_000);
+});
 
 const [bellecour] = seed.stations;
 const [freeLock] = bellecour.locks_object;
@@ -295,7 +295,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
       },
     ]);
   });
-}, 180_000);
+});
 
 test('the layout check finds a control under a picture, a picture out of its frame and a text at the edge', async () => {
   await inNewPage(demo.browser, 'layout check', async ({ page }) => {

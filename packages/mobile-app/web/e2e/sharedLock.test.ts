@@ -81,7 +81,7 @@ test('a booking counts down on the lock modal and is cancelled', async () => {
     expect(lockRequests('DELETE', /^\/locking-sessions\/reservations\/\d+$/)).toHaveLength(1);
     expect(demo.backends.data.stations[0].locks_object[0].status).toBe('available');
   });
-}, 60_000);
+});
 
 test('a shared lock from the map: detected, opened with its token, the bike locked in, photographed and rated', async () => {
   await inNewPage(demo.browser, 'shared lock road', async ({ page }) => {
@@ -150,7 +150,7 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     await openLockModal(page);
     await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
   });
-}, 90_000);
+});
 
 // The lock of Bellecour whose receiver takes no token (the fixture's `bluetooth.failingTokenWrites`).
 const brokenLock = bellecour.locks_object.find(one => seed.bluetooth.failingTokenWrites.includes(one.ble_name))!;
@@ -204,7 +204,7 @@ test('a lock that takes no token: the opening error, the way back to the button,
     await page.getByTestId('camera-validate').click();
     await page.getByTestId('feedback').waitFor();
   });
-}, 90_000);
+});
 
 test('the station locks sheet is dragged up to the whole screen, and down to close', async () => {
   await inNewPage(demo.browser, 'station locks sheet', async ({ page }) => {
@@ -245,7 +245,7 @@ test('the station locks sheet is dragged up to the whole screen, and down to clo
     await page.getByTestId(`station-lock-${freeLock.id}`).waitFor({ state: 'detached' });
     await page.getByTestId('home-map').waitFor();
   });
-}, 60_000);
+});
 
 test('a toast raised from the open lock modal is drawn above it, and can be pressed', async () => {
   await inNewPage(demo.browser, 'toast over a modal', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { heldAnswer } from '@kordavin/api-client/testing';
 import { setClock } from '../../platform/clock';
 import { setDeviceInfo } from '../../platform/deviceInfo';
 import { MemoryDeviceInfo } from '../../platform/deviceInfo/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { openScreen } from './accountTesting';
 import { ManualClock } from '../../testing/manualClock';
+import { eventually } from '../../testing/store';
 
 const backends = fakeBackendsForTests();
 const NOW = Date.parse('2026-06-10T12:00:00+02:00');
@@ -70,13 +72,14 @@ test.each([
 ])(
   '"Logout devices" with the revocation %s: the log-out waits for it, and the phone ends signed out',
   async (_, answer) => {
-    backends.main.on('DELETE', '/devices/users/7', { ...answer, delayMs: 150 });
+    const revocation = heldAnswer(answer);
+    backends.main.on('DELETE', '/devices/users/7', revocation.handler);
     backends.main.on('GET', '/auth/logout', { json: { ok: true } });
     const app = await openWithDevices();
     const pressing = fireEvent.press(await screen.findByTestId('security-logout-devices'));
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(backends.main.requests.some(r => r.path === '/devices/users/7')).toBe(true);
+    await eventually(() => backends.main.requests.some(r => r.path === '/devices/users/7'));
     expect(backends.main.requests.some(r => r.path === '/auth/logout')).toBe(false);
+    revocation.release();
     await pressing;
     await waitFor(() => expect(app.store.getState().authReducer.isLoggedIn).toBe(false));
     const calls = backends.main.requests.map(r => `${r.method} ${r.path}`);

@@ -121,7 +121,7 @@ describe('the address form', () => {
     const app = await openFrom('address');
     await fireEvent(screen.getByTestId('update-address'), 'focus');
     await fireEvent.changeText(screen.getByTestId('update-address'), '8 rue cler');
-    await fireEvent.press(await screen.findByText('8 Rue Cler 75007 Paris', {}, { timeout: 3000 }));
+    await fireEvent.press(await screen.findByText('8 Rue Cler 75007 Paris'));
     await confirm();
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('PersonalData'));
     expect(backends.main.requests.find(r => r.method === 'PUT')?.body).toEqual({

@@ -465,7 +465,7 @@ describe('the instructions, the photo and the feedback', () => {
     const kit = new SimulatedCamera([{ id: 'back', position: 'back', neutralZoom: 1 }]);
     setCameraKit(kit);
     await onStep('initialize', session('initialized'));
-    await waitFor(() => expect(screen.getByTestId('waiting-photo')).toBeTruthy(), { timeout: 8_000 });
+    await waitFor(() => expect(screen.getByTestId('waiting-photo')).toBeTruthy());
     expect(
       screen.getByText(
         'Votre vélo est bien attaché. Pour l’assurance, merci de prendre une photo de votre vélo en entier.',

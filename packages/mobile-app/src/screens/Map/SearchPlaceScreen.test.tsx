@@ -38,9 +38,7 @@ test('a chosen place takes the search back to the map under it, which gets the p
   const app = await renderApp({ stored: { hasDoneOnboarding: 'true', isPermissionsOpen: 'true' } });
   await fireEvent.press(screen.getByTestId('main-stack-navigator-home-search-place'));
   await fireEvent.changeText(screen.getByTestId('search-place-input'), 'opera');
-  await waitFor(() => expect(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1')).toBeTruthy(), {
-    timeout: 5_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1')).toBeTruthy());
 
   await fireEvent.press(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1'));
   expect(currentRoute(app.navigationRef)).toEqual({ name: 'Home', params: { place: opera } });

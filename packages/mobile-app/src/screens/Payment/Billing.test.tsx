@@ -66,7 +66,7 @@ function billingAnswers({ cards = [], defaultCard = null, invoices = [], policie
 
 let lastChange = 0;
 const until = async (check: () => unknown) => {
-  await waitFor(check, { timeout: 5_000 });
+  await waitFor(check);
   await act(() => eventually(() => performance.now() - lastChange > 50));
 };
 const tap = (element: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(element));

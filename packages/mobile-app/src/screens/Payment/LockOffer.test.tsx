@@ -84,7 +84,7 @@ async function enterCode(code: string) {
 let lastChange = 0;
 // Waits until the check passes (work answered over HTTP), then, inside act, until the store is quiet.
 const until = async (check: () => unknown) => {
-  await waitFor(check, { timeout: 5_000 });
+  await waitFor(check);
   await act(() => eventually(() => performance.now() - lastChange > 50));
 };
 const tap = (element: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(element));

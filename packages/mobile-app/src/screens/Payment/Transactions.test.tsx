@@ -26,7 +26,7 @@ const movement = (id: number, label: string, amount: number) => ({
 
 let lastChange = 0;
 const until = async (check: () => unknown) => {
-  await waitFor(check, { timeout: 5_000 });
+  await waitFor(check);
   await act(() => eventually(() => performance.now() - lastChange > 50));
 };
 

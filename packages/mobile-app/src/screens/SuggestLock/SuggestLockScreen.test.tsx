@@ -66,7 +66,7 @@ async function typeAddress(text: string) {
 
 async function chooseAddress() {
   await typeAddress('8 rue cler');
-  await waitFor(() => expect(screen.getByText('8 Rue Cler 75007 Paris')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByText('8 Rue Cler 75007 Paris')).toBeTruthy());
   await fireEvent.press(screen.getByText('8 Rue Cler 75007 Paris'));
 }
 

@@ -95,7 +95,7 @@ describe('insurance context', () => {
     const { store } = signedIn();
 
     const refresh = store.dispatch(refreshInsuranceContextThunk(true));
-    await settle();
+    await eventually(() => arrivals.length > 0);
     expect(store.getState().authReducer.isRefreshingContextInsurance).toBe(true);
     const outcome = await refresh;
 

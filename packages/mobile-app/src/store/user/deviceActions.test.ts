@@ -9,7 +9,7 @@ import {
   revokeDevice,
   revokeUserDevices,
 } from './deviceActions';
-import { eve, freshPorts, storeWithToasts } from '../../testing/store';
+import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../testing/store';
 import { fakeBackendsForTests } from '../../testing/backends';
 
 const backends = fakeBackendsForTests();
@@ -57,7 +57,7 @@ describe('devices', () => {
     expect(outcome.payload).toBeUndefined();
     expect((outcome as { error: { message?: string } }).error.message).toBe('ERROR_DEVICE');
     expect(toasts).toStrictEqual([]);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
     expect(store.getState().authReducer.user).toStrictEqual(before);
     expect(store.getState().authReducer.isLoading).toBe(false);
   });
@@ -92,7 +92,7 @@ describe('documents', () => {
     const { store, toasts } = signedIn();
 
     const handle = store.dispatch(deleteUserDocument('doc b'));
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await eventually(() => backends.main.requests.length === 1);
     expect(backends.main.requests.map(r => r.path)).toStrictEqual(['/documents/doc%20b']);
     expect(store.getState().authReducer.userRequiredDocuments).toStrictEqual([docA, docB]);
 
@@ -108,7 +108,7 @@ describe('documents', () => {
     const { store, toasts } = signedIn();
 
     const outcome = await store.dispatch(deleteUserDocument('doc-a'));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
 
     expect(outcome.type).toBe('user/delete/rejected');
     expect(store.getState().authReducer.userRequiredDocuments).toStrictEqual([docA, docB]);

@@ -4,9 +4,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock } from '../../../platform/clock';
-import { createStore } from '../../../store';
+
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import type { Vehicle } from '../model/equipmentRecords';
 import { AddBikeForm, addBikeFormSchema, type AddBikeFormShown, type AddBikeFormValues } from './AddBikeForm';
 import { ManualClock } from '../../../testing/manualClock';
@@ -44,7 +44,7 @@ function BikeForm({
 
 async function show(props: React.ComponentProps<typeof BikeForm>) {
   const view = await render(
-    <Provider store={createStore()}>
+    <Provider store={testStore()}>
       <BikeForm {...props} />
     </Provider>,
   );

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { FormProvider, useForm } from 'react-hook-form';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, type AppStore } from '../../../store';
+import { type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import { BikeAndLockAutocomplete, isRentalServiceText, type CatalogueType } from './BikeAndLockAutocomplete';
 
 const backends = fakeBackendsForTests();
@@ -23,7 +23,7 @@ function Form({ type, start }: { type: CatalogueType; start?: Partial<Values> })
   );
 }
 
-async function show(type: CatalogueType, store: AppStore = createStore(), start?: Partial<Values>) {
+async function show(type: CatalogueType, store: AppStore = testStore(), start?: Partial<Values>) {
   const view = await render(
     <Provider store={store}>
       <Form type={type} start={start} />
@@ -159,7 +159,7 @@ test.each([
 });
 
 test('a rental-service brand shows the warning under a bike form', async () => {
-  await show('bike', createStore(), { brand: 'Véligo ' });
+  await show('bike', testStore(), { brand: 'Véligo ' });
   expect(screen.getByText(/Si vous possédez un vélo Véligo/)).toBeTruthy();
 });
 

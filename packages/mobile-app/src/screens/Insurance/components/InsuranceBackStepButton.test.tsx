@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, type AppStore } from '../../../store';
+import { type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle, type Ports } from '../../../testing/store';
+import { freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { initialQuoteState } from '../store/quoteReducer';
 import { SET_STEP } from '../store/tunnelSteps';
 import { InsuranceBackStepButton } from './InsuranceBackStepButton';
@@ -32,7 +32,7 @@ const quote = { ...initialQuoteState, serial: 'Q-1', client: { zipcode: '75011' 
 async function tunnelOn(
   step: string,
 ): Promise<{ store: AppStore; ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }> {
-  const store = createStore({ quoteReducer: { ...quote, tracking: { step, source: 'MOBILE_APP' } } });
+  const store = testStore({ quoteReducer: { ...quote, tracking: { step, source: 'MOBILE_APP' } } });
   await store.dispatch(SET_STEP(step));
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -130,7 +130,7 @@ describe('look', () => {
     ['nothing-like-a-colour', '#F95353'],
   ])('colour %s gives a chevron in %s', async (color, shade) => {
     await render(
-      <Provider store={createStore()}>
+      <Provider store={testStore()}>
         <InsuranceBackStepButton navigation={navigation} color={color} />
       </Provider>,
     );
@@ -139,13 +139,13 @@ describe('look', () => {
 
   test('round with a shadow by default, flat when asked', async () => {
     await render(
-      <Provider store={createStore()}>
+      <Provider store={testStore()}>
         <InsuranceBackStepButton navigation={navigation} />
       </Provider>,
     );
     expect(area()).toMatchObject({ width: 40, height: 40, backgroundColor: 'white', borderRadius: 50, elevation: 5 });
     await render(
-      <Provider store={createStore()}>
+      <Provider store={testStore()}>
         <InsuranceBackStepButton navigation={navigation} isWithoutShadow />
       </Provider>,
     );

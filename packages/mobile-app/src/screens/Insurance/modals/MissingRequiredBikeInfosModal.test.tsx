@@ -3,13 +3,13 @@ import { setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
 import { INFOS_REQUIRED_DISMISS_KEY } from '../store/insuranceActions';
 import type { InsurancePolicy } from '../model/policyRules';
-import { createStore } from '../../../store';
+
 import { initialAuthState } from '../../../store/authReducer';
 import { SHOW_INFOS_REQUIRED_POLICIES_MODAL } from '../../../store/modal/modalActions';
 import type { User } from '../../../store/userTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { dispatchAndSettle, renderWithQueue } from '../../../testing/QueuePresenter';
-import { eve, freshPorts, settle } from '../../../testing/store';
+import { eve, freshPorts, settle, testStore } from '../../../testing/store';
 import { moneyValue } from './BikeInfosForm';
 import { ManualClock } from '../../../testing/manualClock';
 
@@ -38,7 +38,7 @@ async function showModal(
   policies: InsurancePolicy[],
   { isDelayable, user = eve }: { isDelayable?: boolean; user?: User } = {},
 ) {
-  const store = createStore({ authReducer: { ...initialAuthState, isLoggedIn: true, user } });
+  const store = testStore({ authReducer: { ...initialAuthState, isLoggedIn: true, user } });
   const shown = await renderWithQueue(store);
   await dispatchAndSettle(
     store,

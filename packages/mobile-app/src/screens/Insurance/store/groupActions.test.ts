@@ -1,7 +1,6 @@
-import { createStore } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import getMyGroupsDefault, { getMyGroup, getMyGroups, getMyGroupsPolicies } from './groupActions';
 import { initialGroupsState } from './groupsReducer';
 
@@ -11,11 +10,11 @@ beforeEach(() => {
   freshPorts();
 });
 
-const groups = (store: ReturnType<typeof createStore>) => store.getState().groupsReducer;
+const groups = (store: ReturnType<typeof testStore>) => store.getState().groupsReducer;
 
 describe('group insurance', () => {
   test('starts with no group, no user groups and no group policies', () => {
-    expect(groups(createStore())).toMatchObject({ group: null, userGroups: [], groupsPolicies: [], error: null });
+    expect(groups(testStore())).toMatchObject({ group: null, userGroups: [], groupsPolicies: [], error: null });
     expect(getMyGroupsDefault).toBe(getMyGroups);
   });
 
@@ -23,7 +22,7 @@ describe('group insurance', () => {
     backends.main.on('GET', '/groups/4', { json: { id: 4, name: 'acme' } });
     backends.main.on('GET', '/groups/me', { json: [{ id: 4, name: 'acme' }] });
     backends.insurance.on('GET', '/b2b-policies/my-groups-insurances', { json: [{ id: 80, group: 4 }] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyGroup({ id: 4 }));
     await store.dispatch(getMyGroups());
     await store.dispatch(getMyGroupsPolicies({ filter: '_include=group_object' }));
@@ -42,7 +41,7 @@ describe('group insurance', () => {
     backends.main.on('GET', '/groups/4', { json: { id: 4, name: 'acme' } });
     backends.main.on('GET', '/groups/me', { json: [{ id: 4 }] });
     backends.insurance.on('GET', '/b2b-policies/my-groups-insurances', { json: [{ id: 80 }] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyGroup({ id: 4 }));
     await store.dispatch(getMyGroups());
     await store.dispatch(getMyGroupsPolicies({}));

@@ -1,9 +1,9 @@
 import { setFileUploader } from '../../../platform/fileUpload';
 import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
-import { createStore, type AppStore, type RootState } from '../../../store';
+import { type AppStore, type RootState } from '../../../store';
 import { LOG_OUT_FULFILLED } from '../../../store/actionTypes';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { eventually, freshPorts, settle, storeWithToasts, testStore } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsurancePolicy } from '../model/policyRules';
 import {
@@ -109,18 +109,18 @@ describe('log-out and the plain actions', () => {
       hasCancel: true,
       isBikeRequestEnded: true,
     };
-    const store = createStore({ insuranceReducer: full });
+    const store = testStore({ insuranceReducer: full });
     store.dispatch({ type: LOG_OUT_FULFILLED });
     expect(insurance(store)).toStrictEqual(initialInsuranceState);
     expect(initialInsuranceState.tunnel).toStrictEqual({ step: 'PRICE_ZIP', previousStep: null, progress: 10 });
 
-    const again = createStore({ insuranceReducer: full });
+    const again = testStore({ insuranceReducer: full });
     again.dispatch(RESET_ALL_INSURANCE());
     expect(insurance(again)).toStrictEqual(initialInsuranceState);
   });
 
   test('the bike request flag, the cancellation flag and the reset of the policy shown', async () => {
-    const store = createStore({
+    const store = testStore({
       insuranceReducer: { ...initialInsuranceState, hasCancel: true, insurancePolicy: held, insuranceInvoices: {} },
     });
     store.dispatch(SET_BIKE_REQUEST_END());
@@ -131,7 +131,7 @@ describe('log-out and the plain actions', () => {
   });
 
   test('a promotion code checked at payment replaces the policy with its new price', () => {
-    const store = createStore({ insuranceReducer: { ...initialInsuranceState, insurancePolicy: held } });
+    const store = testStore({ insuranceReducer: { ...initialInsuranceState, insurancePolicy: held } });
     store.dispatch({ type: 'voucher/checkVoucherForInsurance/pending' });
     expect(insurance(store).isLoading).toBe(true);
     store.dispatch({
@@ -146,7 +146,7 @@ describe('reading a policy and its papers', () => {
   test('one policy by id, with its bike only when no filter is given; by quote serial', async () => {
     backends.insurance.on('GET', '/policies/byId/70', { json: held });
     backends.insurance.on('GET', '/policies/bySerial/Q-70', { json: { ...held, policyStatus: 'ACTIVE' } });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getPolicy({ policyId: 70, filter: '' }));
     expect(insurance(store)).toMatchObject({ isLoading: false, insurancePolicy: held, error: null });
     await store.dispatch(getPolicyFromQuote({ serial: 'Q-70' }));
@@ -172,7 +172,7 @@ describe('reading a policy and its papers', () => {
     backends.insurance.once('GET', '/quotes/Q-70/fic', { json: { link: 'https://example.fr/fic.pdf' } });
     backends.insurance.once('GET', '/policies/Q-70/contractual-documents', { json: [{ id: 3 }] });
     backends.insurance.otherwise({ status: 500, json: { message: 'ERROR_SERVER' } });
-    const store = createStore();
+    const store = testStore();
 
     await store.dispatch(getMyPolicyInvoices(70));
     await store.dispatch(getFicLink('Q-70'));
@@ -200,7 +200,7 @@ describe('reading a policy and its papers', () => {
 
 test('contractual documents are not loaded while asked for, and an answer without a list is an empty one', async () => {
   backends.insurance.once('GET', '/policies/Q-71/contractual-documents', { json: null });
-  const store = createStore();
+  const store = testStore();
   const loading = store.dispatch(getPolicyContractualDocs('Q-71'));
   expect(insurance(store).contractualDocuments).toBeNull();
   await loading;
@@ -216,7 +216,7 @@ describe('the signed contract and the group policies', () => {
     backends.insurance.on('GET', '/policies/70/send-issued-pdf-policy-by-email', { json: { sent: true } });
     backends.insurance.on('GET', '/b2b-policies/byGroup/4', { json: [{ id: 80, group: 4 }] });
     backends.insurance.otherwise({ status: 500, json: { message: 'ERROR_SERVER' } });
-    const store = createStore();
+    const store = testStore();
 
     await store.dispatch(getIssuedPDFPolicy(70));
     expect(insurance(store)).toMatchObject({ contractPdf: 'JVBERi0=', isLoading: false });
@@ -363,7 +363,7 @@ describe('policies open to a new claim', () => {
       { id: 12, policy: 2, coverageCode: 'THEFT', claimCoverageStatus: 'PAID' },
       { id: 13, policy: 6, coverageCode: 'DAMAGE', claimCoverageStatus: 'OPEN' },
     ];
-    const store = createStore({
+    const store = testStore({
       insuranceReducer: { ...initialInsuranceState, insurancePolicies: policies },
       insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: claims as never },
     });

@@ -1,6 +1,5 @@
-import { createStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eventually, freshPorts, settle, type Ports } from '../../../testing/store';
+import { eventually, freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import type { Quote } from '../model/tunnelRecords';
 import {
   fetchCoveragesAndPackages,
@@ -47,10 +46,10 @@ function catalogue({ prices = true } = {}) {
 
 const asked = () => backends.insurance.requests.map(r => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`).sort();
 
-const quoteStore = (quote: Partial<Quote>) => createStore({ quoteReducer: { ...initialQuoteState, ...quote } });
+const quoteStore = (quote: Partial<Quote>) => testStore({ quoteReducer: { ...initialQuoteState, ...quote } });
 
 /** Waits for the loads that the focus load does not wait for. */
-const catalogueLoaded = (store: ReturnType<typeof createStore>) =>
+const catalogueLoaded = (store: ReturnType<typeof testStore>) =>
   eventually(() => {
     const { packagesReducer, coverageReducer } = store.getState();
     return packagesReducer.nbPackages !== undefined && coverageReducer.nbCoverages !== undefined;
@@ -94,7 +93,7 @@ describe('the tunnel screen gaining focus', () => {
 
   test('a failed price load still ends on the tracking step, with no prices', async () => {
     catalogue({ prices: false });
-    const store = createStore({
+    const store = testStore({
       quoteReducer: { ...initialQuoteState, serial: 'Q-2', tracking: { step: 'OFFER' } },
       pricingReducer: { pricings, isLoading: false },
     });
@@ -110,7 +109,7 @@ describe('the tunnel screen gaining focus', () => {
 describe('the catalogue slices', () => {
   test('a failed load takes the list and its count back to absent', async () => {
     catalogue();
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getPackages({ filter: '' }));
     await store.dispatch(getCoverages({ filter: '' }));
     backends.reset();
@@ -126,7 +125,7 @@ describe('the catalogue slices', () => {
 
   test('the chosen package price needs a serial; forgetting it keeps the prices of all packages', async () => {
     catalogue();
-    const store = createStore({ pricingReducer: { pricings, isLoading: false } });
+    const store = testStore({ pricingReducer: { pricings, isLoading: false } });
     const refused = await store.dispatch(getQuotePriceForChoosenPackage());
     expect(refused.payload).toBe(NO_SERIAL);
     expect(backends.insurance.requests).toStrictEqual([]);

@@ -1,5 +1,4 @@
-import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import { initialInsuranceClaimsState } from '../../InsuranceClaim/store/insuranceClaimsReducer';
 import type { InsurancePolicy } from '../model/policyRules';
 import { getInsurancePoliciesForPls, getMyInsurancePolicies } from './policyActions';
@@ -45,7 +44,7 @@ function script({
 }
 
 const split = async (claims: unknown[] = [], B2BClaims: unknown[] = []) => {
-  const store = createStore({
+  const store = testStore({
     insuranceClaimsReducer: {
       ...initialInsuranceClaimsState,
       insuranceClaims: claims as never,
@@ -186,7 +185,7 @@ describe('own policies', () => {
         own(4, 40, { policyStatus: 'ENDED' }),
       ],
     });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyInsurancePolicies({ filter: '' }));
     const state = store.getState().insuranceReducer;
     expect(backends.insurance.requests[0].query).toBe('');
@@ -196,7 +195,7 @@ describe('own policies', () => {
 
   test('a failure rejects with null for an API error and keeps the lists', async () => {
     backends.insurance.on('GET', '/policies/me', { json: [own(1, 10)] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyInsurancePolicies({ filter: '' }));
     backends.insurance.reset();
     backends.insurance.on('GET', '/policies/me', { status: 500, json: { message: 'ERROR_SERVER' } });

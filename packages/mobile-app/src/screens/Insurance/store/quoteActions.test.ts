@@ -1,6 +1,6 @@
-import { createStore, type AppStore } from '../../../store';
+import { type AppStore } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, eventually, freshPorts, settle } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle, testStore } from '../../../testing/store';
 import { logOut } from '../../../store/user/sessionActions';
 import type { Quote } from '../model/tunnelRecords';
 import {
@@ -65,7 +65,7 @@ describe('syncing the quote', () => {
   test('the first sync creates the quote from three records, the next one updates it without the back-end fields', async () => {
     backends.insurance.on('POST', '/quotes', { json: answered('Q-1') });
     backends.insurance.on('PUT', '/quotes/:serial', req => ({ json: { ...(req.body as object), serial: 'Q-1' } }));
-    const store = createStore();
+    const store = testStore();
     addressStep(store);
     store.dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(200));
 
@@ -109,7 +109,7 @@ describe('syncing the quote', () => {
       return { json: answered('Q-LATE') };
     });
     backends.insurance.on('PUT', '/quotes/:serial', { json: {} });
-    const store = createStore();
+    const store = testStore();
     addressStep(store);
     const sync = store.dispatch(syncQuote());
     await eventually(() => insurance().includes('POST /quotes'));
@@ -128,7 +128,7 @@ describe('syncing the quote', () => {
 
   test('top-level nulls and absent fields are left out; nested records go whole', async () => {
     backends.insurance.on('PUT', '/quotes/:serial', { json: {} });
-    const store = createStore({
+    const store = testStore({
       quoteReducer: {
         ...answered('Q-2'),
         status: null as never,
@@ -149,7 +149,7 @@ describe('syncing the quote', () => {
     ['a bike value of "0"', true, { price: '0' }],
   ])('with %s a sync sends: %p', async (_, sent, input) => {
     backends.insurance.on('POST', '/quotes', { json: answered('Q-3') });
-    const store = createStore();
+    const store = testStore();
     addressStep(store, input);
     await store.dispatch(syncQuote());
     expect(insurance()).toStrictEqual(sent ? ['POST /quotes'] : []);
@@ -161,14 +161,14 @@ describe('syncing the quote', () => {
     ['without an answer', { close: true }, 'unanswered'],
   ])('a sync whose creation is %s fulfils and says so', async (_, answer, outcome) => {
     backends.insurance.on('POST', '/quotes', answer);
-    const store = createStore();
+    const store = testStore();
     addressStep(store);
     const action = await store.dispatch(syncQuote());
     expect(syncQuote.fulfilled.match(action) && action.payload).toBe(outcome);
   });
 
   test('a sync with nothing to send says so', async () => {
-    const store = createStore();
+    const store = testStore();
     addressStep(store, { zip: '' });
     expect((await store.dispatch(syncQuote())).payload).toBe('unsent');
   });
@@ -177,7 +177,7 @@ describe('syncing the quote', () => {
     backends.insurance.on('PUT', '/quotes/:serial', {
       json: { policy: { premiumSplitting: 'MONTHLY' }, status: 'SIGNED' },
     });
-    const store = createStore({ quoteReducer: answered('Q-4', { choosenPackage: { id: 3 } }) });
+    const store = testStore({ quoteReducer: answered('Q-4', { choosenPackage: { id: 3 } }) });
     await store.dispatch(syncQuote());
     expect(store.getState().quoteReducer).toMatchObject({
       serial: 'Q-4',
@@ -193,7 +193,7 @@ describe('a failed send', () => {
   test('with no answer at all, creation and update keep what the user entered', async () => {
     backends.insurance.on('POST', '/quotes', { close: true });
     backends.insurance.on('PUT', '/quotes/:serial', { close: true });
-    const store = createStore();
+    const store = testStore();
     addressStep(store);
     store.dispatch(UPDATE_VEHICLE({ brand: 'Moustache', model: 'Samedi' }));
     const before = store.getState().quoteReducer;
@@ -203,7 +203,7 @@ describe('a failed send', () => {
     expect(store.getState().quoteReducer).toStrictEqual(before);
 
     const held = answered('Q-5');
-    const withSerial = createStore({ quoteReducer: held });
+    const withSerial = testStore({ quoteReducer: held });
     await withSerial.dispatch(syncQuote());
     await settle();
     expect(withSerial.getState().quoteReducer).toStrictEqual(held);
@@ -224,7 +224,7 @@ describe('a failed send', () => {
   ])('%s keeps the quote held; the next sync sends it the same way again', async (_, method, status, quote, sent) => {
     backends.insurance.once(method, /^\/quotes/, { status, json: { message: 'ERROR' } });
     backends.insurance.on(method, /^\/quotes/, { json: answered('Q-6') });
-    const store = createStore({ quoteReducer: quote as Quote });
+    const store = testStore({ quoteReducer: quote as Quote });
     await store.dispatch(syncQuote());
     await settle();
     expect(store.getState().quoteReducer).toStrictEqual(quote);
@@ -237,7 +237,7 @@ describe('a failed send', () => {
   test('two syncs in a row never race: the second waits, and updates the quote the first created', async () => {
     backends.insurance.on('POST', '/quotes', { json: answered('Q-10'), delayMs: 150 });
     backends.insurance.on('PUT', '/quotes/:serial', req => ({ json: req.body }));
-    const store = createStore();
+    const store = testStore();
     addressStep(store);
     await Promise.all([store.dispatch(syncQuote()), store.dispatch(syncQuote())]);
     expect(insurance()).toStrictEqual(['POST /quotes', 'PUT /quotes/Q-10']);
@@ -245,7 +245,7 @@ describe('a failed send', () => {
 
   test('a failed read empties the quote, even without an answer', async () => {
     backends.insurance.on('GET', '/quotes/:serial', { close: true });
-    const store = createStore({ quoteReducer: answered('Q-7') });
+    const store = testStore({ quoteReducer: answered('Q-7') });
     await store.dispatch(getQuote('Q-7'));
     await settle();
     expect(store.getState().quoteReducer).toStrictEqual(initialQuoteState);
@@ -257,7 +257,7 @@ describe('reading and signing quotes', () => {
     backends.insurance.once('GET', '/quotes/me', { json: [] });
     backends.insurance.once('GET', '/quotes/me', { json: [answered('Q-8'), answered('Q-9')] });
     const held = answered('Q-0');
-    const store = createStore({ quoteReducer: held });
+    const store = testStore({ quoteReducer: held });
 
     await store.dispatch(getMyQuotes({ filter: 'status=OPEN' }));
     await settle();
@@ -274,7 +274,7 @@ describe('reading and signing quotes', () => {
       status: 422,
       json: { message: 'ERROR_QUOTE_ALREADY_SIGNED' },
     });
-    const store = createStore({ quoteReducer: answered('Q-1') });
+    const store = testStore({ quoteReducer: answered('Q-1') });
 
     await store.dispatch(signQuote('Q-1'));
     expect(store.getState().insuranceReducer.insurancePolicy).toStrictEqual({ id: 5, policyStatus: 'PENDING' });
@@ -313,7 +313,7 @@ describe('insuring a bike again', () => {
 
   test('a signed quote for this bike: the tunnel resumes it', async () => {
     lists({ signed: [quoteFor('S-1', bike.id)] });
-    const store = createStore({ authReducer: { ...createStore().getState().authReducer, user: eve } });
+    const store = testStore({ authReducer: { ...testStore().getState().authReducer, user: eve } });
     await store.dispatch(checkUserQuoteFromOldVehicle({ vehicle: bike }));
     await settle();
     expect(insurance()).toStrictEqual(['GET /quotes/me?status=SIGNED']);
@@ -322,7 +322,7 @@ describe('insuring a bike again', () => {
 
   test('a signed quote for another bike: its policy is read and the user chooses', async () => {
     lists({ signed: [quoteFor('S-2', 99), quoteFor('S-3', bike.id)] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(checkUserQuoteFromOldVehicle({ vehicle: bike }));
     await settle();
     expect(insurance()).toStrictEqual([
@@ -338,7 +338,7 @@ describe('insuring a bike again', () => {
 
   test('an open quote for the bike, anywhere in the list, is reopened without creating one', async () => {
     lists({ open: [quoteFor('O-1', 98), quoteFor('O-2', bike.id)] });
-    const store = createStore({ authReducer: { ...createStore().getState().authReducer, user: eve } });
+    const store = testStore({ authReducer: { ...testStore().getState().authReducer, user: eve } });
     await store.dispatch(checkUserQuoteFromOldVehicle({ vehicle: bike }));
     await settle();
     expect(insurance()).toStrictEqual([
@@ -360,7 +360,7 @@ describe('insuring a bike again', () => {
       address: '1 rue Oberkampf',
       city: 'Paris',
     };
-    const store = createStore({ authReducer: { ...createStore().getState().authReducer, user } });
+    const store = testStore({ authReducer: { ...testStore().getState().authReducer, user } });
     await store.dispatch(checkUserQuoteFromOldVehicle({ vehicle: { ...bike, bikeModel: { id: 4 } } }));
     await settle();
     expect(insurance()).toStrictEqual(['GET /quotes/me?status=SIGNED', 'GET /quotes/me?status=OPEN', 'POST /quotes']);
@@ -392,7 +392,7 @@ describe('insuring a bike again', () => {
 
   test('signed out, nothing is created; a list that cannot load fails the action with its error', async () => {
     lists({});
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(createQuotefromOldVehicle({ vehicle: bike }));
     await settle();
     expect(insurance()).toStrictEqual(['GET /quotes/me?status=OPEN']);

@@ -1,5 +1,4 @@
-import { createStore } from '../../../store';
-import { freshPorts, settle, type Ports } from '../../../testing/store';
+import { freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { RESET_STEPS } from './insuranceReducer';
 import { SET_STEP, STEPS, setTunnelStep } from './tunnelSteps';
 
@@ -10,7 +9,7 @@ beforeEach(() => {
 
 /** The tunnel row after the moves, and the events both services logged. */
 async function afterMoves(...moves: Parameters<typeof setTunnelStep>[0][]) {
-  const store = createStore();
+  const store = testStore();
   for (const move of moves) {
     await store.dispatch(setTunnelStep(move));
   }
@@ -69,14 +68,14 @@ describe('moving the tunnel', () => {
   test('a failing analytics service does not stop the move', async () => {
     ports.analytics.failWith(new Error('offline'));
     ports.attribution.failWith(new Error('offline'));
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(setTunnelStep({ step: 'OFFER' }));
     await settle();
     expect(store.getState().insuranceReducer.tunnel.step).toBe('OFFER');
   });
 
   test('SET_STEP alone logs nothing; RESET_STEPS returns to the first row', async () => {
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(SET_STEP('PAYMENT'));
     expect(store.getState().insuranceReducer.tunnel.progress).toBe(100);
     store.dispatch(RESET_STEPS());

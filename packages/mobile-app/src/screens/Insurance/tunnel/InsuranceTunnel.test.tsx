@@ -171,7 +171,7 @@ describe('the address and bike value step', () => {
     await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
     await typeAddress();
     const option = 'onboarding-insurance-personal-address-option-0';
-    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy());
     await press(option);
     await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200,50');
     await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-accessories-price'), '150');
@@ -269,7 +269,7 @@ describe('the address and bike value step', () => {
     await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));
     await typeAddress();
     const option = 'onboarding-insurance-personal-address-option-0';
-    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy());
     await press(option);
     await fireEvent.changeText(screen.getByTestId('onboarding-insurance-personal-bike-price'), '1200');
     await press('onboarding-insurance-personal-submit');

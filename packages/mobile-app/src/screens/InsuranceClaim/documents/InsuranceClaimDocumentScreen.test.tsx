@@ -9,6 +9,7 @@ import { changeLanguage } from '../../../services/i18n';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { loadedPolicy, openClaimRoute } from '../../../testing/claimStack';
 import { focusedStack } from '../../../testing/stack';
+import { settle } from '../../../testing/store';
 import type { InsuranceClaim } from '../model/claimRecord';
 
 const backends = fakeBackendsForTests();
@@ -131,7 +132,7 @@ test.each([
   expect(backends.main.requests.find(r => r.path === '/documents/s1/link')?.query).toBe(
     'filename=my%20statement%26.pdf',
   );
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await act(settle);
   expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opens ? [[link]] : []);
 });
 
@@ -141,7 +142,7 @@ test('a lock invoice on a claim without an own lock uploads nothing', async () =
   await fireEvent.press(screen.getByTestId('claim-document-row-LOCK_INVOICE'));
   await fireEvent.press(await screen.findByText('Choose in my docs'));
   await waitFor(() => expect(picker.picks).toHaveLength(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await act(settle);
   expect(backends.main.requests.filter(r => r.method === 'POST')).toEqual([]);
 });
 

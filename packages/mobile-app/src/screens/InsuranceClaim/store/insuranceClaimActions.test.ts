@@ -4,8 +4,8 @@ import { MemoryFileUploader } from '../../../platform/fileUpload/simulated';
 import { setLocalFiles } from '../../../platform/localFiles';
 import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { message, userError } from '../../../services/messages';
-import { createStore, type AppStore } from '../../../store';
-import { eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { type AppStore } from '../../../store';
+import { eventually, freshPorts, settle, storeWithToasts, testStore } from '../../../testing/store';
 import { logOut } from '../../../store/user/sessionActions';
 import { filterClaims, sortClaims } from '../model/claimRecord';
 import { SET_HAS_ONGOING_CLAIM, SET_LOADING, SET_SINISTER } from '../../Sinisters/store/sinisterReducer';
@@ -76,7 +76,7 @@ describe('claim lists', () => {
       json: [claim(1, 'PAID'), claim(2, 'OPEN'), claim(3, 'ABANDONED')],
     });
     backends.insurance.on('GET', '/b2b-claims/getMyClaims', { json: [{ vehicle: 5, ...claim(9, 'OPEN') }] });
-    const store = createStore();
+    const store = testStore();
 
     await store.dispatch(getMyActiveInsuranceClaims({ filter: '&_include=policy_object.include.vehicle_object' }));
     await store.dispatch(getMyActiveB2BClaims({ filter: '&_include=x' }));
@@ -96,7 +96,7 @@ describe('claim lists', () => {
   test('failures escape; the lists are emptied but the split keeps its content', async () => {
     backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [claim(2, 'OPEN')] });
     backends.insurance.on('GET', '/b2b-claims/getMyClaims', { json: [claim(9, 'OPEN')] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyActiveInsuranceClaims({ filter: '' }));
     await store.dispatch(getMyActiveB2BClaims({ filter: '' }));
     backends.insurance.reset();
@@ -161,7 +161,7 @@ describe('claim documents', () => {
   });
 
   test('the claim in focus and the required documents follow their commands', async () => {
-    const store = createStore({
+    const store = testStore({
       insuranceClaimsReducer: { ...initialInsuranceClaimsState, requiredDocuments: [{ uuid: 'a' }] },
     });
     await store.dispatch(SET_CURRENT_INSURANCE_CLAIM(held));
@@ -298,7 +298,7 @@ describe('creation with its photo and the redirect', () => {
     [[], 'InsuranceClaimInformation', {}],
     [undefined, 'InsuranceClaimInformation', {}],
   ])('coverages %j lead to %s %p; no photo, no upload', async (coverages, routeName, params) => {
-    const store = createStore();
+    const store = testStore();
     const outcome = await store.dispatch(createClaimAndSendPhoto({ data: declaration, photo: null, coverages }));
     await settle();
 
@@ -318,7 +318,7 @@ describe('creation with its photo and the redirect', () => {
     backends.insurance.on('POST', '/insurance-claims/create', { json: created });
     backends.insurance.on('POST', '/insurance-claims/12/uploadPhoto', { status, json: {} });
     local.writeFile('/photos/claim.jpg', 'JPEG-BYTES');
-    const store = createStore();
+    const store = testStore();
 
     const outcome = await store.dispatch(
       createClaimAndSendPhoto({ data: declaration, photo: { path: 'file:///photos/claim.jpg' }, coverages: [] }),
@@ -342,7 +342,7 @@ describe('creation with its photo and the redirect', () => {
     backends.insurance.reset();
     backends.insurance.on('POST', '/insurance-claims/create', { status: 400, json: { message: ['OTHER'] } });
     local.writeFile('/photos/claim.jpg', 'JPEG-BYTES');
-    const store = createStore();
+    const store = testStore();
 
     const outcome = await store.dispatch(
       createClaimAndSendPhoto({
@@ -435,7 +435,7 @@ describe('completion and abandonment', () => {
     const abandoned = { ...created, claimCoverageStatus: 'ABANDONED' };
     const other = { id: 13, claimCoverageStatus: 'OPEN' };
     backends.insurance.on('PUT', '/insurance-claims/12/new-status', { json: abandoned });
-    const store = createStore({
+    const store = testStore({
       insuranceClaimsReducer: {
         ...initialInsuranceClaimsState,
         insuranceClaims: [created, other],
@@ -495,7 +495,7 @@ describe('the documents of a claim', () => {
       json: [{ uuid: 'a' }, { uuid: 'b' }],
     });
     backends.insurance.once('GET', '/insurance-claims/12/getRequiredDocuments', { status: 500, json: {} });
-    const store = createStore({
+    const store = testStore({
       insuranceClaimsReducer: { ...initialInsuranceClaimsState, requiredDocuments: [{ uuid: 'old' }] },
     });
 
@@ -534,7 +534,7 @@ describe('the documents of a claim', () => {
     const withDocs = { id: 12, documents: [{ document_id: 3 }, { document_id: 4 }] };
     const withoutDocs = { id: 12 };
     const another = { id: 14, documents: [{ document_id: 3 }] };
-    const store = createStore({
+    const store = testStore({
       insuranceClaimsReducer: { ...initialInsuranceClaimsState, insuranceClaims: [withDocs, withoutDocs, another] },
     });
     await store.dispatch(REMOVE_DOCUMENT_TO_ONE_CLAIM({ claimId: 12, docId: 3 }));
@@ -559,14 +559,14 @@ describe('the documents of a claim', () => {
 
 describe('the claim slices', () => {
   test('a claim opened from a list becomes current', async () => {
-    const store = createStore();
+    const store = testStore();
     const outcome = await store.dispatch(getCurrentInsuranceClaim(created));
     expect(outcome.type).toBe('claims/getCurrentInsuranceCLaim/fulfilled');
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toStrictEqual(created);
   });
 
   test('the incident slice follows its commands and outlives a log-out, unlike the claims slice', () => {
-    const store = createStore({
+    const store = testStore({
       insuranceClaimsReducer: {
         ...initialInsuranceClaimsState,
         insuranceClaims: [created],

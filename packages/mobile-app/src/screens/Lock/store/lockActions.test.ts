@@ -1,5 +1,4 @@
-import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../testing/store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import { lockAddress, lockSerial } from '../model/lockText';
 import { setBleCentral, unlockTokenFor } from '../../../platform/bluetooth';
 import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedCentral';
@@ -64,7 +63,7 @@ describe('the lock of the lock screen', () => {
     ['an unknown serial', { json: [] }, null],
   ])('%s: the answer becomes the lock', async (_, answer, lock) => {
     backends.lock.on('GET', '/locks', answer);
-    const store = createStore({ locksReducer: held });
+    const store = testStore({ locksReducer: held });
     const loading = store.dispatch(getLockBySerialNumber({ serial: 'KRD 1' }));
     expect(store.getState().locksReducer.isLoading).toBe(true);
     await loading;
@@ -74,7 +73,7 @@ describe('the lock of the lock screen', () => {
 
   test('a failure ends the loading and keeps the lock', async () => {
     backends.lock.on('GET', '/locks', { status: 500, json: { message: 'ERROR_SERVER' } });
-    const store = createStore({ locksReducer: held });
+    const store = testStore({ locksReducer: held });
     const outcome = await store.dispatch(getLockBySerialNumber({ serial: 'KRD1' }));
     expect(outcome.type).toBe('lock/getLockBySerial/rejected');
     // a rejected outcome reaches the slices once the failure middleware has looked at it
@@ -90,7 +89,7 @@ describe('lock recommendation', () => {
     ['no-recommendation', { type: null }],
   ])('a "%s" answer gives the toast %p', async (recommendationStatus, toast) => {
     backends.lock.on('GET', /./, { json: { recommendationStatus, lock: { id: 5, serial_number: 'XY04217' } } });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getLockRecommendation());
     expect(backends.lock.requests).toHaveLength(1);
     expect(store.getState().toastReducer).toMatchObject(toast);
@@ -102,7 +101,7 @@ const lockOfStation = (status: string) => ({ id: 5, serial_number: 'KD5', status
 
 /** A signed-in user with a station holding lock 5; operators have the operator mode on. */
 const signedIn = (user = operator, isOpsNavigation = true) =>
-  createStore({
+  testStore({
     authReducer: { ...initialAuthState, user, token: 'jwt-1', isLoggedIn: true, isOpsNavigation },
     stationsReducer: {
       stations: [{ id: 1, lat: 45.76, long: 4.83, locks_object: [lockOfStation('available')] }],

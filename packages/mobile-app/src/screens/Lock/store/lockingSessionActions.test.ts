@@ -1,9 +1,9 @@
 import type { LockingSession, Station } from '@kordavin/api-client';
 import { lockingSessionError } from '../../../services/messages';
-import { createStore } from '../../../store';
+
 import { initialAuthState } from '../../../store/authReducer';
 import { RESET_LOCKING_SESSION } from '../../../store/user';
-import { eve, freshPorts, settle } from '../../../testing/store';
+import { eve, freshPorts, settle, testStore } from '../../../testing/store';
 import {
   abortInitializedSession,
   getAllLockingSession,
@@ -39,7 +39,7 @@ const session = (id: number, lockStatus = 'not_available'): LockingSession => ({
 });
 
 const storeWith = (lockingSession: LockingSession | null = held) =>
-  createStore({
+  testStore({
     lockingSessionReducer: { ...initialLockingSessionState, lockingSession, isLoading: true },
     stationsReducer: { stations: [station()], isLoading: false },
     authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true },

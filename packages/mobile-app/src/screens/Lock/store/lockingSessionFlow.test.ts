@@ -13,11 +13,11 @@ import { setLocalFiles } from '../../../platform/localFiles';
 import { MemoryLocalFiles } from '../../../platform/localFiles/simulated';
 import { error, lockingSessionError } from '../../../services/messages';
 import type { MessageRecord } from '../../../services/messageRecord';
-import { createStore, type AppStore } from '../../../store';
+import { type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user/sessionActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, freshPorts, settle, type Ports } from '../../../testing/store';
+import { eve, freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { finishLockingSession } from './lockingSessionFinish';
 import { putLockingSessionToError } from './lockingSessionActions';
 import { releaseLock, saveCharacteristicData } from './lockingSessionToken';
@@ -61,7 +61,7 @@ function storeWith(
   lockingSession: LockingSession | null = null,
   extra: Partial<typeof initialLockingSessionState> = {},
 ) {
-  const store = createStore({
+  const store = testStore({
     lockingSessionReducer: { ...initialLockingSessionState, lockingSession, ...extra },
     authReducer: { ...initialAuthState, user: eve, token: 'jwt-1', isLoggedIn: true },
   });

@@ -3,16 +3,16 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 import { overpassSettings } from '@kordavin/api-client/settings';
-import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
+import { heldAnswer, startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
 import type { Station } from '@kordavin/api-client';
 import { OrlentaContext } from '../../../context/OrlentaContext';
 import { getActionSheets, MemoryActionSheets, setActionSheets } from '../../../platform/actionSheet';
 import { setNetworkState } from '../../../platform/networkState';
 import { SimulatedNetworkState } from '../../../platform/networkState/simulated';
 import type { Region } from '../../../platform/mapView';
-import { createStore, type AppStore, type RootState } from '../../../store';
+import { type AppStore, type RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eventually, freshPorts, settle } from '../../../testing/store';
+import { eventually, freshPorts, settle, testStore } from '../../../testing/store';
 import { STATION_LOCKS_SHEET, StationLocksSheet } from '../../Lock/components/StationLocksSheet';
 import { SET_REGION } from '../store/geolocationReducer';
 import type { Street } from '../store/geofencingTypes';
@@ -39,7 +39,7 @@ const region = (over: Partial<Region> = {}): Region => ({
 });
 
 async function show(element: React.ReactElement, preloaded?: Partial<RootState>): Promise<AppStore> {
-  const store = createStore(preloaded);
+  const store = testStore(preloaded);
   await render(<Provider store={store}>{element}</Provider>);
   return store;
 }
@@ -95,7 +95,7 @@ describe('street-safety layer', () => {
     ]),
     street('Rue Cler', [[48.8583, 2.2944]], 'Low'),
   ];
-  const preloaded = { geofencingReducer: { ...createStore().getState().geofencingReducer, geofencingData: streets } };
+  const preloaded = { geofencingReducer: { ...testStore().getState().geofencingReducer, geofencingData: streets } };
 
   test('draws whole each street with a point in view; none above the largest span', async () => {
     await show(<SecurityLevelLayer region={region()} />, preloaded);
@@ -136,8 +136,18 @@ describe('zone trigger', () => {
         await settle();
       });
     };
-    return { store, zoneRequests, move };
+    /** A move whose zone request the back-end holds: resolves once the request has arrived. */
+    const moveWhileHeld = async (next: Region) => {
+      const arrived = zoneArrivals() + 1;
+      await act(async () => {
+        store.dispatch(SET_REGION(next));
+        await eventually(() => zoneArrivals() === arrived);
+      });
+    };
+    return { store, zoneRequests, move, moveWhileHeld };
   }
+
+  const zoneArrivals = () => backends.insurance.requests.filter(r => r.path === '/geofencing/zones').length;
 
   test('sends at the first region, then only after a move of more than 0.001 in one value', async () => {
     const { zoneRequests, move } = await mounted();
@@ -161,23 +171,29 @@ describe('zone trigger', () => {
   });
 
   test('a newer request aborts the running one: its late answer never shows', async () => {
-    const { store, move } = await mounted();
+    const { store, zoneRequests, moveWhileHeld } = await mounted();
     backends.insurance.reset();
     const late = { ...reference, name: 'Late street', subzone: '48.860,2.294', coordinates: [] };
-    backends.insurance.on('POST', '/geofencing/zones', { json: [late], delayMs: 300 });
-    await move(region());
-    backends.insurance.reset();
+    const held = heldAnswer({ json: [late] });
+    backends.insurance.once('POST', '/geofencing/zones', held.handler);
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });
-    await move(region({ latitude: 48.8702865 }));
+    await moveWhileHeld(region());
+    const answered = zoneRequests();
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 500));
+      store.dispatch(SET_REGION(region({ latitude: 48.8702865 })));
+      await eventually(() => zoneRequests() > answered);
+    });
+    // the first answer comes only now, after the newer one
+    await act(async () => {
+      held.release();
       await settle();
     });
+    expect(zoneArrivals()).toBe(2);
     expect(store.getState().geofencingReducer.geofencingData).toEqual([]);
   });
 
   test('a pan while a zone request runs keeps the drawn streets until the next answer', async () => {
-    const { store, move } = await mounted();
+    const { store, move, moveWhileHeld } = await mounted();
     const drawn = { ...reference, name: 'Drawn street', subzone: '48.860,2.294', coordinates: [] };
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { json: [drawn] });
@@ -187,15 +203,16 @@ describe('zone trigger', () => {
     expect(before).toContain('Drawn street');
 
     backends.insurance.reset();
-    backends.insurance.on('POST', '/geofencing/zones', { json: [], delayMs: 300 });
-    await move(region({ latitude: 48.8702865 }));
-    await move(region({ latitude: 48.8802865 }));
+    const held = heldAnswer({ json: [] });
+    backends.insurance.on('POST', '/geofencing/zones', held.handler);
+    await moveWhileHeld(region({ latitude: 48.8702865 }));
+    await moveWhileHeld(region({ latitude: 48.8802865 }));
     expect(names()).toEqual(before);
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 500));
+      held.release();
       await settle();
     });
-    expect(store.getState().geofencingReducer.geofencingData.map(s => s.name)).toEqual([]);
+    expect(names()).toEqual([]);
   });
 });
 
@@ -281,11 +298,11 @@ describe('data layers', () => {
   afterEach(() => jest.useRealTimers());
 
   const layers = (flags: Partial<RootState['layerReducer']>) => ({
-    layerReducer: { ...createStore().getState().layerReducer, isOrlentaVisible: false, ...flags },
+    layerReducer: { ...testStore().getState().layerReducer, isOrlentaVisible: false, ...flags },
   });
 
   async function renderLayers(flags: Partial<RootState['layerReducer']>, at: Region) {
-    const store = createStore(layers(flags));
+    const store = testStore(layers(flags));
     const view = (r: Region) => (
       <Provider store={store}>
         <LayersManager stations={[]} region={r} animateToRegion={() => undefined} />
@@ -340,14 +357,16 @@ describe('data layers', () => {
   });
 
   test('a region change while a parking request runs leads to no second request', async () => {
-    overpass.on('POST', '/api/interpreter', { json: { elements: [] }, delayMs: 300 });
+    const held = heldAnswer({ json: { elements: [] } });
+    overpass.on('POST', '/api/interpreter', held.handler);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { rerender } = await renderLayers({ isBicycleHoopsVisible: true }, region({ longitudeDelta: 0.005 }));
     await act(async () => jest.advanceTimersByTime(1000));
+    await act(() => eventually(() => overpass.requests.length === 1));
     await act(async () => rerender(region({ longitudeDelta: 0.005, latitude: 48.86 })));
     await act(async () => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    held.release();
     await act(settle);
     expect(overpass.requests).toHaveLength(1);
   });
@@ -363,10 +382,10 @@ describe('data layers', () => {
     expect(points.map(p => p.geometry.coordinates[0])).toEqual([2.35, 2.400035, expect.closeTo(2.40012, 10), 0]);
     expect(sessions.map(s => s.long)).toEqual([2.35, 2.4, 2.40005, undefined]);
 
-    const store = createStore({
+    const store = testStore({
       ...layers({}),
       personalLockingSessionsReducer: {
-        ...createStore().getState().personalLockingSessionsReducer,
+        ...testStore().getState().personalLockingSessionsReducer,
         currentPersonalLockingSessions: [sessions[0], sessions[3]],
       },
     });
@@ -438,7 +457,7 @@ describe('station layer', () => {
 
   test('a cluster press moves the camera towards it; a pan at the same zoom keeps the index', async () => {
     const moves: Region[] = [];
-    const store = createStore();
+    const store = testStore();
     const view = (r: Region) => (
       <Provider store={store}>
         <KordavinLayer stations={stations} region={r} animateToRegion={next => moves.push(next)} />

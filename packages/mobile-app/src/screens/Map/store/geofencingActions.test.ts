@@ -3,8 +3,8 @@ import os from 'os';
 import path from 'path';
 import { setSqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/betterSqliteDriver';
-import { createStore } from '../../../store';
-import { freshPorts, settle, type Ports } from '../../../testing/store';
+
+import { freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { geofence, getClosestStreet, getReferenceStreet, getSubzones } from './geofencingActions';
 import { initDB, insertGeofencingData } from './geofencingStorage';
@@ -39,7 +39,7 @@ const street = {
 describe('closest street', () => {
   test('asks for the point, with the danger level only when given; a failure clears the answer', async () => {
     backends.insurance.on('GET', '/geofencing/getClosestStreet', { json: street });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getClosestStreet({ lat: 48.86, long: 2.3405 }));
     await store.dispatch(getClosestStreet({ lat: 48.86, long: 2.3405, dangerosity: 'Dangerous' }));
     expect(backends.insurance.requests.map(r => r.query)).toEqual([
@@ -58,7 +58,7 @@ describe('closest street', () => {
 
 describe('reference street', () => {
   test('is kept, an empty answer included; a failure leaves it as it was', async () => {
-    const store = createStore();
+    const store = testStore();
     backends.insurance.on('GET', '/geofencing/referenceStreet', { text: '' });
     await store.dispatch(getReferenceStreet());
     expect(store.getState().geofencingReducer.referenceStreet).toBe('');
@@ -78,7 +78,7 @@ describe('reference street', () => {
 
 describe('zone streets', () => {
   test('no zone asks nothing; zones are posted in one request', async () => {
-    const store = createStore();
+    const store = testStore();
     expect(await store.dispatch(getSubzones({ zones: [] })).unwrap()).toEqual([]);
     expect(backends.insurance.requests).toEqual([]);
 
@@ -95,7 +95,7 @@ describe('zone request', () => {
 
   test('asks only for the zones not held, stores the answer, and then asks nothing', async () => {
     await initDB({ created_at: '2024-03-01' });
-    const store = createStore();
+    const store = testStore();
     const streets = keys.map((key, i) => inZone(i === 4 ? 'Quai Branly' : `Rue ${i}`, key));
     // one zone already held, from an earlier run
     await insertGeofencingData([streets[4]]);
@@ -117,7 +117,7 @@ describe('zone request', () => {
 
   test('zones answered without streets are not asked again in this run; a new run asks again', async () => {
     await initDB({ created_at: '2024-03-01' });
-    const store = createStore();
+    const store = testStore();
     // a park: only one zone of the view has streets
     backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
     await store.dispatch(geofence(tower));
@@ -143,12 +143,12 @@ describe('zone request', () => {
     ]);
 
     backends.insurance.reset();
-    await createStore().dispatch(geofence(tower));
+    await testStore().dispatch(geofence(tower));
     expect(backends.insurance.requests).toHaveLength(1);
   });
 
   test('above the largest span nothing is asked and nothing is read', async () => {
-    const store = createStore();
+    const store = testStore();
     expect(await store.dispatch(geofence({ ...tower, zoomLevel: 0.0146 })).unwrap()).toEqual([]);
     expect(backends.insurance.requests).toEqual([]);
     expect(sqlite.opened).toBe(0);
@@ -158,12 +158,12 @@ describe('zone request', () => {
     await initDB({ created_at: '2024-03-01' });
     const all = getSurroundingZones(tower.lat, tower.long, 0.001);
     backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Rue Cler', all[1000])] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(geofence({ ...tower, zoomLevel: 0.001 })).unwrap();
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });
     // a new run, which knows nothing of the empty zones
-    const streets = await createStore()
+    const streets = await testStore()
       .dispatch(geofence({ ...tower, zoomLevel: 0.001 }))
       .unwrap();
     expect(streets.map(s => s.name)).toEqual(['Rue Cler']);
@@ -173,7 +173,7 @@ describe('zone request', () => {
 
   test('a failed zone request or an abort keeps the streets drawn; an empty result logs nothing', async () => {
     await initDB({ created_at: '2024-03-01' });
-    const store = createStore();
+    const store = testStore();
     backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
     await store.dispatch(geofence(tower));
     expect(store.getState().geofencingReducer.geofencingData).toHaveLength(1);
@@ -194,7 +194,7 @@ describe('zone request', () => {
     backends.insurance.reset();
     backends.insurance.on('POST', '/geofencing/zones', { json: [] });
     ports.analytics.calls.splice(0);
-    const fresh = createStore();
+    const fresh = testStore();
     await fresh.dispatch(geofence({ ...tower, lat: 45.0 }));
     await settle();
     expect(fresh.getState().geofencingReducer.geofencingData).toEqual([]);
@@ -204,7 +204,7 @@ describe('zone request', () => {
   test('the reference street prepares the table before a zone query issued after it', async () => {
     backends.insurance.on('GET', '/geofencing/referenceStreet', { json: street });
     backends.insurance.on('POST', '/geofencing/zones', { json: [inZone('Quai Branly', keys[4])] });
-    const store = createStore();
+    const store = testStore();
     // the table does not exist yet; the reference street starts its creation without waiting for it
     await store.dispatch(getReferenceStreet());
     const streets = await store.dispatch(geofence(tower)).unwrap();

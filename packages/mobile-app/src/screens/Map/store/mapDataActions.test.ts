@@ -1,7 +1,7 @@
 import { overpassSettings } from '@kordavin/api-client/settings';
 import { startFakeServer, type FakeServer } from '@kordavin/api-client/testing';
-import { createStore } from '../../../store';
-import { freshPorts, settle, type Ports } from '../../../testing/store';
+
+import { freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { changeLayerFilter, changeRoutesSliderState } from './layerActions';
 import { HIDE_LAYER_SLIDER, SHOW_LAYER_SLIDER, type LayerFlag } from './layerReducer';
@@ -25,7 +25,7 @@ describe('layer switches', () => {
     ['isOrlentaVisible', undefined, false, 'non_logged_orlenta_on'],
     ['isOrlentaVisible', 7, true, null],
   ])('%s for user %p while %p logs %p, then inverts the flag', async (filter, userId, before, event) => {
-    const store = createStore();
+    const store = testStore();
     store.dispatch({ type: 'layerSlider/changeLayerFilter/fulfilled', payload: filter });
     if (store.getState().layerReducer[filter] !== before) {
       store.dispatch({ type: 'layerSlider/changeLayerFilter/fulfilled', payload: filter });
@@ -50,7 +50,7 @@ describe('layer switches', () => {
   });
 
   test('the two panels open and close', async () => {
-    const store = createStore();
+    const store = testStore();
     store.dispatch(SHOW_LAYER_SLIDER());
     await store.dispatch(changeRoutesSliderState(true));
     expect(store.getState().layerReducer).toMatchObject({ isLayerSliderOpen: true, isRoutesSliderOpen: true });
@@ -65,7 +65,7 @@ describe('marking points', () => {
 
   test('are asked for the region and kept; a missing answer gives an empty list', async () => {
     backends.main.on('GET', '/paravol-stations/near', { json: [{ id: 3, lat: 45.76, long: 4.83 }] });
-    const store = createStore();
+    const store = testStore();
     expect(store.getState().paravolStationsReducer).toEqual({ paravolStations: null, isLoading: false, error: null });
 
     await store.dispatch(getNearParavolStations(region));
@@ -83,7 +83,7 @@ describe('marking points', () => {
 
   test('a failure empties the list and keeps the message, until the next success', async () => {
     backends.main.on('GET', '/paravol-stations/near', { json: [{ id: 3, lat: 45.76, long: 4.83 }] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getNearParavolStations(region));
 
     backends.main.reset();
@@ -119,7 +119,7 @@ describe('bicycle parkings', () => {
   test('are kept; a failed request keeps those shown', async () => {
     const hoop = { type: 'node', id: 11, lat: 45.76, lon: 4.83, tags: { bicycle_parking: 'stands' } };
     overpass.on('POST', '/api/interpreter', { json: { elements: [hoop] } });
-    const store = createStore();
+    const store = testStore();
     expect(store.getState().streetFurnituresReducer.bicycleHoops).toBeNull();
     await store.dispatch(getBicycleHoop({ lat: 45.76, long: 4.83, radius: 300 }));
     expect(overpass.requests[0].rawBody).toContain('(around:300,45.76,4.83)');

@@ -1,6 +1,6 @@
 import type { Lock, Station } from '@kordavin/api-client';
-import { createStore } from '../../../store';
-import { freshPorts, settle } from '../../../testing/store';
+
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import { getNearestStations, updateLockInStation } from './stationActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
 
@@ -15,7 +15,7 @@ const stations = (): Station[] => [
   { id: 2, lat: 45.77, long: 4.84, locks_object: [lock(21, 2)] },
 ];
 const withStations = (list: Station[] | undefined = stations()) =>
-  createStore({ stationsReducer: { stations: list as Station[], isLoading: false } });
+  testStore({ stationsReducer: { stations: list as Station[], isLoading: false } });
 
 describe('a lock record in the station list', () => {
   test.each([
@@ -58,7 +58,7 @@ describe('nearest stations', () => {
     [2_500.5, '2500.5'],
   ])('a radius of %p is sent as %s', async (radius, sent) => {
     backends.lock.on('GET', '/stations/get-nearests', { json: stations() });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getNearestStations({ lat: 45.76, long: 4.83, radius, filter: '_include=locks_object' }));
     expect(backends.lock.requests[0].query).toBe(`lat=45.76&long=4.83&radius=${sent}&_include=locks_object`);
     expect(store.getState().stationsReducer.stations).toHaveLength(2);

@@ -1,9 +1,9 @@
 import React, { type PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore, type RootState } from '../../../store';
+import { type RootState } from '../../../store';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eventually, settle } from '../../../testing/store';
+import { eventually, settle, testStore } from '../../../testing/store';
 import { initialInsuranceState } from '../../Insurance/store/insuranceReducer';
 import { purchaseOffers, type PurchaseOffer } from '../store/purchaseOffers';
 import { useVoucher } from './useVoucher';
@@ -50,7 +50,7 @@ test.each<[string, Partial<RootState>, string, 'INSURANCE' | undefined, unknown[
   ],
   ['no policy', held(purchaseOffers['credit-1']), 'A', 'INSURANCE', []],
 ])('%s', async (_, preloaded, code, kind, sent) => {
-  const store = createStore(preloaded);
+  const store = testStore(preloaded);
   const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
   const { result } = await renderHook(() => useVoucher(), { wrapper });
   const requests = () => [...backends.lock.requests, ...backends.insurance.requests];

@@ -1,8 +1,8 @@
 import { cardErrorMessages, message, userError } from '../../../services/messages';
-import { createStore } from '../../../store';
+
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user';
-import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle, storeWithToasts, testStore } from '../../../testing/store';
 import {
   buyCreditTransaction,
   createOrResumeSubscription,
@@ -31,7 +31,7 @@ describe('lock credits', () => {
     backends.main.on('GET', '/users/credits/me', { json: 4 });
     backends.lock.on('GET', '/transactions/me', { json: [movement(2), movement(1)] });
     backends.main.on('POST', '/auth/logout', { json: {} });
-    const store = createStore();
+    const store = testStore();
 
     await store.dispatch(getMyCredits());
     await store.dispatch(getMyTransaction());
@@ -52,7 +52,7 @@ describe('lock credits', () => {
 
   test('a movements answer that is not a list is kept as it came and leaves the count alone', async () => {
     backends.lock.on('GET', '/transactions/me', { json: [movement(1)] });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(getMyTransaction());
     backends.lock.reset();
     backends.lock.on('GET', '/transactions/me', { json: { total: 0 } });
@@ -65,8 +65,8 @@ describe('lock credits', () => {
     ['movements', getMyTransaction, 'lock' as const, '/transactions/me'],
   ])('a failed %s read escapes with the server name and keeps what was held', async (_, action, backend, path) => {
     backends[backend].on('GET', path, { status: 500, json: { message: 'ERROR_SERVER' } });
-    const store = createStore({
-      paymentReducer: { ...createStore().getState().paymentReducer, credits: 3, transactions: [movement(1)] },
+    const store = testStore({
+      paymentReducer: { ...testStore().getState().paymentReducer, credits: 3, transactions: [movement(1)] },
     });
 
     const outcome = await store.dispatch((action as typeof getMyCredits)());
@@ -235,7 +235,7 @@ describe('credit purchase and confirmation', () => {
     backends.lock.on('POST', '/transactions', {
       json: { paymentIntent: 'pi_9_secret_z', invoice: { status: 'open' } },
     });
-    const store = createStore();
+    const store = testStore();
     const outcome = await store.dispatch(buyCreditTransaction({ amount: 1000, voucherCode }));
     expect(outcome.type).toBe('payPerUse/buyCreditTransaction/fulfilled');
     expect(backends.lock.requests[0].body).toEqual(body);
@@ -244,7 +244,7 @@ describe('credit purchase and confirmation', () => {
 
   test('a refused purchase leaves no promotion-code error and no decline text', async () => {
     backends.lock.on('POST', '/transactions', { status: 402, json: { message: 'ERROR_PAYMENT' } });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(buyCreditTransaction({ amount: 500 }));
     await settle();
     expect(store.getState().paymentReducer).toMatchObject({ transactionError: null, isLoading: false });
@@ -254,7 +254,7 @@ describe('credit purchase and confirmation', () => {
   test('the confirmation goes to the intent id, never to its client secret; the policy settings send {}', async () => {
     backends.main.on('PUT', '/subscriptions/payment-intent/pi_9/confirm', { json: {} });
     backends.insurance.on('PUT', '/policies/77/payment-settings', { json: { paymentIntent: 'pi_3_secret_q' } });
-    const store = createStore();
+    const store = testStore();
     await store.dispatch(
       paymentConfirmation({ paymentIntent: { id: 'pi_9', clientSecret: 'pi_9_secret_z' } as never, type: 'lock' }),
     );
@@ -272,7 +272,7 @@ test('sign-out brings back null cards, no credits and no movements', async () =>
   backends.main.on('GET', '/users/me/cards', { json: { paymentMethods: [], defaultPaymentMethod: null } });
   backends.main.on('POST', '/auth/logout', { json: {} });
   backends.main.on('GET', '/auth/logout', { json: {} });
-  const store = createStore({ paymentReducer: { ...initialPaymentState, credits: 9 } });
+  const store = testStore({ paymentReducer: { ...initialPaymentState, credits: 9 } });
   await store.dispatch(getCards());
   store.dispatch(CREATE_CARD_ERROR('refusée'));
   await store.dispatch(logOut(true));

@@ -1,7 +1,7 @@
 import type { ScriptedAnswer } from '@kordavin/api-client/testing';
 import { i18n } from '../../../services/i18n';
-import { createStore, type AppStore } from '../../../store';
-import { freshPorts, settle } from '../../../testing/store';
+import { type AppStore } from '../../../store';
+import { freshPorts, settle, testStore } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
 import { buyCreditTransaction } from './paymentActions';
 import { checkVoucherForInsurance, checkVoucherForSubscription, checkVoucherForTransaction } from './voucherActions';
@@ -45,7 +45,7 @@ const checks = [
 describe.each(checks)('%s check', (_, check, backend, path, body) => {
   test('a non-empty answer stores the code as typed', async () => {
     backends[backend].on('POST', path, { json: { discountedPrice: 800 } });
-    const store = createStore();
+    const store = testStore();
     const outcome = await check(store);
     expect(backends[backend].requests.map(r => [r.path, r.body])).toEqual([[path, body]]);
     expect(outcome.type).toMatch(/fulfilled$/);
@@ -64,7 +64,7 @@ describe.each(checks)('%s check', (_, check, backend, path, body) => {
     ['a dropped connection', { close: true }, UNUSABLE],
   ])('%s: rejected with the text the error line shows', async (__, answer, text) => {
     backends[backend].on('POST', path, answer);
-    const store = createStore();
+    const store = testStore();
     const outcome = await check(store);
     await settle();
     expect(outcome.payload).toBe(text);
@@ -78,7 +78,7 @@ test('a rejected check drops the earlier code and its price, so the purchase sen
       ? { json: { discountedPrice: 450 } }
       : { status: 404, json: {} },
   );
-  const store = createStore();
+  const store = testStore();
   await store.dispatch(checkVoucherForTransaction({ voucher: 'GOOD', amount: 500 }));
   expect(store.getState().voucherReducer.promotionCodeName).toBe('GOOD');
   await store.dispatch(checkVoucherForTransaction({ voucher: 'BAD', amount: 500 }));
@@ -104,7 +104,7 @@ test('a rejected check drops the earlier code and its price, so the purchase sen
 test('an insurance check leaves the lock promotion alone', async () => {
   backends.lock.on('POST', '/transactions/check-promotion-for-subscription', { json: { discountedPrice: 5 } });
   backends.insurance.on('POST', '/pricing/get-insurance-price-with-policy', { json: { id: 12, discountedPrice: 90 } });
-  const store = createStore();
+  const store = testStore();
   await store.dispatch(checkVoucherForSubscription({ voucher: 'LOCK' }));
   const outcome = await store.dispatch(checkVoucherForInsurance({ promotion_code: 'INS', policyId: 12 }));
   expect(outcome.payload).toEqual({ policy: { id: 12, discountedPrice: 90 }, promotionCodeName: 'INS' });

@@ -2,11 +2,11 @@ import { setBackgroundGeolocation } from '../../../platform/backgroundGeolocatio
 import { SimulatedBackgroundGeolocation } from '../../../platform/backgroundGeolocation/simulated';
 import { setClock } from '../../../platform/clock';
 import { getItemFromStorage } from '../../../services/storage';
-import { createStore } from '../../../store';
+
 import { initialAuthState } from '../../../store/authReducer';
 import { initialPermissionsState } from '../../../store/permissionsReducer';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, eventually, freshPorts, settle } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle, testStore } from '../../../testing/store';
 import type { User, UserSettings } from '../../../store/userTypes';
 import { initialLayerState } from '../../Map/store/layerReducer';
 import { parsedLocation } from './pointFilter';
@@ -47,7 +47,7 @@ function storeWith(
   recorder: Partial<BackgroundLocationState> = {},
   { located = true, alwaysTracking = false } = {},
 ) {
-  return createStore({
+  return testStore({
     authReducer: {
       ...initialAuthState,
       user,
@@ -121,7 +121,7 @@ describe('initialisation', () => {
     const store = storeWith();
     const release = service.hold('ready');
     const first = store.dispatch(initBackgroundGeolocation(rationale));
-    await settle();
+    await eventually(() => service.operations().length === 1);
     expect(store.getState().backgroundLocationReducer.isInitializing).toBe(true);
     await store.dispatch(initBackgroundGeolocation(rationale));
     release();

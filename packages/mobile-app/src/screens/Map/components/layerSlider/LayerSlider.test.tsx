@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, type AppStore, type RootState } from '../../../../store';
+import { type AppStore, type RootState } from '../../../../store';
 import { signedIn } from '../../../../testing/renderApp';
 import { fakeBackendsForTests } from '../../../../testing/backends';
-import { freshPorts, settle, type Ports } from '../../../../testing/store';
+import { freshPorts, settle, type Ports, testStore } from '../../../../testing/store';
 import type { User } from '../../../../store/userTypes';
 import { HIDE_LAYER_SLIDER, SHOW_LAYER_SLIDER } from '../../store/layerReducer';
 import { LayerSlider } from './LayerSlider';
@@ -23,7 +23,7 @@ const withRoles = (roles: string[], userSettings: unknown = null): Partial<RootS
 };
 
 async function openSlider(preloaded?: Partial<RootState>): Promise<AppStore> {
-  const store = createStore(preloaded);
+  const store = testStore(preloaded);
   store.dispatch(SHOW_LAYER_SLIDER());
   await render(
     <Provider store={store}>
