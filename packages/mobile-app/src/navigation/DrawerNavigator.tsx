@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationAction, Router } from '@react-navigation/native';
 import { useAppSelector } from '../store/hooks';
 import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
@@ -87,6 +88,25 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 
 const renderScene = ({ children }: { children: React.ReactElement }) => <DrawerScene>{children}</DrawerScene>;
 
+type AreasState = DrawerNavigationState<DrawerParamList>;
+
+/** An area opened first (by its address) has the home area below it, as the ones opened later have those before. */
+function withHomeBelow(state: AreasState): AreasState {
+  const home = state.routes.find(route => route.name === HOME_DRAWER_ROUTE);
+  const opened = state.history.filter(item => item.type === 'route');
+  if (!home || opened.length !== 1 || opened[0].key === home.key) {
+    return state;
+  }
+  return { ...state, history: [{ type: 'route', key: home.key }, ...state.history] };
+}
+
+const homeBelowFirstArea = <Action extends NavigationAction>(
+  original: Router<AreasState, Action>,
+): Partial<Router<AreasState, Action>> => ({
+  getInitialState: options => withHomeBelow(original.getInitialState(options)),
+  getRehydratedState: (partial, options) => withHomeBelow(original.getRehydratedState(partial, options)),
+});
+
 /** One route per area of the app, each hosting that area's stack; "DrawerAuth" only while signed out. */
 export function DrawerNavigator() {
   const from = useAppSelector(state => state.navReducer.from);
@@ -99,6 +119,7 @@ export function DrawerNavigator() {
       initialRouteName={initialRouteName}
       // back (and the browser's history) follows the areas in the order they were opened
       backBehavior="history"
+      UNSTABLE_router={homeBelowFirstArea}
       screenOptions={drawerOptions}
       screenLayout={renderScene}
       drawerContent={renderDrawerContent}>

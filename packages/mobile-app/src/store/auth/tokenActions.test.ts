@@ -339,7 +339,6 @@ test('a check ended by a sign-out leaves its fields to the next session: its sig
   await eventually(() => backends.main.requests.some(r => r.path === '/auth/local'));
   oldCheck.release();
   expect((await check).payload).toBe('ENDED');
-  await settle();
   // the overlay and the sign-in button read this flag
   expect(auth().isLoading).toBe(true);
 

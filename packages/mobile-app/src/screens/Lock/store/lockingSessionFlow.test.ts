@@ -17,7 +17,7 @@ import { type AppStore } from '../../../store';
 import { initialAuthState } from '../../../store/authReducer';
 import { logOut } from '../../../store/user/sessionActions';
 import { fakeBackendsForTests } from '../../../testing/backends';
-import { eve, freshPorts, settle, type Ports, testStore } from '../../../testing/store';
+import { eve, eventually, freshPorts, settle, type Ports, testStore } from '../../../testing/store';
 import { finishLockingSession } from './lockingSessionFinish';
 import { putLockingSessionToError } from './lockingSessionActions';
 import { releaseLock, saveCharacteristicData } from './lockingSessionToken';
@@ -680,7 +680,7 @@ describe('an answer that comes after a sign-out', () => {
       const start = store.dispatch(
         startLockingSession({ connectedDevice: device, lock: { id: 3 }, lockingSession: held }),
       );
-      await until(() => backends.lock.requests.some(r => r.path === path));
+      await eventually(() => backends.lock.requests.some(r => r.path === path));
       await store.dispatch(logOut(false));
       const afterSignOut = store.getState().lockingSessionReducer;
       release();
