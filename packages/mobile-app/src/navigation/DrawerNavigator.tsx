@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -11,59 +11,54 @@ import { MainNavigator } from './MainNavigator';
 import { lazyComponent, lazyScreen, useFirstScreenShown } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
 import { areaFailureHeader } from './AreaFailureHeader';
+import type { MenuTranslations } from '../hooks/useMenuTranslations';
 
 // The menu's content, hidden until the menu opens, comes after the first screen in the browser build.
 const CustomDrawerContent = lazyComponent(() => import('./CustomDrawerContent').then(menu => menu.CustomDrawerContent));
 
-// Each area but the home one is its own chunk in the browser build, loaded when opened.
-const AccountNavigator = lazyScreen(() => import('./AccountNavigator').then(area => area.AccountNavigator), {
-  failureHeader: areaFailureHeader('MENU_ACCOUNT'),
-});
-const LockOfferNavigator = lazyScreen(() => import('./LockOfferNavigator').then(area => area.LockOfferNavigator), {
-  failureHeader: areaFailureHeader('MENU_OFFER_LOCK'),
-});
-const InsuranceNavigator = lazyScreen(() => import('./InsuranceNavigator').then(area => area.InsuranceNavigator), {
-  failureHeader: areaFailureHeader('MENU_OFFER_INSURANCE'),
-});
-const SponsorshipNavigator = lazyScreen(
-  () => import('./SponsorshipNavigator').then(area => area.SponsorshipNavigator),
-  {
-    failureHeader: areaFailureHeader('MENU_SPONSORSHIP'),
-  },
+// Each area but the home one is its own chunk in the browser build, loaded when opened; a failed fetch shows the
+// area's header over its message.
+const area = <P extends object>(load: () => Promise<ComponentType<P>>, title: keyof MenuTranslations) =>
+  lazyScreen(load, { failureHeader: areaFailureHeader(title) });
+
+const AccountNavigator = area(
+  () => import('./AccountNavigator').then(loaded => loaded.AccountNavigator),
+  'MENU_ACCOUNT',
 );
-const SuggestLockNavigator = lazyScreen(
-  () => import('./SuggestLockNavigator').then(area => area.SuggestLockNavigator),
-  {
-    failureHeader: areaFailureHeader('MENU_SUGGEST'),
-  },
+const LockOfferNavigator = area(
+  () => import('./LockOfferNavigator').then(loaded => loaded.LockOfferNavigator),
+  'MENU_OFFER_LOCK',
 );
-const DealsNavigator = lazyScreen(() => import('./DealsNavigator').then(area => area.DealsNavigator), {
-  failureHeader: areaFailureHeader('MENU_DEALS'),
-});
-const SinistersNavigator = lazyScreen(() => import('./SinistersNavigator').then(area => area.SinistersNavigator), {
-  failureHeader: areaFailureHeader('MENU_SINISTER'),
-});
-const InsuranceClaimNavigator = lazyScreen(
-  () => import('./InsuranceClaimNavigator').then(area => area.InsuranceClaimNavigator),
-  {
-    failureHeader: areaFailureHeader('MENU_SINISTER'),
-  },
+const InsuranceNavigator = area(
+  () => import('./InsuranceNavigator').then(loaded => loaded.InsuranceNavigator),
+  'MENU_OFFER_INSURANCE',
 );
-const NotificationsNavigator = lazyScreen(
-  () => import('./NotificationsNavigator').then(area => area.NotificationsNavigator),
-  {
-    failureHeader: areaFailureHeader('MENU_NOTIFICATION'),
-  },
+const SponsorshipNavigator = area(
+  () => import('./SponsorshipNavigator').then(loaded => loaded.SponsorshipNavigator),
+  'MENU_SPONSORSHIP',
 );
-const HelpAndContactNavigator = lazyScreen(
-  () => import('./HelpAndContactNavigator').then(area => area.HelpAndContactNavigator),
-  {
-    failureHeader: areaFailureHeader('MENU_HELP_AND_CONTACT'),
-  },
+const SuggestLockNavigator = area(
+  () => import('./SuggestLockNavigator').then(loaded => loaded.SuggestLockNavigator),
+  'MENU_SUGGEST',
 );
-const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then(area => area.AuthNavigator), {
-  failureHeader: areaFailureHeader('MENU_LOGIN'),
-});
+const DealsNavigator = area(() => import('./DealsNavigator').then(loaded => loaded.DealsNavigator), 'MENU_DEALS');
+const SinistersNavigator = area(
+  () => import('./SinistersNavigator').then(loaded => loaded.SinistersNavigator),
+  'MENU_SINISTER',
+);
+const InsuranceClaimNavigator = area(
+  () => import('./InsuranceClaimNavigator').then(loaded => loaded.InsuranceClaimNavigator),
+  'MENU_SINISTER',
+);
+const NotificationsNavigator = area(
+  () => import('./NotificationsNavigator').then(loaded => loaded.NotificationsNavigator),
+  'MENU_NOTIFICATION',
+);
+const HelpAndContactNavigator = area(
+  () => import('./HelpAndContactNavigator').then(loaded => loaded.HelpAndContactNavigator),
+  'MENU_HELP_AND_CONTACT',
+);
+const AuthNavigator = area(() => import('./AuthNavigator').then(loaded => loaded.AuthNavigator), 'MENU_LOGIN');
 
 const HOME_DRAWER_ROUTE: keyof DrawerParamList = 'DrawerHome';
 
