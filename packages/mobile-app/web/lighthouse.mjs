@@ -182,9 +182,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
   const reportsAt = args.indexOf('--reports');
   const reportsDir = reportsAt >= 0 ? path.resolve(args[reportsAt + 1]) : undefined;
-  const dists = args
-    .filter((arg, i) => !arg.startsWith('--') && ![runsAt + 1, reportsAt + 1].includes(i))
-    .map(dist => path.resolve(dist));
+  // the values of the options given, not the builds
+  const values = [runsAt, reportsAt].filter(at => at >= 0).map(at => at + 1);
+  const dists = args.filter((arg, i) => !arg.startsWith('--') && !values.includes(i)).map(dist => path.resolve(dist));
   if (reportsDir) {
     await fs.mkdir(reportsDir, { recursive: true });
   }
