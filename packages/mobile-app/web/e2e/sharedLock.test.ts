@@ -191,8 +191,10 @@ test('a lock that takes no token: the opening error, the way back to the button,
     await page.getByTestId('ready-to-lock-back').click();
     await page.getByTestId('home-map').waitFor();
     await followLink(page, `/lock/${ainay.locks_object[0].serial_number}`);
-    await lockButton.getByText('Ouvrir le cadenas').waitFor();
-    await lockButton.click();
+    // the first lock's screen can stay mounted, hidden, below the second one
+    const secondLockButton = lockButton.filter({ visible: true });
+    await secondLockButton.getByText('Ouvrir le cadenas').waitFor();
+    await secondLockButton.click();
     await page.getByTestId('locking-steps').waitFor();
     await page.getByTestId('waiting-photo').waitFor();
     await page.getByTestId('waiting-photo-take').click();
