@@ -50,9 +50,9 @@ function featureFlagDefaults() {
   );
 }
 
-/** The methods a React Native module's spec declares ("+name:"), each answering undefined. */
-function specMethods(spec) {
-  const source = libraryFile('react-native', `src/private/specs_DEPRECATED/modules/${spec}.js`);
+/** The methods a React Native module's typed interface declares ("+name:"), each answering undefined. */
+function interfaceMethods(moduleFile) {
+  const source = libraryFile('react-native', `src/private/specs_DEPRECATED/modules/${moduleFile}.js`);
   const body = source.slice(source.indexOf('export interface Spec'));
   return Object.fromEntries([...body.matchAll(/^ {2}\+(\w+): \(/gm)].map(([, name]) => [name, () => undefined]));
 }
@@ -102,11 +102,11 @@ function coreModules(platform, report) {
     SourceCode: { getConstants: () => ({ scriptURL: null }) },
     AppState: { getConstants: () => ({ initialAppState: 'active' }), getCurrentAppState: () => undefined },
     // animations are driven by a native side that never runs them
-    [android ? 'NativeAnimatedModule' : 'NativeAnimatedTurboModule']: specMethods(
+    [android ? 'NativeAnimatedModule' : 'NativeAnimatedTurboModule']: interfaceMethods(
       android ? 'NativeAnimatedModule' : 'NativeAnimatedTurboModule',
     ),
     StatusBarManager: {
-      ...specMethods(android ? 'NativeStatusBarManagerAndroid' : 'NativeStatusBarManagerIOS'),
+      ...interfaceMethods(android ? 'NativeStatusBarManagerAndroid' : 'NativeStatusBarManagerIOS'),
       getConstants: () => ({ HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 }),
       getHeight: callback => callback({ height: 47 }),
     },
@@ -225,7 +225,7 @@ function libraryModules({ firebaseApp, storedSession }) {
         LegacySDCardDir: '/sdcard',
       }),
     },
-    // its spec's methods; gestures are recognised natively, never here
+    // its declared methods; gestures are recognised natively, never here
     RNGestureHandlerModule: {
       getModuleId: () => 1,
       installUIRuntimeBindings: () => true,
