@@ -66,6 +66,37 @@ test('the brands are asked once and offered sorted; an exact option text asks fo
   expect(values().brand).toBe('Cargo');
 });
 
+test.each<[string, CatalogueType, string, string[]]>([
+  [
+    'a stored bike brand in another case',
+    'bike',
+    'trek',
+    ['GET /bike-models/brands', 'GET /bike-models/modelsByBrand/Trek'],
+  ],
+  ['a stored lock brand', 'lock', 'ABUS', ['GET /lock-models/brands', 'GET /lock-models/modelsByBrand/Abus']],
+  ['a brand the catalogue lacks', 'bike', 'Peugeot', ['GET /bike-models/brands']],
+])(
+  'a form started with %s: the models of a brand the catalogue knows are offered without a new pick',
+  async (_, type, start, asked) => {
+    bikeCatalogue();
+    backends.main.on('GET', '/lock-models/brands', { json: [{ brand: 'Abus' }] });
+    backends.main.on('GET', '/lock-models/modelsByBrand/:brand', { json: [{ model: 'Granit X' }] });
+    await show(type, testStore(), { brand: start, model: '' });
+    await waitFor(() => expect(requests()).toEqual(asked));
+    await fireEvent(model(), 'focus');
+    const offered = type === 'bike' ? 'Domane' : 'Granit X';
+    if (asked.length > 1) {
+      expect(screen.getByText(offered)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(offered)).toBeNull();
+    }
+    // typing on asks nothing more
+    await fireEvent.changeText(model(), 'x');
+    await act(settle);
+    expect(requests()).toEqual(asked);
+  },
+);
+
 test('a confirmed brand and model are kept in upper case; a known pair clears the suggestion and asks for none', async () => {
   bikeCatalogue();
   const { store } = await show('bike');

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Controller, useFormContext } from 'react-hook-form';
 import { z } from 'zod';
@@ -83,7 +83,7 @@ export function BikeAndLockAutocomplete({
 }: BikeAndLockAutocompleteProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { control, setValue, watch } = useFormContext<{ brand: string; model: string }>();
+  const { control, getValues, setValue, watch } = useFormContext<{ brand: string; model: string }>();
   const { bikeBrands, bikeModelsByBrand, bikeModel, closestBikeModel } = useAppSelector(
     state => state.bikeModelsReducer,
   );
@@ -127,6 +127,21 @@ export function BikeAndLockAutocomplete({
   }, [dispatch, type, bikeBrands, bikeModelsByBrand, bikeModel]);
 
   const askModels = (brand: string) => dispatch(getModelsByBrandByType({ type, value: brand }));
+
+  // A brand the form starts with (a stored bike or lock) offers its models as a picked one does, once the brand
+  // list names it, in any case.
+  const startBrand = useRef<string | null>(String(getValues('brand') ?? '').trim());
+  useEffect(() => {
+    const start = startBrand.current;
+    if (!start || brandOptions.length === 0) {
+      return;
+    }
+    startBrand.current = null;
+    const known = brandOptions.find(option => option.value.toUpperCase() === start.toUpperCase());
+    if (known) {
+      dispatch(getModelsByBrandByType({ type, value: known.value }));
+    }
+  }, [brandOptions, dispatch, type]);
 
   const applySuggestion = () => {
     if (!closestBikeModel) {
