@@ -1,4 +1,4 @@
-import { emailRegExp, passwordRegExp, phoneFrRegExp, unknownRegExp } from './validation';
+import { amountAsLeft, emailRegExp, passwordRegExp, phoneFrRegExp, unknownRegExp } from './validation';
 
 describe('phoneFrRegExp', () => {
   test.each([
@@ -89,5 +89,24 @@ describe('emailRegExp', () => {
     '',
   ])('refuses %p', email => {
     expect(emailRegExp.test(email)).toBe(false);
+  });
+});
+
+describe('amountAsLeft', () => {
+  test.each([
+    ['0150', '150'],
+    ['00150,5', '150,5'],
+    ['0', '0'],
+    ['000', '0'],
+    ['0,50', '0,50'],
+    ['00.5', '0.5'],
+    ['150', '150'],
+    ['1050', '1050'],
+    ['', ''],
+    // not an amount: left as typed, for the field's rule to refuse
+    ['0a1', '0a1'],
+    ['-0150', '-0150'],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(amountAsLeft(typed)).toBe(kept);
   });
 });

@@ -13,3 +13,6 @@ export const passwordRegExp = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{6,})/;
 
 /** The value that stands for a bike brand or model not given. */
 export const unknownRegExp = /^unknown$/i;
+
+/** An amount text as its field keeps it once left: without the zeros that lead its whole part ("0150" is "150"). */
+export const amountAsLeft = (text: string): string => text.replace(/^0+(?=[0-9])/, '');

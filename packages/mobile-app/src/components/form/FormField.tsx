@@ -9,6 +9,8 @@ export type FormFieldProps<Values extends FieldValues, Name extends Path<Values>
   control: Control<Values>;
   name: Name;
   rules?: ControllerProps<Values, Name>['rules'];
+  /** the text the field keeps once left (an amount without its leading zeros) */
+  asLeft?: (text: string) => string;
 };
 
 /**
@@ -19,6 +21,7 @@ export function FormField<Values extends FieldValues, Name extends Path<Values>>
   control,
   name,
   rules,
+  asLeft,
   ...inputProps
 }: FormFieldProps<Values, Name>) {
   return (
@@ -27,7 +30,17 @@ export function FormField<Values extends FieldValues, Name extends Path<Values>>
       name={name}
       rules={rules}
       render={({ field }) => (
-        <InputText {...inputProps} value={field.value ?? ''} onChangeText={field.onChange} onBlur={field.onBlur} />
+        <InputText
+          {...inputProps}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onBlur={() => {
+            if (asLeft && typeof field.value === 'string' && asLeft(field.value) !== field.value) {
+              field.onChange(asLeft(field.value));
+            }
+            field.onBlur();
+          }}
+        />
       )}
     />
   );

@@ -122,6 +122,20 @@ test('with bike information hidden only the brand and model are shown', async ()
   }
 });
 
+test.each([
+  ['0150', '150', true],
+  ['00,50', '0,50', false],
+  ['1050', '1050', true],
+])('a price typed "%s" is kept as "%s" once left (valid %s)', async (typed, kept, expectedValid) => {
+  await show({ start: valid });
+  const price = () => screen.getByTestId('onboarding-insurance-add-bike-price');
+  await fireEvent.changeText(price(), typed);
+  await fireEvent(price(), 'blur');
+  await act(settle);
+  expect(price().props.value).toBe(kept);
+  expect(isValid()).toBe(expectedValid);
+});
+
 test('a price that breaks a rule turns its field white with a red border', async () => {
   await show({ start: valid });
   await fireEvent.changeText(screen.getByTestId('onboarding-insurance-add-bike-price'), '0,5');

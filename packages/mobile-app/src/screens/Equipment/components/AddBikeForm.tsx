@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import { i18n, useTranslation } from '../../../services/i18n';
+import { amountAsLeft } from '../../../services/validation';
 import type { Vehicle } from '../model/equipmentRecords';
 import { DateInput } from '../../../components/form/DateInput';
 import { InputText } from '../../../components/form/InputText';
@@ -157,7 +158,12 @@ export function AddBikeForm({
                     testID="onboarding-insurance-add-bike-price"
                     value={text(value)}
                     onChangeText={onChange}
-                    onBlur={onBlur}
+                    onBlur={() => {
+                      if (amountAsLeft(text(value)) !== text(value)) {
+                        onChange(amountAsLeft(text(value)));
+                      }
+                      onBlur();
+                    }}
                     keyboardType="decimal-pad"
                     placeholder={t('AddBikeForm.inputText.pricePlaceholder', 'Value of the bike ATI (€)')}
                     isDisabled={disabled}

@@ -7,7 +7,7 @@ import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { getClock } from '../../../platform/clock';
 import { dateLib } from '../../../services/dateLib';
 import { useTranslation } from '../../../services/i18n';
-import { unknownRegExp } from '../../../services/validation';
+import { amountAsLeft, unknownRegExp } from '../../../services/validation';
 import type { InsurancePolicy } from '../model/policyRules';
 import { updateVehicle } from '../../Equipment/store/vehicleActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -141,6 +141,7 @@ function BikeInfosFields({ policy }: BikeInfosFormProps) {
             control={form.control}
             name="price"
             testID="bike-infos-price"
+            asLeft={amountAsLeft}
             label={t('BikeInfosForm.label.price', 'Price')}
             placeholder={t('BikeInfosForm.inputText.valueBike', 'Value of the bike (€)')}
             keyboardType="decimal-pad"
@@ -154,6 +155,7 @@ function BikeInfosFields({ policy }: BikeInfosFormProps) {
             control={form.control}
             name="accessoriesValue"
             testID="bike-infos-accessories"
+            asLeft={amountAsLeft}
             label={t('BikeInfosForm.label.accessoriesValue', 'Accessories Price')}
             placeholder={t('BikeInfosForm.inputText.accessoriesValue', 'Value of the accessories (€)')}
             keyboardType="decimal-pad"

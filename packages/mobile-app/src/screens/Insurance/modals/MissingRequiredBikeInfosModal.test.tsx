@@ -114,6 +114,19 @@ test('sending: decimal commas read as points, empty accessories as 0, the purcha
   expect(store.getState().navReducer.goBack).toBe(false);
 });
 
+test('amounts typed after a zero are kept without it once left, and sent so', async () => {
+  await showModal([policy()]);
+  await fill({ price: '0150', accessories: '050' });
+  expect(screen.getByTestId('bike-infos-price').props.value).toBe('150');
+  expect(screen.getByTestId('bike-infos-accessories').props.value).toBe('50');
+  await fireEvent.press(validate());
+  await waitFor(() => expect(backends.insurance.requests.some(r => r.method === 'PUT')).toBe(true));
+  expect(backends.insurance.requests.find(r => r.method === 'PUT')?.body).toMatchObject({
+    price: 150,
+    accessoriesValue: 50,
+  });
+});
+
 test('a bike with a purchase date shows no date input and sends that date back in ISO form', async () => {
   await showModal([policy({}, { purchase_date: '2024-03-01' })]);
   expect(screen.queryByTestId('bike-infos-purchase-date')).toBeNull();

@@ -9,6 +9,7 @@ import { FormField } from '../../../components/form/FormField';
 import { Text } from '../../../components/Text';
 import { getClock } from '../../../platform/clock';
 import { useTranslation } from '../../../services/i18n';
+import { amountAsLeft } from '../../../services/validation';
 import type { TranslationKey } from '../../../services/dictionaries/en';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterUpwayBrands } from '../store/upwayActions';
@@ -126,6 +127,7 @@ export function UpwayEstimateForm({ control, getPrice, isComplete, askBrands }: 
         control={control}
         name="buyingPrice"
         testID="upway-price"
+        asLeft={amountAsLeft}
         mt={4}
         keyboardType="decimal-pad"
         label={t('UpwayEstimateForm.label.buyingPrice', 'Price')}

@@ -242,6 +242,32 @@ describe('the address and bike value step', () => {
     expect(created.vehicle).toMatchObject({ price: '1500', accessories_value: '0' });
   });
 
+  test.each<[string, boolean, string, string, string, string]>([
+    // case, field left before the press, price typed, accessories typed, price kept and sent, accessories sent
+    ['a zero typed before the price, the field left', true, '0150', '050', '150', '50'],
+    ['a zero typed before the price, pressed at once', false, '0150', '00', '150', '0'],
+    ['zeros before a decimal comma', true, '00150,5', '0,50', '150,5', '0,50'],
+  ])('%s: the amounts are kept and sent without their leading zeros', async (_, leaves, typed, extras, kept, sent) => {
+    backends.insurance.on('POST', '/quotes', req => ({ json: { ...(req.body as object), serial: SERIAL } }));
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
+    const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: '75007', city: 'Paris' } });
+    const price = () => screen.getByTestId('onboarding-insurance-personal-bike-price');
+    const accessories = () => screen.getByTestId('onboarding-insurance-personal-accessories-price');
+    await fireEvent.changeText(price(), typed);
+    await fireEvent.changeText(accessories(), extras);
+    if (leaves) {
+      await fireEvent(price(), 'blur');
+      await fireEvent(accessories(), 'blur');
+      await waitFor(() => expect(price().props.value).toBe(kept));
+      expect(accessories().props.value).toBe(sent);
+    }
+    await waitFor(() => expect(isDisabled('onboarding-insurance-personal-submit')).toBe(false));
+    await press('onboarding-insurance-personal-submit');
+    await waitFor(() => expect(app.tunnel().step).toBe('OFFER'));
+    const created = backends.insurance.requests.find(r => r.method === 'POST')?.body as Quote;
+    expect(created.vehicle).toMatchObject({ price: kept, accessories_value: sent });
+  });
+
   test('a user with an address but no postcode is asked to pick it; nothing is priced meanwhile', async () => {
     const app = await openTunnel({ user: { address: '1 Rue Cler', zipcode: undefined, city: 'Paris' } });
     await waitFor(() => expect(app.tunnel().step).toBe('PRICE_ZIP'));

@@ -14,6 +14,7 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { i18n, useTranslation } from '../../../services/i18n';
 import { error } from '../../../services/messages';
+import { amountAsLeft } from '../../../services/validation';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -126,8 +127,9 @@ export function PersonalStep() {
     setAddressProblem(null);
     setIsBusy(true);
     dispatch(UPDATE_ZIP_CODE(zipcode));
-    dispatch(UPDATE_VEHICLE_PRICE(values.price));
-    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(values.accessories_value || '0'));
+    // pressed before the field was left: the amounts as the fields keep them once left
+    dispatch(UPDATE_VEHICLE_PRICE(amountAsLeft(values.price)));
+    dispatch(UPDATE_QUOTE_ACCESSORIES_VALUE(amountAsLeft(values.accessories_value) || '0'));
     dispatch(UPDATE_TRACKING_STEP(QuoteStepEnum.OFFER));
     try {
       if (!(await syncForNextStep(dispatch))) {
@@ -149,7 +151,12 @@ export function PersonalStep() {
           testID={testID}
           value={value}
           onChangeText={onChange}
-          onBlur={onBlur}
+          onBlur={() => {
+            if (amountAsLeft(value) !== value) {
+              onChange(amountAsLeft(value));
+            }
+            onBlur();
+          }}
           keyboardType="decimal-pad"
           placeholder={placeholder}
           {...(invalid
