@@ -1518,6 +1518,7 @@ export const en: Dictionary = {
   'OfferStep.Text.favoriteCyclists': 'The favorite package for cyclists',
   'OfferStep.Text.Monthly': 'Monthly',
   'OfferStep.Text.moreAboutPackages': 'More information about packages on this page',
+  'OfferStep.Text.noOffer': 'The offers could not be loaded. Check your connection.',
   'OfferStep.Text.oldbasicDamage': 'Basic damage',
   'OfferStep.Text.oldbasicTheft': 'Basic theft',
   'OfferStep.Text.oldclassic': 'Classic',

@@ -1545,6 +1545,7 @@ export const fr = {
   'OfferStep.Text.favoriteCyclists': 'Le pack favori des cyclistes',
   'OfferStep.Text.Monthly': 'Mensuel',
   'OfferStep.Text.moreAboutPackages': "Plus d'informations sur les couvertures",
+  'OfferStep.Text.noOffer': "Les offres n'ont pas pu être chargées. Vérifiez votre connexion.",
   'OfferStep.Text.oldbasicDamage': 'Casse',
   'OfferStep.Text.oldbasicTheft': 'Vol',
   'OfferStep.Text.oldclassic': 'Classique',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { configureOutsideSettings, resetOutsideSettings } from '@kordavin/api-client/settings';
-import { startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
+import { heldAnswer, startFakeServer, type FakeServer, type RecordedRequest } from '@kordavin/api-client/testing';
 import { setClock } from '../../../platform/clock';
 import { setPaymentKit } from '../../../platform/paymentKit';
 import { ScriptedPaymentKit } from '../../../platform/paymentKit/simulated';
@@ -13,6 +13,7 @@ import { RESET_TOAST } from '../../../store/toastReducer';
 import type { User } from '../../../store/userTypes';
 import type { MessageRecord } from '../../../services/messageRecord';
 import { fakeBackendsForTests } from '../../../testing/backends';
+import { settle } from '../../../testing/store';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../../testing/renderApp';
 import { initialVehiclesState } from '../../Equipment/store/vehiclesReducer';
 import { initialInsuranceState } from '../store/insuranceReducer';
@@ -411,9 +412,51 @@ describe('the offer step', () => {
     expect(sent.choosenPackage?.id).toBe(11);
   });
 
-  test('with no pricing at all the choice is disabled', async () => {
-    await openOffer([]);
-    expect(isDisabled('onboarding-insurance-offer-submit')).toBe(true);
+  test.each<[string, { status?: number; json: unknown }]>([
+    ['a refused price request', { status: 503, json: { message: 'ERROR_UNAVAILABLE' } }],
+    ['no pricing at all', { json: [] }],
+  ])('with %s nothing can be chosen: the step says so, and its retry shows the packages', async (_, failure) => {
+    let asked = 0;
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, () => (++asked <= 2 ? failure : { json: [classic, comfort] }));
+    await openTunnel({ user: { birthplace: 'Lyon' }, quote: offerQuote });
+    // the screen's load and the step's own both failed
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-offer-failed')).toBeTruthy());
+    expect(asked).toBe(2);
+    expect(screen.getByText("Les offres n'ont pas pu être chargées. Vérifiez votre connexion.")).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-insurance-offer-submit')).toBeNull();
+    await press('onboarding-insurance-offer-retry');
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-offer-submit')).toBeTruthy());
+    expect(asked).toBe(3);
+    expect(isDisabled('onboarding-insurance-offer-submit')).toBe(false);
+    expect(screen.getByTestId('onboarding-insurance-offer-price-CLASSIC').props.children).toBe('9.90€');
+  });
+
+  test('opened by its address on a quote at this step, it loads the prices with a spinner and starts on the chosen package', async () => {
+    backends.insurance.on('GET', `/quotes/${SERIAL}`, {
+      json: { ...offerQuote, status: 'OPEN', choosenPackage: { id: 11 }, policy: {} },
+    });
+    const held = heldAnswer({ json: [classic, comfort] });
+    backends.insurance.on('GET', `/pricing/${SERIAL}`, held.handler);
+    const app = await renderApp({
+      stored: DONE,
+      preloaded: { authReducer: { ...signedIn().authReducer, user: { ...rider, birthplace: 'Lyon' } as User } },
+    });
+    const navigate = app.navigationRef.navigate as (name: string, params: object) => void;
+    await act(() =>
+      navigate('App', {
+        screen: 'DrawerInsuranceOffer',
+        params: { screen: 'InsuranceTunnel', params: { quoteSerial: SERIAL }, initial: false },
+      }),
+    );
+    await waitFor(() => expect(app.store.getState().insuranceReducer.tunnel.step).toBe('OFFER'));
+    expect(screen.getByTestId('onboarding-insurance-offer-loading')).toBeTruthy();
+    await act(async () => {
+      held.release();
+      await settle();
+    });
+    await waitFor(() => expect(screen.getByTestId('onboarding-insurance-offer-submit')).toBeTruthy());
+    // the quote's chosen package is the one centred, though it comes second
+    expect(screen.getByTestId('onboarding-insurance-offer-chip-1').props.accessibilityState.selected).toBe(true);
   });
 
   test.each<[string, Pricing[], unknown, number]>([

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { QuoteStepEnum } from '@kordavin/api-client';
@@ -7,12 +7,13 @@ import { Carousel, type CarouselHandle } from '../../../components/Carousel';
 import { Icon } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';
 import { Screen } from '../../../components/Screen';
+import { Spinner } from '../../../components/Spinner';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { useCommonTranslations } from '../../../hooks/useCommonTranslations';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getQuotePriceForChoosenPackage } from '../store/packageActions';
+import { getQuotePriceForChoosenPackage, getQuotePrices } from '../store/packageActions';
 import { RESET_PRICING } from '../store/pricingReducer';
 import {
   UPDATE_CHOOSEN_PACKAGE_ACCESSORY_STEP,
@@ -128,14 +129,67 @@ export function PaginationItem({ onPress, currentIndex, pricings }: PaginationIt
   );
 }
 
-/** The offer step: the packages in a carousel, the payment rhythm, and the choice. */
+/**
+ * The offer step: the packages in a carousel, the payment rhythm, and the choice. Shown without the quote's prices
+ * (the page reloaded on this step), it loads them first, with a spinner, then a retry when they cannot be had.
+ */
 export function OfferStep() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
   const pricings = useAppSelector(state => state.pricingReducer.pricings);
-  const chosenId = useAppSelector(state => state.quoteReducer.choosenPackage?.id);
   const sorted = useMemo(() => sortedPricings(pricings), [pricings]);
+  const hasPrices = sorted.length > 0;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (hasPrices) {
+      return undefined;
+    }
+    let live = true;
+    setFailed(false);
+    dispatch(getQuotePrices()).then(outcome => {
+      // an empty list offers nothing to choose either
+      if (live && (!getQuotePrices.fulfilled.match(outcome) || outcome.payload.length === 0)) {
+        setFailed(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasPrices, attempt, dispatch]);
+
+  if (!hasPrices) {
+    return (
+      <Screen preset="scroll">
+        {failed ? (
+          <View style={[stepLayout.sides, styles.pending]} testID="onboarding-insurance-offer-failed">
+            <Text textAlign="center">
+              {t('OfferStep.Text.noOffer', 'The offers could not be loaded. Check your connection.')}
+            </Text>
+            <Button
+              testID="onboarding-insurance-offer-retry"
+              variant="secondary"
+              mt={2}
+              label={t('LazyScreen.button.retry', 'Try again')}
+              onPress={() => setAttempt(count => count + 1)}
+            />
+          </View>
+        ) : (
+          <Spinner testID="onboarding-insurance-offer-loading" style={styles.pending} />
+        )}
+      </Screen>
+    );
+  }
+  return <OfferChoice sorted={sorted} />;
+}
+
+/** The packages held, in their carousel, and the choice of one. */
+function OfferChoice({ sorted }: { sorted: Pricing[] }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const chosenId = useAppSelector(state => state.quoteReducer.choosenPackage?.id);
   const [start] = useState(() => startIndex(sorted, chosenId));
   const [current, setCurrent] = useState(start);
   const [rhythm, setRhythm] = useState<Rhythm>(1);
@@ -296,6 +350,7 @@ const styles = StyleSheet.create({
   star: { marginLeft: 4 },
   protection: { borderWidth: 1, borderColor: '#d0d7e0', borderRadius: 12, padding: 12, marginTop: 16 },
   more: { marginTop: 12 },
+  pending: { marginTop: 32 },
 });
 
 export default OfferStep;
