@@ -167,6 +167,33 @@ describe('bikes for Zava Viza sessions', () => {
     expect({ parked, notParked, unavailable }).toStrictEqual({ parked: [20], notParked: [40], unavailable: [10, 81] });
   });
 
+  test('a bike without an id takes the one its policy names; with neither it cannot be parked and is left out', async () => {
+    const noId = { brand: 'Gazelle', model: 'Orange C7' };
+    script({
+      policies: [
+        own(1, 10),
+        { id: 2, policyStatus: 'ACTIVE', vehicle: 20, vehicle_object: noId },
+        { id: 3, policyStatus: 'ACTIVE', vehicle_object: noId },
+        { id: 4, policyStatus: 'ACTIVE', vehicle: '' as never, vehicle_object: { ...noId, id: '' as never } },
+      ],
+      groups: [
+        {
+          id: 80,
+          policyStatus: 'ACTIVE',
+          group: 4,
+          group_object: { id: 4, name: 'acme' },
+          vehicles_relations: [{ vehicle: 81, vehicle_object: noId }, { vehicle_object: noId }],
+        },
+      ],
+    });
+    const { parked, notParked, unavailable, store } = await split();
+    expect({ parked, notParked, unavailable }).toStrictEqual({ parked: [], notParked: [10, 20, 81], unavailable: [] });
+    expect(store.getState().insuranceReducer.insurancePoliciesForPls.notParkedVehicles[1]).toStrictEqual({
+      ...noId,
+      id: 20,
+    });
+  });
+
   test('failed session and group loads leave every own bike not parked and no group bike', async () => {
     script({ policies: [own(1, 10)], sessions: null, groups: null });
     const { parked, notParked, unavailable, store } = await split();

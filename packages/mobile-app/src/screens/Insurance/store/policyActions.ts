@@ -58,7 +58,20 @@ export const OWN_POLICIES_FILTER =
 const GROUP_POLICIES_FILTER =
   '_include=vehicles_relations.include.vehicle_object&_include=group_object&_include=package_object.include.coverages';
 
-/** Sorts the insured bikes of the store's own and group policies by the store's sessions and claims. */
+const hasId = (id: unknown): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== '');
+
+/** A policy's bike with an id to park it by: its own, else the one its policy names; none without either. */
+function parkable(bike: PolicyVehicle, named: Id | null | undefined): PolicyVehicle | null {
+  if (hasId(bike.id)) {
+    return bike;
+  }
+  return hasId(named) ? { ...bike, id: named } : null;
+}
+
+/**
+ * Sorts the insured bikes of the store's own and group policies by the store's sessions and claims. A bike without
+ * an id, of its own or named by its policy, cannot be parked and is left out.
+ */
 function splitFromStore(state: RootState): PoliciesForPls {
   const ownPolicies = (state.insuranceReducer.insurancePolicies ?? []) as InsurancePolicy[];
   const groupPolicies = (state.groupsReducer.groupsPolicies ?? []) as InsurancePolicy[];
@@ -77,22 +90,27 @@ function splitFromStore(state: RootState): PoliciesForPls {
   for (const policy of kept) {
     if (policy.group) {
       for (const relation of policy.vehicles_relations ?? []) {
-        if (!relation?.vehicle_object) {
+        const insured = relation?.vehicle_object ? parkable(relation.vehicle_object, relation.vehicle) : null;
+        if (!insured) {
           continue;
         }
-        const bike = { ...relation.vehicle_object, group: policy.group_object };
+        const bike = { ...insured, group: policy.group_object };
         if (!filterOngoingB2bClaim(B2BClaims, relation.vehicle)) {
           split.unavailableVehicles.push(bike);
         } else {
           (isParked(relation.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(bike);
         }
       }
-    } else if (policy.vehicle_object) {
+    } else {
+      const bike = policy.vehicle_object ? parkable(policy.vehicle_object, policy.vehicle) : null;
+      if (!bike) {
+        continue;
+      }
       const totalClaimAllowed = policy.policyManagementParameters?.is_pls_with_total_claim_allowed === true;
       if (!totalClaimAllowed && !filterOngoingClaim(insuranceClaims, policy)) {
-        split.unavailableVehicles.push(policy.vehicle_object);
+        split.unavailableVehicles.push(bike);
       } else {
-        (isParked(policy.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(policy.vehicle_object);
+        (isParked(policy.vehicle) ? split.parkedVehicles : split.notParkedVehicles).push(bike);
       }
     }
   }
