@@ -969,6 +969,8 @@ export const en: Dictionary = {
   'InsuranceClaimDocumentScreen.text.MakePreComplaint': 'Make a pre-complaint',
   'InsuranceClaimDocumentScreen.text.mandatory': 'Mandatory:',
   'InsuranceClaimDocumentScreen.text.NotMandatory': 'Not Mandatory :',
+  'InsuranceClaimDocumentScreen.text.noDocumentAsked':
+    'No document is asked for this claim: you can confirm that your file is complete.',
 
   // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
   'InsuranceClaimInformationScreen.button.complete': 'My documents are complete',

@@ -990,6 +990,8 @@ export const fr = {
     'Faire une pré-plainte en ligne, puis signer la plainte au commissariat ou à la gendarmerie',
   'InsuranceClaimDocumentScreen.text.mandatory': 'Obligatoires :',
   'InsuranceClaimDocumentScreen.text.NotMandatory': 'Facultatifs :',
+  'InsuranceClaimDocumentScreen.text.noDocumentAsked':
+    "Aucun document n'est demandé pour ce sinistre : vous pouvez confirmer que votre dossier est complet.",
 
   // InsuranceClaimInformationScreen: the claim status page and the photo advice of the claim-type choice
   'InsuranceClaimInformationScreen.button.complete': 'Mes documents sont complets',

@@ -1,16 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { hasAllRequiredDocuments } from '@kordavin/api-client';
 import { DocumentsDrawing } from '../../../assets/drawings/DocumentsDrawing';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
-import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { claimRequiredKinds, isClaimOpen } from '../store/claimDocuments';
+import { claimDocumentsComplete, isClaimOpen } from '../store/claimDocuments';
 import { completeClaim } from '../store/insuranceClaimActions';
 import { returnTo } from '../returnTo';
 
@@ -34,7 +32,7 @@ export function InsuranceClaimCompleteScreen({
   if (!isOpen) {
     return null;
   }
-  const isComplete = hasAllRequiredDocuments(requiredDocuments as UserDocument[], claimRequiredKinds(claim));
+  const isComplete = claimDocumentsComplete(claim, requiredDocuments);
   const confirm = () => {
     if (!isComplete || claim.id === undefined || claim.id === null || claim.id === '') {
       return;

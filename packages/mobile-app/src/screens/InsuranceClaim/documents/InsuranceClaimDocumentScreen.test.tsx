@@ -149,7 +149,8 @@ test('a lock invoice on a claim without an own lock uploads nothing', async () =
 describe('completion', () => {
   test.each([
     ['required documents all there', ['SINISTER_STATEMENT'], [file('s1', 'SINISTER_STATEMENT', 'RECEIVED')], false],
-    ['an empty required list', [], [file('s1', 'SINISTER_STATEMENT', 'RECEIVED')], true],
+    // nothing is required: nothing to wait for before the file is declared complete
+    ['an empty required list', [], [file('s1', 'SINISTER_STATEMENT', 'RECEIVED')], false],
     [
       'a required kind missing',
       ['SINISTER_STATEMENT', 'USER_IBAN'],
@@ -162,6 +163,50 @@ describe('completion', () => {
     expect(screen.getByTestId('claim-documents-complete').props.accessibilityState).toMatchObject({
       disabled: inactive,
     });
+  });
+
+  test('a claim whose rules ask for no document says so, and its documents are declared complete at once', async () => {
+    const current = claim([], {
+      claimManagementParameters: { document_parameters_objects: [] },
+    });
+    backends.insurance.on('GET', '/insurance-claims/:id/getRequiredDocuments', { json: [] });
+    backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
+    backends.insurance.on('PUT', '/insurance-claims/:id/new-status', req => ({
+      json: { ...current, claimCoverageStatus: (req.body as { status: string }).status },
+    }));
+    const app = await openClaimRoute(
+      backends,
+      'InsuranceClaimDocument',
+      { claim: current },
+      { claim: current, over: ['InsuranceClaimInformation', { claim: current }] },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('claim-documents-none-asked')).toHaveTextContent(
+        'No document is asked for this claim: you can confirm that your file is complete.',
+      ),
+    );
+    expect(screen.queryAllByTestId(/^claim-document-row-/)).toEqual([]);
+    const complete = screen.getByTestId('claim-documents-complete');
+    expect(complete.props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(complete);
+    await fireEvent.press(await screen.findByTestId('claim-complete-confirm'));
+    await waitFor(() => expect(screen.getByText('Open (in progress)')).toBeTruthy());
+    expect(backends.insurance.requests.find(r => r.method === 'PUT')).toMatchObject({
+      path: '/insurance-claims/70/new-status',
+      body: { status: 'COMPLETE' },
+    });
+    expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']);
+  });
+
+  test('a claim that came without its rules is never complete, and says nothing of them', async () => {
+    const current = claim([], { claimManagementParameters: null });
+    backends.insurance.on('GET', '/insurance-claims/:id/getRequiredDocuments', { json: [] });
+    backends.insurance.on('GET', '/policies/byId/:id', { json: loadedPolicy() });
+    await openClaimRoute(backends, 'InsuranceClaimDocument', { claim: current }, { claim: current });
+    await waitFor(() => expect(screen.getByTestId('claim-documents-complete')).toBeTruthy());
+    await act(settle);
+    expect(screen.getByTestId('claim-documents-complete').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('claim-documents-none-asked')).toBeNull();
   });
 
   test('a claim that is not open shows no button, and its completion route leads back to the status page', async () => {

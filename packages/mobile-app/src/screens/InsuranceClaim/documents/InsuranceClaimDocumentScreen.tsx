@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { hasAllRequiredDocuments } from '@kordavin/api-client';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';
@@ -13,7 +12,6 @@ import { useLinks } from '../../../hooks/useLinks';
 import { useRecordById } from '../../../hooks/useRecordById';
 import type { AreaNavigation, AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
-import type { UserDocument } from '../../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { OPEN_CAMERA } from '../../../store/imagePickerReducer';
 import { HIDE_MODALS, SHOW_DOCUMENT_CHECK_MODAL } from '../../../store/modal/modalActions';
@@ -22,7 +20,12 @@ import { pickOneFile } from '../../Account/AllMyDocumentsScreen';
 import { TakePictureDocuments } from '../../Account/components/TakePictureDocuments';
 import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { getPolicy } from '../../Insurance/store/policyActions';
-import { claimRequiredKinds, getFileObjectIdFromType, isClaimOpen } from '../store/claimDocuments';
+import {
+  claimAsksNoDocument,
+  claimDocumentsComplete,
+  getFileObjectIdFromType,
+  isClaimOpen,
+} from '../store/claimDocuments';
 import {
   deleteInsuranceClaimDocument,
   getInsuranceClaimRelatedDocument,
@@ -158,7 +161,7 @@ function ClaimDocuments({
     );
   }
 
-  const isComplete = hasAllRequiredDocuments(requiredDocuments as UserDocument[], claimRequiredKinds(claim));
+  const isComplete = claimDocumentsComplete(claim, requiredDocuments);
   return (
     <View style={styles.page}>
       <Screen preset="scroll" unsafe style={styles.body}>
@@ -172,6 +175,14 @@ function ClaimDocuments({
           handleDeleteDocument={handleDeleteDocument}
           handlePress={handlePress}
         />
+        {claimAsksNoDocument(claim) ? (
+          <Text fontFamily="semi" style={styles.block} testID="claim-documents-none-asked">
+            {t(
+              'InsuranceClaimDocumentScreen.text.noDocumentAsked',
+              'No document is asked for this claim: you can confirm that your file is complete.',
+            )}
+          </Text>
+        ) : null}
         <Text fontSize="sm" color="grey.600" style={styles.block}>
           {t('InsuranceClaimDocumentScreen.text.fileType')}
         </Text>

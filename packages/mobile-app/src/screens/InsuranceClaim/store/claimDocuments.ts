@@ -1,3 +1,4 @@
+import { hasAllRequiredDocuments, type RequiredDocumentCandidate } from '@kordavin/api-client';
 import type { UserDocument } from '../../../store/authReducer';
 import type { RootState } from '../../../store';
 import { i18n } from '../../../services/i18n';
@@ -116,6 +117,30 @@ export function claimRequiredKinds(claim: InsuranceClaim | null | undefined): st
 export function claimOptionalKinds(claim: InsuranceClaim | null | undefined): string[] {
   const first = claim?.claimManagementParameters?.document_parameters_objects?.[0];
   return Array.isArray(first?.optional_documents) ? first.optional_documents : [];
+}
+
+/** Whether the claim carries the rules its documents are listed by (its parameters and its type). */
+const hasDocumentRules = (claim: InsuranceClaim | null | undefined): claim is InsuranceClaim =>
+  !!claim?.claimManagementParameters && !!claim.coverageCode;
+
+/** Whether the claim's rules ask for no document at all, required or optional. */
+export function claimAsksNoDocument(claim: InsuranceClaim | null | undefined): boolean {
+  return hasDocumentRules(claim) && claimRequiredKinds(claim).length === 0 && claimOptionalKinds(claim).length === 0;
+}
+
+/**
+ * Whether the claim may be declared complete: every kind its rules require is sent, or its rules require none, so
+ * that nothing is left to wait for. A claim without its rules never is.
+ */
+export function claimDocumentsComplete(
+  claim: InsuranceClaim | null | undefined,
+  documents: readonly unknown[] | null | undefined,
+): boolean {
+  if (!hasDocumentRules(claim)) {
+    return false;
+  }
+  const required = claimRequiredKinds(claim);
+  return required.length === 0 || hasAllRequiredDocuments(documents as RequiredDocumentCandidate[], required);
 }
 
 type Text = readonly [TranslationKey, string];
