@@ -684,6 +684,40 @@ describe('accounts beyond the demo account', () => {
   const post = (path: string, body: unknown) =>
     call(`${backends.urls.main}${path}`, { method: 'POST', body: JSON.stringify(body) });
 
+  test('a quote signed by a new account makes its bike one of the account’s, named by the policy with its package’s claim rules', async () => {
+    const { jwt: token } = (await post('/auth/local/register', { email: 'rider@kordavin.test', password: 'Abcde1' }))
+      .body;
+    const insurance = (path: string, init: RequestInit = {}) =>
+      call(`${backends.urls.insurance}${path}`, { ...init, token });
+    const vehicle = { price: '1500', accessories_value: '0', brand: 'Gazelle', model: 'Orange C7', bicycode: '' };
+    const quote = (
+      await insurance('/quotes', {
+        method: 'POST',
+        body: JSON.stringify({ client: { zipcode: '75007' }, vehicle, choosenPackage: { id: 302 } }),
+      })
+    ).body;
+    const policy = (await insurance(`/quotes/${quote.serial}/sign`, { method: 'POST' })).body;
+
+    const bikes = (await insurance('/vehicles/me')).body as { id: number }[];
+    expect(bikes).toEqual([expect.objectContaining({ brand: 'Gazelle', model: 'Orange C7', price: 1500 })]);
+    expect(policy.vehicle).toBe(bikes[0].id);
+    expect(policy.vehicle_object).toMatchObject({ id: bikes[0].id, brand: 'Gazelle', model: 'Orange C7' });
+    expect(policy.claimManagementParameters).toEqual(seed.tunnel.claimRules.COMFORT_CHUBB);
+    expect((await insurance(`/quotes/${quote.serial}`)).body.vehicle.id).toBe(bikes[0].id);
+    // the account's policies list it with its bike, and a claim on it takes the rules
+    const listed = (await insurance('/policies/me')).body as { id: number; vehicle: number }[];
+    expect(listed.find(one => one.id === policy.id)?.vehicle).toBe(bikes[0].id);
+    const claim = (
+      await insurance('/insurance-claims/create', {
+        method: 'POST',
+        body: JSON.stringify({ policyId: policy.id, coverageCode: 'THEFT' }),
+      })
+    ).body;
+    expect(claim.claimManagementParameters.document_parameters_objects[0].required_documents).toEqual([
+      'SINISTER_COMPLAINT',
+    ]);
+  });
+
   test('a registration opens a session of the new account, which then signs in; its address is taken', async () => {
     const registered = await post('/auth/local/register', {
       email: ' New@Kordavin.test',

@@ -290,9 +290,9 @@ export async function startDemoBackends(
     .on('GET', '/personal-locking-sessions/me', mine(personalLockingSessions));
   addClaimRoutes(insurance, { policies, claims }, signedIn, newId);
 
-  addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn, newId);
+  const bikes = addEquipmentRoutes(main, insurance, data.equipment, policies, signedIn, newId);
   addLockHistoryRoutes(lock, allLocks(), data.operatorAccount.user.id, signedIn);
-  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, policies, newId);
+  addTunnelRoutes(insurance, data.tunnel, signedIn, openInsuranceIntent, policies, newId, bikes);
   addPolicyRoutes(insurance, policies, signedIn, addFileRoutes(insurance, backends.urls.insurance));
   addClaimFollowUpRoutes(insurance, claims, signedIn);
   addRideRoutes(main, signedIn, userId => [demoFinishedRide(userId)]);

@@ -63,6 +63,12 @@ export function photoAddress(req: RecordedRequest): string | null {
     : null;
 }
 
+/** What the other routes may do with an account's bikes. */
+export interface DemoBikes {
+  /** Gives the account a new bike of these fields, under a new id, and returns it. */
+  addBike(account: EquipmentAccount, fields: Record<string, unknown>): Bike;
+}
+
 /**
  * Adds the catalogue to the main back-end and each account's bikes and own locks to the insurance back-end;
  * a bike update also reaches the policies that insure it.
@@ -75,7 +81,7 @@ export function addEquipmentRoutes(
   signedIn: SignedIn<EquipmentAccount>,
   /** the id of the next bike or lock, above every seeded id */
   newId: () => number,
-): void {
+): DemoBikes {
   const { bikeCatalogue, lockCatalogue } = seed;
   const owned = new Map<unknown, { vehicles: Bike[]; personalLocks: OwnedLock[] }>();
   /** The account's own policies (not those of every account). */
@@ -114,6 +120,12 @@ export function addEquipmentRoutes(
     .on('GET', '/lock-models/brands', () => ({ json: brandsOf(lockCatalogue) }))
     .on('GET', '/lock-models/modelsByBrand/:brand', req => ({ json: ofBrand(lockCatalogue, req.params.brand) }));
 
+  const addBike = (account: EquipmentAccount, given: Record<string, unknown>): Bike => {
+    const created: Bike = { ...given, id: newId(), documents: [] };
+    ownedBy(account).vehicles.push(created);
+    return created;
+  };
+
   const find = <T extends { id: number }>(list: T[], id: string) => list.find(record => String(record.id) === id);
 
   insurance
@@ -125,11 +137,7 @@ export function addEquipmentRoutes(
     .on(
       'POST',
       '/vehicles',
-      signedIn((req, account) => {
-        const created: Bike = { ...fields(req.body), id: newId(), documents: [] };
-        ownedBy(account).vehicles.push(created);
-        return { json: created };
-      }),
+      signedIn((req, account) => ({ json: addBike(account, fields(req.body)) })),
     )
     .on(
       'PUT',
@@ -231,4 +239,5 @@ export function addEquipmentRoutes(
         return { json: lock };
       }),
     );
+  return { addBike };
 }

@@ -1,7 +1,9 @@
 // The demo's insurance tunnel: the packages and coverages of the fixture, and each account's quotes, priced from
-// the bike's value at the fixture's yearly rate of each package (the monthly plan costs a little more).
+// the bike's value at the fixture's yearly rate of each package (the monthly plan costs a little more). Signing a
+// quote makes its bike one of the account's bikes and its policy, with the claim rules of its package.
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import type { InsuranceIntentOpener } from './demoPayments';
+import type { DemoBikes } from './demoEquipment';
 import type { Quote as AppQuote, QuoteTracking } from '../../src/screens/Insurance/model/tunnelRecords';
 import type seed from './fixture.json';
 import { type SignedIn, type TypedRouter } from './demoAnswers';
@@ -57,12 +59,15 @@ export function addTunnelRoutes(
   accountPolicies: ShownPolicy[],
   /** the id of the next policy, above every seeded id */
   newId: () => number,
+  /** the account's bikes, which a signed quote's bike joins */
+  bikes: DemoBikes,
 ) {
   const quotes = new Map<string, { owner: unknown; quote: Quote }>();
   // the policies made by signing, by quote serial
   const policies = new Map<string, { owner: unknown; policy: ShownPolicy & { id: number } }>();
   let next = 1;
   const rates = tunnel.yearlyRatePercent as Record<string, number>;
+  const claimRules = tunnel.claimRules as Record<string, ShownPolicy['claimManagementParameters']>;
 
   const pricingsOf = (quote: Quote) => {
     const value = euros(quote.vehicle.price) + euros(quote.vehicle.accessories_value);
@@ -95,8 +100,11 @@ export function addTunnelRoutes(
     return held && held.owner === account.user.id ? held.quote : undefined;
   };
 
-  /** The policy signed from a quote: its yearly price in euros from the chosen package and rhythm. */
-  const policyOf = (quote: Quote, owner: number): ShownPolicy & { id: number } => {
+  /**
+   * The policy signed from a quote: its yearly price in euros from the chosen package and rhythm, its bike (the
+   * bike record `bike`) and the claim rules of its package.
+   */
+  const policyOf = (quote: Quote, owner: number, bike: Record<string, unknown>): ShownPolicy & { id: number } => {
     const chosen = quote.choosenPackage.id;
     const pricing = pricingsOf(quote).find(candidate => candidate.package.id === chosen);
     const splitting = String(quote.policy.premiumSplitting ?? '');
@@ -119,13 +127,15 @@ export function addTunnelRoutes(
       policyEffectiveEndDate: yearOn,
       package: pricing?.package.id,
       package_object: pricing?.package,
-      vehicle: vehicle.id,
+      vehicle: bike.id as number,
       vehicle_object: {
-        id: vehicle.id,
-        name: vehicle.name,
-        brand: vehicle.brand,
-        model: vehicle.model,
-        purchase_date: vehicle.purchase_date,
+        id: bike.id as number,
+        name: text(bike.name),
+        brand: text(bike.brand),
+        model: text(bike.model),
+        purchase_date: text(bike.purchase_date),
+        bicycode: text(bike.bicycode) ?? '',
+        apic_approved: false,
         is_user_vehicle_owner: true,
         personal_lock: null,
       },
@@ -136,7 +146,9 @@ export function addTunnelRoutes(
         should_display_policy_informations: true,
         is_user_cancel_allowed: false,
       },
-      claimManagementParameters: { document_parameters_objects: [] },
+      claimManagementParameters: structuredClone(
+        claimRules[String(pricing?.package.code)] ?? { document_parameters_objects: [] },
+      ),
     };
   };
 
@@ -192,7 +204,24 @@ export function addTunnelRoutes(
         if (policies.has(quote.serial)) {
           return { status: 400, json: { message: 'ERROR_QUOTE_ALREADY_SIGNED' } };
         }
-        const policy = policyOf(quote, account.user.id);
+        // the quote's bike, as typed in the tunnel, becomes a bike of the account's, which the policy names
+        const vehicle = quote.vehicle;
+        const bike =
+          typeof vehicle.id === 'number'
+            ? { ...vehicle }
+            : bikes.addBike(account, {
+                name: vehicle.name,
+                brand: vehicle.brand,
+                model: vehicle.model,
+                price: euros(vehicle.price),
+                accessoriesValue: euros(vehicle.accessories_value),
+                purchase_date: vehicle.purchase_date,
+                bicycode: vehicle.bicycode ?? '',
+                color: vehicle.color,
+                personal_lock: null,
+              });
+        vehicle.id = bike.id;
+        const policy = policyOf(quote, account.user.id, bike);
         policies.set(quote.serial, { owner: account.user.id, policy });
         accountPolicies.push(policy);
         quote.status = 'SIGNED';
