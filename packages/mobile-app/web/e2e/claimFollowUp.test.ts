@@ -1,9 +1,10 @@
 import type { DemoFixture } from '../demo/demoFixture';
 import seed from '../demo/fixture.json';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { eventually, inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession } from './demoSession';
+import { buyInsurance, newAccountIn } from './insurancePurchase';
 
 const bike = { id: 601, name: 'Vélo 601', brand: 'gazelle', model: 'ultimate c8', bicycode: '', apic_approved: false };
 const policy = {
@@ -39,7 +40,7 @@ fixture.insurance.claims = [
   },
 ];
 
-const demo = demoSuite({ fixture });
+const demo = demoSuite({ fixture, settings: backends => ({ addressSearchUrl: backends.addressSearchUrl }) });
 
 beforeEach(() => demo.backends.reset());
 
@@ -80,5 +81,74 @@ test('a claim is followed from the list: its status, a document sent from the pi
     await page.getByTestId('coverage-panel-200-head').click();
     expect(new URL(page.url()).pathname).toBe('/claims/coverages-details');
     await expectAccessible(page, 'the coverage explanations');
+  });
+});
+
+test('a claim on a policy bought in the tunnel lists the documents of its package and can be completed', async () => {
+  await inNewPage(demo.browser, 'claim on a bought policy', async ({ page }) => {
+    await newAccountIn(page, demo.backends);
+    await page.goto(demo.server.url);
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+    const bought = await buyInsurance(page, demo.backends);
+    await page.getByTestId('onboarding-insurance-final-go-to-home').click();
+
+    // a partial damage declared on the bought bike, as a user does
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByTestId('logged-drawer-report-incident').click();
+    await page.getByTestId(`bike-choose-${bought.id}`).click();
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').click();
+    await page.getByTestId('double-buttons-yes').click();
+    await page.getByTestId('double-buttons-no').click();
+    await page.getByTestId('claim-address').fill('8 rue cler');
+    await page.getByTestId('claim-address-option-0').click();
+    await page.getByTestId('claim-bike-element').fill('roue avant');
+    await page.getByTestId('claim-parking').click();
+    await page.getByTestId('claim-parking-item-0').click();
+    await page.getByTestId('claim-description').fill('Roue voilée par un choc sur le parking');
+    const canvas = page.getByTestId('signature-canvas');
+    await canvas.scrollIntoViewIfNeeded();
+    const pad = await canvas.boundingBox();
+    if (!pad) {
+      throw new Error('no signature pad in view');
+    }
+    await page.mouse.move(pad.x + pad.width * 0.2, pad.y + pad.height * 0.6);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(pad.x + pad.width * (0.2 + step * 0.07), pad.y + pad.height * (0.6 - (step % 2) * 0.2));
+    }
+    await page.mouse.up();
+    await page.getByTestId('claim-infos-corrects').click();
+    await page.getByTestId('claim-not-covered-elsewhere').click();
+    // the package asks for a repair quote before a partial damage is repaired, as its claim rules say
+    await page.getByTestId('claim-repair-quote').click();
+    await page.getByTestId('claim-declare').click();
+    await page.getByTestId('claim-validate').click();
+    await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
+    await page.getByText('Ouvert (incomplet)').waitFor();
+
+    // its documents: the package's kinds to send, one sent, then the file can be declared complete
+    await page.getByTestId('claim-documents-button').click();
+    await page.getByTestId('claim-document-row-DAMAGED_BIKE_PHOTO').waitFor();
+    const complete = page.getByTestId('claim-documents-complete');
+    await expect(complete.isEnabled()).resolves.toBe(false);
+    await page.getByTestId('claim-document-row-SINISTER_COMPLAINT').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('checkDocument-picker').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 plainte') });
+    await page.getByText('plainte.pdf').waitFor();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="claim-documents-complete"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await complete.click();
+    await page.getByTestId('claim-complete-confirm').click();
+    await page.getByText('Ouvert (en cours)').waitFor();
+    await eventually(() =>
+      demo.backends.insurance.requests.some(
+        req => req.method === 'PUT' && /^\/insurance-claims\/\d+\/new-status$/.test(req.path),
+      ),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { keepDemoSession, followLink } from './demoSession';
+import { newAccountIn } from './insurancePurchase';
 
 const demo = demoSuite();
 
@@ -69,5 +70,26 @@ test('the demo user gives a bike value, compares the packages, chooses one month
       policy: { premiumSplitting: 12 },
     });
     await expectAccessible(page, 'the bike step');
+  });
+});
+
+test('reloaded on the package step, the tunnel shows the quote’s packages again and the choice goes on', async () => {
+  await inNewPage(demo.browser, 'reload on the package step', async ({ page }) => {
+    // an account with no quote yet, so that the tunnel starts on its first step
+    await newAccountIn(page, demo.backends);
+    await page.goto(demo.server.url);
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+    await followLink(page, '/insurance');
+    await page.getByTestId('insurance-screen-button-insure').click();
+    await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1200');
+    await page.getByTestId('onboarding-insurance-personal-submit').click();
+    await page.getByTestId('onboarding-insurance-offer-price-COMFORT_CHUBB').waitFor();
+    await page.waitForURL(url => url.searchParams.has('quoteSerial'));
+
+    await page.reload();
+    expect(await page.getByTestId('onboarding-insurance-offer-price-COMFORT_CHUBB').textContent()).toBe('108.00€');
+    await page.getByTestId('onboarding-insurance-offer-submit').click();
+    await page.getByTestId('onboarding-insurance-add-bike-submit').waitFor();
+    expect(await page.getByTestId('onboarding-insurance-add-bike-quote-price').textContent()).toBe('1200€');
   });
 });

@@ -1,10 +1,11 @@
 // The end of the tunnel on its own demo back-end: the demo keeps the quotes of earlier roads, which the tunnel resumes.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { inNewPage } from './browser';
+import { eventually, inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
 import { drawOnSignaturePad } from './signaturePad';
 import { keepDemoSession, followLink } from './demoSession';
+import { buyInsurance, newAccountIn } from './insurancePurchase';
 
 const demo = demoSuite();
 
@@ -130,4 +131,49 @@ test('the demo user without a birthplace goes to the end: signs, pays with the b
   } finally {
     account.birthplace = birthplace;
   }
+});
+
+test('a new account insures a new bike in the tunnel, then parks it from the map: the photo step opens, the session starts', async () => {
+  await inNewPage(demo.browser, 'bought bike parked', async ({ page }) => {
+    await newAccountIn(page, demo.backends);
+    // the bike prompt put off, the page at Place Bellecour
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 45.7578, longitude: 4.832, accuracy: 10 });
+    await page.goto(demo.server.url);
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+    const policy = await buyInsurance(page, demo.backends);
+
+    // the policy names a bike of the account's own
+    const bikeId = policy.vehicle;
+    expect(typeof bikeId).toBe('number');
+    await page.getByTestId('onboarding-insurance-final-go-to-home').click();
+    await page.getByTestId('park-insurance-button').getByText('Me garer ici').click();
+    await page.waitForURL(url => url.pathname === '/personal-lock');
+    const card = page.getByTestId(`notparked-vehicle-${bikeId}`);
+    await card.getByText('Gazelle').waitFor();
+    await page.getByTestId(`selection-bike-button-${bikeId}`).getByText('Garer').click();
+    await page.getByTestId('pls-camera-outline').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-validate').click();
+
+    const creations = () =>
+      demo.backends.insurance.requests.filter(
+        req => req.method === 'POST' && req.path === '/personal-locking-sessions/create',
+      );
+    await eventually(() => creations().length === 1);
+    const vehicleId = creations()[0].parts?.find(part => part.name === 'vehicleId')?.value;
+    expect(vehicleId).toBe(String(bikeId));
+    await eventually(() =>
+      demo.backends.data.insurance.personalLockingSessions.some(
+        session => String((session as { vehicle?: unknown }).vehicle) === String(bikeId),
+      ),
+    );
+  });
 });
