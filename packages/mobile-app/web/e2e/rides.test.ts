@@ -182,6 +182,11 @@ test("a ride recorded from the route panel follows the page's positions, stops a
         .waitFor();
     }
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
+    // the average speed so far (the browser's positions carry no speed of their own)
+    await page
+      .getByTestId('route-tile-speed')
+      .getByText(/^(?!0 km)\d+(\.\d)? km\/h$/)
+      .waitFor();
 
     await page.getByText('Arrêter le trajet').click();
     await page.getByTestId('EndingRoutesModal-modal-finish').click();
