@@ -236,8 +236,12 @@ test('a ride started from the route panel survives a reload mid-ride and is uplo
 
     await page.reload();
     await page.getByTestId('park-insurance-button').waitFor();
-    await page.getByTestId('activate-routes-button').click();
+    // the map shows the ride going on, its figures from the points kept
     await page.getByText('Arrêter le trajet').waitFor();
+    await page
+      .getByTestId('route-tile-distance')
+      .getByText(/^22\d m$/)
+      .waitFor();
     await walk(north.slice(2));
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
     const recorded = (JSON.parse(await kept()).openRide.points as { latitude: number }[]).map(p => p.latitude);
@@ -313,7 +317,6 @@ test('a ride in another city, with a failing position and a reload in between, k
 
     await page.reload();
     await page.getByTestId('park-insurance-button').waitFor();
-    await page.getByTestId('activate-routes-button').click();
     await page.getByText('Arrêter le trajet').waitFor();
     // the distance goes on from the kept points, and the reload adds no point
     await page.waitForTimeout(500);
