@@ -173,6 +173,8 @@ export function Camera({
     }
     if (outcome.kind === 'tooLarge') {
       dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_INVALID_FILE_SIZE));
+    } else if (outcome.kind === 'notPicture') {
+      dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_CLAIM_CREATION_PICTURE));
     } else if (outcome.kind === 'picture') {
       setPicture(outcome.picture);
     }
