@@ -3,20 +3,11 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { setTimeout as realSetTimeout } from 'timers';
-import Busboy from 'busboy';
+import { parseMultipart, type MultipartPart } from './multipart';
 
 export type BackendName = 'main' | 'lock' | 'insurance';
 
-export interface MultipartPart {
-  name: string;
-  /** Text value of a plain field. */
-  value?: string;
-  /** Set for file parts. */
-  filename?: string;
-  /** Set for file parts, and for plain fields sent with a type other than text (a file without a name). */
-  contentType?: string;
-  data?: Buffer;
-}
+export type { MultipartPart } from './multipart';
 
 export interface RecordedRequest {
   method: string;
@@ -148,33 +139,6 @@ function isDecodable(path: string): boolean {
   } catch {
     return false;
   }
-}
-
-function parseMultipart(headers: http.IncomingHttpHeaders, raw: Buffer): Promise<MultipartPart[]> {
-  return new Promise((resolve, reject) => {
-    const parts: MultipartPart[] = [];
-    const bb = Busboy({ headers });
-    bb.on('field', (name, value, info) =>
-      parts.push(
-        info.mimeType && info.mimeType !== 'text/plain' ? { name, value, contentType: info.mimeType } : { name, value },
-      ),
-    );
-    bb.on('file', (name, stream, info) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', c => chunks.push(c));
-      stream.on('end', () =>
-        parts.push({
-          name,
-          filename: info.filename,
-          contentType: info.mimeType,
-          data: Buffer.concat(chunks),
-        }),
-      );
-    });
-    bb.on('close', () => resolve(parts));
-    bb.on('error', reject);
-    bb.end(raw);
-  });
 }
 
 /** An answer held back until `release()`, so that a test sees what its app does while the request runs. */
@@ -333,7 +297,11 @@ export class FakeServer {
     let body: unknown;
     let parts: MultipartPart[] | undefined;
     if (contentType.startsWith('multipart/')) {
-      parts = await parseMultipart(req.headers, raw).catch(() => []);
+      try {
+        parts = parseMultipart(contentType, raw);
+      } catch {
+        parts = [];
+      }
     } else if (rawBody !== '') {
       try {
         body = JSON.parse(rawBody);

@@ -22,11 +22,21 @@ export const LIBRARY_OPTIONS = Object.freeze({
   maxHeight: 1024,
 } as const);
 
-export type PickOutcome = { kind: 'picture'; picture: PictureFile } | { kind: 'tooLarge' } | { kind: 'none' };
+export type PickOutcome =
+  { kind: 'picture'; picture: PictureFile } | { kind: 'tooLarge' } | { kind: 'notPicture' } | { kind: 'none' };
 
-/** What a library answer gives: its first image when complete and under the size limit. */
+/**
+ * What a library answer gives: its first image when complete and under the size limit. A file that the picker
+ * could not read as an image (no dimensions) or of a type other than an image is "notPicture".
+ */
 export function pickedPicture(response: ImagePickerResponse | undefined): PickOutcome {
   const asset = response?.assets?.[0];
+  if (
+    asset?.uri &&
+    (asset.width === undefined || asset.height === undefined || (asset.type && !asset.type.startsWith('image/')))
+  ) {
+    return { kind: 'notPicture' };
+  }
   if (!asset || !asset.width || !asset.height || !asset.uri || !asset.fileSize) {
     return { kind: 'none' };
   }
@@ -59,6 +69,8 @@ export function ImagePicker({ sendPicture }: ImagePickerProps) {
     const outcome = pickedPicture(response);
     if (outcome.kind === 'tooLarge') {
       dispatch(TRIGGER_ERROR_TOAST(error.ERROR_INVALID_FILE_SIZE));
+    } else if (outcome.kind === 'notPicture') {
+      dispatch(TRIGGER_ERROR_TOAST(error.ERROR_CLAIM_CREATION_PICTURE));
     } else if (outcome.kind === 'picture') {
       sendPicture(outcome.picture);
     }

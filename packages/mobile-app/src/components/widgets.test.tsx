@@ -89,6 +89,28 @@ describe('ImagePicker', () => {
     expect(log).toEqual(['none']);
   });
 
+  test.each<[string, ImagePickerResponse]>([
+    ['a PDF file', { assets: [{ uri: 'blob:a', fileSize: 900, type: 'application/pdf', fileName: 'facture.pdf' }] }],
+    [
+      'a file named as a JPEG that no image can be read from',
+      { assets: [{ uri: 'blob:b', fileSize: 12, type: 'image/jpeg' }] },
+    ],
+    ['a file of an unknown type', { assets: [{ uri: 'blob:c', fileSize: 12, type: '' }] }],
+    [
+      'a video with its dimensions',
+      { assets: [{ uri: 'blob:d', fileSize: 12, type: 'video/mp4', width: 8, height: 8 }] },
+    ],
+  ])('%s is refused with toast 40, and the sheet closes last', async (_, answer) => {
+    const sendPicture = await renderPicker();
+    library.answer(answer);
+    await chooseFromLibrary();
+    expect(sendPicture).not.toHaveBeenCalled();
+    expect(log).toEqual([
+      'picker error 40 La photo est incorrecte, veuillez réessayer',
+      'none error 40 La photo est incorrecte, veuillez réessayer',
+    ]);
+  });
+
   test('"Take picture" leaves the state at "camera"; "Cancel" and the backdrop close the sheet', async () => {
     await renderPicker();
     await fireEvent.press(screen.getByText('Prendre une photo'));

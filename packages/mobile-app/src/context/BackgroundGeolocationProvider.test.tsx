@@ -195,6 +195,8 @@ describe('rides kept on the phone', () => {
       rideQueue: [],
     });
     expect(store.getState().backgroundLocationReducer.backgroundLocation).toHaveLength(2);
+    // the map shows the ride going on
+    expect(store.getState().layerReducer.isRoutesSliderOpen).toBe(true);
     const sent = backends.main.requests.filter(r => r.method === 'POST' && r.path === '/background-geolocation');
     expect(sent.map(r => r.body)).toEqual([
       { backgroundLocations: kept(eve.id, [0, 1]), startDate: 'a', endDate: 'b' },
@@ -204,5 +206,23 @@ describe('rides kept on the phone', () => {
       queue: [],
       openRide: { owner: eve.id, manual: true },
     });
+  });
+
+  test('an automatic ride kept at start goes on without opening the ride panel', async () => {
+    const ports = freshPorts();
+    await ports.keyValue.setItem(
+      'pending_routes',
+      JSON.stringify({
+        openRide: { owner: eve.id, startDate: '2026-05-12T07:00:00.000Z', points: kept(eve.id, [5, 6]), manual: false },
+        queue: [],
+      }),
+    );
+    storeWith(settings(true));
+    await setAccess(true);
+    await mount();
+    await settle(100);
+    expect(store.getState().backgroundLocationReducer).toMatchObject({ isActiveStart: false });
+    expect(store.getState().backgroundLocationReducer.backgroundLocation).toHaveLength(2);
+    expect(store.getState().layerReducer.isRoutesSliderOpen).toBe(false);
   });
 });

@@ -137,6 +137,39 @@ test('an own lock is created with a catalogue brand and model, its invoice box a
   });
 });
 
+test('a file that is not a picture, picked as the lock photo, is refused with a message; a picture then takes', async () => {
+  await inNewPage(demo.browser, 'own lock photo not a picture', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+    });
+    await page.goto(new URL('/account/lock', demo.server.url).href);
+    await page.getByText("Marque de l'antivol").waitFor();
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('object-picture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker-library').click();
+      await (await chooser).setFiles(file);
+      await page.getByTestId('image-picker').waitFor({ state: 'detached' });
+    };
+
+    await pick({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.getByText('La photo est incorrecte, veuillez réessayer').waitFor();
+    await page.getByText('Code erreur n° 40').waitFor();
+    expect(await page.getByTestId('object-picture-image').count()).toBe(0);
+
+    await pick({
+      name: 'antivol.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+        'base64',
+      ),
+    });
+    await page.getByTestId('object-picture-image').waitFor();
+  });
+});
+
 test('a bike added from the equipment list is saved and the list opens on its card', async () => {
   await inNewPage(demo.browser, 'bike from the equipment list', async ({ page }) => {
     await keepDemoSession(page, demo.backends.urls.main);

@@ -96,6 +96,67 @@ test('the insured user parks the bike from the map with a camera photo, then tak
   });
 });
 
+test('a picture file parks the bike after a failed try, and the session keeps its very bytes', async () => {
+  await inNewPage(demo.browser, 'zava viza parking with a file', async ({ page, errors }) => {
+    await keepSession(page);
+    // the browser lists no camera: the photo step takes a picture file
+    await page.addInitScript(() => {
+      navigator.mediaDevices.enumerateDevices = async () => [];
+    });
+    let failing = true;
+    await page.route(/\/personal-locking-sessions\/create$/, route =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(demo.server.url);
+    // a JPEG made by the browser, bytes above 0x7F included
+    const jpeg = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 24;
+        canvas.height = 16;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3a7d44';
+        context.fillRect(0, 0, 24, 16);
+        context.fillStyle = '#f2c14e';
+        context.fillRect(6, 4, 8, 8);
+        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+      }),
+      'base64',
+    );
+    expect([...jpeg.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+
+    await page.getByTestId('park-insurance-button').getByText('Me garer ici').click();
+    await page.waitForURL(url => url.pathname === '/personal-lock');
+    await page.getByTestId('selection-bike-button-601').click();
+    await page.getByTestId('camera-unavailable').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-choose-file').click();
+    await (await chooser).setFiles({ name: 'velo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByTestId('camera-validate').click();
+
+    // the connection drops on the creation: its toast, nothing more sent, the photo kept on its step
+    await page.getByText('Erreur lors de la création de votre session, veuillez réessayer').waitFor();
+    await page.getByTestId('camera-preview').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/personal-lock');
+    expect(requests('insurance', 'POST', '/personal-locking-sessions/create')).toHaveLength(0);
+    expect(requests('insurance', 'POST', '/vehicles/601/uploadPhoto')).toHaveLength(0);
+    expect(errors).toEqual(['error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+    errors.length = 0;
+
+    failing = false;
+    await page.getByTestId('camera-validate').click();
+    await page.waitForURL(url => url.pathname === '/');
+    await eventually(() => requests('insurance', 'POST', '/personal-locking-sessions/create').length === 1);
+    const [created] = requests('insurance', 'POST', '/personal-locking-sessions/create');
+    const sessions = await fetch(`${demo.backends.urls.insurance}/personal-locking-sessions/me`, {
+      headers: { Authorization: created.headers.authorization ?? '' },
+    });
+    const [session] = await sessions.json();
+    expect(session.start_picture).toBe(`data:image/jpeg;base64,${jpeg.toString('base64')}`);
+    await page.getByTestId('InsuranceSessionCheck-modal').waitFor();
+  });
+});
+
 test("a ride recorded from the route panel follows the page's positions, stops and is uploaded once", async () => {
   await inNewPage(demo.browser, 'manual ride', async ({ page }) => {
     await keepSession(page);
@@ -121,6 +182,11 @@ test("a ride recorded from the route panel follows the page's positions, stops a
         .waitFor();
     }
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
+    // the average speed so far (the browser's positions carry no speed of their own)
+    await page
+      .getByTestId('route-tile-speed')
+      .getByText(/^(?!0 km)\d+(\.\d)? km\/h$/)
+      .waitFor();
 
     await page.getByText('Arrêter le trajet').click();
     await page.getByTestId('EndingRoutesModal-modal-finish').click();
@@ -170,8 +236,12 @@ test('a ride started from the route panel survives a reload mid-ride and is uplo
 
     await page.reload();
     await page.getByTestId('park-insurance-button').waitFor();
-    await page.getByTestId('activate-routes-button').click();
+    // the map shows the ride going on, its figures from the points kept
     await page.getByText('Arrêter le trajet').waitFor();
+    await page
+      .getByTestId('route-tile-distance')
+      .getByText(/^22\d m$/)
+      .waitFor();
     await walk(north.slice(2));
     expect(requests('main', 'POST', '/background-geolocation')).toHaveLength(0);
     const recorded = (JSON.parse(await kept()).openRide.points as { latitude: number }[]).map(p => p.latitude);
@@ -247,7 +317,6 @@ test('a ride in another city, with a failing position and a reload in between, k
 
     await page.reload();
     await page.getByTestId('park-insurance-button').waitFor();
-    await page.getByTestId('activate-routes-button').click();
     await page.getByText('Arrêter le trajet').waitFor();
     // the distance goes on from the kept points, and the reload adds no point
     await page.waitForTimeout(500);

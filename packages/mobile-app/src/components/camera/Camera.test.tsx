@@ -161,6 +161,13 @@ test('without a camera a chosen picture file goes to the preview and is sent as 
   expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
   expect(library.openings).toEqual([expect.objectContaining({ mediaType: 'photo', selectionLimit: 1 })]);
 
+  // a file that is not a picture is said, and the screen stays
+  library.answer({ assets: [{ uri: 'blob:notes', fileSize: 40, type: 'text/plain', fileName: 'notes.txt' }] });
+  await act(() => fireEvent.press(screen.getByTestId('camera-choose-file')));
+  expect(store.getState().toastReducer.errorType?.NUMBER).toBe(40);
+  expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
+  expect(sendPhoto).not.toHaveBeenCalled();
+
   const asset = library.image({ size: 2048, width: 800, height: 600 });
   library.answer({ assets: [asset] });
   await act(() => fireEvent.press(screen.getByTestId('camera-choose-file')));

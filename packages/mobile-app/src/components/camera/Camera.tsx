@@ -48,6 +48,8 @@ export interface CameraProps {
   cancelPhotos?: () => void;
   /** leaves the camera: with it, or without a camera to show, the close button is always there */
   onClose?: () => void;
+  /** a picture to show in the preview at first, to validate again or retake */
+  keptPicture?: PictureFile;
 }
 
 const PREVIEW_BASE_WIDTH = 350;
@@ -66,6 +68,7 @@ export function Camera({
   headerButton,
   cancelPhotos,
   onClose,
+  keptPicture,
 }: CameraProps) {
   const { t } = useTranslation();
   const { buttonValidateTranslation } = useCommonTranslations();
@@ -88,7 +91,7 @@ export function Camera({
   const helpers = useCameraHelpers(devices, isFront);
   const { device, minZoom, maxZoom, neutralZoom, flash, supportsFlash, enableNightMode } = helpers;
   const camera = useRef<CameraHandle>(null);
-  const [picture, setPicture] = useState<PictureFile | null>(null);
+  const [picture, setPicture] = useState<PictureFile | null>(keptPicture ?? null);
   const [zoom, setZoom] = useState(0);
   const zoomNow = useRef(0);
   const startZoom = useRef<number | undefined>(undefined);
@@ -170,6 +173,8 @@ export function Camera({
     }
     if (outcome.kind === 'tooLarge') {
       dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_INVALID_FILE_SIZE));
+    } else if (outcome.kind === 'notPicture') {
+      dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_CLAIM_CREATION_PICTURE));
     } else if (outcome.kind === 'picture') {
       setPicture(outcome.picture);
     }

@@ -132,7 +132,7 @@ test('a used lock without server picture: "Update" waits for a photo, then sends
   expect(backends.insurance.requests.find(r => r.method === 'PUT')?.body).toEqual({ brand: 'ABUS', model: 'Granit X' });
   expect(backends.insurance.requests.find(r => r.path.endsWith('/uploadPhoto'))?.parts?.[0]).toMatchObject({
     name: 'photo',
-    value: 'LOCK-JPEG',
+    data: Buffer.from('LOCK-JPEG'),
   });
 });
 

@@ -5,11 +5,22 @@ const MINUTE = 60_000;
 
 describe('ride tiles', () => {
   test.each([
-    ['59 minutes', 59 * MINUTE, [{ odometer: 999, speed: 5 }], { time: '59 mn', distance: '999 m', speed: '18 km/h' }],
-    ['1 hour 5 minutes', 65 * MINUTE, [{ odometer: 1250, speed: 4.2 }], { time: '1:5 h', distance: '1.3 km' }],
+    ['59 minutes', 59 * MINUTE, [{ odometer: 999 }], { time: '59 mn', distance: '999 m', speed: '1 km/h' }],
+    ['1 hour 5 minutes', 65 * MINUTE, [{ odometer: 1250 }], { time: '1:5 h', distance: '1.3 km', speed: '1.2 km/h' }],
     ['120.4 km', 0, [{ odometer: 120_400 }], { distance: '120 km', co2: '26.2 kg' }],
-    ['a negative speed', 0, [{ odometer: 0, speed: -1 }], { speed: '0 km/h' }],
-    ['a missing speed and odometer', 0, [{}], { distance: '0 m', speed: '0 km/h' }],
+    // the average over the ride, whatever speed the last position reports (a browser reports none)
+    [
+      '334 m in 2 minutes',
+      2 * MINUTE,
+      [
+        { odometer: 0, speed: 9 },
+        { odometer: 334, speed: null },
+      ],
+      { speed: '10 km/h' },
+    ],
+    ['a negative odometer', MINUTE, [{ odometer: -5, speed: 3 }], { distance: '0 m', speed: '0 km/h' }],
+    ['no time elapsed yet', 0, [{ odometer: 12 }], { speed: '0 km/h' }],
+    ['a missing odometer', MINUTE, [{}], { distance: '0 m', speed: '0 km/h' }],
     ['no point at all', 0, [], { time: '0 mn', distance: '0 m', speed: '0 km/h', co2: '0 g' }],
     // 1 kg exactly stays in grams
     ['1 kg of CO2', 0, [{ odometer: 1000 / 0.218 }], { co2: '1000 g' }],

@@ -5,17 +5,18 @@ import { Co2SavedHelpers } from '../Routes/model/co2SavedHelpers';
 export interface RidePoint {
   /** metres since the ride began */
   odometer?: unknown;
-  /** metres per second */
-  speed?: unknown;
 }
 
 const positive = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 
-/** The four tile texts of a ride recorded on demand: elapsed time, distance, speed of the last point and CO2. */
+/**
+ * The four tile texts of a ride recorded on demand: elapsed time, distance, average speed (the distance over the
+ * elapsed time, as the stored ride's figure) and CO2.
+ */
 export function routeTiles(elapsedMs: number, points: readonly RidePoint[] | null | undefined) {
   const last = points && points.length > 0 ? points[points.length - 1] : undefined;
   const distance = positive(last?.odometer);
-  const speed = positive(last?.speed);
+  const speed = elapsedMs > 0 ? distance / (elapsedMs / 1000) : 0;
   const co2 = Co2SavedHelpers(distance);
   const seconds = Math.max(0, Math.floor(elapsedMs / 1000));
   const minutes = Math.floor(seconds / 60) % 60;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCameraKit } from '../../platform/camera';
@@ -61,6 +61,7 @@ async function open({ located = true, warning = true } = {}) {
     },
   };
   const { store, toasts } = storeWithToasts(preloaded);
+  const navigation = createNavigationContainerRef();
   const Home = () => (
     <View testID="home">
       <Text>Home</Text>
@@ -68,7 +69,7 @@ async function open({ located = true, warning = true } = {}) {
   );
   await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="PersonalLock">
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="PersonalLock" component={PersonalLockingSessionScreen} />
@@ -76,7 +77,8 @@ async function open({ located = true, warning = true } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  return { store, toasts };
+  const stack = () => navigation.getRootState()?.routes.map(route => route.name);
+  return { store, toasts, stack };
 }
 
 const dangerousStreet = {
@@ -165,4 +167,49 @@ test('a refused take-back shows the error toast and still goes home', async () =
     expect(toasts).toEqual([{ kind: 'error', record: lockingSessionError.SESSION_TERMINATED_ERROR }]),
   );
   expect(store.getState().personalLockingSessionsReducer.currentPersonalLockingSessions).toHaveLength(2);
+});
+
+test('a creation that fails sends nothing more, stays on the photo, and the same photo parks the bike on retry', async () => {
+  backends.insurance.on('GET', /^\/geofencing\/getClosestStreet/, { json: { ...dangerousStreet, danger: 'Low' } });
+  backends.insurance.once('POST', '/personal-locking-sessions/create', { close: true });
+  backends.insurance.on('POST', '/vehicles/12/uploadPhoto', { json: { id: 12 } });
+  const { store, toasts, stack } = await open();
+  await fireEvent.press(await screen.findByTestId('selection-bike-button-12'));
+  await photograph();
+
+  await waitFor(() =>
+    expect(toasts).toEqual([{ kind: 'error', record: lockingSessionError.ERROR_CREATE_PERSONAL_LOCKING_SESSION }]),
+  );
+  expect(lockingSessionError.ERROR_CREATE_PERSONAL_LOCKING_SESSION.NUMBER).toBe(215);
+  expect(await screen.findByTestId('camera-preview')).toBeTruthy();
+  expect(screen.getByTestId('camera-preview-image').props.source).toEqual({ uri: 'file:///data/cache/park.jpg' });
+  expect(stack()).toEqual(['PersonalLock']);
+  expect(store.getState().imagePickerReducer.pickerState).toBe('camera');
+  expect(backends.insurance.requests.map(r => `${r.method} ${r.path}`)).not.toContain('POST /vehicles/12/uploadPhoto');
+
+  backends.insurance.on('POST', '/personal-locking-sessions/create', { json: { id: 50, vehicle: 12 } });
+  await fireEvent.press(screen.getByTestId('camera-validate'));
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(stack()).toEqual(['PersonalLock', 'Home']);
+  const creations = backends.insurance.requests.filter(r => r.path === '/personal-locking-sessions/create');
+  expect(creations.map(r => r.parts?.find(p => p.name === 'start_picture')?.data?.toString())).toEqual([
+    'JPEG-PARK',
+    'JPEG-PARK',
+  ]);
+  await waitFor(() => expect(backends.insurance.requests.some(r => r.path === '/vehicles/12/uploadPhoto')).toBe(true));
+  expect(toasts).toHaveLength(1);
+});
+
+test('closing the camera after a failed creation forgets its photo: the next park starts on the live view', async () => {
+  backends.insurance.on('GET', /^\/geofencing\/getClosestStreet/, { json: { ...dangerousStreet, danger: 'Low' } });
+  backends.insurance.on('POST', '/personal-locking-sessions/create', { status: 500, json: { message: 'ERROR' } });
+  await open();
+  await fireEvent.press(await screen.findByTestId('selection-bike-button-12'));
+  await photograph();
+  expect(await screen.findByTestId('camera-preview')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('camera-retake'));
+  await fireEvent.press(await screen.findByTestId('camera-close'));
+  await fireEvent.press(await screen.findByTestId('selection-bike-button-12'));
+  expect(await screen.findByTestId('camera-capture')).toBeTruthy();
+  expect(screen.queryByTestId('camera-preview')).toBeNull();
 });

@@ -42,6 +42,8 @@ export function PersonalLockingSessionScreen() {
   const [chosenBike, setChosenBike] = useState<PolicyVehicle | undefined>();
   const [sending, setSending] = useState(false);
   const [warningShown, setWarningShown] = useState(false);
+  // the photo of a parking whose creation failed, offered again on the camera's preview
+  const [keptPhoto, setKeptPhoto] = useState<PictureFile | undefined>();
   const goHome = useCallback(() => navigation.navigate('Home' as never), [navigation]);
 
   const hasPosition = Boolean(geolocation);
@@ -61,6 +63,12 @@ export function PersonalLockingSessionScreen() {
       dispatch(getClosestStreet({ lat: latitude, long: longitude }));
     }
   }, [dispatch, latitude, longitude]);
+
+  useEffect(() => {
+    if (pickerState !== 'camera') {
+      setKeptPhoto(undefined);
+    }
+  }, [pickerState]);
 
   useEffect(
     () => () => {
@@ -98,6 +106,12 @@ export function PersonalLockingSessionScreen() {
     if (photo && user && geolocation && chosenBike?.id != null) {
       setSending(true);
       const created = await dispatch(createPersonalLockingSession({ photo, geolocation, vehicleId: chosenBike.id }));
+      if (createPersonalLockingSession.rejected.match(created) && created.payload !== SESSION_ENDED) {
+        // the toast has said why; the camera shows the photo again for another try
+        setKeptPhoto(photo);
+        setSending(false);
+        return;
+      }
       // signed out while it was sent: the bike's photo is not sent for whoever comes next
       if (!chosenBike.picture && created.payload !== SESSION_ENDED) {
         await dispatch(uploadVehiclePhoto({ vehicleId: Number(chosenBike.id), picture: photo }));
@@ -115,7 +129,14 @@ export function PersonalLockingSessionScreen() {
     return <SplashScreen text={accountLoading ? 'GENERIC' : 'UPLOADING_PHOTO'} />;
   }
   if (pickerState === 'camera') {
-    return <TakePictureSession bike={chosenBike} onPhoto={confirmPhoto} onClose={() => dispatch(RESET_PICKER())} />;
+    return (
+      <TakePictureSession
+        bike={chosenBike}
+        onPhoto={confirmPhoto}
+        onClose={() => dispatch(RESET_PICKER())}
+        keptPhoto={keptPhoto}
+      />
+    );
   }
   if (warningShown) {
     return (

@@ -68,7 +68,7 @@ describe('own locks', () => {
     expect(numbers(toasts)).toStrictEqual(shown);
     await listsIdle(store);
     expect(backends.insurance.requests.find(r => r.path === '/personal-locks/4/uploadPhoto')?.parts).toStrictEqual([
-      { name: 'photo', value: 'JPEG', contentType: 'image/jpeg' },
+      { name: 'photo', contentType: 'image/jpeg', data: Buffer.from('JPEG') },
     ]);
     expect(locks(store).personalLocks).toStrictEqual([abus]);
   });

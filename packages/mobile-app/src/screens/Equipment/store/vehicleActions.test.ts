@@ -116,7 +116,7 @@ describe('creating a bike', () => {
     expect(insurance()).toStrictEqual(['POST /vehicles', 'POST /vehicles/5/uploadPhoto', 'GET /vehicles/me']);
     const upload = backends.insurance.requests[1];
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(upload.parts).toStrictEqual([{ name: 'photo', value: 'JPEG-BYTES', contentType: 'image/jpeg' }]);
+    expect(upload.parts).toStrictEqual([{ name: 'photo', contentType: 'image/jpeg', data: Buffer.from('JPEG-BYTES') }]);
     expect(toastNames(toasts)).toStrictEqual(['success 3']);
     expect(bikes(store).currentVehicle).toMatchObject({ id: 5, frontPicture: picture });
     expect(store.getState().navReducer.goBack).toBe(true);

@@ -520,7 +520,7 @@ describe('photo', () => {
     await store.dispatch(uploadPhoto({ photo: { path: '/photos/1.jpg' }, lockingSession: held }));
     await settle();
     const parts = backends.lock.requests[0].parts ?? [];
-    expect(parts.map(p => [p.name, p.value ?? null, p.contentType ?? null])).toStrictEqual([
+    expect(parts.map(p => [p.name, p.value ?? p.data?.toString(), p.contentType ?? null])).toStrictEqual([
       ['type', type, null],
       ['picture', 'jpeg bytes', 'image/jpeg'],
     ]);

@@ -11,10 +11,12 @@ export interface TakePictureSessionProps {
   bike?: PolicyVehicle;
   onPhoto: (photo: PictureFile) => void;
   onClose: () => void;
+  /** the photo whose sending failed, shown to send again */
+  keptPhoto?: PictureFile;
 }
 
 /** The camera of a parking: a bike outline over the preview; the hardware back button does nothing. */
-export function TakePictureSession({ bike, onPhoto, onClose }: TakePictureSessionProps) {
+export function TakePictureSession({ bike, onPhoto, onClose, keptPhoto }: TakePictureSessionProps) {
   useHardwareBackIgnored();
   const title = bike?.brand && bike?.model ? `${capitalize(bike.brand)} - ${capitalize(bike.model)}` : '';
   return (
@@ -22,6 +24,7 @@ export function TakePictureSession({ bike, onPhoto, onClose }: TakePictureSessio
       isClosable
       variant="tertiary"
       sendPhoto={onPhoto}
+      keptPicture={keptPhoto}
       placeholder={<View testID="pls-camera-outline" style={styles.outline} />}
       headerButton={
         <Button

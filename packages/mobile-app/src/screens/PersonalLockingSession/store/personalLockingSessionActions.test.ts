@@ -98,7 +98,7 @@ describe('parking a bike', () => {
       { name: 'long', value: '4.8312' },
       { name: 'danger_level', value: 'DangerousAndWarned' },
       { name: 'vehicleId', value: '12' },
-      expect.objectContaining({ name: 'start_picture', value: 'JPEG-BYTES', contentType: 'image/jpeg' }),
+      expect.objectContaining({ name: 'start_picture', contentType: 'image/jpeg', data: Buffer.from('JPEG-BYTES') }),
     ]);
     expect(store.getState().personalLockingSessionsReducer).toMatchObject({
       currentPersonalLockingSession: { id: 40 },

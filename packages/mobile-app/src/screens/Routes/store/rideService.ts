@@ -9,6 +9,7 @@ import {
 import { timeLimits } from '../../../config';
 import { getItemFromStorage, setItemInStorage } from '../../../services/storage';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
+import { changeRoutesSliderState } from '../../Map/store/layerActions';
 import type { AppDispatch, RootState } from '../../../store';
 import { errorText, log } from './rideLog';
 import { CLOSE_RIDE, PENDING_ROUTES_KEY, RESTORE_RIDES, parseStoredRides, type StoredRides } from './rideQueue';
@@ -33,7 +34,8 @@ export const initialServiceConfig: Readonly<Omit<BackgroundGeolocationConfig, 'b
 
 /**
  * Brings back the open ride and the queue kept on the phone by an earlier run (a restart or a kill loses
- * nothing). Locations wait for it before they are recorded.
+ * nothing); a ride recorded on demand opens the map's ride panel again. Locations wait for it before they are
+ * recorded.
  */
 export const restoreRides = createAppAsyncThunk<void, void, never>(
   'backgroundLocation/restoreRides',
@@ -43,6 +45,10 @@ export const restoreRides = createAppAsyncThunk<void, void, never>(
     uploads.restoring = reading;
     const stored = await reading;
     dispatch(RESTORE_RIDES(stored));
+    if (stored.openRide?.manual && getState().backgroundLocationReducer.isActiveStart) {
+      // the ride goes on where the user sees it: the map's ride panel
+      dispatch(changeRoutesSliderState(true));
+    }
     if (stored.openRide || stored.queue.length > 0) {
       await log(
         dispatch,
