@@ -158,6 +158,35 @@ describe('ToasterContext', () => {
     expect(screen.queryByTestId('error-toast')).toBeNull();
   });
 
+  const signedIn = (type: string) => ({
+    type,
+    payload: { user: { id: 7, email: 'noa@kordavin.test', confirmed: true }, jwt: 'jwt-7' },
+  });
+
+  test.each(['auth/login/fulfilled', 'auth/login/qr/fulfilled', 'user/signUp/fulfilled'])(
+    'a refused sign-in’s error toast goes once %s signs in; a toast raised once signed in stays its time',
+    async type => {
+      await renderToaster();
+      await raise({ type: 'auth/login/rejected', payload: 'ERROR' });
+      await raise(TRIGGER_ERROR_TOAST(error.ERROR_UPDATE));
+      await raise(signedIn(type));
+      expect(store.getState().authReducer.isLoggedIn).toBe(true);
+      expect(screen.queryByTestId('error-toast')).toBeNull();
+
+      await raise(TRIGGER_ERROR_TOAST(error.ERROR_UPDATE));
+      await raise(signedIn(type));
+      await wait(7999);
+      expect(screen.getByTestId('error-toast')).toBeTruthy();
+    },
+  );
+
+  test('a success toast on screen when the sign-in succeeds stays', async () => {
+    await renderToaster();
+    await raise(TRIGGER_SUCCESS_TOAST(savedRecord));
+    await raise(signedIn('auth/login/fulfilled'));
+    expect(screen.getByText('Vos données sont enregistrées')).toBeTruthy();
+  });
+
   test('a kind without a component shows nothing and still empties the slice', async () => {
     store = createStore({ toastReducer: { ...initialToastState, type: 'sinister', sinister: { id: 1 } } });
     await renderToaster();

@@ -97,6 +97,16 @@ export function ToasterContext({ navigationRef, children }: ToasterContextProps)
     dispatch(RESET_TOAST());
   }, [toast, work, isReady, t, hide, openLock, dispatch, hub]);
 
+  // An error left by a signed-out screen (a refused sign-in) is stale once a sign-in or a sign-up succeeds.
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) {
+      hub.hideError();
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, hub]);
+
   useEffect(() => {
     if (!isReady || !navigationRef) {
       return;

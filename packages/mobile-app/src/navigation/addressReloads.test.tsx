@@ -1,7 +1,7 @@
 // Every browser address shows the same content after a reload. A page reached by navigating in the running app,
 // with its record handed over and held in the store, is compared with the same address reopened in a fresh store
 // (what a reload gives); every other address is opened twice, each time in a fresh store.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackendsForTests } from '../testing/backends';
 import { renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
 import { focusedStack } from '../testing/stack';
@@ -266,6 +266,51 @@ test.each(Object.entries(navigated))(
     const reloaded = await openAt(reached.shownAt, false);
     expect(reloaded.route).toBe(reached.route);
     expect(reloaded.texts.join(' ')).toContain(recordText);
+  },
+);
+
+const zavaVizaSession = {
+  id: 41,
+  status: 'terminated',
+  vehicle: 31,
+  vehicle_object: vehicle,
+  start_date: '2026-03-02T10:00:00+01:00',
+  end_date: '2026-03-02T12:05:00+01:00',
+};
+
+/** The screens with tabs: how the screen before them opens them, their first tab and the tab chosen. */
+const tabbed: Array<[string, object | undefined, string, string]> = [
+  ['DrawerAccount/Vehicles', undefined, 'Bikes', 'Locks'],
+  ['DrawerAccount/Sessions', undefined, 'Insurance', 'routes'],
+  ['DrawerAccount/CreateOrUpdateVehicle', { vehicle, vehicleId: 31 }, 'details', 'insurance'],
+  ['DrawerAccount/SessionDetail', { session: zavaVizaSession, plsId: 41 }, 'Information', 'ParkingState'],
+  ['DrawerNotifications/PLSessionHistoryMenu', { plsId: 41 }, 'Information', 'ParkingState'],
+];
+
+test.each(tabbed)(
+  'a tab chosen on %s is in the address, and the address reopened shows it',
+  async (key, params, first, chosen) => {
+    backends.insurance.on('GET', '/personal-locking-sessions/41', { json: zavaVizaSession });
+    const [area, name] = key.split('/');
+    const app = await renderApp({ stored: ONBOARDED, preloaded: inStore() as never });
+    const navigate = app.navigationRef.navigate as (route: string, nested: object) => void;
+    await act(() => navigate('App', { screen: area, params: { screen: name, params } }));
+    await screen.findByTestId(`menu-bar-${first}`);
+    await fireEvent.press(screen.getByTestId(`menu-tab-${chosen}`));
+    await screen.findByTestId(`menu-bar-${chosen}`);
+    const shownAt = linking.getPathFromState!(app.navigationRef.getRootState() as never, linking.config);
+    expect(new URLSearchParams(shownAt.split('?')[1]).get(name === 'Sessions' ? 'type' : 'tab')).toBe(chosen);
+    await act(async () => app.unmount());
+
+    const reloaded = await renderApp({
+      stored: ONBOARDED,
+      preloaded: signedIn() as never,
+      initialState: linking.getStateFromPath!(shownAt, linking.config) as never,
+    });
+    await screen.findByTestId(`menu-bar-${chosen}`);
+    expect(reloaded.navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.queryByTestId(`menu-bar-${first}`)).toBeNull();
+    await act(async () => reloaded.unmount());
   },
 );
 

@@ -60,20 +60,30 @@ export type AccountStackParamList = {
   Document: { url: string };
   /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
   InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
-  /** `type`: the tab to open ("routes": the rides) */
+  /** `type`: the tab shown ("routes": the rides); choosing a tab sets it, so the address keeps the tab */
   Sessions: { type?: string } | undefined;
   /**
    * a shared-lock session (it has `lock`) or a Zava Viza session; a record, so the address holds its id instead
    * (`lockingSessionId` or `plsId`), by which a reloaded page loads it
    */
   SessionDetail:
-    | { session?: LockingSession | PersonalLockingSession; lockingSessionId?: number | string; plsId?: number | string }
+    | {
+        session?: LockingSession | PersonalLockingSession;
+        lockingSessionId?: number | string;
+        plsId?: number | string;
+        /** a Zava Viza session's tab shown, "Information" (also without it) or "ParkingState" */
+        tab?: string;
+      }
     | undefined;
   /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
   RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
-  Vehicles: undefined;
-  /** edits `vehicle`, creates a bike without it; `vehicleId` is in the address: a reloaded page finds the bike by it */
-  CreateOrUpdateVehicle: { vehicle?: Vehicle; vehicleId?: number | string } | undefined;
+  /** `tab`: the tab shown, "Bikes" (also without it) or "Locks"; choosing a tab sets it, so the address keeps it */
+  Vehicles: { tab?: string } | undefined;
+  /**
+   * edits `vehicle`, creates a bike without it; `vehicleId` is in the address: a reloaded page finds the bike by it;
+   * `tab`: an existing bike's tab shown, "details" (also without it) or "insurance"
+   */
+  CreateOrUpdateVehicle: { vehicle?: Vehicle; vehicleId?: number | string; tab?: string } | undefined;
   /** edits `lock`, creates a lock without it; `lockId` is in the address: a reloaded page finds the lock by it */
   CreateOrUpdateLock: { lock?: OwnLock; lockId?: number | string } | undefined;
   Cancellation: CancellationParams;
@@ -171,7 +181,8 @@ export type NotificationsStackParamList = {
   Notifications: undefined;
   Billing: undefined;
   /** one Zava Viza session */
-  PLSessionHistoryMenu: { plsId: number | string };
+  /** `tab`: the tab shown, "Information" (also without it) or "ParkingState" */
+  PLSessionHistoryMenu: { plsId: number | string; tab?: string };
 };
 
 export type HelpAndContactStackParamList = {

@@ -38,7 +38,7 @@ test('loading a browser port installs it behind the accessor', () => {
   expect(getBackgroundTimer()).toBeInstanceOf(IntervalBackgroundTimer);
 });
 
-test("the clipboard is the page's; a refused write or a page without one changes nothing and throws nothing", async () => {
+test("the clipboard is the page's; a refused write or a page without one changes nothing and rejects", async () => {
   const written: string[] = [];
   const page: PageClipboard = {
     writeText: async text => {
@@ -56,9 +56,9 @@ test("the clipboard is the page's; a refused write or a page without one changes
     writeText: () => Promise.reject(new Error('NotAllowedError')),
     readText: () => Promise.reject(new Error('NotAllowedError')),
   }));
-  await expect(refusing.setString('x')).resolves.toBeUndefined();
+  await expect(refusing.setString('x')).rejects.toThrow('NotAllowedError');
   await expect(refusing.getString()).resolves.toBe('');
-  await expect(new BrowserClipboard(() => undefined).setString('x')).resolves.toBeUndefined();
+  await expect(new BrowserClipboard(() => undefined).setString('x')).rejects.toThrow();
 });
 
 test('the two stores share the page storage without sharing keys, and outlive their objects', async () => {
@@ -169,15 +169,31 @@ test("the page's online and offline events are the connection's changes, until u
   expect(seen).toEqual([false, true]);
 });
 
-test("the share sheet is the page's; a cancelled share or a page without one throws nothing", async () => {
+test("the share sheet is the page's; a cancellation is a dismissal; no sheet, or a refusing one, is unavailable", async () => {
   const shared: unknown[] = [];
-  await new BrowserShareSheet(() => async data => {
-    shared.push(data);
-  }).share({ title: 'My code', message: 'Use KOR-1' });
+  const content = { title: 'My code', message: 'Use KOR-1' };
+  const sharing = new BrowserShareSheet(() => ({
+    share: async data => {
+      shared.push(data);
+    },
+  }));
+  await expect(sharing.share(content)).resolves.toBe('shared');
   expect(shared).toEqual([{ title: 'My code', text: 'Use KOR-1' }]);
-  const cancelled = new BrowserShareSheet(() => () => Promise.reject(new Error('AbortError')));
-  await expect(cancelled.share({ title: 't', message: 'm' })).resolves.toBeUndefined();
-  await expect(new BrowserShareSheet(() => undefined).share({ title: 't', message: 'm' })).resolves.toBeUndefined();
+  const failing = (name: string) => () => ({
+    share: () => Promise.reject(Object.assign(new Error(name), { name })),
+  });
+  await expect(new BrowserShareSheet(failing('AbortError')).share(content)).resolves.toBe('dismissed');
+  await expect(new BrowserShareSheet(failing('NotAllowedError')).share(content)).resolves.toBe('unavailable');
+  await expect(new BrowserShareSheet(() => undefined).share(content)).resolves.toBe('unavailable');
+  await expect(new BrowserShareSheet(() => ({})).share(content)).resolves.toBe('unavailable');
+  const refusing = new BrowserShareSheet(() => ({
+    share: async data => {
+      shared.push(data);
+    },
+    canShare: () => false,
+  }));
+  await expect(refusing.share(content)).resolves.toBe('unavailable');
+  expect(shared).toHaveLength(1);
 });
 
 test("a PUT the storage holds is aborted at the upload's time limit, not before", async () => {

@@ -25,7 +25,7 @@ const tables: Record<string, Table> = Object.fromEntries(recordTables);
 
 describe('table sizes', () => {
   test.each([
-    ['message', message, 43],
+    ['message', message, 45],
     ['userError', userError, 22],
     ['lockingSessionError', lockingSessionError, 16],
     ['authError', authError, 25],

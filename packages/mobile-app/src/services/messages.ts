@@ -304,6 +304,19 @@ export const message = frozen({
     MESSAGE: 'Erreur lors de la création du sinistre. Veuillez vérifiez les informations ou dates renseignées.',
     ADDITIONAL: null,
   },
+  SPONSOR_CODE_COPIED: {
+    NAME: 'SPONSOR_CODE_COPIED',
+    NUMBER: 40,
+    TITLE: 'Code copié !',
+    MESSAGE: 'Votre code de parrainage est copié : collez-le dans un SMS, un e-mail ou un message.',
+    ADDITIONAL: null,
+  },
+  ERROR_COPY_SPONSOR_CODE: {
+    NAME: 'ERROR_COPY_SPONSOR_CODE',
+    NUMBER: 41,
+    MESSAGE: "Votre code de parrainage n'a pas pu être copié",
+    ADDITIONAL: "Sélectionnez-le à l'écran pour le copier.",
+  },
 } as const satisfies Record<string, MessageRecord>);
 
 export const userError = frozen({

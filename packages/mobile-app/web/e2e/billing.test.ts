@@ -101,6 +101,22 @@ test('the demo user shares the sponsor code and sees the two referrals', async (
   });
 });
 
+test('where the browser has no share sheet, the sponsor code is copied and the user told', async () => {
+  await inNewPage(demo.browser, 'sponsorship without a share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: demo.server.url });
+    await signedInAt(page, seed.account, '/sponsorship');
+    await page.getByTestId('sponsor-code').getByText('DEMO1001').waitFor();
+
+    await page.getByText('Partager mon code', { exact: true }).click();
+    const toast = page.getByTestId('success-toast');
+    await toast.getByText('Votre code de parrainage est copié', { exact: false }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DEMO1001');
+  });
+});
+
 test('the demo operator reads the credit movements from the lock area', async () => {
   await inNewPage(demo.browser, 'credit movements', async ({ page }) => {
     await signedInAt(page, seed.operatorAccount, '/');

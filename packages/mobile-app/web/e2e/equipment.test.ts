@@ -204,3 +204,34 @@ test('a bike added from the equipment list is saved and the list opens on its ca
     expect(created.body).toMatchObject({ name: 'Mon vélo', brand: 'Gazelle', model: 'Orange C7', price: 849 });
   });
 });
+
+test('the lock tab chosen in the equipment list stays through a reload and the browser’s back and forward', async () => {
+  await inNewPage(demo.browser, 'equipment tab', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.addInitScript(() => {
+      localStorage.setItem('kordavin:infosRequiredPoliciesModalDismissTime', String(Date.now()));
+    });
+    await page.goto(new URL('/account/vehicles', demo.server.url).href);
+    await page.getByTestId('vehicles-add-bike').waitFor();
+    await page.getByRole('tab', { name: 'Mes antivols' }).click();
+    await page.getByTestId('vehicles-add-lock').waitFor();
+    await page.waitForURL(url => url.searchParams.get('tab') === 'Locks');
+
+    await page.reload();
+    await page.getByTestId('vehicles-add-lock').waitFor();
+    // the chosen tab's underline
+    await page.getByTestId('menu-bar-Locks').waitFor();
+    expect(await page.getByTestId('vehicles-add-bike').count()).toBe(0);
+
+    await page.getByTestId('vehicles-add-lock').click();
+    await page.waitForURL(url => url.pathname === '/account/lock');
+    await page.goBack();
+    await page.getByTestId('vehicles-add-lock').waitFor();
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('Locks');
+    await page.goForward();
+    await page.getByText("Marque de l'antivol").waitFor();
+    await page.goBack();
+    await page.getByTestId('vehicles-add-lock').waitFor();
+    expect(await page.getByTestId('vehicles-add-bike').count()).toBe(0);
+  });
+});

@@ -107,6 +107,38 @@ test('the demo user opens a Zava Viza session and a ride of the history', async 
   });
 });
 
+test('the tabs chosen in the history and in a Zava Viza session stay through a reload and back', async () => {
+  await inNewPage(demo.browser, 'history tab', async ({ page }) => {
+    const jwt = await keepDemoSession(page, demo.backends.urls.main);
+    const plsId = await rideAndParking(jwt);
+    await page.goto(new URL('/account/sessions', demo.server.url).href);
+    const rides = page.getByRole('tab', { name: 'Trajets (Bêta)' });
+    await rides.click();
+    await page.getByText('Trajet terminé').first().waitFor();
+    await page.waitForURL(url => url.searchParams.get('type') === 'routes');
+
+    await page.reload();
+    await page.getByText('Trajet terminé').first().waitFor();
+    // the chosen tab's underline
+    await page.getByTestId('menu-bar-routes').waitFor();
+
+    await page.getByText('Trajet terminé').first().click();
+    await page.getByTestId('route-detail-time').waitFor();
+    await page.goBack();
+    await page.getByText('Trajet terminé').first().waitFor();
+    await page.getByTestId('menu-bar-routes').waitFor();
+    expect(new URL(page.url()).searchParams.get('type')).toBe('routes');
+
+    await page.getByRole('tab', { name: 'Assurance' }).click();
+    await page.getByTestId(`pls-row-${plsId}`).click();
+    await page.getByRole('tab', { name: 'État du stationnement' }).click();
+    await page.getByText('Aucune prédiction pour le moment').waitFor();
+    await page.reload();
+    await page.getByText('Aucune prédiction pour le moment').waitFor();
+    await page.getByTestId('menu-bar-ParkingState').waitFor();
+  });
+});
+
 test('the operator opens a shared-lock session of the history', async () => {
   await inNewPage(demo.browser, 'lock history', async ({ page, errors }) => {
     await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);

@@ -46,6 +46,42 @@ test('the demo account signs in with its e-mail and password, typed with edge bl
   });
 });
 
+test('a refused password’s error toast does not stay over the map once the next sign-in succeeds', async () => {
+  await inNewPage(demo.browser, 'sign in after a refusal', async ({ page, errors }) => {
+    await page.clock.install();
+    await open(page, '/login');
+    const submit = page.getByTestId('login-form-submit');
+    await submit.waitFor();
+    await page.getByTestId('login-form-email').fill(seed.account.user.email);
+    await page.getByTestId('login-form-password').fill('Pas-le-bon-1');
+    await submit.click();
+    const toast = page.getByTestId('error-toast');
+    await toast.getByText('Email ou mot de passe incorrect').waitFor();
+    // the browser's line for the refused sign-in's answer, and only it
+    expect(errors).toEqual([expect.stringContaining('status of 400')]);
+    errors.length = 0;
+
+    // From here the page's timers only run as the test moves its clock, far from the toast's 8 s.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.getByTestId('login-form-password').fill(seed.account.password);
+    await submit.click();
+    await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') !== null, undefined, {
+      polling: 100,
+    });
+    const home = page.getByTestId('main-stack-navigator-home-menu');
+    // page time moves by steps, 4 s at most, while the map's code arrives at the machine's own pace
+    for (let step = 0; step < 40 && !(await home.isVisible()); step += 1) {
+      await page.clock.runFor(100);
+      await home.waitFor({ timeout: 1_000 }).catch(() => undefined);
+    }
+    await page.clock.runFor(500);
+    expect(pathOf(page)).toBe('/');
+    expect(await home.isVisible()).toBe(true);
+    expect(await toast.count()).toBe(0);
+    await page.clock.resume();
+  });
+});
+
 test('a new user registers with an address from the search and lands signed in on the home map', async () => {
   await inNewPage(demo.browser, 'registration', async ({ page }) => {
     await open(page, '/login');

@@ -70,6 +70,13 @@ export class ToastHub {
     this.hosts.forEach(handle => handle.hide());
   };
 
+  /** Hides the toast on screen when it is an error one. */
+  hideError = (): void => {
+    if (this.active?.type === 'error') {
+      this.hide();
+    }
+  };
+
   private clearActive() {
     if (this.activeTimer !== null) {
       clearTimeout(this.activeTimer);

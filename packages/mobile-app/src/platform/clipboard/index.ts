@@ -2,6 +2,7 @@ import { portSlot } from '../portSlot';
 
 /** The system clipboard, for texts. */
 export interface Clipboard {
+  /** resolves once the text is copied; rejects when it could not be */
   setString(text: string): Promise<void>;
   getString(): Promise<string>;
 }

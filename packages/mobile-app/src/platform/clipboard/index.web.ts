@@ -1,4 +1,5 @@
-// In the browser the clipboard is the page's; a refused write (no permission, no focus) is dropped.
+// In the browser the clipboard is the page's. A write that the page refuses (no permission, no focus) or a page
+// without a clipboard rejects, so that a caller never says "copied" for nothing; a refused read gives "".
 import { setClipboard, type Clipboard } from './index.ts';
 
 export * from './index.ts';
@@ -16,9 +17,11 @@ export class BrowserClipboard implements Clipboard {
   constructor(private readonly clipboard: () => PageClipboard | undefined = pageClipboard) {}
 
   async setString(text: string): Promise<void> {
-    await this.clipboard()
-      ?.writeText(text)
-      .catch(() => undefined);
+    const clipboard = this.clipboard();
+    if (!clipboard) {
+      throw new Error('No clipboard in this page');
+    }
+    await clipboard.writeText(text);
   }
 
   async getString(): Promise<string> {

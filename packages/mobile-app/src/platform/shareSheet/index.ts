@@ -1,5 +1,5 @@
-// The phone's share sheet, for a text with a title. Sharing never fails for the caller: a refusal, a
-// cancellation or a missing sheet is dropped.
+// The phone's share sheet, for a text with a title. Sharing never throws for the caller: it tells whether the text
+// went to the sheet, the sheet was dismissed (a cancellation or a refusal), or there is no sheet to share through.
 import { portSlot } from '../portSlot';
 
 export interface ShareContent {
@@ -7,8 +7,10 @@ export interface ShareContent {
   message: string;
 }
 
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 const slot = portSlot<ShareSheet>('share sheet');

@@ -1,13 +1,15 @@
 import { Share } from 'react-native';
-import { setShareSheet, type ShareContent, type ShareSheet } from './index';
+import { setShareSheet, type ShareContent, type ShareOutcome, type ShareSheet } from './index';
 
 /** React Native's share sheet. */
 export class NativeShareSheet implements ShareSheet {
-  async share({ title, message }: ShareContent): Promise<void> {
+  async share({ title, message }: ShareContent): Promise<ShareOutcome> {
     try {
-      await Share.share({ title, message }, { dialogTitle: title, subject: title });
+      const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
-      // cancelled or refused: nothing to tell
+      // the sheet could not be opened
+      return 'unavailable';
     }
   }
 }

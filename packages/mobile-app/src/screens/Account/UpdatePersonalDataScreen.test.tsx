@@ -150,6 +150,20 @@ describe('the password form', () => {
     expect(save()).toBeDisabled();
   });
 
+  test.each([
+    ['update-previous-password', 'update-previous-password-error', "l'ancien mot de passe est requis"],
+    ['update-password', 'update-password-rule', 'au moins 6 caractères'],
+    ['update-password-confirmation', 'update-password-mismatch', 'ne correspondent pas'],
+  ])('%s typed in then cleared shows its message and keeps the button off', async (field, message, text) => {
+    await openScreen('DrawerAccount', 'UpdatePersonalData', { update: 'password' });
+    await fill('Old1pass', 'Abcdef1', 'Abcdef1');
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(screen.queryByTestId(message)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId(field), '');
+    await waitFor(() => expect(screen.getByTestId(message)).toHaveTextContent(new RegExp(text)));
+    expect(save()).toBeDisabled();
+  });
+
   test('the change posts the three fields, the new ones trimmed, shows the success toast and closes', async () => {
     backends.main.on('POST', '/auth/change-password', { json: { ok: true } });
     const app = await openScreen('DrawerHome', 'Security');

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from '../../components/Menu';
 import { RecordPending } from '../../components/RecordPending';
@@ -33,7 +33,8 @@ export function VehicleInformationScreen({
   const isEditing = vehicle?.id != null;
   const policy = useAppSelector(state => tabPolicy(state.insuranceReducer.insurancePolicies ?? [], vehicle?.id));
   const isCamera = useAppSelector(state => state.imagePickerReducer.pickerState === 'camera');
-  const [tab, setTab] = useState<Tab>('details');
+  // the tab is the route's, so that the page's address keeps it
+  const tab: Tab = route.params?.tab === 'insurance' ? 'insurance' : 'details';
 
   const leave = useLeaveOnGoBack(navigation);
 
@@ -58,7 +59,7 @@ export function VehicleInformationScreen({
             { type: 'insurance', value: t('UpdateLock.text.userAddress'), color: 'tertiary.base' },
           ]}
           currentItem={tab}
-          handleSetMenu={type => () => setTab(type)}
+          handleSetMenu={type => () => navigation.setParams({ tab: type })}
         />
       ) : null}
       {tab === 'insurance' && isEditing ? (

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button } from '../../components/Button';
@@ -26,7 +26,7 @@ const placeOf = (list: { id: Id }[], current: { id: Id } | null) =>
   );
 
 /** The user's bikes and own locks as cards, with the ways to add, edit and insure them. */
-export function VehiclesScreen({ navigation }: AreaScreenProps<'DrawerAccount', 'Vehicles'>) {
+export function VehiclesScreen({ navigation, route }: AreaScreenProps<'DrawerAccount', 'Vehicles'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const vehicles = useAppSelector(state => state.vehiclesReducer.vehicles);
@@ -36,7 +36,8 @@ export function VehiclesScreen({ navigation }: AreaScreenProps<'DrawerAccount', 
   const hasLoaded = useAppSelector(state => state.insuranceReducer.hasLoadedInsurancePolicies);
   const hasLoadedPolicies = useRef(hasLoaded);
   hasLoadedPolicies.current = hasLoaded;
-  const [tab, setTab] = useState<Tab>('Bikes');
+  // the tab is the route's, so that the page's address keeps it
+  const tab: Tab = route.params?.tab === 'Locks' ? 'Locks' : 'Bikes';
 
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +72,7 @@ export function VehiclesScreen({ navigation }: AreaScreenProps<'DrawerAccount', 
           { type: 'Locks', value: t('EquipmentScreen.text.userAddress') },
         ]}
         currentItem={tab}
-        handleSetMenu={type => () => setTab(type)}
+        handleSetMenu={type => () => navigation.setParams({ tab: type })}
       />
       {tab === 'Bikes' ? (
         <>

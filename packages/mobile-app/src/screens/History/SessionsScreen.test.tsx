@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@kordavin/api-client/testing';
 import { setClock } from '../../platform/clock';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute } from '../../testing/renderApp';
+import { browserLinking } from '../../navigation/linking';
+import { currentRoute, renderApp, ONBOARDED } from '../../testing/renderApp';
 import { openScreen, rider, signedInAs } from '../Account/accountTesting';
 import { ManualClock } from '../../testing/manualClock';
 
@@ -51,6 +52,20 @@ describe('tabs', () => {
     expect(screen.getByTestId('menu-bar-routes')).toBeTruthy();
     expect(await screen.findByText("Vous n'avez pas encore de trajets")).toBeTruthy();
     expect(queries(backends.main.requests, '/background-geolocation/me')).toEqual(['_limit=10&_sort=created_at:DESC']);
+  });
+
+  test('the shared-lock tab asked in the address of a rider who is not offered it shows the first tab', async () => {
+    backends.insurance.on('GET', '/personal-locking-sessions/all', { json: [] });
+    await renderApp({
+      stored: ONBOARDED,
+      preloaded: signedInAs(rider()),
+      initialState: browserLinking(false).getStateFromPath!(
+        '/account/sessions?type=LockingSessions',
+        browserLinking(false).config,
+      ) as never,
+    });
+    expect(await screen.findByText("Vous n'avez pas encore garé de vélo assuré")).toBeTruthy();
+    expect(screen.getByTestId('menu-bar-Insurance')).toBeTruthy();
   });
 });
 

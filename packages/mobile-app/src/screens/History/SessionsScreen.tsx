@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, type MenuTab } from '../../components/Menu';
 import { Screen } from '../../components/Screen';
@@ -16,16 +16,15 @@ export type SessionsTab = 'Insurance' | 'routes' | 'LockingSessions';
 const TABS: readonly string[] = ['Insurance', 'routes', 'LockingSessions'];
 
 /** "My sessions": one history list at a time under its tab bar; the shared-lock tab is for operators only. */
-export function SessionsScreen({ route }: AreaScreenProps<'DrawerAccount', 'Sessions'>) {
+export function SessionsScreen({ navigation, route }: AreaScreenProps<'DrawerAccount', 'Sessions'>) {
   const { t } = useTranslation();
   const isOpsNavigation = useAppSelector(state => state.authReducer.isOpsNavigation);
   const user = useAppSelector(state => state.authReducer.user);
   const withLocks = isOpsNavigation && isOpsUser(user);
+  // The tab is the route's `type`, so that the page's address keeps it; one not offered shows the first.
   const asked = route.params?.type;
-  // Taken once: a later change of the parameter leaves the tab as it is.
-  const [current, setCurrent] = useState<SessionsTab>(() =>
-    asked && TABS.includes(asked) ? (asked as SessionsTab) : 'Insurance',
-  );
+  const current: SessionsTab =
+    asked && TABS.includes(asked) && (asked !== 'LockingSessions' || withLocks) ? (asked as SessionsTab) : 'Insurance';
 
   const menu = useMemo(() => {
     const tabs: MenuTab<SessionsTab>[] = [
@@ -48,7 +47,7 @@ export function SessionsScreen({ route }: AreaScreenProps<'DrawerAccount', 'Sess
     return tabs;
   }, [t, withLocks]);
 
-  const handleSetMenu = useCallback((type: SessionsTab) => () => setCurrent(type), []);
+  const handleSetMenu = useCallback((type: SessionsTab) => () => navigation.setParams({ type }), [navigation]);
 
   return (
     <Screen preset="fixed" unsafe>
@@ -56,7 +55,7 @@ export function SessionsScreen({ route }: AreaScreenProps<'DrawerAccount', 'Sess
       <View style={styles.list}>
         {current === 'Insurance' ? <InsuranceSessionList /> : null}
         {current === 'routes' ? <RoutesSessionList /> : null}
-        {current === 'LockingSessions' && withLocks ? <LockingSessionList /> : null}
+        {current === 'LockingSessions' ? <LockingSessionList /> : null}
       </View>
     </Screen>
   );

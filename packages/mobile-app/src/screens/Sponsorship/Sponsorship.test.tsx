@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setClipboard } from '../../platform/clipboard';
+import { MemoryClipboard } from '../../platform/clipboard/simulated';
 import { setShareSheet } from '../../platform/shareSheet';
 import { ScriptedShareSheet } from '../../platform/shareSheet/simulated';
 import { i18n } from '../../services/i18n';
@@ -6,6 +8,7 @@ import { createStore, type RootState } from '../../store';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { eventually } from '../../testing/store';
 import { currentRoute, renderApp, signedIn, ONBOARDED } from '../../testing/renderApp';
+import { recordToasts } from '../Account/accountTesting';
 import { getMySponsorships } from './store/sponsorshipActions';
 import { RESET_SPONSORSHIPS } from './store/sponsorshipsReducer';
 
@@ -18,6 +21,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   i18n.changeLanguage('fr');
   setShareSheet(new ScriptedShareSheet());
+  setClipboard(new MemoryClipboard());
 });
 beforeEach(() => {
   sheet = new ScriptedShareSheet();
@@ -33,6 +37,12 @@ const referrals = [
 const sponsor = (code?: string): Partial<RootState> => {
   const state = signedIn();
   return { authReducer: { ...state.authReducer, user: { ...state.authReducer.user!, sponsor_code: code } } };
+};
+
+const dismissing = () => {
+  const dismissed = new ScriptedShareSheet();
+  dismissed.failNext();
+  return dismissed;
 };
 
 const asked = () => backends.main.requests.filter(r => r.path === '/sponsorships/get-my-sponsorships');
@@ -87,6 +97,47 @@ test('no referral and no code: 0 referrals as a plain line, 0 months, a share wi
   expect(sheet.shared).toEqual([
     { title: 'My sponsorship code', message: 'Get a discount if you insure your bike with my code: ' },
   ]);
+});
+
+test.each<[string, ScriptedShareSheet, boolean, string, string[], string[]]>([
+  [
+    'no share sheet: the code is copied and the user told',
+    new ScriptedShareSheet(true),
+    true,
+    'KOR-42',
+    ['KOR-42'],
+    ['SPONSOR_CODE_COPIED'],
+  ],
+  [
+    'no share sheet and a refused copy: the failure is told',
+    new ScriptedShareSheet(true),
+    false,
+    'KOR-42',
+    [],
+    ['ERROR_COPY_SPONSOR_CODE'],
+  ],
+  [
+    'no share sheet and no code: nothing to copy, the failure is told',
+    new ScriptedShareSheet(true),
+    true,
+    '',
+    [],
+    ['ERROR_COPY_SPONSOR_CODE'],
+  ],
+  ['a share sheet, its share dismissed: nothing copied, nothing told', dismissing(), true, 'KOR-42', [], []],
+])('%s', async (_, shareSheet, copies, code, copied, toasts) => {
+  setShareSheet(shareSheet);
+  const clipboard = new MemoryClipboard();
+  if (!copies) {
+    clipboard.refuseNext();
+  }
+  setClipboard(clipboard);
+  backends.main.on('GET', '/sponsorships/get-my-sponsorships', { json: [] });
+  const app = await openSponsorship(sponsor(code));
+  const shown = recordToasts(app);
+  await act(() => fireEvent.press(screen.getByText('Share code')));
+  await waitFor(() => expect(shown).toEqual(toasts));
+  expect(clipboard.copies).toEqual(copied);
 });
 
 test('the slice: absent at first, the answer or an empty list, unchanged on failure, absent again on reset', async () => {

@@ -10,10 +10,13 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { resolveColor, useTheme } from '../../components/theme';
 import { BikeDrawing } from '../../assets/drawings/BikeDrawing';
+import { getClipboard } from '../../platform/clipboard';
 import { getShareSheet } from '../../platform/shareSheet';
 import { useTranslation } from '../../services/i18n';
+import { message } from '../../services/messages';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../store/toastReducer';
 import { ReferralListEntry } from './components/ReferralListEntry';
 import { getMySponsorships } from './store/sponsorshipActions';
 import { RESET_SPONSORSHIPS } from './store/sponsorshipsReducer';
@@ -46,13 +49,31 @@ export function SponsorshipScreen() {
   }
   const code = typeof user.sponsor_code === 'string' ? user.sponsor_code : '';
   const count = sponsorships?.length ?? 0;
-  const share = () =>
-    getShareSheet().share({
+  // Without a share sheet (most desktop browsers) the code is copied instead, and the user is told.
+  const share = async () => {
+    const outcome = await getShareSheet().share({
       title: t('SponsorshipScreen.share.title', 'My sponsorship code', { code }),
       message: t('SponsorshipScreen.share.message', 'Get a discount if you insure your bike with my code: {{code}}', {
         code,
       }),
     });
+    if (outcome !== 'unavailable') {
+      return;
+    }
+    const copied =
+      code !== '' &&
+      (await getClipboard()
+        .setString(code)
+        .then(
+          () => true,
+          () => false,
+        ));
+    dispatch(
+      copied
+        ? TRIGGER_SUCCESS_TOAST(message.SPONSOR_CODE_COPIED)
+        : TRIGGER_ERROR_TOAST(message.ERROR_COPY_SPONSOR_CODE),
+    );
+  };
   const referralsLine = `${count} ${t('SponsorshipScreen.text.referrals', 'referrals')}`;
   const secondaryLight = resolveColor(theme, 'secondary.light');
 

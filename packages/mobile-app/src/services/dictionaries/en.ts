@@ -2225,6 +2225,7 @@ export const en: Dictionary = {
   'utils.documents.preSinisterComplaint': 'Proof of pre-complaint',
   'utils.documents.premiumSupportProof': 'Premium support documents',
   'utils.documents.repairQuote': 'Repair quote',
+  'utils.documents.sideOfKind': '{{kind}} – {{side}}',
   'utils.documents.sinisterComplaint': 'Proof of complaint',
   'utils.documents.sinisterQuote': 'Repair invoice',
   'utils.documents.sinisterStatement': 'Sworn statement',

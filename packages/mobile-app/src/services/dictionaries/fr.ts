@@ -2264,6 +2264,7 @@ export const fr = {
   'utils.documents.preSinisterComplaint': 'Preuve de pré-plainte',
   'utils.documents.premiumSupportProof': "Justificatifs d'assistance premium",
   'utils.documents.repairQuote': 'Devis de réparation',
+  'utils.documents.sideOfKind': '{{kind}} – {{side}}',
   'utils.documents.sinisterComplaint': 'Preuve de dépôt de plainte',
   'utils.documents.sinisterQuote': 'Facture de réparation',
   'utils.documents.sinisterStatement': "Déclaration sur l'honneur",

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Button } from '../../../components/Button';
+import { useChangedFields } from '../../../components/form/fieldError';
 import { FieldMessage } from '../../../components/form/FieldMessage';
 import { FormField } from '../../../components/form/FormField';
 import { confirmsPassword, followsPasswordRule } from '../../../components/form/passwordChecks';
@@ -24,11 +25,13 @@ const PLACEHOLDER = '**********';
 export function ProfileUpdatePassword() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, formState } = useForm<PasswordForm>({
+  const { control, handleSubmit, formState, watch } = useForm<PasswordForm>({
     mode: 'onChange',
     defaultValues: { previousPassword: '', password: '', passwordConfirmation: '' },
   });
-  const { errors, dirtyFields, isValid } = formState;
+  const { errors, isValid } = formState;
+  // A message shows once its field was changed, even back to empty.
+  const changed = useChangedFields(watch);
 
   const save = handleSubmit(values => {
     const password = values.password.trim();
@@ -52,14 +55,14 @@ export function ProfileUpdatePassword() {
             placeholder={PLACEHOLDER}
             my={2}
           />
-          {dirtyFields.previousPassword && errors.previousPassword ? (
+          {changed.previousPassword && errors.previousPassword ? (
             <FieldMessage
               look="warning"
               testID="update-previous-password-error"
               text={t('ProfileUpdatePassword.error.oldPasswordMissing', 'the old password is required')}
             />
           ) : null}
-          {dirtyFields.password && errors.password ? (
+          {changed.password && errors.password ? (
             <FieldMessage
               look="solid"
               testID="update-password-rule"
@@ -89,7 +92,7 @@ export function ProfileUpdatePassword() {
             placeholder={PLACEHOLDER}
             my={2}
           />
-          {dirtyFields.passwordConfirmation && errors.passwordConfirmation ? (
+          {changed.passwordConfirmation && errors.passwordConfirmation ? (
             <FieldMessage
               look="warning"
               testID="update-password-mismatch"

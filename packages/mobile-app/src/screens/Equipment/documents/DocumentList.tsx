@@ -4,16 +4,15 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { dropShadow } from '../../../components/theme/kitDefaults';
 import type { UserDocument } from '../../../store/authReducer';
+import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DOCUMENT_CHECK_MODAL } from '../../../store/modal/modalActions';
+import { shownDocumentName } from '../../InsuranceClaim/model/documentsNames';
 import type { DocumentChecklistItem } from '../model/documentChecklists';
 import type { DocumentHandlers } from './handlers';
 import { UploadDocumentStatus } from './UploadDocumentStatus';
 
 const SHOWN_NAME_LENGTH = 25;
-
-/** A file name as the lists show it: its first 25 characters. */
-export const shownDocumentName = (name: string): string => name.slice(0, SHOWN_NAME_LENGTH);
 
 export type UploadDocumentListProps = Pick<DocumentHandlers, 'handleDeleteDocument' | 'handleSeeDocument'> & {
   document: UserDocument;
@@ -28,15 +27,17 @@ export function UploadDocumentList({
   objectId,
 }: UploadDocumentListProps) {
   const name = String((document.metadata as { name?: string } | undefined)?.name ?? '');
+  const { t } = useTranslation();
+  const label = shownDocumentName(document, t);
   return (
     <View style={styles.file} testID={`document-${document.uuid}`}>
       <Text fontSize="xs" color="grey.600" style={styles.fileName}>
-        {shownDocumentName(name)}
+        {label.slice(0, SHOWN_NAME_LENGTH)}
       </Text>
       {document.status === 'RECEIVED' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name} ×`}
+          accessibilityLabel={`${label} ×`}
           testID={`document-delete-${document.uuid}`}
           hitSlop={8}
           onPress={() =>
@@ -47,7 +48,7 @@ export function UploadDocumentList({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         testID={`document-see-${document.uuid}`}
         hitSlop={8}
         style={styles.status}

@@ -99,12 +99,13 @@ describe('the lists on the documents screen', () => {
     documents: [entry(doc(30, 'REPAIR_QUOTE', { status: 'RECEIVED' }))],
   });
 
-  async function open(claims: object[], vehicles: object[] = []) {
+  async function open(claims: object[], vehicles: object[] = [], userDocuments: object[] = []) {
     backends.main.on('GET', '/users/7/documents', {
       json: [
         doc(1, 'USER_ADDRESS', { metadata: { name: 'a-very-long-file-name-for-a-proof.pdf' } }),
         doc(2, 'OTHER', { status: 'VALIDATED', expired: true }),
         doc(3, 'OTHER', { status: 'INFORMED' }),
+        ...userDocuments,
       ],
     });
     backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: claims });
@@ -144,5 +145,27 @@ describe('the lists on the documents screen', () => {
     expect(screen.getByTestId('vehicle-insured-5')).toHaveStyle({ color: '#44B063' });
     await fireEvent.press(screen.getByTestId('document-row-REPAIR_QUOTE-3'));
     expect(app.store.getState().modalReducer.modalQueue.map(item => item.type)).toEqual(['checkDocument']);
+  });
+
+  test('the two photographed sides of an identity card show the kind and their side; other files their name', async () => {
+    const cameraName = (uuid: string) => ({ metadata: { name: uuid } });
+    await open(
+      [],
+      [],
+      [
+        doc(40, 'USER_ID', { uuid: 'users/7/recto-6bd41556', ...cameraName('6bd41556-66c9-41d6-8c0a-a1b2c3d4e5f6') }),
+        doc(41, 'USER_ID', { uuid: 'users/7/verso-6bd41556', ...cameraName('6bd41556-66c9-41d6-8c0a-a1b2c3d4e5f7') }),
+        doc(42, 'USER_ID', { metadata: { name: 'passeport.jpg' } }),
+        doc(43, 'USER_IBAN', { uuid: 'rib-recto', metadata: { name: 'rib.pdf' } }),
+      ],
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('document-users/7/recto-6bd41556')).toHaveTextContent(/^Carte d'identité – Recto/),
+    );
+    expect(screen.getByTestId('document-users/7/verso-6bd41556')).toHaveTextContent(/^Carte d'identité – Verso/);
+    expect(screen.getByLabelText("Carte d'identité – Verso ×")).toBeTruthy();
+    expect(screen.getByTestId('document-uuid-42')).toHaveTextContent(/^passeport\.jpg/);
+    expect(screen.getByTestId('document-rib-recto')).toHaveTextContent(/^rib\.pdf/);
+    expect(screen.queryByText(/6bd41556/)).toBeNull();
   });
 });

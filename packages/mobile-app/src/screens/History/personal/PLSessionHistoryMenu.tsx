@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Icon } from '../../../components/Icon';
 import { Menu, type MenuTab } from '../../../components/Menu';
 import { RecordPending } from '../../../components/RecordPending';
@@ -25,12 +25,15 @@ export function PLSessionHistoryMenu() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const plsId = (route.params as { plsId?: number | string } | undefined)?.plsId;
+  const navigation = useNavigation();
+  const params = route.params as { plsId?: number | string; tab?: string } | undefined;
+  const plsId = params?.plsId;
   const session = useAppSelector(state => state.personalLockingSessionsReducer.currentPersonalLockingSession);
   const segmentation = useAppSelector(state => state.personalLockingSessionsReducer.segmentation);
   const segmentationOf = useAppSelector(state => state.personalLockingSessionsReducer.segmentationSessionId);
   const bikeCount = useAppSelector(state => state.vehiclesReducer.vehicles.length);
-  const [tab, setTab] = useState<Tab>('Information');
+  // the tab is the route's, so that the page's address keeps it
+  const tab: Tab = params?.tab === 'ParkingState' ? 'ParkingState' : 'Information';
   // the session of the address that could not be loaded (a failure, or an answer for another session)
   const [missingId, setMissingId] = useState<string>();
 
@@ -72,7 +75,10 @@ export function PLSessionHistoryMenu() {
       color: STRONG_ACCENT.tertiary,
     },
   ];
-  const handleSetMenu = useCallback((type: Tab) => () => setTab(type), []);
+  const handleSetMenu = useCallback(
+    (type: Tab) => () => (navigation.setParams as (params: { tab: Tab }) => void)({ tab: type }),
+    [navigation],
+  );
   // Only the image received for this very session is shown under its verdict.
   const image =
     segmentation && sessionId != null && segmentationOf != null && String(segmentationOf) === String(sessionId)

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import type { UserDocument } from '../../../store/authReducer';
+import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL } from '../../../store/modal/modalActions';
 import type { DocumentChecklistItem } from '../../Equipment/model/documentChecklists';
 import { openDocumentLink } from '../../Account/AllMyDocumentsScreen';
 import { UploadDocumentStatus } from '../../Equipment/documents/UploadDocumentStatus';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
+import { shownDocumentName } from '../model/documentsNames';
 
 export interface DisplayInsuranceClaimDocumentProps {
   DOCUMENTS_LIST: DocumentChecklistItem[];
@@ -27,6 +29,7 @@ export function DisplayInsuranceClaimDocument({
   handlePress,
 }: DisplayInsuranceClaimDocumentProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   return (
     <View>
       {DOCUMENTS_LIST.map(row => (
@@ -45,12 +48,12 @@ export function DisplayInsuranceClaimDocument({
             <View key={document.uuid} testID={`claim-document-${document.uuid}`}>
               <View style={styles.file}>
                 <Text fontSize="xs" color="grey.600" numberOfLines={1} style={styles.fileName}>
-                  {fileName(document)}
+                  {shownDocumentName(document, t)}
                 </Text>
                 {document.status === 'RECEIVED' ? (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${fileName(document)} ×`}
+                    accessibilityLabel={`${shownDocumentName(document, t)} ×`}
                     testID={`claim-document-delete-${document.uuid}`}
                     hitSlop={8}
                     onPress={() =>

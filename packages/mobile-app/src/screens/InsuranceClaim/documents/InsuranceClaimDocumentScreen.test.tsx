@@ -91,6 +91,18 @@ test('each focus loads the documents and the policy; a RECEIVED file can be dele
   expect(requestsOf(backends.main)).toContain('DELETE /documents/s1');
 });
 
+test("an identity card's photographed sides read as the card's front and back, not as their camera file names", async () => {
+  await openDocuments(claim(['USER_ID']), [
+    file('id-recto-1', 'USER_ID', 'RECEIVED', { metadata: { name: '6bd41556-66c9-41d6-8c0a-a1b2c3d4e5f6' } }),
+    file('id-verso-1', 'USER_ID', 'VALIDATED', { metadata: { name: '6bd41556-66c9-41d6-8c0a-a1b2c3d4e5f7' } }),
+  ]);
+  await waitFor(() =>
+    expect(within(screen.getByTestId('claim-document-id-recto-1')).getByText('ID Card – Recto')).toBeTruthy(),
+  );
+  expect(within(screen.getByTestId('claim-document-id-verso-1')).getByText('ID Card – Verso')).toBeTruthy();
+  expect(screen.getByLabelText('ID Card – Recto ×')).toBeTruthy();
+});
+
 test('a picked PDF goes presigned, PUT, record, then the documents reload and the row lists it', async () => {
   const current = claim(['SINISTER_STATEMENT']);
   await openDocuments(current, []);

@@ -48,3 +48,34 @@ export function documentName(kind: string, t: (key: TranslationKey, fallback: st
   const entry = Object.hasOwn(documentNameKeys, kind) ? documentNameKeys[kind as UploadDocumentType] : undefined;
   return entry ? t(entry[0], entry[1]) : kind;
 }
+
+type Translate = (key: TranslationKey, fallback: string, values?: Record<string, string>) => string;
+
+/** The side of a two-sided identity card that a document is, told by its storage key. */
+export function identityCardSide(document: { type?: unknown; uuid?: unknown }): 'recto' | 'verso' | undefined {
+  if (document.type !== 'USER_ID' || typeof document.uuid !== 'string') {
+    return undefined;
+  }
+  return document.uuid.includes('recto') ? 'recto' : document.uuid.includes('verso') ? 'verso' : undefined;
+}
+
+/**
+ * How a list names an uploaded file: a side of an identity card by its kind and side (the camera's file names say
+ * neither), any other document by its file name.
+ */
+export function shownDocumentName(
+  document: { type?: unknown; uuid?: unknown; metadata?: unknown },
+  t: Translate = i18n.t,
+): string {
+  const side = identityCardSide(document);
+  if (side) {
+    return t('utils.documents.sideOfKind', '{{kind}} – {{side}}', {
+      kind: t('ClaimsDocumentsScreen.text.idCard', 'ID Card'),
+      side:
+        side === 'recto'
+          ? t('camera.takePictureDocuments.recto', 'Recto')
+          : t('camera.takePictureDocuments.verso', 'Verso'),
+    });
+  }
+  return String((document.metadata as { name?: unknown } | undefined)?.name ?? '');
+}
