@@ -224,6 +224,29 @@ test("a document's link and a policy's contract open as PDF files", async () => 
   expect((await call(`${backends.urls.main}/files/made-up.pdf`)).status).toBe(404);
 });
 
+test('a deleted account loses every session, signs in no more and keeps its address taken', async () => {
+  const { token } = await register();
+  const email = `second${serial}@kordavin.test`;
+  const other = await signIn(email, 'Abcde1');
+  expect((await main('/users/me', { token, method: 'DELETE' })).status).toBe(200);
+  for (const held of [token, other]) {
+    expect((await main('/users/me', { token: held })).status).toBe(401);
+  }
+  expect(await main('/auth/local', { method: 'POST', body: { username: email, password: 'Abcde1' } })).toMatchObject({
+    status: 403,
+    body: { message: 'ERROR_DELETED_USER' },
+  });
+  // a wrong password says no more than for any account
+  expect((await main('/auth/local', { method: 'POST', body: { username: email, password: 'x' } })).body).toEqual({
+    message: 'ERROR_INVALID_AUTH_FORM',
+  });
+  const again = await main('/auth/local/register', { method: 'POST', body: { email, password: 'Abcde1' } });
+  expect(again.body).toEqual({ message: 'ERROR_EMAIL_ALREADY_USED' });
+  expect((await main('/users/me', { method: 'DELETE' })).status).toBe(401);
+  // the other accounts keep theirs
+  expect((await main('/users/me', { token: await signIn() })).status).toBe(200);
+});
+
 describe('password reset codes', () => {
   const forgot = (email: string) => main('/auth/forgot-password', { method: 'POST', body: { email } });
   const reset = (email: string, code: string) =>
