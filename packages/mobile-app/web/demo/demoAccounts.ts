@@ -167,7 +167,7 @@ export function addAccountRoutes(
           zipcode: text('zipcode'),
           city: text('city'),
           sponsor_code: `DEMO${id}`,
-          created_at: new Date().toISOString(),
+          created_at: new Date(now()).toISOString(),
         },
         settings: { ...base.settings, mail_opt_in: field(req.body, 'mailOptIn') === true },
         statistics: { distance: 0, duration: 0, routes_count: 0, pls_count: 0 },
