@@ -22,7 +22,7 @@ import { InsuranceClaimInformationScreen } from '../screens/InsuranceClaim/infor
 import { RESET_CURRENT_INSURANCE_CLAIM } from '../screens/InsuranceClaim/store/insuranceClaimActions';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch } from '../store/hooks';
-import { areaScreens, stackScreenOptions } from './stackOptions';
+import { areaScreens, HeaderSide, stackScreenOptions } from './stackOptions';
 import type { InsuranceClaimStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InsuranceClaimStackParamList>();
@@ -89,7 +89,11 @@ const shared = stackScreenOptions();
 const closeIcon = { headerRight: () => <ClaimLeaveIcon icon="close" testID="claim-close" /> };
 const declarationOptions = {
   headerTitleStyle: { ...shared.headerTitleStyle, fontSize: theme.fontSizes.h2 },
-  headerRight: () => <DeclarationExitButton />,
+  headerRight: () => (
+    <HeaderSide side="right">
+      <DeclarationExitButton />
+    </HeaderSide>
+  ),
 };
 const toClaimList = () => (
   <ClaimLeaveIcon icon="chevron-left" testID="claim-to-list" stackReset="InsuranceClaimCarousel" />

@@ -23,7 +23,7 @@ import { TradeMyBike } from '../screens/Insurance/tradeIn/TradeMyBike';
 import { PolicyBackButton, TradeInBackControl } from '../screens/Insurance/components/insuranceHeaders';
 import { setItemInStorage } from '../services/storage';
 import theme from '../components/theme';
-import { areaScreens, stackScreenOptions } from './stackOptions';
+import { areaScreens, HeaderSide, stackScreenOptions } from './stackOptions';
 import { InsuredVehicleInfoScreen } from '../screens/Insurance/policy/InsuredVehicleInfoScreen';
 import type { InsuranceStackParamList } from './types';
 import { VehicleInvoices } from '../screens/Payment/components/invoices/VehicleInvoices';
@@ -75,7 +75,11 @@ const tunnelOptions =
   ({ navigation }: { navigation: TunnelNavigation & BackNavigation }) => ({
     ...getMenuOptionsFunc(title, 'tertiary')({ navigation }),
     headerLeft: () => <TunnelBackControl navigation={navigation} />,
-    headerRight: () => <TunnelLeaveControl navigation={navigation} />,
+    headerRight: () => (
+      <HeaderSide side="right">
+        <TunnelLeaveControl navigation={navigation} />
+      </HeaderSide>
+    ),
   });
 
 /** The insurance area: the offer, the tunnel and the user's policies. */

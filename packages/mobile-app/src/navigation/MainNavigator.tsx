@@ -10,7 +10,7 @@ import { BurgerButton } from '../screens/Map/components/BurgerButton';
 import { LayerGroupButton } from '../screens/Map/components/LayerGroupButton';
 import { lazyScreen } from '../components/lazyLoading';
 import { HomeMapScreen } from './firstScreens';
-import { areaScreens, stackScreenOptions, type AreaRoute } from './stackOptions';
+import { areaScreens, HeaderSide, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { AreaNavigation, HomeStackParamList } from './types';
 
 // Each screen is its own chunk in the browser build (the map's in firstScreens).
@@ -48,10 +48,16 @@ type HomeNavigation = AreaNavigation<'DrawerHome', 'Home'>;
 
 const noHeaderPart = () => null;
 
-const homeBell = () => <LayerGroupButton testID="main-stack-navigator-home-layer" />;
+const homeBell = () => (
+  <HeaderSide side="right">
+    <LayerGroupButton testID="main-stack-navigator-home-layer" />
+  </HeaderSide>
+);
 
 const homeMenu = (navigation: HomeNavigation) => () => (
-  <BurgerButton navigation={navigation} testID="main-stack-navigator-home-menu" />
+  <HeaderSide side="left">
+    <BurgerButton navigation={navigation} testID="main-stack-navigator-home-menu" />
+  </HeaderSide>
 );
 
 const homeAddress = (navigation: HomeNavigation, label: string) => () => (

@@ -8,7 +8,7 @@ import { useMenuTranslations } from '../hooks/useMenuTranslations';
 import { DeclareSinisterScreen } from '../screens/Sinisters/DeclareSinisterScreen';
 import { DeclareInsuranceClaimCarousel } from '../screens/InsuranceClaim/DeclareInsuranceClaimCarousel';
 import { useTranslation } from '../services/i18n';
-import { areaScreens, stackScreenOptions } from './stackOptions';
+import { areaScreens, HeaderSide, stackScreenOptions } from './stackOptions';
 import type { SinistersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SinistersStackParamList>();
@@ -32,7 +32,13 @@ function SinistersExitButton() {
   );
 }
 
-const exitOption = { headerRight: () => <SinistersExitButton /> };
+const exitOption = {
+  headerRight: () => (
+    <HeaderSide side="right">
+      <SinistersExitButton />
+    </HeaderSide>
+  ),
+};
 
 /** Incidents on a shared lock. */
 export function SinistersNavigator() {

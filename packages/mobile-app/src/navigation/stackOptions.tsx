@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import theme from '../components/theme';
@@ -78,4 +79,17 @@ export function areaScreens<ParamList extends ParamListBase>(
       }
     />
   ));
+}
+
+// The phone's header sets its side controls off the screen's edges itself; the browser's draws them at the edges.
+const HEADER_SIDE_INSET = Platform.OS === 'web' ? 16 : 0;
+
+const sideStyles = StyleSheet.create({
+  left: { marginLeft: HEADER_SIDE_INSET },
+  right: { marginRight: HEADER_SIDE_INSET },
+});
+
+/** A control of a header's side, off the screen's edge. */
+export function HeaderSide({ side, children }: { side: 'left' | 'right'; children: ReactNode }) {
+  return <View style={sideStyles[side]}>{children}</View>;
 }

@@ -209,6 +209,41 @@ test('the statistics differ by period, all time holding the most', async () => {
   expect((await main('/background-geolocation/statistics/DECADE/0', { token })).status).toBe(404);
 });
 
+// the demo's clock: Monday 2 March 2026; the account was made on Monday 5 January 2026
+test.each([
+  ['next week', 'WEEK', 1],
+  ['next year', 'YEAR', 1],
+  ['a month before the account', 'MONTH', -3],
+  ['a year before the account', 'YEAR', -1],
+])('%s has zero figures and a flat chart', async (_, range, offset) => {
+  const token = await signIn();
+  const path = `/background-geolocation/statistics/${range}/${offset}`;
+  expect(await main(path, { token })).toMatchObject({
+    status: 200,
+    body: { distance: 0, duration: 0, routes_count: 0, pls_count: 0 },
+  });
+  const chart = (await main(`${path}/caloriesChart`, { token })).body;
+  expect(chart.type).toBe(range);
+  expect(chart.data.map((point: { y: number }) => point.y).every((y: number) => y === 0)).toBe(true);
+});
+
+test('a chart has no riding on the days still to come, and one point per day of its month', async () => {
+  const token = await signIn();
+  const chart = async (range: string, offset: number) =>
+    (await main(`/background-geolocation/statistics/${range}/${offset}/caloriesChart`, { token })).body.data.map(
+      (point: { y: number }) => point.y,
+    );
+  // this week's Monday is today: Tuesday to Sunday are still to come (the chart starts on Sunday)
+  const week = await chart('WEEK', 0);
+  expect(week.filter((_: number, index: number) => index !== 1)).toEqual([0, 0, 0, 0, 0, 0]);
+  expect((await chart('WEEK', -1)).some((y: number) => y > 0)).toBe(true);
+  const month = await chart('MONTH', -1);
+  expect(month).toHaveLength(28);
+  expect(month.some((y: number) => y > 0)).toBe(true);
+  // from April on, nothing yet
+  expect((await chart('YEAR', 0)).slice(3)).toEqual(Array(9).fill(0));
+});
+
 test("a document's link and a policy's contract open as PDF files", async () => {
   const token = await signIn();
   const document = seed.account.documents[0] as { uuid: string };
@@ -222,6 +257,29 @@ test("a document's link and a policy's contract open as PDF files", async () => 
   }
   expect((await main('/documents/no-such-uuid/link', { token })).status).toBe(404);
   expect((await call(`${backends.urls.main}/files/made-up.pdf`)).status).toBe(404);
+});
+
+test('a deleted account loses every session, signs in no more and keeps its address taken', async () => {
+  const { token } = await register();
+  const email = `second${serial}@kordavin.test`;
+  const other = await signIn(email, 'Abcde1');
+  expect((await main('/users/me', { token, method: 'DELETE' })).status).toBe(200);
+  for (const held of [token, other]) {
+    expect((await main('/users/me', { token: held })).status).toBe(401);
+  }
+  expect(await main('/auth/local', { method: 'POST', body: { username: email, password: 'Abcde1' } })).toMatchObject({
+    status: 403,
+    body: { message: 'ERROR_DELETED_USER' },
+  });
+  // a wrong password says no more than for any account
+  expect((await main('/auth/local', { method: 'POST', body: { username: email, password: 'x' } })).body).toEqual({
+    message: 'ERROR_INVALID_AUTH_FORM',
+  });
+  const again = await main('/auth/local/register', { method: 'POST', body: { email, password: 'Abcde1' } });
+  expect(again.body).toEqual({ message: 'ERROR_EMAIL_ALREADY_USED' });
+  expect((await main('/users/me', { method: 'DELETE' })).status).toBe(401);
+  // the other accounts keep theirs
+  expect((await main('/users/me', { token: await signIn() })).status).toBe(200);
 });
 
 describe('password reset codes', () => {

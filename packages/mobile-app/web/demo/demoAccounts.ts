@@ -18,6 +18,9 @@ export interface DemoMail {
 
 const SESSION_DAYS = 30;
 
+/** The answer to a sign-in with a deleted account. */
+const deletedUser = { status: 403, json: { message: 'ERROR_DELETED_USER' } };
+
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** A token the app can decode (its expiry is read); the demo knows it by its random signature part. */
@@ -83,6 +86,8 @@ export function addAccountRoutes(
   const resetCodes = new Map<DemoAccount, { code: string; sentAt: number; triesLeft: number }>();
   // Accounts registered here start with nothing of the seeded accounts' records.
   const registered = new Set<number>();
+  // A deleted account keeps its address taken, but no session opens for it any more.
+  const deleted = new Set<DemoAccount>();
   const isSeeded = (account: { user: { id: number } }) => !registered.has(account.user.id);
   const accountOf = (email: unknown) =>
     typeof email === 'string'
@@ -110,12 +115,18 @@ export function addAccountRoutes(
       if (!account || password !== account.password) {
         return { status: 400, json: { message: 'ERROR_INVALID_AUTH_FORM' } };
       }
+      if (deleted.has(account)) {
+        return deletedUser;
+      }
       return { json: { jwt: newSession(account), user: account.user } };
     })
     .on('POST', '/auth/local/qr', req => {
       const challenge = field(req.body, 'challengeToken');
       if (typeof challenge !== 'string' || !qrChallenges.delete(challenge)) {
         return { status: 400, json: { message: 'ERROR_INVALID_QR_CHALLENGE' } };
+      }
+      if (deleted.has(data.account)) {
+        return deletedUser;
       }
       return { json: { jwt: newSession(data.account), user: data.account.user } };
     })
@@ -156,7 +167,7 @@ export function addAccountRoutes(
           zipcode: text('zipcode'),
           city: text('city'),
           sponsor_code: `DEMO${id}`,
-          created_at: new Date().toISOString(),
+          created_at: new Date(now()).toISOString(),
         },
         settings: { ...base.settings, mail_opt_in: field(req.body, 'mailOptIn') === true },
         statistics: { distance: 0, duration: 0, routes_count: 0, pls_count: 0 },
@@ -168,7 +179,7 @@ export function addAccountRoutes(
     .on('POST', '/auth/forgot-password', req => {
       // the same answer whether the address has an account or not
       const account = accountOf(field(req.body, 'email'));
-      if (account) {
+      if (account && !deleted.has(account)) {
         const mail = { to: account.user.email, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now() };
         resetCodes.set(account, { code: mail.code, sentAt: mail.sentAt, triesLeft: resetCodeTries });
         mailbox.push(mail);
@@ -225,6 +236,20 @@ export function addAccountRoutes(
       'GET',
       '/users/me',
       signedIn((_, account) => ({ json: account.user })),
+    )
+    .on(
+      'DELETE',
+      '/users/me',
+      signedIn((_, account) => {
+        deleted.add(account);
+        // every session of the account ends with it
+        for (const [token, holder] of sessions) {
+          if (holder === account) {
+            sessions.delete(token);
+          }
+        }
+        return { json: { ok: true } };
+      }),
     )
     .on(
       'GET',

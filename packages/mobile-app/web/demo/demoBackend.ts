@@ -11,7 +11,7 @@ import { addEquipmentRoutes } from './demoEquipment';
 import { addLockHistoryRoutes } from './demoLockHistory';
 import { addPaymentRoutes } from './demoPayments';
 import { addLockRoutes } from './demoLocks';
-import { addRideFigureRoutes, demoFinishedRide, figuresOver } from './demoRideFigures';
+import { addRideFigureRoutes, demoFinishedRide, figuresOver, ridingLife } from './demoRideFigures';
 import { addClaimRoutes, belongsTo } from './demoClaims';
 import { loadFixture, maxIdIn, type DemoAccount, type DemoFixture } from './demoFixture';
 import { addItineraryRoutes } from './demoMap';
@@ -148,6 +148,7 @@ export async function startDemoBackends(
           seededFigures.get(account) ?? {},
           req.params.range,
           Number(req.params.offset),
+          ridingLife(account, now()),
         );
         return figures ? { json: figures } : notFound(req);
       }),
@@ -270,7 +271,7 @@ export async function startDemoBackends(
     signedIn,
     isSeeded,
   );
-  addRideFigureRoutes(main, signedIn);
+  addRideFigureRoutes(main, signedIn, now);
   const overpass = await startOverpass(demoServers, placesShiftAt);
   const placeSearch = await startPlaceSearch(demoServers, data.places);
   addItineraryRoutes(lock, data.itineraries, signedIn);

@@ -146,6 +146,7 @@ export interface MainRoutes {
     '/subscriptions/payment-intent/:id/confirm': Ack;
   };
   DELETE: {
+    '/users/me': Ack;
     '/devices/users/:id': Ack;
     '/devices/:uniqueId': Ack;
     '/documents/:uuid': Ack;

@@ -121,3 +121,54 @@ test('security: a new password, one device signed out, then every device and thi
     );
   });
 });
+
+test('a new account deletes itself: signed out on the map, and its sign-in refused afterwards', async () => {
+  const email = 'depart@kordavin.test';
+  const password = 'Depart1';
+  await fetch(`${demo.backends.urls.main}/auth/local/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, birthday: '1990-05-14T10:00:00.000Z' }),
+  });
+  await inNewPage(demo.browser, 'account deletion', async ({ page, errors }) => {
+    // the onboarding done and the permissions asked, as on the demo session's page
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('kordavin:hasDoneOnboarding', 'true');
+        localStorage.setItem('kordavin:isPermissionsOpen', 'true');
+      }
+    });
+    const signIn = async () => {
+      await page.goto(new URL('/login', demo.server.url).href);
+      await page.getByTestId('login-form-email').fill(email);
+      await page.getByTestId('login-form-password').fill(password);
+      await page.getByTestId('login-form-submit').click();
+    };
+    await signIn();
+    await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') !== null);
+    await page.getByTestId('main-stack-navigator-home-menu').waitFor();
+
+    await page.goto(new URL('/account/personal-data', demo.server.url).href);
+    await page.getByText('Supprimer mon compte').click();
+    await page.getByTestId('delete-account-confirm').click();
+    await page.getByText('Nous sommes triste de vous voir partir...').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('kordavin-secure:token') === null);
+    await page.waitForURL(url => url.pathname === '/');
+    // the signed-out map: its insurance offer, and the signed-out menu
+    await page.getByTestId('map-button-insurance').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByTestId('unauthenticated-drawer-insurance').waitFor();
+    expect(mainCalls()).toEqual(expect.arrayContaining(['DELETE /users/me']));
+
+    await signIn();
+    await page.getByText('Le compte a été supprimé, veuillez contacter le service client').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await page.evaluate(() => localStorage.getItem('kordavin-secure:token'))).toBeNull();
+    // the browser's own lines: the sign-out sent after the session ended with the account, and the refused sign-in
+    expect(errors).toEqual([
+      'error: Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+      'error: Failed to load resource: the server responded with a status of 403 (Forbidden)',
+    ]);
+    errors.splice(0);
+  });
+});

@@ -1,4 +1,5 @@
-// Layout checks of the screen in view: pictures that fit their frame, pressables that do not overlap, side margins.
+// Layout checks of the screen in view: pictures and texts that fit their frame, pressables that do not overlap nor
+// touch the window's sides, texts clear of the lines drawn near them, side margins.
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -7,6 +8,9 @@ export const SCREENS_DIR = path.join(__dirname, 'screens');
 
 /** The smallest distance between a text or a field and the screen's side edges, on a padded screen. */
 export const SIDE_MARGIN_PX = 8;
+
+/** The smallest distance between a control and the window's side edges, on any screen. */
+export const CONTROL_EDGE_PX = 4;
 
 /** The icons' font family, as web/iconFont.ts names it (that module draws into the page, so it is not imported). */
 const ICON_FONT = 'MaterialIcons';
@@ -17,7 +21,7 @@ export interface LayoutOptions {
 }
 
 export interface LayoutFault {
-  kind: 'overlap' | 'overflow' | 'margin';
+  kind: 'overlap' | 'overflow' | 'margin' | 'edge';
   what: string;
 }
 
@@ -28,8 +32,8 @@ export interface LayoutFault {
  */
 export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {}): Promise<LayoutFault[]> {
   return page.evaluate(
-    ({ margin, checkMargins, iconFont }) => {
-      const faults: { kind: 'overlap' | 'overflow' | 'margin'; what: string }[] = [];
+    ({ margin, edge, checkMargins, iconFont }) => {
+      const faults: { kind: 'overlap' | 'overflow' | 'margin' | 'edge'; what: string }[] = [];
       const width = window.innerWidth;
       const TOLERANCE = 1;
 
@@ -179,6 +183,155 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
         }
       }
 
+      // a control drawn at a side of the window (not one that spans it, nor one covered by a panel or a backdrop)
+      const uncovered = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element.contains(hit) || hit.contains(element));
+      };
+      // what of a control shows: its shape when painted (a shadow, a border, a background other than the one it
+      // lies on), else what it holds
+      const backgroundBehind = (element: Element): string => {
+        const box = element.getBoundingClientRect();
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+        for (const under of document.elementsFromPoint(x, y)) {
+          const colour = getComputedStyle(under).backgroundColor;
+          if (!element.contains(under) && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+            return colour;
+          }
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      const painted = (element: Element) => {
+        const style = getComputedStyle(element);
+        const colour = style.backgroundColor;
+        return (
+          style.boxShadow !== 'none' ||
+          parseFloat(style.borderLeftWidth) > 0 ||
+          parseFloat(style.borderRightWidth) > 0 ||
+          (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent' && colour !== backgroundBehind(element))
+        );
+      };
+      const drawnSpan = (control: Element): { left: number; right: number } | null => {
+        if (painted(control)) {
+          return control.getBoundingClientRect();
+        }
+        const spans: { left: number; right: number }[] = [];
+        for (const element of control.querySelectorAll('*')) {
+          if (shown(element) && (painted(element) || ['svg', 'img'].includes(element.tagName.toLowerCase()))) {
+            spans.push(element.getBoundingClientRect());
+          }
+        }
+        const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+        const glyphs = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if ((node.textContent ?? '').trim()) {
+            glyphs.selectNodeContents(node);
+            const box = glyphs.getBoundingClientRect();
+            if (box.width > 0) {
+              spans.push(box);
+            }
+          }
+        }
+        return spans.length === 0
+          ? null
+          : { left: Math.min(...spans.map(span => span.left)), right: Math.max(...spans.map(span => span.right)) };
+      };
+      for (const pressable of pressables) {
+        const box = pressable.getBoundingClientRect();
+        const span = drawnSpan(pressable);
+        const atSide = span !== null && (span.left < edge - TOLERANCE || span.right > width - edge + TOLERANCE);
+        const peeking = inSideScroller(pressable) || pressable.closest('[data-testid*="carousel"]') !== null;
+        if (atSide && box.width < width / 2 && !peeking && uncovered(pressable)) {
+          faults.push({
+            kind: 'edge',
+            what: `${name(pressable)} touches a side of the window (${Math.round(span.left)}–${Math.round(span.right)} of ${width})`,
+          });
+        }
+      }
+
+      const textNodes: Text[] = [];
+      {
+        const walker = document.createTreeWalker(root as Node, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const holder = node.parentElement;
+          // icon glyphs (the header's back and close buttons among them) are pictures, and the map lays out its own
+          if (
+            holder &&
+            (node.textContent ?? '').trim() &&
+            shown(holder) &&
+            !onMap(holder) &&
+            !getComputedStyle(holder).fontFamily.includes(iconFont)
+          ) {
+            textNodes.push(node as Text);
+          }
+        }
+      }
+      const range = document.createRange();
+      const textBox = (node: Text) => {
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+
+      // a text runs past the control that holds it
+      for (const node of textNodes) {
+        const control = node.parentElement?.closest(PRESSABLE);
+        if (!control || !pressables.includes(control) || inSideScroller(node.parentElement as Element)) {
+          continue;
+        }
+        const box = textBox(node);
+        const outer = control.getBoundingClientRect();
+        if (box.left < outer.left - TOLERANCE || box.right > outer.right + TOLERANCE) {
+          faults.push({
+            kind: 'overflow',
+            what: `the text ${name(node.parentElement as Element)} runs out of ${name(control)} (${Math.round(box.left)}–${Math.round(box.right)} in ${Math.round(outer.left)}–${Math.round(outer.right)})`,
+          });
+        }
+      }
+
+      // the lines a box draws by its borders (a chart's axes, a separator), and the texts laid over them
+      const lines: { owner: Element; box: { left: number; right: number; top: number; bottom: number } }[] = [];
+      for (const element of root.querySelectorAll('div')) {
+        if (!shown(element) || onMap(element)) {
+          continue;
+        }
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const side = (which: 'Top' | 'Right' | 'Bottom' | 'Left') => {
+          const thickness = parseFloat(style.getPropertyValue(`border-${which.toLowerCase()}-width`));
+          const colour = style.getPropertyValue(`border-${which.toLowerCase()}-color`);
+          return thickness > 0 && colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour) ? thickness : 0;
+        };
+        const [top, right, bottom, left] = (['Top', 'Right', 'Bottom', 'Left'] as const).map(side);
+        const strokes = [
+          { left: box.left, right: box.right, top: box.top, bottom: box.top + top },
+          { left: box.left, right: box.right, top: box.bottom - bottom, bottom: box.bottom },
+          { left: box.left, right: box.left + left, top: box.top, bottom: box.bottom },
+          { left: box.right - right, right: box.right, top: box.top, bottom: box.bottom },
+        ];
+        lines.push(
+          ...strokes
+            .filter(stroke => stroke.right > stroke.left && stroke.bottom > stroke.top)
+            .map(stroke => ({ owner: element, box: stroke })),
+        );
+      }
+      for (const node of textNodes) {
+        const holder = node.parentElement as Element;
+        const box = textBox(node);
+        const line = lines.find(
+          ({ owner, box: stroke }) =>
+            !owner.contains(holder) &&
+            Math.min(box.right, stroke.right) - Math.max(box.left, stroke.left) > 0.5 &&
+            Math.min(box.bottom, stroke.bottom) - Math.max(box.top, stroke.top) > 0.5,
+        );
+        if (line) {
+          faults.push({ kind: 'overlap', what: `the text ${name(holder)} crosses the line of ${name(line.owner)}` });
+        }
+      }
+
       if (checkMargins) {
         const tooClose = (box: DOMRect) => box.left < margin - TOLERANCE || box.right > width - margin + TOLERANCE;
         for (const field of root.querySelectorAll('input, textarea')) {
@@ -186,22 +339,9 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
             faults.push({ kind: 'margin', what: `the field ${name(field)} is closer than ${margin} px to a side` });
           }
         }
-        const walker = document.createTreeWalker(root as Node, NodeFilter.SHOW_TEXT);
-        const range = document.createRange();
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const holder = node.parentElement;
-          // icon glyphs (the header's back and close buttons among them) are pictures, and the map lays out its own
-          if (
-            !holder ||
-            !(node.textContent ?? '').trim() ||
-            !shown(holder) ||
-            onMap(holder) ||
-            getComputedStyle(holder).fontFamily.includes(iconFont)
-          ) {
-            continue;
-          }
-          range.selectNodeContents(node);
-          const box = range.getBoundingClientRect();
+        for (const node of textNodes) {
+          const holder = node.parentElement as Element;
+          const box = textBox(node);
           // the next page of a carousel or of a sideways row may peek in across the window's edge
           const peeking =
             (box.left < 0 || box.right > width) &&
@@ -216,6 +356,6 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
       }
       return faults;
     },
-    { margin: SIDE_MARGIN_PX, checkMargins: padded, iconFont: ICON_FONT },
+    { margin: SIDE_MARGIN_PX, edge: CONTROL_EDGE_PX, checkMargins: padded, iconFont: ICON_FONT },
   );
 }

@@ -131,6 +131,12 @@ test('the demo account: the map, the account and equipment, settings and statist
       { name: 'search-place', open: '/search', shows: 'search-place-input', ...PADDED },
       { name: 'settings', open: '/settings', shows: 'settings-always-geolocation-tracking', ...PADDED },
       { name: 'statistics', open: '/statistics', shows: 'badges-list', ...PADDED },
+      {
+        name: 'statistics-year',
+        open: async () => page.getByTestId('stats-range-YEAR').click(),
+        shows: 'calories-label-11',
+        ...PADDED,
+      },
     ]);
   });
 });
@@ -297,7 +303,7 @@ test('the operator: lock offers, the one-lock modal and the lock screen', async 
   });
 });
 
-test('the layout check finds a control under a picture, a picture out of its frame and a text at the edge', async () => {
+test('the layout check finds a control under a picture or at a side, a picture or a text out of its frame, a text on a line and at the edge', async () => {
   await inNewPage(demo.browser, 'layout check', async ({ page }) => {
     await page.setContent(`
       <body style="margin:0;width:420px">
@@ -309,14 +315,38 @@ test('the layout check finds a control under a picture, a picture out of its fra
         <div role="button" style="width:100px;height:40px;margin:-30px 0 0 60px">Deux</div>
         <p style="margin:0">Au bord</p>
         <div style="padding:0 16px"><p>Loin du bord</p><input style="width:100px" /></div>
+        <div style="padding:0 16px">
+          <div style="position:relative;width:200px;height:60px">
+            <div style="position:absolute;left:0;top:0;width:200px;height:40px;border-bottom:1px solid #999"></div>
+            <span style="position:absolute;left:20px;top:34px">janv.</span>
+            <span style="position:absolute;left:80px;top:44px">févr.</span>
+          </div>
+          <div role="button" style="width:60px;height:30px;white-space:nowrap">un texte trop long</div>
+        </div>
+        <div role="button" style="width:60px;height:40px;margin-left:auto;background:#ddd">Fin</div>
       </body>`);
     const faults = await layoutFaults(page, PADDED);
-    expect(faults.map(fault => fault.kind).sort()).toEqual(['margin', 'overflow', 'overlap', 'overlap']);
+    expect(faults.map(fault => fault.kind).sort()).toEqual([
+      'edge',
+      'margin',
+      'overflow',
+      'overflow',
+      'overlap',
+      'overlap',
+      'overlap',
+    ]);
     expect(faults.find(fault => fault.kind === 'margin')?.what).toContain('Au bord');
+    expect(faults.find(fault => fault.kind === 'edge')?.what).toContain('"Fin" touches a side');
+    expect(faults.filter(fault => fault.kind === 'overflow').map(fault => fault.what)).toEqual([
+      expect.stringContaining('overflows'),
+      expect.stringContaining('"un texte trop long" runs out of'),
+    ]);
     expect(faults.filter(fault => fault.kind === 'overlap').map(fault => fault.what)).toEqual([
       expect.stringContaining('overlaps the picture'),
       expect.stringMatching(/"Un" overlaps .*"Deux"/),
+      expect.stringMatching(/"janv\." crosses the line/),
     ]);
-    expect(await layoutFaults(page)).toHaveLength(3);
+    // the side margins are those of padded screens only
+    expect(await layoutFaults(page)).toHaveLength(6);
   });
 });

@@ -66,3 +66,55 @@ test('the statistics: figures, chart and badges of a period, past periods, a bad
     await co2.waitFor({ state: 'detached' });
   });
 });
+
+test('a period to come has zero figures; one that fails to load shows its failure, not the figures before, and loads on retry', async () => {
+  demo.backends.reset();
+  await inNewPage(demo.browser, 'statistics periods', async ({ page, errors }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/statistics', demo.server.url).toString());
+    await page.getByTestId('calories-chart').waitFor();
+    const figures = async () =>
+      Promise.all(['km', 'pls', 'routes'].map(card => page.getByTestId(`stats-card-${card}-value`).textContent()));
+    const bars = () =>
+      page
+        .locator('[data-testid^="calories-bar-"]')
+        .evaluateAll(items => items.map(item => (item as HTMLElement).getBoundingClientRect().height));
+    expect(await figures()).toEqual(['4', '0', '1']);
+
+    // next week: nothing ridden yet
+    await page.getByTestId('stats-next').click();
+    await eventually(() => periods().at(-1) === 'WEEK/1');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="stats-card-routes-value"]')?.textContent === '0',
+    );
+    expect(await figures()).toEqual(['0', '0', '0']);
+    await eventually(() => demo.backends.main.requests.some(req => req.path.endsWith('/WEEK/1/caloriesChart')));
+    await page.getByTestId('calories-bar-6').waitFor({ state: 'attached' });
+    expect(await bars()).toEqual(Array(7).fill(0));
+
+    // the month to come, as with a dropped connection
+    let dropping = true;
+    await page.route(/\/background-geolocation\/statistics\/MONTH\/1(\/caloriesChart)?$/, route =>
+      dropping ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.getByTestId('stats-range-MONTH').click();
+    await page.getByTestId('stats-failed').waitFor();
+    expect(await page.getByTestId('stats-card-km').count()).toBe(0);
+    expect(await page.getByTestId('calories-chart').count()).toBe(0);
+    expect(await page.getByTestId('stats-failed').textContent()).toContain(
+      "Les chiffres de cette période n'ont pas pu être chargés.",
+    );
+    await expectAccessible(page, 'a period that failed to load');
+
+    dropping = false;
+    await page.getByTestId('stats-retry').click();
+    await page.getByTestId('calories-chart').waitFor();
+    expect(await figures()).toEqual(['0', '0', '0']);
+    expect(await page.getByTestId('stats-failed').count()).toBe(0);
+    expect(periods().filter(period => period === 'MONTH/1')).toHaveLength(1);
+    // the requests the dropped connection failed
+    const dropped = errors.filter(line => /net::ERR_INTERNET_DISCONNECTED/.test(line));
+    expect(dropped.length).toBeGreaterThan(0);
+    errors.splice(0, errors.length, ...errors.filter(line => !dropped.includes(line)));
+  });
+});

@@ -24,7 +24,7 @@ function Figure({
   return (
     <View style={styles.figure}>
       <AppIcon name={icon} family={family} size={24} color="tertiary.base" />
-      <View>
+      <View style={styles.texts}>
         <Text fontFamily="semi" fontSize={18} px={2}>
           {value}
         </Text>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 8 },
   column: { flex: 1, gap: 20 },
   figure: { flexDirection: 'row', alignItems: 'center' },
+  // a long label wraps inside its column
+  texts: { flexShrink: 1 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
 });
 

@@ -7,7 +7,7 @@ import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { currentRoute } from '../../testing/renderApp';
 import { fakeBackendsForTests } from '../../testing/backends';
 import type { InsurancePolicy } from '../Insurance/model/policyRules';
-import { openScreen, rider, signedInAs } from './accountTesting';
+import { openScreen, recordToasts, rider, signedInAs } from './accountTesting';
 import { userInitials } from './personalData';
 
 const backends = fakeBackendsForTests();
@@ -91,6 +91,18 @@ describe('deleting the account', () => {
     expect(backends.main.requests.map(r => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining(['DELETE /users/me', 'GET /auth/logout']),
     );
+  });
+
+  test('a failed deletion says so and stays signed in on the screen', async () => {
+    backends.main.on('DELETE', '/users/me', { status: 500, json: { message: 'ERROR_SERVER' } });
+    const app = await openScreen('DrawerAccount', 'PersonalData');
+    const toasts = recordToasts(app);
+    await fireEvent.press(screen.getByText('Supprimer mon compte'));
+    await fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    await waitFor(() => expect(toasts).toEqual(['ERROR_GENERIC']));
+    expect(currentRoute(app.navigationRef).name).toBe('PersonalData');
+    expect(app.store.getState().authReducer.isLoggedIn).toBe(true);
+    expect(backends.main.requests.filter(r => r.method === 'DELETE' || r.path === '/auth/logout')).toHaveLength(1);
   });
 });
 

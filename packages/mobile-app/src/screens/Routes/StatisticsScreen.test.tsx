@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setClock } from '../../platform/clock';
 import { setStoreVersion } from '../../platform/storeVersion';
 import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
-import type { Handler } from '@kordavin/api-client/testing';
+import { heldAnswer, type Handler } from '@kordavin/api-client/testing';
 import { i18n } from '../../services/i18n';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp, signedIn } from '../../testing/renderApp';
@@ -24,11 +24,13 @@ interface Figures {
   badges?: object[];
   /** answers the statistics of a period instead of `distance` */
   stats?: Handler;
+  /** answers the chart of a period instead of `chart` */
+  charts?: Handler;
 }
 
-function answer({ distance = 5_400, chart = { type: 'WEEK', data: [] }, badges = [], stats }: Figures = {}) {
+function answer({ distance = 5_400, chart = { type: 'WEEK', data: [] }, badges = [], stats, charts }: Figures = {}) {
   backends.main
-    .on('GET', '/background-geolocation/statistics/:range/:offset/caloriesChart', { json: chart })
+    .on('GET', '/background-geolocation/statistics/:range/:offset/caloriesChart', charts ?? { json: chart })
     .on(
       'GET',
       '/background-geolocation/statistics/:range/:offset',
@@ -159,6 +161,60 @@ test('an answer overtaken by a newer period is dropped', async () => {
   await waitFor(() => expect(asked()).toContain('WEEK/-1'));
   await act(async () => new Promise<void>(resolve => setTimeout(resolve, 50)));
   expect(screen.getByTestId('stats-card-km-value')).toHaveTextContent('2');
+});
+
+describe('figures only under their own period', () => {
+  const figures = (distance: number) => ({ json: { distance, duration: 0, routes_count: 1, pls_count: 0 } });
+  const notFound = { status: 404, json: { message: 'ERROR_NOT_FOUND' } };
+  const weekChart = { json: { type: 'WEEK', data: [{ y: 600 }] } };
+
+  test.each([
+    ['the right arrow', ['stats-next'], 'WEEK/1'],
+    ['Month after a step back', ['stats-previous', 'stats-range-MONTH'], 'MONTH/-1'],
+  ])('a period that fails to load after %s shows its failure, then loads on retry', async (_, presses, failing) => {
+    let refused = true;
+    const period = (path: string) => path.split('/').slice(3, 5).join('/');
+    const app = await openStatistics({
+      stats: req =>
+        period(req.path) === failing && refused ? notFound : figures(period(req.path) === failing ? 2_000 : 9_000),
+      charts: req => (period(req.path) === failing && refused ? notFound : weekChart),
+    });
+    expect(screen.getByTestId('stats-card-km-value')).toHaveTextContent('9');
+    for (const control of presses) {
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+    }
+    await waitFor(() => expect(screen.getByTestId('stats-failed')).toBeTruthy());
+    await settle(app);
+    expect(asked().at(-1)).toBe(failing);
+    // neither the cards nor the chart of the period before
+    expect(screen.queryByTestId('stats-card-km')).toBeNull();
+    expect(screen.queryByTestId('calories-chart')).toBeNull();
+    expect(screen.queryByTestId('stats-loading')).toBeNull();
+    expect(screen.getByText('The figures of this period could not be loaded.')).toBeTruthy();
+
+    refused = false;
+    await act(async () => fireEvent.press(screen.getByTestId('stats-retry')));
+    await waitFor(() => expect(screen.getByTestId('stats-card-km-value')).toHaveTextContent('2'));
+    await settle(app);
+    expect(screen.getByTestId('calories-chart')).toBeTruthy();
+    expect(screen.queryByTestId('stats-failed')).toBeNull();
+    expect(asked().filter(one => one === failing)).toHaveLength(2);
+  });
+
+  test('while a new period loads, the previous one shows nothing but a spinner', async () => {
+    const held = heldAnswer(figures(3_000));
+    const app = await openStatistics({
+      stats: req => (req.path.endsWith('/MONTH/0') ? held.handler(req) : figures(9_000)),
+      charts: () => weekChart,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('stats-range-MONTH')));
+    await waitFor(() => expect(screen.getByTestId('stats-loading')).toBeTruthy());
+    expect(screen.queryByTestId('stats-card-km')).toBeNull();
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('stats-card-km-value')).toHaveTextContent('3'));
+    await settle(app);
+    expect(screen.queryByTestId('stats-loading')).toBeNull();
+  });
 });
 
 test('the CO2 card and the chart header open their explanations; the rides card opens the rides history', async () => {

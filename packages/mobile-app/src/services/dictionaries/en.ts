@@ -2055,6 +2055,9 @@ export const en: Dictionary = {
   'StationLockItem.Text.Unavailable': 'Unavailable',
   'StationLocksSheet.Text.Label': 'The station’s locks',
 
+  // StatisticsScreen: a period whose figures could not be loaded
+  'StatisticsScreen.text.loadFailed': 'The figures of this period could not be loaded.',
+
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg of CO2 saved',
   'Stats.cards.km': 'kilometers traveled',

@@ -2093,6 +2093,9 @@ export const fr = {
   'StationLockItem.Text.Unavailable': 'Indisponible',
   'StationLocksSheet.Text.Label': 'Les cadenas de la station',
 
+  // StatisticsScreen: a period whose figures could not be loaded
+  'StatisticsScreen.text.loadFailed': "Les chiffres de cette période n'ont pas pu être chargés.",
+
   // Stats: the cards of the statistics screen
   'Stats.cards.co2': 'kg de CO2 économisés',
   'Stats.cards.km': 'kilomètres parcourus',

@@ -219,13 +219,43 @@ describe('account deletion', () => {
     expect(ports.secure.snapshot()).toStrictEqual({});
   });
 
-  test('a refused deletion escapes with the server name and keeps the session', async () => {
-    backends.main.on('DELETE', '/users/me', { status: 400, json: { message: 'ERROR_ACTIVE_POLICY' } });
+  test.each([
+    [
+      'a refusal',
+      { status: 400, json: { message: 'ERROR_ACTIVE_POLICY' } },
+      'ERROR_ACTIVE_POLICY',
+      authError.ERROR_GENERIC,
+    ],
+    [
+      'a deleted account',
+      { status: 403, json: { message: 'ERROR_DELETED_USER' } },
+      'ERROR_DELETED_USER',
+      authError.ERROR_DELETED_USER,
+    ],
+    ['a dropped connection', { close: true }, undefined, authError.ERROR_GENERIC],
+  ] as const)(
+    '%s shows the error toast, escapes with the API error and keeps the session',
+    async (_, answer, name, shown) => {
+      backends.main.on('DELETE', '/users/me', answer);
+      const { store, toasts } = signedIn();
+      const outcome = await store.dispatch(deleteAccount());
+      await settle();
+      expect(outcome.type).toBe('auth/deleteAccount/rejected');
+      if (name) {
+        expect((outcome as { error: { message?: string } }).error.message).toBe(name);
+      }
+      expect(toasts).toStrictEqual([{ kind: 'error', record: shown }]);
+      expect(store.getState().authReducer.user).toStrictEqual(eve);
+      expect(sent().map(([method, path]) => `${method} ${path}`)).toStrictEqual(['DELETE /users/me']);
+    },
+  );
+
+  test('an ended session gets only its own toast', async () => {
+    ports.secure.setItem('token', 'jwt-1');
+    backends.main.on('DELETE', '/users/me', { status: 401, json: { message: 'ERROR_INVALID_TOKEN' } });
     const { store, toasts } = signedIn();
-    const outcome = await store.dispatch(deleteAccount());
+    await store.dispatch(deleteAccount());
     await settle();
-    expect((outcome as { error: { message?: string } }).error.message).toBe('ERROR_ACTIVE_POLICY');
-    expect(toasts).toStrictEqual([]);
-    expect(store.getState().authReducer.user).toStrictEqual(eve);
+    expect(toasts).toStrictEqual([{ kind: 'error', record: authError.ERROR_REFRESH_TOKEN_EXPIRE }]);
   });
 });

@@ -9,7 +9,7 @@ import { HIDE_MODALS } from '../modal/modalActions';
 import { setGoBack, setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import type { User } from '../userTypes';
-import { errorName } from './failures';
+import { authErrorRecord, errorName } from './failures';
 import { logOut } from './sessionActions';
 
 /** Asks for a password reset code by e-mail. */
@@ -204,9 +204,19 @@ export const changePassword = createAppAsyncThunk<void, PasswordChange, never>(
   },
 );
 
-/** Asks for the account's deletion, then signs out. */
+/**
+ * Asks for the account's deletion, then signs out. A refusal keeps the session and shows the error toast (an ended
+ * session's toast comes from the rejected-action handling), then escapes with the API error.
+ */
 export const deleteAccount = createAppAsyncThunk<void, void>('auth/deleteAccount', async (_, { dispatch }) => {
-  await KordavinApi.auth.requestDeletion();
+  try {
+    await KordavinApi.auth.requestDeletion();
+  } catch (failure) {
+    if (errorName(failure) !== 'ERROR_INVALID_TOKEN') {
+      dispatch(TRIGGER_ERROR_TOAST(authErrorRecord(failure)));
+    }
+    throw failure;
+  }
   dispatch(TRIGGER_SUCCESS_TOAST(message.SUCCESS_DELETE_ACCOUNT));
   dispatch(logOut(true));
 });

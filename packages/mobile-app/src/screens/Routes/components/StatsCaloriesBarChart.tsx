@@ -14,6 +14,7 @@ const WIDTH = 350;
 const HEIGHT = 160;
 const MARGIN = { top: 20, left: 55, right: 40, bottom: 35 };
 const YEAR_BOTTOM = 45;
+const YEAR_LABEL_WIDTH = 40;
 const CATEGORY_PADDING = 5;
 const TICKS = 4;
 
@@ -76,8 +77,13 @@ export function StatsCaloriesBarChart({ data }: { data: CaloriesChartData | null
             numberOfLines={1}
             style={[
               isYear ? styles.tilted : styles.label,
-              { left: MARGIN.left + index * slot, top: MARGIN.top + plotHeight + 4 },
-              isYear ? null : { width: Math.max(slot, 12) },
+              isYear
+                ? // the label's end at the bar's middle, just under the axis, the text going down to the left
+                  {
+                    left: MARGIN.left + index * slot + barWidth / 2 - YEAR_LABEL_WIDTH,
+                    top: MARGIN.top + plotHeight + 4,
+                  }
+                : { left: MARGIN.left + index * slot, top: MARGIN.top + plotHeight + 4, width: Math.max(slot, 12) },
             ]}>
             {isMonth && (index + 1) % 2 === 1 ? '' : bar.label}
           </Text>
@@ -106,7 +112,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
   },
   label: { position: 'absolute' },
-  tilted: { position: 'absolute', width: 40, marginLeft: -30, textAlign: 'right', transform: [{ rotate: '-45deg' }] },
+  tilted: {
+    position: 'absolute',
+    width: YEAR_LABEL_WIDTH,
+    textAlign: 'right',
+    transform: [{ rotate: '-45deg' }],
+    transformOrigin: 'right top',
+  },
 });
 
 export default StatsCaloriesBarChart;
