@@ -4,14 +4,13 @@ require('react-native-reanimated').setUpTests();
 // Every port starts with its stand-in; a test installs its own where it drives one.
 require('./src/platform/simulatedPorts').installSimulatedPorts();
 
-// SQLite here is better-sqlite3, with database files in a folder of this test process.
+// SQLite here is better-sqlite3, with database files in temporary folders of this test file, removed when its tests
+// end.
 {
-  const { mkdtempSync } = require('fs');
-  const os = require('os');
-  const path = require('path');
-  const { BetterSqliteDriver } = require('./src/platform/sqlite/betterSqliteDriver');
   const { setSqliteDriver } = require('./src/platform/sqlite');
-  setSqliteDriver(new BetterSqliteDriver(mkdtempSync(path.join(os.tmpdir(), 'kordavin-sqlite-'))));
+  const { removeSqliteFolders, testSqliteDriver } = require('./src/testing/sqliteFolders');
+  setSqliteDriver(testSqliteDriver());
+  afterAll(() => removeSqliteFolders());
 }
 
 // The screen tests' waits (waitFor, findBy…) are bounds for a hang, not guesses of a render's speed: a busy machine

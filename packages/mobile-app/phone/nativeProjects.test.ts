@@ -2,7 +2,17 @@
 // background modes, fonts, release settings and signing, icons, and the libraries that autolinking finds.
 import { createHash } from 'crypto';
 import { execFileSync, spawnSync } from 'child_process';
-import { accessSync, constants, copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'fs';
 import os from 'os';
 import path from 'path';
 import plist from 'plist';
@@ -485,8 +495,14 @@ describe('autolinking and codegen', () => {
   test('generate the native code of the libraries', () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'kordavin-codegen-'));
     try {
+      // the generator leaves a temporary folder for each library: they go into the output, removed with it
+      const tmp = path.join(out, 'tmp');
+      mkdirSync(tmp);
       const script = path.join(path.dirname(cli), 'scripts', 'generate-codegen-artifacts.js');
-      execFileSync(process.execPath, [script, '-p', app, '-t', 'all', '-o', out], { stdio: 'ignore' });
+      execFileSync(process.execPath, [script, '-p', app, '-t', 'all', '-o', out], {
+        stdio: 'ignore',
+        env: { ...process.env, TMPDIR: tmp },
+      });
       expect(existsSync(path.join(out, 'build', 'generated', 'ios'))).toBe(true);
     } finally {
       rmSync(out, { recursive: true, force: true });

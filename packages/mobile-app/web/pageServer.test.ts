@@ -95,14 +95,17 @@ const decode: Record<string, (body: Buffer) => Buffer> = {
 };
 
 describe('serving a build', () => {
+  // the build's folder, beside a file outside it
+  let parent: string;
   let dist: string;
   let server: PageServer;
   const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
   let mailboxReads = 0;
 
   beforeAll(async () => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-dist-'));
-    fs.mkdirSync(path.join(dist, 'assets'));
+    parent = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-dist-'));
+    dist = path.join(parent, 'dist');
+    fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
     fs.writeFileSync(path.join(dist, 'index.html'), '<html><head></head><body></body></html>');
     fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
     // A production build's bundle with the compressed copies the build writes beside it.
@@ -110,7 +113,7 @@ describe('serving a build', () => {
     fs.writeFileSync(path.join(dist, 'assets', 'index-Ab12Cd34.js.gz'), zlib.gzipSync(bundle));
     fs.writeFileSync(path.join(dist, 'assets', 'index-Ab12Cd34.js.br'), zlib.brotliCompressSync(bundle));
     fs.writeFileSync(path.join(dist, 'robots.txt'), 'User-agent: *');
-    fs.writeFileSync(path.join(os.tmpdir(), 'kordavin-outside.txt'), 'outside');
+    fs.writeFileSync(path.join(parent, 'kordavin-outside.txt'), 'outside');
     server = await startPageServer(
       dist,
       {
@@ -125,7 +128,7 @@ describe('serving a build', () => {
 
   afterAll(async () => {
     await server.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(parent, { recursive: true, force: true });
   });
 
   test('files are served with their type; any other path gets the page with the settings', async () => {

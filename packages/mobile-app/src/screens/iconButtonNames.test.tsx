@@ -25,7 +25,9 @@ const navigation = { navigate: noop } as never;
 const card = (id: string) => ({ id, card: { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2030 } }) as never;
 const lock = { id: 4, serial_number: 'KRD0042', status: 'available' } as never;
 
-const buttons: Array<[string, () => ReactElement, Record<'fr' | 'en', string[]>]> = [
+// The names of the buttons drawn, each once per button; then, where there are some, of marks that are not buttons.
+type Names = Record<'fr' | 'en', string[]>;
+const buttons: Array<[string, () => ReactElement, Names, Names?]> = [
   [
     'the map buttons',
     () => (
@@ -66,9 +68,10 @@ const buttons: Array<[string, () => ReactElement, Record<'fr' | 'en', string[]>]
       </>
     ),
     {
-      fr: ['En faire la carte par défaut', 'Supprimer la carte', 'Carte par défaut'],
-      en: ['Make it the default card', 'Delete the card', 'Default card'],
+      fr: ['En faire la carte par défaut', 'Supprimer la carte', 'Supprimer la carte'],
+      en: ['Make it the default card', 'Delete the card', 'Delete the card'],
     },
+    { fr: ['Carte par défaut'], en: ['Default card'] },
   ],
   [
     'the close crosses of pop-ups and modals',
@@ -99,7 +102,8 @@ const buttons: Array<[string, () => ReactElement, Record<'fr' | 'en', string[]>]
 afterEach(() => changeLanguage('fr'));
 
 describe.each(['fr', 'en'] as const)('in %s', language => {
-  test.each(buttons)('%s are named in the language', async (_, draw, names) => {
+  // a rest parameter: rows without marks are not taken for tests that wait for `done`
+  test.each(buttons)('%s are named in the language', async (...[, draw, names, marks]) => {
     changeLanguage(language);
     const store = createStore();
     store.dispatch(updateUpwayTunnelStep(1));
@@ -109,9 +113,13 @@ describe.each(['fr', 'en'] as const)('in %s', language => {
       </Provider>,
     );
     await act(async () => {});
+    // by role: an icon's own label inside a button is not another button
     for (const name of new Set(names[language])) {
       const wanted = names[language].filter(other => other === name).length;
-      expect(screen.queryAllByLabelText(name, { exact: true }).length).toBeGreaterThanOrEqual(wanted);
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(wanted);
+    }
+    for (const name of marks?.[language] ?? []) {
+      expect(screen.getAllByLabelText(name, { exact: true }).some(mark => mark.props.accessible)).toBe(true);
     }
   });
 });

@@ -283,6 +283,11 @@ describe('a paid intent whose first confirmation is held, then refused: found on
     label: 'USER_PURCHASE',
     transaction_date: new Date(NOW).toISOString(),
   });
+  let policyStatusRead: string | undefined;
+  const policyRead = (policyStatus: string) => () => {
+    policyStatusRead = policyStatus;
+    backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus } });
+  };
 
   test.each<[string, 'pay-per-use' | 'insurance', PurchaseMark, () => void, string]>([
     [
@@ -300,6 +305,16 @@ describe('a paid intent whose first confirmation is held, then refused: found on
       'refused',
     ],
     [
+      "a new movement of the pack's credits and time, not a purchase: refused",
+      'pay-per-use',
+      { credits: 22 },
+      () =>
+        backends.lock.on('GET', '/transactions/me', {
+          json: [{ ...movement(82, 22), label: 'PROMOTIONAL_OFFER' }, earlier],
+        }),
+      'refused',
+    ],
+    [
       "a new movement of the pack's credits: confirmed",
       'pay-per-use',
       { credits: 22 },
@@ -310,14 +325,15 @@ describe('a paid intent whose first confirmation is held, then refused: found on
       'the premium, the policy still waiting for it: refused',
       'insurance',
       { policyId: 55 },
-      () => backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus: 'PENDING' } }),
+      policyRead('PENDING'),
       'refused',
     ],
+    ['the premium, the policy paid: confirmed', 'insurance', { policyId: 55 }, policyRead('ACTIVE'), 'confirmed'],
     [
-      'the premium, the policy paid: confirmed',
+      'the premium, the policy paid and to begin later: confirmed',
       'insurance',
       { policyId: 55 },
-      () => backends.insurance.on('GET', '/policies/byId/55', { json: { id: 55, policyStatus: 'ACTIVE' } }),
+      policyRead('PROGRAMMED'),
       'confirmed',
     ],
   ])('%s', async (_label, type, purchase, scriptFound, status) => {
@@ -346,9 +362,7 @@ describe('a paid intent whose first confirmation is held, then refused: found on
     if (type === 'insurance') {
       // the policy is read back for the outcome, and the store holds it as read
       expect(backends.insurance.requests.filter(r => r.path === '/policies/byId/55')).toHaveLength(1);
-      expect(store.getState().insuranceReducer.insurancePolicy?.policyStatus).toBe(
-        status === 'confirmed' ? 'ACTIVE' : 'PENDING',
-      );
+      expect(store.getState().insuranceReducer.insurancePolicy?.policyStatus).toBe(policyStatusRead);
     }
   });
 

@@ -7,8 +7,14 @@ const path = require('path');
 
 module.exports = async function globalSetup() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordavin-web-'));
-  execFileSync(process.execPath, [path.join(__dirname, '..', 'build.mjs'), outDir, '--quiet'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, '..', 'build.mjs'), outDir, '--quiet'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+  } catch (failure) {
+    // no teardown follows a failed set-up
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw failure;
+  }
   process.env.KORDAVIN_WEB_DIST = outDir;
 };

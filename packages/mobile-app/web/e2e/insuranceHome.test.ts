@@ -13,6 +13,11 @@ const bike = (id: number) => ({
   is_user_vehicle_owner: true,
   personal_lock: null,
 });
+const day = (date: Date) => date.toISOString().slice(0, 10);
+// a year of cover begun 100 days ago: its last day is the day before the start's anniversary
+const today = new Date();
+const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 100));
+const lastDay = new Date(Date.UTC(start.getUTCFullYear() + 1, start.getUTCMonth(), start.getUTCDate() - 1));
 const fixture = structuredClone(seed) as unknown as DemoFixture;
 fixture.insurance.policies = [
   {
@@ -32,6 +37,20 @@ fixture.insurance.policies = [
       coverages: [{ code: 'ASSISTANCE', trad_code: 'ASSISTANCE' }],
     },
     policyManagementParameters: { should_display_policy_informations: true },
+  },
+  {
+    id: 83,
+    quoteID: 'Q-83',
+    policyStatus: 'ACTIVE',
+    policyEffectiveStartDate: day(start),
+    policyEffectiveEndDate: day(lastDay),
+    premium_splitting: 'MONTHLY',
+    price: 135,
+    insuredValue: 1800,
+    vehicle: 603,
+    vehicle_object: bike(603),
+    package_object: { code: 'CLASSIC', trad_code: 'CLASSIC', coverages: [] },
+    policyManagementParameters: { should_display_policy_price: true, is_user_cancel_allowed: true },
   },
   {
     id: 82,
@@ -103,5 +122,19 @@ test('an insured user sees a card per policy and opens the page of the active on
     await contract.waitForLoadState('domcontentloaded');
     expect(contract.url()).toMatch(new RegExp(`^${demo.backends.urls.insurance}/files/[0-9a-f]+\\.pdf$`));
     await contract.close();
+  });
+});
+
+test('a policy page and its cancellation give one monthly price', async () => {
+  await inNewPage(demo.browser, 'the monthly price of a policy', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/insurance', demo.server.url).href);
+    await page.getByTestId('insured-vehicle-card-83').click();
+    await expect(page.getByTestId('policy-price').textContent()).resolves.toBe('11.25€/mois');
+
+    await page.getByText('Résilier mon contrat').click();
+    await page.getByTestId('reason-DUE_DATE').click();
+    await page.getByTestId('leaving-reason-next').click();
+    await page.getByTestId('cancellation-final-step').getByText('Paiement mensuel de 11.25 €').waitFor();
   });
 });

@@ -1,16 +1,14 @@
-import { mkdtempSync } from 'fs';
-import os from 'os';
-import path from 'path';
 import { BetterSqliteDriver } from './betterSqliteDriver';
 import { QueuedDatabase } from './database';
 import type { SqliteDriver } from './types';
 import { RecordingSqliteDriver } from '../../testing/recordingSqliteDriver';
+import { sqliteFolder } from '../../testing/sqliteFolders';
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 10));
 
 /** A binding over a fresh folder that says whether it opens only when needed. */
 function driver(opensWhenNeeded: boolean) {
-  const inner = new BetterSqliteDriver(mkdtempSync(path.join(os.tmpdir(), 'queued-')));
+  const inner = new BetterSqliteDriver(sqliteFolder());
   return new RecordingSqliteDriver({ open: name => inner.open(name), opensWhenNeeded } satisfies SqliteDriver);
 }
 

@@ -3,7 +3,6 @@ import os from 'os';
 import path from 'path';
 import { getDatabase, setSqliteDriver } from './index';
 import { OpSqliteDriver } from './native';
-import { BetterSqliteDriver } from './betterSqliteDriver';
 import {
   fetchAvailableZones,
   initDB,
@@ -11,6 +10,7 @@ import {
   MAX_BOUND_PARAMETERS,
   STREETS_DATABASE,
 } from '../../screens/Map/store/geofencingStorage';
+import { testSqliteDriver } from '../../testing/sqliteFolders';
 
 // Under Jest op-sqlite runs its Node build (over better-sqlite3), so the statements are real SQL.
 let folder: string;
@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await setSqliteDriver(new BetterSqliteDriver(os.tmpdir()));
+  await setSqliteDriver(testSqliteDriver());
   rmSync(folder, { recursive: true, force: true });
 });
 

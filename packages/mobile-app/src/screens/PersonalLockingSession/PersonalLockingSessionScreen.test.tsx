@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { heldAnswer } from '@kordavin/api-client/testing';
 import { setCameraKit } from '../../platform/camera';
 import { SimulatedCamera } from '../../platform/camera/simulated';
 import { setLocalFiles } from '../../platform/localFiles';
@@ -11,10 +12,11 @@ import { MemoryLocalFiles } from '../../platform/localFiles/simulated';
 import { error, lockingSessionError } from '../../services/messages';
 import { changeLanguage } from '../../services/i18n';
 import { initialAuthState } from '../../store/authReducer';
+import { logOut } from '../../store/user/sessionActions';
 import type { RootState } from '../../store';
 import type { UserSettings } from '../../store/userTypes';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { eve, storeWithToasts } from '../../testing/store';
+import { eve, eventually, settle, storeWithToasts } from '../../testing/store';
 import { initialInsuranceState } from '../Insurance/store/insuranceReducer';
 import { initialGeolocationState } from '../Map/store/geolocationReducer';
 import { PersonalLockingSessionScreen } from './PersonalLockingSessionScreen';
@@ -144,6 +146,21 @@ test('a dangerous street shows the warning; "Zava viza" opens the camera, where 
   // The bike had no picture of its own: it gets the session photo.
   await waitFor(() => expect(backends.insurance.requests.some(r => r.path === '/vehicles/12/uploadPhoto')).toBe(true));
   expect(store.getState().imagePickerReducer.pickerState).toBe('none');
+});
+
+test('a parking answered after a sign-out gives the bike no photo', async () => {
+  backends.insurance.on('GET', /^\/geofencing\/getClosestStreet/, { json: dangerousStreet });
+  const created = heldAnswer({ json: { id: 50, vehicle: 12 } });
+  backends.insurance.on('POST', '/personal-locking-sessions/create', created.handler);
+  backends.insurance.on('POST', '/vehicles/12/uploadPhoto', { json: { id: 12 } });
+  const { store } = await open({ warning: false });
+  await fireEvent.press(await screen.findByTestId('selection-bike-button-12'));
+  await photograph();
+  await eventually(() => backends.insurance.requests.some(r => r.path === '/personal-locking-sessions/create'));
+  await store.dispatch(logOut(false));
+  created.release();
+  await settle();
+  expect(backends.insurance.requests.filter(r => r.path === '/vehicles/12/uploadPhoto')).toEqual([]);
 });
 
 test('confirming a photo with no held position shows toast record 24 and the list again', async () => {

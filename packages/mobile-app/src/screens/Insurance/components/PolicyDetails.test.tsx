@@ -11,6 +11,7 @@ import { fakeBackendsForTests } from '../../../testing/backends';
 import { freshPorts, storeWithToasts } from '../../../testing/store';
 import { initialInsuranceState } from '../store/insuranceReducer';
 import type { InsurancePolicy } from '../model/policyRules';
+import { CancellationSummary } from '../cancellation/CancellationSummary';
 import { BikeAndLevyDetails, PolicyDetails } from './PolicyDetails';
 import { VehicleInsuranceDetails } from './VehicleInsuranceDetails';
 import { ManualClock } from '../../../testing/manualClock';
@@ -117,6 +118,26 @@ describe('the contract block', () => {
     expect(screen.getByText('Contract renewal : 01-03-2027')).toBeTruthy();
     expect(screen.getByText('Terminate my contract')).toBeTruthy();
     expect(screen.queryByText('My last invoices')).toBeNull();
+  });
+
+  test('the policy page and the cancellation summary give one monthly price for a year of cover', async () => {
+    // the last day of cover is the day before the start's anniversary
+    const year = base({ price: 135, policyEffectiveStartDate: '2026-01-10', policyEffectiveEndDate: '2027-01-09' });
+    await show(
+      <>
+        {details(year)}
+        <CancellationSummary
+          cancelReason={{ value: 'DUE_DATE', label: 'due date' }}
+          startDate="2026-01-10"
+          policy={year}
+          isFirst30Days={false}
+          isPastOneYear={false}
+          parameters={year.policyManagementParameters}
+        />
+      </>,
+    );
+    expect(screen.getByText('11.25€/month')).toBeTruthy();
+    expect(screen.getByText('Monthly Payment of 11.25 €')).toBeTruthy();
   });
 
   test('a promotion strikes the price through and shows the amount paid', async () => {

@@ -12,30 +12,42 @@ export const isBillingAnnual = (policy: Pick<InsurancePolicy, 'premium_splitting
 const INSURER_ZONE = 'Europe/Paris';
 
 /**
- * A date text's wall clock in the insurer's zone, as a UTC-mode date (so that months are counted without a time
- * change in between): a text with an offset is that instant, a text without one is already the insurer's time.
+ * A date text's calendar day in the insurer's zone, as a UTC-mode midnight (so that days and months are counted
+ * without a time change in between): a text with an offset is that instant, a text without one is already the
+ * insurer's time. The time of day is dropped.
  */
-function insurerWallClock(text: unknown) {
+function insurerDay(text: unknown) {
   if (typeof text !== 'string' || !text.trim()) {
     return null;
   }
   const hasOffset = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i.test(text.trim());
   const date = hasOffset ? dateLib(text).tz(INSURER_ZONE) : dateLib.tz(text, INSURER_ZONE);
-  return date.isValid() ? dateLib.utc(date.format('YYYY-MM-DDTHH:mm:ss.SSS')) : null;
+  return date.isValid() ? dateLib.utc(date.format('YYYY-MM-DD')) : null;
+}
+
+/** The day `months` months after `day`; past a shorter month's end, the first day of the month after it. */
+function monthsAfter(day: ReturnType<typeof dateLib.utc>, months: number) {
+  const month = day.startOf('month').add(months, 'month');
+  return day.date() > month.daysInMonth() ? month.add(1, 'month') : month.date(day.date());
 }
 
 /**
- * Whole calendar months from the effective start to the effective end, in the insurer's zone; a month ending on a
- * shorter month's last day is whole, a month begun and not completed is not counted. Without both dates, or for a
- * period of less than one whole month, 12: a price is never divided by zero.
+ * Whole calendar months of cover, in the insurer's zone, from the first day of cover to the day after the last one
+ * (`policyEffectiveEndDate` is the last day covered): a month from the 31st is whole at the end of a shorter month's
+ * last day, a month begun and not completed is not counted. Without both dates, or for a period of less than one
+ * whole month, 12: a price is never divided by zero.
  */
 export function periodInMonths(policy: Pick<InsurancePolicy, 'policyEffectiveStartDate' | 'policyEffectiveEndDate'>) {
-  const from = insurerWallClock(policy.policyEffectiveStartDate);
-  const to = insurerWallClock(policy.policyEffectiveEndDate);
-  if (!from || !to) {
+  const from = insurerDay(policy.policyEffectiveStartDate);
+  const last = insurerDay(policy.policyEffectiveEndDate);
+  if (!from || !last) {
     return 12;
   }
-  const months = to.diff(from, 'month');
+  const end = last.add(1, 'day');
+  let months = (end.year() - from.year()) * 12 + end.month() - from.month();
+  if (end.isBefore(monthsAfter(from, months))) {
+    months -= 1;
+  }
   return months >= 1 ? months : 12;
 }
 

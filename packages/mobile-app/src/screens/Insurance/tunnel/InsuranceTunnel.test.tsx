@@ -678,11 +678,21 @@ describe('the signature step', () => {
   });
 
   test.each([
-    ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/],
+    ['refused 400', { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } }, / \(ERROR_ALREADY_SIGNED\)$/, false],
+    // a named refusal made no policy, whatever a read of the quote's policy gives
+    [
+      'refused 400 with a policy to read back',
+      { status: 400, json: { message: 'ERROR_ALREADY_SIGNED' } },
+      / \(ERROR_ALREADY_SIGNED\)$/,
+      true,
+    ],
     // the quote has no policy to read back
-    ['not answered', { close: true }, /réessayer\.$/],
-  ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending) => {
+    ['not answered', { close: true }, /réessayer\.$/, false],
+  ])('a signature %s stays on the step with the error; signing again goes on', async (_, answer, ending, readable) => {
     backends.insurance.once('POST', `/quotes/${SERIAL}/sign`, answer);
+    if (readable) {
+      backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: { id: 55, price: 120, quoteID: SERIAL } });
+    }
     backends.insurance.on('POST', `/quotes/${SERIAL}/sign`, { json: { id: 56, price: 120, quoteID: SERIAL } });
     const app = await openSign();
     await waitFor(() => expect(screen.getByTestId('onboarding-insurance-sign-contract-fic')).toBeTruthy());
@@ -720,15 +730,31 @@ describe('the signature step', () => {
     expect(backends.insurance.requests.filter(r => r.path.endsWith('/sign'))).toHaveLength(1);
   });
 
-  test.each<[string, Record<string, unknown>, string]>([
-    ['waiting for its payment resumes at the payment', { id: 58, price: 120, policyStatus: 'PENDING' }, 'PAYMENT'],
-    ['already paid stays on its recorded step', { id: 58, price: 120, policyStatus: 'ACTIVE' }, 'SIGN_CONTRACT'],
-  ])('a tunnel opened on a signed quote whose policy is %s', async (_, policy, step) => {
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    [
+      'signed, whose policy waits for its payment, resumes at the payment',
+      { status: 'SIGNED' },
+      { id: 58, price: 120, policyStatus: 'PENDING' },
+      'PAYMENT',
+    ],
+    [
+      'signed, whose policy is already paid, stays on its recorded step',
+      { status: 'SIGNED' },
+      { id: 58, price: 120, policyStatus: 'ACTIVE' },
+      'SIGN_CONTRACT',
+    ],
+    [
+      'not yet marked signed but with its policy, which waits for its payment, resumes at the payment',
+      { status: 'OPEN', policy_id: 58 },
+      { id: 58, price: 120, policyStatus: 'PENDING' },
+      'PAYMENT',
+    ],
+  ])('a tunnel opened on a quote %s', async (_, quoteStatus, policy, step) => {
     backends.insurance.on('GET', `/pricing/${SERIAL}`, { json: [] });
     backends.insurance.on('GET', `/quotes/${SERIAL}/fic`, { json: { link: 'https://docs.example.com/fic.pdf' } });
     backends.insurance.on('GET', `/policies/bySerial/${SERIAL}`, { json: policy });
     // the payment step is never recorded on the quote: the back-end has it on the signature
-    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...signQuoteAt, status: 'SIGNED' } });
+    const app = await openTunnel({ user: { birthplace: 'Lyon' }, quote: { ...signQuoteAt, ...quoteStatus } });
     await waitFor(() =>
       expect(backends.insurance.requests.some(r => r.path.startsWith('/policies/bySerial/'))).toBe(true),
     );

@@ -10,6 +10,7 @@ import { geofence, getClosestStreet, getReferenceStreet, getSubzones } from './g
 import { initDB, insertGeofencingData } from './geofencingStorage';
 import { getSurroundingZones } from './zones';
 import { RecordingSqliteDriver } from '../../../testing/recordingSqliteDriver';
+import { testSqliteDriver } from '../../../testing/sqliteFolders';
 
 const backends = fakeBackendsForTests();
 let ports: Ports;
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await setSqliteDriver(sqlite);
 });
 afterEach(async () => {
-  await setSqliteDriver(new BetterSqliteDriver(os.tmpdir()));
+  await setSqliteDriver(testSqliteDriver());
   rmSync(folder, { recursive: true, force: true });
 });
 

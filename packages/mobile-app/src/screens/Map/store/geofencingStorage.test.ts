@@ -14,6 +14,7 @@ import {
 import type { Street } from './geofencingTypes';
 import { getSurroundingZones } from './zones';
 import { RecordingSqliteDriver } from '../../../testing/recordingSqliteDriver';
+import { testSqliteDriver } from '../../../testing/sqliteFolders';
 
 let folder: string;
 let driver: RecordingSqliteDriver;
@@ -31,7 +32,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await setSqliteDriver(new BetterSqliteDriver(os.tmpdir()));
+  await setSqliteDriver(testSqliteDriver());
   jest.restoreAllMocks();
   rmSync(folder, { recursive: true, force: true });
 });
