@@ -3,6 +3,8 @@ import { KordavinApi } from '@kordavin/api-client';
 import { overpassSettings } from '@kordavin/api-client/settings';
 import { startDemoBackends, type DemoBackends } from './demoBackend';
 import { type DemoFixture } from './demoFixture';
+import { yearOfCover } from './demoTunnel';
+import { periodInMonths } from '../../src/screens/Insurance/model/policyDetailsRules';
 import seed from './fixture.json';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -678,6 +680,16 @@ test('notifications come newest first, ten at a time, and read-marking is kept',
   } finally {
     await demo.close();
   }
+});
+
+test.each([
+  ['an ordinary day', '2026-06-15T10:00:00Z', '2026-06-15', '2027-06-14'],
+  ['a Paris day begun before UTC’s', '2026-12-31T23:30:00Z', '2027-01-01', '2027-12-31'],
+  ['the first of March before a leap day', '2027-03-01T09:00:00Z', '2027-03-01', '2028-02-29'],
+  ['a leap day', '2028-02-29T09:00:00Z', '2028-02-29', '2029-02-28'],
+])('a tunnel policy signed on %s covers a whole year, of twelve months', (_case, now, first, last) => {
+  expect(yearOfCover(new Date(now))).toEqual({ first, last });
+  expect(periodInMonths({ policyEffectiveStartDate: first, policyEffectiveEndDate: last })).toBe(12);
 });
 
 describe('accounts beyond the demo account', () => {

@@ -24,6 +24,16 @@ const fields = (body: unknown): Record<string, unknown> =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const parisDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' });
+
+/** A year of cover from `now`: its first day and its last one (the day before the same date a year on), in Paris. */
+export function yearOfCover(now: Date): { first: string; last: string } {
+  const first = parisDay.format(now);
+  const [year, month, day] = first.split('-').map(Number);
+  const last = new Date(Date.UTC(year + 1, month - 1, day) - 86_400_000).toISOString().slice(0, 10);
+  return { first, last };
+}
+
 /** The quote of a body: its records as sent, each an empty one when the body has none. */
 function quoteOf(body: Record<string, unknown>, serial: string, status: string): Quote {
   const tracking = fields(body.tracking);
@@ -112,8 +122,7 @@ export function addTunnelRoutes(
     const cents = pricing ? (isMonthly ? pricing.monthly.priceWithTaxes : pricing.annual.priceWithTaxes) : 0;
     const vehicle = quote.vehicle;
     const id = newId();
-    const today = new Date().toISOString().slice(0, 10);
-    const yearOn = new Date(Date.now() + 364 * 86_400_000).toISOString().slice(0, 10);
+    const cover = yearOfCover(new Date());
     return {
       id,
       quoteID: quote.serial,
@@ -123,8 +132,8 @@ export function addTunnelRoutes(
       premium_splitting: isMonthly ? 'MONTHLY' : 'FULL',
       price: cents / 100,
       insuredValue: euros(vehicle.price) + euros(vehicle.accessories_value),
-      policyEffectiveStartDate: today,
-      policyEffectiveEndDate: yearOn,
+      policyEffectiveStartDate: cover.first,
+      policyEffectiveEndDate: cover.last,
       package: pricing?.package.id,
       package_object: pricing?.package,
       vehicle: bike.id as number,
