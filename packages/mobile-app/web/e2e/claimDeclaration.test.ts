@@ -128,7 +128,7 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     const end = Date.parse(body.occurrencePeriodEnd as string);
     expect(Math.round((end - start) / 60_000)).toBe(15);
 
-    const claim = demo.backends.data.insurance.claims[0] as { id: number; photo: string | null };
+    const claim = demo.backends.data.insurance.claims.at(-1) as { id: number; photo: string | null };
     await eventually(() => insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`).length === 1);
     const [upload] = insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`);
     expect(upload.parts?.map(part => [part.name, part.contentType])).toEqual([['photo', 'image/jpeg']]);
