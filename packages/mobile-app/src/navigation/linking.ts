@@ -161,7 +161,7 @@ export const browserScreens = {
         path: 'claims',
         screens: {
           DeclareInsuranceClaimCarousel: '',
-          DeclareInsuranceClaim: 'declare',
+          DeclareInsuranceClaim: { path: 'declare', parse: { q: Number } },
           DeclareInsuranceClaimSupport: {
             path: 'declare-support',
             parse: { premiumSupport: (value: string) => value === 'true' },

@@ -145,8 +145,11 @@ export type SinistersStackParamList = {
 
 export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
-  /** the policy claimed on and where the declaration was opened from */
-  DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
+  /**
+   * the policy claimed on (its `policyId` in the address: a reloaded page loads the policy by it) and where the
+   * declaration was opened from; `q`: the question shown, counted from the first, in the browser's history
+   */
+  DeclareInsuranceClaim: { policy?: InsurancePolicy; policyId: Id; source?: string; q?: number };
   /** the claim just created (its `claimId` in the address), and whether the package's support is the premium one */
   DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; claimId: Id; premiumSupport?: boolean };
   /** `claimId` is in the address: after a reload the page loads its claim by it */
