@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { leaveScreen, type BackNavigation } from '../components/header/BackButton';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackButton, leaveScreen, type BackNavigation } from '../components/header/BackButton';
 import { Icon } from '../components/Icon';
 import theme from '../components/theme';
 import { UiAlertDialog } from '../components/UiAlertDialog';
@@ -12,6 +12,7 @@ import { DocumentDetailsScreen } from '../screens/Equipment/documents/DocumentDe
 import { DeclareInsuranceClaimCarousel } from '../screens/InsuranceClaim/DeclareInsuranceClaimCarousel';
 import { DeclareInsuranceClaimSupportScreen } from '../screens/InsuranceClaim/DeclareInsuranceClaimSupportScreen';
 import { DeclareInsuranceClaimScreen } from '../screens/InsuranceClaim/declaration/DeclareInsuranceClaimScreen';
+import { withQuestionHistory } from '../screens/InsuranceClaim/declaration/questionHistory';
 import { InsuranceClaimCompleteScreen } from '../screens/InsuranceClaim/documents/InsuranceClaimCompleteScreen';
 import { InsuranceClaimDocumentScreen } from '../screens/InsuranceClaim/documents/InsuranceClaimDocumentScreen';
 import { DisplayInsuranceCoveragesDetails } from '../screens/InsuranceClaim/followUp/DisplayInsuranceCoveragesDetails';
@@ -85,6 +86,22 @@ function DeclarationExitButton() {
   );
 }
 
+/** The declaration's back button: it leaves the declaration, whichever question the browser's history is on. */
+function DeclarationBackButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<InsuranceClaimStackParamList>>();
+  const leave: BackNavigation = {
+    canGoBack: () => navigation.canGoBack(),
+    // the screen below in the stack, else the area opened before
+    goBack: () =>
+      navigation.getState().routes.length > 1
+        ? navigation.dispatch(StackActions.pop())
+        : (navigation.getParent() ?? navigation).goBack(),
+    navigate: (name, params) => (navigation.navigate as (route: string, params?: object) => void)(name, params),
+    dispatch: action => navigation.dispatch(action),
+  };
+  return <BackButton color="secondary" testID="claim-back" hasNoShadow navigation={leave} />;
+}
+
 const shared = stackScreenOptions();
 const closeIcon = { headerRight: () => <ClaimLeaveIcon icon="close" testID="claim-close" /> };
 const declarationOptions = {
@@ -98,13 +115,17 @@ const declarationOptions = {
 const toClaimList = () => (
   <ClaimLeaveIcon icon="chevron-left" testID="claim-to-list" stackReset="InsuranceClaimCarousel" />
 );
+const declarationBack = () => <DeclarationBackButton />;
 const nothing = () => null;
 
 /** Insurance claims: declaration and follow-up. */
 export function InsuranceClaimNavigator() {
   const menu = useMenuTranslations();
   return (
-    <Stack.Navigator initialRouteName="DeclareInsuranceClaimCarousel" screenOptions={shared}>
+    <Stack.Navigator
+      initialRouteName="DeclareInsuranceClaimCarousel"
+      screenOptions={shared}
+      UNSTABLE_router={withQuestionHistory}>
       {areaScreens(
         Stack,
         [
@@ -120,7 +141,7 @@ export function InsuranceClaimNavigator() {
             component: DeclareInsuranceClaimScreen,
             title: menu.MENU_DETAILS_SINISTER,
             options: declarationOptions,
-            backTestID: 'claim-back',
+            headerLeft: declarationBack,
           },
           {
             name: 'DeclareInsuranceClaimSupport',

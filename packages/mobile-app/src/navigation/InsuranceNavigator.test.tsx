@@ -136,7 +136,10 @@ describe('the policy page', () => {
     const app = await openPolicyPage();
     await fireEvent.press(await screen.findByText(fr['InsuredVehicleScreen.button.goToClaimButton']));
     await waitFor(() =>
-      expect(currentRoute(app.navigationRef)).toEqual({ name: 'InsuranceClaimInformation', params: { claim: open } }),
+      expect(currentRoute(app.navigationRef)).toEqual({
+        name: 'InsuranceClaimInformation',
+        params: { claim: open, claimId: 40 },
+      }),
     );
   });
 });

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
+  StackActions,
+  type NavigationState,
   useIsFocused,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
@@ -28,6 +30,22 @@ export interface RootNavigatorProps {
 }
 
 type OnboardingGate = 'unread' | 'done' | 'notDone';
+
+/** The pages a sent claim declaration leads to. */
+const CLAIM_PAGES = new Set(['InsuranceClaimInformation', 'DeclareInsuranceClaimSupport']);
+
+/** The key of the stack whose focused route is the claim declaration, when it is the screen shown. */
+function declarationStackKey(state: NavigationState | undefined): string | undefined {
+  let current: NavigationState | undefined = state;
+  while (current) {
+    const focused: { name: string; state?: unknown } | undefined = current.routes[current.index];
+    if (!focused?.state) {
+      return focused?.name === 'DeclareInsuranceClaim' ? current.key : undefined;
+    }
+    current = focused.state as NavigationState;
+  }
+  return undefined;
+}
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -108,7 +126,28 @@ export function RootNavigator({ navigationRef, props }: RootNavigatorProps) {
     if (navigationRef.isReady()) {
       // Resolved from the root: a nested route is reached through the mounted navigator that holds it. A route
       // already in its stack is gone back to, so that the screens above it (a finished form) are left.
-      navigationRef.dispatch(CommonActions.navigate(redirectTo.routeName, redirectTo.params, { pop: true }));
+      const follow = () =>
+        navigationRef.dispatch(CommonActions.navigate(redirectTo.routeName, redirectTo.params, { pop: true }));
+      const declaration = CLAIM_PAGES.has(redirectTo.routeName)
+        ? declarationStackKey(navigationRef.getRootState())
+        : undefined;
+      if (declaration) {
+        // A sent declaration gives way to the claims list, at the new claim, below the claim's page: back leads to
+        // the list. In the browser the list takes the declaration's place in the history first, then the page is
+        // added to it.
+        const claimId = redirectTo.params?.claimId;
+        navigationRef.dispatch({
+          ...StackActions.replace('InsuranceClaimCarousel', claimId === undefined ? undefined : { claimId }),
+          target: declaration,
+        });
+        if (Platform.OS === 'web') {
+          setTimeout(follow, 0);
+        } else {
+          follow();
+        }
+      } else {
+        follow();
+      }
     }
     dispatch(resetRedirectTo());
   }, [redirectTo, navigationRef, dispatch]);

@@ -1,7 +1,7 @@
 // Every browser address shows the same content after a reload. A page reached by navigating in the running app,
 // with its record handed over and held in the store, is compared with the same address reopened in a fresh store
 // (what a reload gives); every other address is opened twice, each time in a fresh store.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackendsForTests } from '../testing/backends';
 import { renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
 import { focusedStack } from '../testing/stack';
@@ -101,6 +101,7 @@ const withIds: Record<string, string> = {
   'DrawerSinisters/DeclareSinister': '/incidents/declare?lockId=4&source=Lock&lockingSessionId=10',
   'DrawerInsuranceClaim/InsuranceClaimCancel': '/claims/cancel?claimId=77',
   'DrawerInsuranceClaim/InsuranceClaimDocument': '/claims/claim-document?claimId=77',
+  'DrawerInsuranceClaim/InsuranceClaimComplete': '/claims/complete/77',
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': '/claims/declare-support?claimId=77&premiumSupport=true',
   'DrawerAccount/UpdatePersonalData': '/account/update-personal-data?update=email',
   'DrawerInsuranceOffer/InsuranceTunnel': '/insurance/tunnel?quoteSerial=Q-77',
@@ -139,6 +140,10 @@ const navigated: Record<string, [object, string]> = {
   'DrawerInsuranceClaim/InsuranceClaimCancel': [{ claim, claimId: 77 }, 'Gazelle - Ultimate C8'],
   // a theft claim: its pre-complaint
   'DrawerInsuranceClaim/InsuranceClaimDocument': [{ claim, claimId: 77 }, 'Faire une pré-plainte en ligne'],
+  'DrawerInsuranceClaim/InsuranceClaimComplete': [
+    { claim, claimId: 77 },
+    'Souhaitez-vous confirmer que vos documents sont complets ?',
+  ],
   'DrawerInsuranceClaim/DeclareInsuranceClaimSupport': [
     { claim, claimId: 77, premiumSupport: true },
     'Assistance Premium',
@@ -158,8 +163,6 @@ const redirects: Record<string, string> = {
   'DrawerLockOffer/PaymentConfirmation': 'LockOffer',
   // the declaration starts from a policy chosen on the carousel; without one it goes back to the map
   'DrawerInsuranceClaim/DeclareInsuranceClaim': 'Home',
-  // the documents to complete belong to a claim; without one the claim's information page shows
-  'DrawerInsuranceClaim/InsuranceClaimComplete': 'InsuranceClaimInformation',
   // the choice between a bike being insured and another bike's policy awaiting payment: without them the
   // insurance home shows
   'DrawerInsuranceOffer/CheckUnpaidPolicy': 'InsuranceOffer',
@@ -351,6 +354,11 @@ test.each(Object.entries(notFound))('%s names no record: it says so', async (_, 
 test.each([
   ['/account/route-detail/14', ['Sessions', 'RouteDetail'], { type: 'routes' }],
   ['/account/session-detail?lockingSessionId=9', ['Sessions', 'SessionDetail'], undefined],
+  [
+    '/claims/complete/77',
+    ['InsuranceClaimInformation', 'InsuranceClaimDocument', 'InsuranceClaimComplete'],
+    { claimId: '77' },
+  ],
 ])('a detail reloaded at %s has its list below it: back leads to the list', async (address, stack, listParams) => {
   const app = await renderApp({
     stored: ONBOARDED,
@@ -359,7 +367,93 @@ test.each([
   });
   await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(stack));
   await act(() => app.navigationRef.goBack());
-  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['Sessions']));
+  await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(stack.slice(0, -1)));
   expect(app.navigationRef.getCurrentRoute()?.params).toEqual(listParams);
   await act(async () => app.unmount());
+});
+
+describe("a claim's pages opened from their callers hold its id: the addresses reload on the claim", () => {
+  const followed = {
+    ...claim,
+    id: 78,
+    claim_unique_id: 'SIN-78',
+    claimOpeningDate: '2026-03-02T10:00:00+01:00',
+    claimManagementParameters: {
+      document_parameters_objects: [{ required_documents: ['SINISTER_STATEMENT'], optional_documents: [] }],
+    },
+  };
+  const statement = { id: 1, uuid: 's1', type: 'SINISTER_STATEMENT', status: 'RECEIVED', metadata: { name: 's1.pdf' } };
+  beforeEach(() => {
+    backends.insurance.on('GET', '/insurance-claims/get-my-claim/78', { json: followed });
+    backends.insurance.on('GET', '/insurance-claims/get-my-claims', { json: [followed] });
+    backends.insurance.on('GET', '/insurance-claims/78/getRequiredDocuments', { json: [statement] });
+  });
+  const withClaims = () => ({
+    ...inStore(),
+    insuranceClaimsReducer: {
+      ...initialInsuranceClaimsState,
+      insuranceClaims: [followed],
+      activesInsuranceClaims: [followed],
+    },
+  });
+
+  const pathNow = (app: Awaited<ReturnType<typeof renderApp>>) =>
+    linking.getPathFromState!(app.navigationRef.getRootState() as never, linking.config);
+
+  test('the policy page opens the claim at its address, which reloads on it', async () => {
+    const app = await renderApp({
+      stored: ONBOARDED,
+      preloaded: withClaims() as never,
+      initialState: linking.getStateFromPath!('/insurance/insured-vehicle/302', linking.config) as never,
+    });
+    await fireEvent.press(await screen.findByTestId('policy-claims-card-summary'));
+    const row = await screen.findByTestId('policy-claim-78');
+    await fireEvent.press(within(row).getByText('Détails >'));
+    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['InsuranceClaimInformation']));
+    expect(app.navigationRef.getCurrentRoute()?.params).toMatchObject({ claimId: 78 });
+    const address = pathNow(app);
+    expect(address).toBe('/claims/information/78');
+    await act(async () => app.unmount());
+
+    const reloaded = await openAt(address, false);
+    expect(reloaded.route).toBe('InsuranceClaimInformation');
+    expect(reloaded.texts).toContain('SIN-78');
+  });
+
+  test("the complete documents open their confirmation at the claim's address; reloaded, back leads to the claim", async () => {
+    const app = await renderApp({
+      stored: ONBOARDED,
+      preloaded: withClaims() as never,
+      initialState: linking.getStateFromPath!('/claims/information/78', linking.config) as never,
+    });
+    await fireEvent.press(await screen.findByTestId('claim-documents-button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('claim-documents-complete').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('claim-documents-complete'));
+    await waitFor(() =>
+      expect(focusedStack(app.navigationRef)).toEqual([
+        'InsuranceClaimInformation',
+        'InsuranceClaimDocument',
+        'InsuranceClaimComplete',
+      ]),
+    );
+    const address = pathNow(app);
+    expect(address).toBe('/claims/complete/78');
+    await act(async () => app.unmount());
+
+    const reloaded = await renderApp({
+      stored: ONBOARDED,
+      preloaded: signedIn() as never,
+      initialState: linking.getStateFromPath!(address, linking.config) as never,
+    });
+    await screen.findByText('Souhaitez-vous confirmer que vos documents sont complets ?');
+    await fireEvent.press(screen.getByTestId('claim-complete-cancel'));
+    await waitFor(() => expect(focusedStack(reloaded.navigationRef)).toEqual(['InsuranceClaimInformation']));
+    expect(pathNow(reloaded)).toBe('/claims/information/78');
+    await screen.findByText('SIN-78');
+    await act(async () => reloaded.unmount());
+  });
 });

@@ -161,7 +161,7 @@ export const browserScreens = {
         path: 'claims',
         screens: {
           DeclareInsuranceClaimCarousel: '',
-          DeclareInsuranceClaim: 'declare',
+          DeclareInsuranceClaim: { path: 'declare', parse: { q: Number } },
           DeclareInsuranceClaimSupport: {
             path: 'declare-support',
             parse: { premiumSupport: (value: string) => value === 'true' },
@@ -169,7 +169,7 @@ export const browserScreens = {
           InsuranceClaimInformation: 'information/:claimId?',
           InsuranceClaimDetails: 'details/:claimId?',
           InsuranceClaimCancel: 'cancel',
-          InsuranceClaimComplete: 'complete',
+          InsuranceClaimComplete: 'complete/:claimId?',
           Document: 'document',
           InsuranceClaimCarousel: 'list',
           InsuranceClaimDocument: 'claim-document',
@@ -232,10 +232,22 @@ const bareAddressState = (): LinkState => ({
   ],
 });
 
-/** The screen each detail opened from a list returns to: a reloaded detail has its list below it, as when opened. */
-const LIST_BELOW: Partial<Record<string, { name: string; params?: object }>> = {
-  RouteDetail: { name: 'Sessions', params: { type: 'routes' } },
-  SessionDetail: { name: 'Sessions' },
+type BelowRoute = { name: string; params?: object };
+
+/**
+ * The screens each page opened from others returns to: a reloaded detail has its list below it, and the claim's
+ * documents confirmation the claim's page and documents, as when opened.
+ */
+const LIST_BELOW: Partial<Record<string, (params?: Record<string, unknown>) => BelowRoute[]>> = {
+  RouteDetail: () => [{ name: 'Sessions', params: { type: 'routes' } }],
+  SessionDetail: () => [{ name: 'Sessions' }],
+  InsuranceClaimComplete: params =>
+    params?.claimId === undefined
+      ? []
+      : [
+          { name: 'InsuranceClaimInformation', params: { claimId: params.claimId } },
+          { name: 'InsuranceClaimDocument', params: { claimId: params.claimId } },
+        ],
 };
 
 /** The state of an address, with the list below a detail that the address opens alone. */
@@ -251,10 +263,11 @@ function withListBelow(state: LinkState | undefined): LinkState | undefined {
         return route;
       }
       const only = nested.routes.length === 1 ? nested.routes[0] : undefined;
-      const below = only && !only.state ? LIST_BELOW[only.name] : undefined;
+      const below =
+        only && !only.state ? (LIST_BELOW[only.name]?.(only.params as Record<string, unknown> | undefined) ?? []) : [];
       return {
         ...route,
-        state: below ? { ...nested, index: 1, routes: [below, only!] } : withListBelow(nested),
+        state: below.length > 0 ? { ...nested, index: below.length, routes: [...below, only!] } : withListBelow(nested),
       } as LinkRoute;
     }),
   } as LinkState;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type LinkingOptions } from '@react-navigation/native';
 import { OneLockScreen } from '../screens/Lock/OneLockScreen';
 import { areaScreens } from './stackOptions';
+import type { InsuranceClaim } from '../screens/InsuranceClaim/model/claimRecord';
 import type { AreaNavigation, DrawerAreaProps, HomeStackParamList, RootStackParamList } from './types';
 
 export function navigations(home: AreaNavigation<'DrawerHome', 'Home'>, account: DrawerAreaProps<'DrawerAccount'>) {
@@ -19,6 +20,20 @@ export function navigations(home: AreaNavigation<'DrawerHome', 'Home'>, account:
   home.navigate('DrawerDeals', { screen: 'Settings' });
   // @ts-expect-error the area's navigation does not reach the screens of its stack
   account.navigation.navigate('Vehicles');
+}
+
+export function claimPages(
+  documents: AreaNavigation<'DrawerInsuranceClaim', 'InsuranceClaimDocument'>,
+  claim: InsuranceClaim,
+) {
+  documents.navigate('InsuranceClaimComplete', { claim, claimId: claim.id });
+  documents.navigate('DrawerInsuranceClaim', { screen: 'InsuranceClaimInformation', params: { claimId: 4 } });
+  // @ts-expect-error a record's page opened without the record's id
+  documents.navigate('InsuranceClaimComplete', { claim });
+  // @ts-expect-error the same through its area
+  documents.navigate('DrawerInsuranceClaim', { screen: 'InsuranceClaimInformation', params: { claim } });
+  // @ts-expect-error a record's page opened without parameters
+  documents.navigate('InsuranceClaimCoveragesDetails');
 }
 
 export function useRootNavigation() {

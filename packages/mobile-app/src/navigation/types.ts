@@ -12,12 +12,14 @@ import type { SearchedPlace } from '../screens/Map/model/searchedPlace';
 import type { Destination } from '../screens/Map/itinerary';
 import type { PurchaseOffer } from '../screens/Payment/store/purchaseOffers';
 
+/** A record's id as a route takes it: a number from the app, a text from an address. */
+type Id = number | string;
+
 /**
  * The cancellation of one policy, with its ongoing request; `policyId` is in the address: a reloaded page loads
  * the policy by it.
  */
-type CancellationParams =
-  { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest; policyId?: number | string } | undefined;
+type CancellationParams = { selectedPolicy?: InsurancePolicy; openCancelRequest?: PolicyCancelRequest; policyId: Id };
 
 /*
  * The route tree: one parameter list per navigator, each route's entry being what the route takes
@@ -59,7 +61,7 @@ export type AccountStackParamList = {
   LegalDocuments: undefined;
   Document: { url: string };
   /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
-  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId: Id };
   /** `type`: the tab shown ("routes": the rides); choosing a tab sets it, so the address keeps the tab */
   Sessions: { type?: string } | undefined;
   /**
@@ -67,16 +69,16 @@ export type AccountStackParamList = {
    * (`lockingSessionId` or `plsId`), by which a reloaded page loads it
    */
   SessionDetail:
+    | { session?: LockingSession; lockingSessionId: Id; plsId?: never; tab?: never }
     | {
-        session?: LockingSession | PersonalLockingSession;
-        lockingSessionId?: number | string;
-        plsId?: number | string;
-        /** a Zava Viza session's tab shown, "Information" (also without it) or "ParkingState" */
+        session?: PersonalLockingSession;
+        plsId: Id;
+        lockingSessionId?: never;
+        /** the tab shown, "Information" (also without it) or "ParkingState" */
         tab?: string;
-      }
-    | undefined;
+      };
   /** the ride shown; a record as well, so `routeId` is in the address and a reloaded page loads the ride by it */
-  RouteDetail: { routeSession?: BackgroundRoute; routeId?: number | string } | undefined;
+  RouteDetail: { routeSession?: BackgroundRoute; routeId: Id };
   /** `tab`: the tab shown, "Bikes" (also without it) or "Locks"; choosing a tab sets it, so the address keeps it */
   Vehicles: { tab?: string } | undefined;
   /**
@@ -107,20 +109,20 @@ export type InsuranceStackParamList = {
   InsuranceCondition: undefined;
   LockCompatibility: undefined;
   /** the policy whose invoices are shown; a record, so the address holds its `policyId` */
-  InsuranceInvoices: { policy?: { id?: string | number }; policyId?: number | string } | undefined;
+  InsuranceInvoices: { policy?: { id?: string | number }; policyId: Id };
   /** `quoteSerial`, in the address: the quote the tunnel is on, from which a reloaded page takes its step back */
   InsuranceTunnel: { quoteSerial?: string } | undefined;
   /** `policyId` is in the address: after a reload the page loads its policy by it */
-  InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
+  InsuredVehicle: { selectedPolicy?: InsurancePolicy; policyId: Id };
   CheckUnpaidPolicy: undefined;
   Cancellation: CancellationParams;
   InsuranceDocuments: undefined;
   DocumentsDetails: undefined;
   /** the policy whose bike is traded in; `policyId` is in the address: a reloaded page loads the policy by it */
-  SellMyBike: { selectedPolicy?: InsurancePolicy; policyId?: number | string } | undefined;
+  SellMyBike: { selectedPolicy?: InsurancePolicy; policyId: Id };
   interventionRequest: undefined;
   /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
-  CoveragesDetails: { policyId?: number | string } | undefined;
+  CoveragesDetails: { policyId: Id };
 };
 
 export type SponsorshipStackParamList = {
@@ -153,28 +155,30 @@ export type SinistersStackParamList = {
 
 export type InsuranceClaimStackParamList = {
   DeclareInsuranceClaimCarousel: undefined;
-  /** the policy claimed on and where the declaration was opened from */
-  DeclareInsuranceClaim: { policy?: InsurancePolicy; source?: string } | undefined;
+  /**
+   * the policy claimed on (its `policyId` in the address: a reloaded page loads the policy by it) and where the
+   * declaration was opened from; `q`: the question shown, counted from the first, in the browser's history
+   */
+  DeclareInsuranceClaim: { policy?: InsurancePolicy; policyId: Id; source?: string; q?: number };
   /** the claim just created (its `claimId` in the address), and whether the package's support is the premium one */
-  DeclareInsuranceClaimSupport:
-    { claim?: InsuranceClaim; claimId?: number | string; premiumSupport?: boolean } | undefined;
+  DeclareInsuranceClaimSupport: { claim?: InsuranceClaim; claimId: Id; premiumSupport?: boolean };
   /** `claimId` is in the address: after a reload the page loads its claim by it */
-  InsuranceClaimInformation: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
+  InsuranceClaimInformation: { claim?: InsuranceClaim; claimId: Id };
   /** the claim and its policy as the status page held them */
-  InsuranceClaimDetails:
-    { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy; claimId?: number | string } | undefined;
+  InsuranceClaimDetails: { insuranceClaim?: InsuranceClaim; insurancePolicy?: InsurancePolicy; claimId: Id };
   /** the claim to abandon; `claimId` is in the address: a reloaded page loads the claim by it */
-  InsuranceClaimCancel: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
-  InsuranceClaimComplete: { claim?: InsuranceClaim } | undefined;
+  InsuranceClaimCancel: { claim?: InsuranceClaim; claimId: Id };
+  /** the claim whose documents are declared complete; `claimId` is in the address: a reloaded page loads it by it */
+  InsuranceClaimComplete: { claim?: InsuranceClaim; claimId: Id };
   Document: { url: string };
   /** a claim to start at (from a notification) */
   /** the claim to show first, by its id or (from a notification) by its `claim_unique_id`; both in the address */
   InsuranceClaimCarousel: { claimId?: number | string; claimUniqId?: string } | undefined;
   /** the claim whose documents are sent; `claimId` is in the address: a reloaded page loads the claim by it */
-  InsuranceClaimDocument: { claim?: InsuranceClaim; claimId?: number | string } | undefined;
+  InsuranceClaimDocument: { claim?: InsuranceClaim; claimId: Id };
   InsuranceClaimDocumentDetails: undefined;
   /** `policyId` is in the address: after a reload the page loads the policy whose coverages it explains */
-  InsuranceClaimCoveragesDetails: { policyId?: number | string } | undefined;
+  InsuranceClaimCoveragesDetails: { policyId: Id };
 };
 
 export type NotificationsStackParamList = {
@@ -182,7 +186,7 @@ export type NotificationsStackParamList = {
   Billing: undefined;
   /** one Zava Viza session */
   /** `tab`: the tab shown, "Information" (also without it) or "ParkingState" */
-  PLSessionHistoryMenu: { plsId: number | string; tab?: string };
+  PLSessionHistoryMenu: { plsId: Id; tab?: string };
 };
 
 export type HelpAndContactStackParamList = {

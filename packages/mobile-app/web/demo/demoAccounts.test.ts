@@ -196,6 +196,45 @@ test('a new account starts with empty lists and none of the seeded balance', asy
   expect((await main('/notifications/me', { token: await signIn() })).body.length).toBeGreaterThan(0);
 });
 
+test('every seeded notification names a record of its account: the claim, the session, the bike', async () => {
+  const token = await signIn();
+  const notifications: { id: number; data: Record<string, unknown> }[] = (
+    await main('/notifications/me?_start=0&_limit=100', { token })
+  ).body;
+  expect(notifications).toHaveLength(seed.account.notifications.length);
+  const claims = (await insurance('/insurance-claims/get-my-claims', { token })).body as { claim_unique_id: string }[];
+  const bikes = (await insurance('/vehicles/me', { token })).body as { brand: string; model: string }[];
+  const bikeName = (brand: unknown, model: unknown) => `${brand} ${model}`.toLowerCase();
+  const named = { claim: 0, session: 0, bike: 0 };
+  for (const { id, data } of notifications) {
+    if (data.claimUniqId !== undefined) {
+      named.claim += 1;
+      expect([id, claims.map(claim => claim.claim_unique_id)]).toEqual([
+        id,
+        expect.arrayContaining([data.claimUniqId]),
+      ]);
+    }
+    if (data.plsId !== undefined) {
+      named.session += 1;
+      const session = await insurance(`/personal-locking-sessions/${data.plsId}`, { token });
+      expect([id, session.status]).toEqual([id, 200]);
+    }
+    if (data.bikeBrand !== undefined) {
+      named.bike += 1;
+      expect([id, bikes.map(bike => bikeName(bike.brand, bike.model))]).toEqual([
+        id,
+        expect.arrayContaining([bikeName(data.bikeBrand, data.bikeModel)]),
+      ]);
+    }
+  }
+  expect(Object.values(named).every(count => count > 0)).toBe(true);
+  // the session's history lists it, on the bike it names
+  const history = (await insurance('/personal-locking-sessions/all?withVehicle=true', { token })).body as {
+    id: number;
+  }[];
+  expect(history.map(session => session.id)).toContain(301);
+});
+
 test('the statistics differ by period, all time holding the most', async () => {
   const token = await signIn();
   const figures = await Promise.all(

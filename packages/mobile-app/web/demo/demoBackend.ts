@@ -280,7 +280,8 @@ export async function startDemoBackends(
 
   // The signed-in user's own records, as lists (a record naming a user is that user's only).
   const insurance = withCors<InsuranceRoutes>(backends.insurance);
-  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions } = data.insurance;
+  const { policies, groupPolicies, claims, groupClaims, personalLockingSessions, endedPersonalLockingSessions } =
+    data.insurance;
   const mine = <T>(list: T[]) =>
     signedIn((_, account) => ({ json: list.filter(record => belongsTo(record, account)) }));
   insurance
@@ -297,7 +298,11 @@ export async function startDemoBackends(
   addPolicyRoutes(insurance, policies, signedIn, addFileRoutes(insurance, backends.urls.insurance));
   addClaimFollowUpRoutes(insurance, claims, signedIn);
   addRideRoutes(main, signedIn, userId => [demoFinishedRide(userId)]);
-  addParkingRoutes(insurance, { running: personalLockingSessions, policies }, signedIn);
+  addParkingRoutes(
+    insurance,
+    { running: personalLockingSessions, ended: endedPersonalLockingSessions, policies },
+    signedIn,
+  );
   addStreetSafetyRoutes(insurance);
 
   const servers = [backends.main, backends.lock, backends.insurance, addressSearch, overpass, placeSearch];

@@ -25,6 +25,14 @@ export function addClaimRoutes(
   newId: () => number,
 ): void {
   const { policies, claims } = lists;
+  // a seeded claim carries its policy as a created one does
+  for (const claim of claims) {
+    const policy = policies.find(held => String(held.id) === String(claim.policy));
+    if (policy && !claim.policy_object) {
+      const policyRecord = Object.entries(policy).filter(([key]) => key !== 'claimManagementParameters');
+      claim.policy_object = structuredClone(Object.fromEntries(policyRecord)) as ShownClaim['policy_object'];
+    }
+  }
   const policyOf = (id: unknown, account: ClaimAccount) =>
     policies.find(policy => String(policy.id) === String(id) && belongsTo(policy, account));
   const claimOf = (id: string, account: ClaimAccount) =>

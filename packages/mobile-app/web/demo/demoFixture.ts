@@ -36,7 +36,10 @@ export interface DemoInsurance {
   groupPolicies: InsurancePolicy[];
   claims: ShownClaim[];
   groupClaims: B2BClaim[];
+  /** the running Zava Viza sessions */
   personalLockingSessions: PersonalLockingSession[];
+  /** the Zava Viza sessions that ended, in the history */
+  endedPersonalLockingSessions: PersonalLockingSession[];
 }
 
 /** The seed, its records typed as the app reads them. */

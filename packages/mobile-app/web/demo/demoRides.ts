@@ -166,15 +166,16 @@ const CLOSEST_STREET_DISTANCE_M = 18;
 
 /**
  * Zava Viza on the insurance back-end. `running` is the list "/personal-locking-sessions/me" answers: a session
- * created here joins it, with the account's user, and leaves it when taken back. "…/all" is the whole history.
+ * created here joins it, with the account's user, and leaves it for `ended` when taken back. "…/all" is the whole
+ * history.
  */
 export function addParkingRoutes<A extends RideAccount>(
   insurance: TypedRouter<InsuranceRoutes>,
-  lists: { running: PersonalLockingSession[]; policies: InsurancePolicy[] },
+  lists: { running: PersonalLockingSession[]; ended?: PersonalLockingSession[]; policies: InsurancePolicy[] },
   signedIn: SignedIn<A>,
 ): void {
   const { running } = lists;
-  const ended: PersonalLockingSession[] = [];
+  const ended = lists.ended ?? [];
   const mine = (account: A) => (session: PersonalLockingSession) => session.user === account.user.id;
   const insuredBike = (account: A, vehicleId: number) =>
     lists.policies.find(

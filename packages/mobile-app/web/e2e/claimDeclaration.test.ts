@@ -128,7 +128,7 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     const end = Date.parse(body.occurrencePeriodEnd as string);
     expect(Math.round((end - start) / 60_000)).toBe(15);
 
-    const claim = demo.backends.data.insurance.claims[0] as { id: number; photo: string | null };
+    const claim = demo.backends.data.insurance.claims.at(-1) as { id: number; photo: string | null };
     await eventually(() => insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`).length === 1);
     const [upload] = insuranceRequests('POST', `/insurance-claims/${claim.id}/uploadPhoto`);
     expect(upload.parts?.map(part => [part.name, part.contentType])).toEqual([['photo', 'image/jpeg']]);
@@ -143,12 +143,68 @@ test('the demo user declares a damage claim on the insured bike, signs, adds a p
     // the claim's page, its id in the address
     await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
 
-    // the browser's back twice: past the support page, the sent declaration gives way to the bike choice
+    // the browser's back: the sent declaration and its support page gave way to the claims list
     await page.goBack();
-    await page.waitForURL(url => url.pathname === '/claims/declare-support');
-    await page.goBack();
-    await page.waitForURL(url => url.pathname === '/claims');
-    await page.getByTestId(`bike-card-${policy.id}`).waitFor();
+    await page.waitForURL(url => url.pathname === '/claims/list');
+    // among the account's claims, in the list's carousel
+    await page.getByTestId(`claim-card-${claim.id}`).waitFor({ state: 'attached' });
     expect(insuranceRequests('POST', '/insurance-claims/create')).toHaveLength(1);
+  });
+});
+
+test("the browser's back and forward move between the questions with their answers; a reload reopens the policy's declaration", async () => {
+  const policy = seed.insurance.policies[0];
+  const question = (page: Page) => Number(new URL(page.url()).searchParams.get('q') ?? 0);
+  await inNewPage(demo.browser, 'claim declaration history', async ({ page, errors }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    await page.goto(new URL('/claims', demo.server.url).href);
+    await page.getByTestId(`bike-choose-${policy.id}`).click();
+    await page.waitForURL(url => url.pathname === '/claims/declare');
+    expect(new URL(page.url()).searchParams.get('policyId')).toBe(String(policy.id));
+
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').click();
+    await page.getByText('Votre vélo est-il un VAE ?').waitFor();
+    await page.getByTestId('double-buttons-yes').click();
+    const battery = page.getByText('Votre batterie a-t-elle été volée ou totalement endommagée ?');
+    await battery.waitFor();
+    expect(question(page)).toBe(2);
+
+    // back: the electric-bike question again, then the claim types
+    await page.goBack();
+    await page.getByText('Votre vélo est-il un VAE ?').waitFor();
+    await expect(battery.count()).resolves.toBe(0);
+    expect(question(page)).toBe(1);
+    await page.goBack();
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/claims/declare');
+    // forward: the answers given lead on to the battery question
+    await page.goForward();
+    await page.getByText('Votre vélo est-il un VAE ?').waitFor();
+    await page.goForward();
+    await battery.waitFor();
+
+    // the form, left by back and come back to by forward, keeps what was typed
+    await page.getByTestId('double-buttons-no').click();
+    await page.getByTestId('claim-description').fill('Roue voilée par un choc');
+    await page.goBack();
+    await battery.waitFor();
+    await page.goForward();
+    await expect(page.getByTestId('claim-description').inputValue()).resolves.toBe('Roue voilée par un choc');
+
+    // the header's back leaves the declaration for the bike choice, whichever question it is on
+    await page.getByTestId('claim-back').last().click();
+    await page.waitForURL(url => url.pathname === '/claims');
+    await page.getByTestId(`bike-choose-${policy.id}`).click();
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').waitFor();
+
+    // a reload reopens the declaration of the same policy, from its first question
+    await page.getByTestId('claim-type-THEFT').click();
+    await page.getByText('Votre vélo est-il un VAE ?').waitFor();
+    await page.reload();
+    await page.getByTestId('claim-type-DAMAGE_PARTIAL').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/claims/declare');
+    expect(new URL(page.url()).searchParams.get('policyId')).toBe(String(policy.id));
+    expect(question(page)).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

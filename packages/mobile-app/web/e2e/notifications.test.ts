@@ -64,3 +64,24 @@ test('the notifications open grouped by day, the end of the list loads the next 
     expect(readMarkings()).toHaveLength(1);
   });
 });
+
+test('a notification leads to the record it names: the paid claim, the ended session', async () => {
+  await inNewPage(demo.browser, 'notifications to their records', async ({ page, errors }) => {
+    await startSignedIn(page);
+    await page.goto(new URL('/notifications', demo.server.url).href);
+    const paid = byNewest.find(notification => notification.type === 'CLAIM_PAID')!;
+    await page.getByTestId(`notification-${paid.id}`).click();
+    await page.waitForURL(url => url.pathname === '/claims/list');
+    const claim = seed.insurance.claims.find(held => held.claim_unique_id === paid.data.claimUniqId)!;
+    await page.getByTestId(`claim-card-${claim.id}`).waitFor();
+
+    await page.goto(new URL('/notifications', demo.server.url).href);
+    const ended = byNewest.find(notification => notification.type === 'PLS_AUTO_TERMINATED')!;
+    await page.getByTestId(`notification-${ended.id}`).click();
+    await page.waitForURL(url => url.pathname === `/notifications/personal-lock-session/${ended.data.plsId}`);
+    await page.getByText('Session terminée').waitFor();
+    await page.getByText('Gazelle -', { exact: false }).last().waitFor();
+    expect(await page.getByText('Cette session est introuvable.').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

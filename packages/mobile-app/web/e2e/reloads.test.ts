@@ -49,6 +49,26 @@ test("the notifications and a claim's pages show their content after a reload", 
   });
 });
 
+test("a policy's coverages list its main coverages, also after a reload", async () => {
+  await inNewPage(demo.browser, 'coverages of the first policy', async ({ page }) => {
+    await keepDemoSession(page, demo.backends.urls.main);
+    const policy = seed.insurance.policies[0];
+    await shownAfterReload(page, '/insurance/coverages-details', 'coverage-panel-200', `?policyId=${policy.id}`);
+    const heads = await page.locator('[data-testid$="-head"][data-testid^="coverage-panel-"]').allTextContents();
+    // each head's text, without its icon's glyph
+    expect(heads.map(head => head.replace(/[^\p{L}\p{Zs}]/gu, '').trim())).toEqual([
+      'Vol',
+      'Dommage',
+      'Accompagnement Premium',
+      'Assistance',
+      'Protection juridique',
+    ]);
+    // the theft panel's explanation
+    await page.getByTestId('coverage-panel-1-head').click();
+    await page.getByText('Vol du vélo stationné à un point fixe', { exact: false }).waitFor();
+  });
+});
+
 test('the credit movements show after a reload', async () => {
   await inNewPage(demo.browser, 'reload of the credit movements', async ({ page }) => {
     await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);

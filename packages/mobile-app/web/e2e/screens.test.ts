@@ -153,7 +153,7 @@ test('the demo account: insurance, claims and the other areas', async () => {
         ...PADDED,
       },
       { name: 'insurance-conditions', open: '/insurance/condition', shows: 'insurance-conditions-screen', ...PADDED },
-      { name: 'claims-list', open: '/claims/list', shows: 'claims-empty', ...PADDED },
+      { name: 'claims-list', open: '/claims/list', shows: `claim-card-${seed.insurance.claims[0].id}`, ...PADDED },
       { name: 'claims-bike-choice', open: '/claims', shows: `bike-card-${policy.id}`, ...PADDED },
       {
         name: 'claim-types',

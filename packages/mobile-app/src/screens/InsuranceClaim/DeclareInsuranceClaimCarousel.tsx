@@ -142,7 +142,7 @@ export function DeclareInsuranceClaimCarousel() {
   const handleSelectPolicy = (policy: InsurancePolicy) => () =>
     navigation.navigate('DrawerInsuranceClaim', {
       screen: 'DeclareInsuranceClaim',
-      params: { policy, source: 'Insurance' },
+      params: { policy, policyId: policy.id, source: 'Insurance' },
     });
 
   return (

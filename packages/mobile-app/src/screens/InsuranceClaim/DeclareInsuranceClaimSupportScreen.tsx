@@ -89,7 +89,7 @@ export function DeclareInsuranceClaimSupportScreen({
       <Button
         variant="secondary"
         label={t('InsuranceClaim.Support.Button')}
-        onPress={() => navigation.navigate('InsuranceClaimInformation', { claim, claimId: claim.id })}
+        onPress={() => navigation.replace('InsuranceClaimInformation', { claim, claimId: claim.id })}
         testID="claim-support-next"
       />
     </Screen>

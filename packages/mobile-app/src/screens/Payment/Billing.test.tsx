@@ -273,7 +273,7 @@ describe('invoice lists', () => {
     await act(() =>
       app.navigationRef.navigate('App', {
         screen: 'DrawerAccount',
-        params: { screen: 'InsuranceInvoices', params: { policy: { id: 41 } } },
+        params: { screen: 'InsuranceInvoices', params: { policy: { id: 41 }, policyId: 41 } },
       }),
     );
     await until(() => expect(app.store.getState().insuranceReducer.insuranceInvoices).toEqual({ invoices: [] }));

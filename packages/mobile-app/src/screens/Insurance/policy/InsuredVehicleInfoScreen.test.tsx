@@ -193,7 +193,7 @@ describe('the actions and blocks by policy and claim', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DrawerInsuranceClaim'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       screen: 'InsuranceClaimInformation',
-      params: { claim: open },
+      params: { claim: open, claimId: 40 },
     });
     expect(store.getState().insuranceClaimsReducer.currentInsuranceClaim).toEqual(open);
   });

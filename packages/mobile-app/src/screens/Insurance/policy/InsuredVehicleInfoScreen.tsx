@@ -235,7 +235,7 @@ export function InsuredVehicleInfoScreen({ route }: { route: RouteProp<Insurance
                 onPress={() =>
                   navigation.navigate('DrawerInsuranceClaim', {
                     screen: 'DeclareInsuranceClaim',
-                    params: { policy: displayed, source: 'Insurance' },
+                    params: { policy: displayed, policyId: displayed.id, source: 'Insurance' },
                   })
                 }
               />

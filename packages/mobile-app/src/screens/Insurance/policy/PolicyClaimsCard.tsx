@@ -20,7 +20,10 @@ export function useOpenClaim() {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   return async (claim: InsuranceClaim) => {
     await dispatch(getCurrentInsuranceClaim(claim));
-    navigation.navigate('DrawerInsuranceClaim', { screen: 'InsuranceClaimInformation', params: { claim } });
+    navigation.navigate('DrawerInsuranceClaim', {
+      screen: 'InsuranceClaimInformation',
+      params: { claim, claimId: claim.id },
+    });
   };
 }
 

@@ -15,6 +15,7 @@ import type { InsurancePolicy } from '../../Insurance/model/policyRules';
 import { getMyActiveInsuranceClaims } from '../store/insuranceClaimActions';
 import { focusedStack, pressTwiceInOneFrame } from '../../../testing/stack';
 import { ManualClock } from '../../../testing/manualClock';
+import { browserLinking } from '../../../navigation/linking';
 
 const backends = fakeBackendsForTests();
 let addresses: FakeServer;
@@ -194,6 +195,25 @@ describe('the marking-code step', () => {
     await waitFor(() => expect(app.toasts).toContain(303));
     expect(shownStep()).toBe('MARKING_CODE_CHECK');
     expect(screen.getByTestId('marking-code-input').props.value).toBe('FR123456');
+  });
+});
+
+describe('opened by its address (a reload)', () => {
+  const linking = browserLinking(false);
+  test.each([
+    ['its policy loaded by the id', '/claims/declare?policyId=31&source=Insurance', 'claim-type-THEFT'],
+    ['an unknown policy', '/claims/declare?policyId=999', 'claim-declaration-missing'],
+  ])('with %s', async (_, address, shown) => {
+    backends.insurance.on('GET', '/policies/byId/31', { json: policyWith() });
+    backends.insurance.on('GET', '/policies/byId/999', { status: 404, json: { message: 'ERROR_NOT_FOUND' } });
+    const app = await renderApp({
+      stored: ONBOARDED,
+      preloaded: signedIn(),
+      initialState: linking.getStateFromPath!(address, linking.config) as never,
+    });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaim');
+    expect(backends.insurance.requests.filter(r => r.path.startsWith('/policies/byId/'))).toHaveLength(1);
   });
 });
 
@@ -518,7 +538,7 @@ describe('sending', () => {
     expect(screen.getByText('Premium Support')).toBeTruthy();
   });
 
-  test("back from the finished claim's pages leads to the bike choice, not to the sent form", async () => {
+  test("back from the finished claim's pages leads to the claims list, not to the sent form", async () => {
     backends.insurance.on('POST', '/insurance-claims/create', { json: { id: 79, policy: 31 } });
     const app = await openDeclaration(policyWith());
     await reachForm(app, ['claim-type-PREMIUM_SUPPORT', 'claim-answer-BATTERY_DEFAULT']);
@@ -528,14 +548,17 @@ describe('sending', () => {
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('DeclareInsuranceClaimSupport'));
     await press('claim-support-next');
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('InsuranceClaimInformation'));
-    await act(() => app.navigationRef.goBack());
     expect(focusedStack(app.navigationRef)).toEqual([
       'DeclareInsuranceClaimCarousel',
-      'DeclareInsuranceClaim',
-      'DeclareInsuranceClaimSupport',
+      'InsuranceClaimCarousel',
+      'InsuranceClaimInformation',
     ]);
     await act(() => app.navigationRef.goBack());
-    await waitFor(() => expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaimCarousel']));
+    await waitFor(() =>
+      expect(focusedStack(app.navigationRef)).toEqual(['DeclareInsuranceClaimCarousel', 'InsuranceClaimCarousel']),
+    );
+    // the list starts at the new claim
+    expect(currentRoute(app.navigationRef).params).toEqual({ claimId: 79 });
     expect(creations()).toHaveLength(1);
   });
 

@@ -20,9 +20,18 @@ import { returnTo, type StackHandle } from '../returnTo';
 type Id = number | string;
 const Node = InsuranceClaimSubQuestionStep;
 
+/** Where a walk through the question tree stands: the node shown and the nodes answered on the way. */
+export interface QuestionWalk {
+  current: InsuranceClaimSubQuestionStep;
+  path: InsuranceClaimSubQuestionStep[];
+}
+
 export interface SubQuestionProps {
   /** the node the walk starts at */
   step: InsuranceClaimSubQuestionStep;
+  /** the walk so far, held by the caller (else by the tree itself), and where each answer moves it */
+  walk?: QuestionWalk;
+  setWalk?: (walk: QuestionWalk) => void;
   policyId: Id;
   setSelectReference: (reference: SinisterReportEntry) => void;
   setIsCulpritKnown: (known: boolean) => void;
@@ -51,6 +60,8 @@ export function QuestionLine({ text }: { text: string }) {
 /** The question tree from one node: each answer moves to its node, whose effect decides the claim type. */
 export function SubQuestion({
   step,
+  walk,
+  setWalk,
   policyId,
   setSelectReference,
   setIsCulpritKnown,
@@ -58,8 +69,8 @@ export function SubQuestion({
 }: SubQuestionProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackHandle>();
-  const [current, setCurrent] = useState(step);
-  const [path, setPath] = useState<InsuranceClaimSubQuestionStep[]>([step]);
+  const [ownWalk, setOwnWalk] = useState<QuestionWalk>({ current: step, path: [step] });
+  const { current, path } = walk ?? ownWalk;
 
   const settle = (reference: SinisterReportEntry) => {
     setSelectReference(reference);
@@ -85,8 +96,7 @@ export function SubQuestion({
 
   const answer = (target: InsuranceClaimSubQuestionStep) => {
     effects[target]?.();
-    setPath(previous => [...previous, target]);
-    setCurrent(target);
+    (setWalk ?? setOwnWalk)({ current: target, path: [...path, target] });
   };
 
   const node = InsuranceClaimSubQuestionReportQuestions[current];
@@ -125,6 +135,8 @@ export function SubQuestion({
 
 export interface SelectReferenceSubQuestionProps extends Omit<SubQuestionProps, 'step'> {
   selectedTempReference: SinisterReportEntry;
+  /** a claim type that asks nothing more goes on as it is: by default its reference is set and the battery comes */
+  passOn?: (reference: SinisterReportEntry) => void;
 }
 
 const START_NODES: Partial<Record<string, InsuranceClaimSubQuestionStep>> = {
@@ -134,15 +146,25 @@ const START_NODES: Partial<Record<string, InsuranceClaimSubQuestionStep>> = {
 };
 
 /** Asks the questions that turn the pressed claim type into the final one; other types pass as they are. */
-export function SelectReferenceSubQuestion({ selectedTempReference, ...props }: SelectReferenceSubQuestionProps) {
+export function SelectReferenceSubQuestion({
+  selectedTempReference,
+  passOn,
+  ...props
+}: SelectReferenceSubQuestionProps) {
   const start = START_NODES[selectedTempReference.coverageCode];
   const { setSelectReference, setDeclarationStep } = props;
   useEffect(() => {
     if (!start) {
-      setSelectReference(selectedTempReference);
-      setDeclarationStep(DeclareInsuranceClaimStepEnum.BATTERY_CHECK);
+      if (passOn) {
+        passOn(selectedTempReference);
+      } else {
+        setSelectReference(selectedTempReference);
+        setDeclarationStep(DeclareInsuranceClaimStepEnum.BATTERY_CHECK);
+      }
     }
-  }, [start, selectedTempReference, setSelectReference, setDeclarationStep]);
+    // once per claim type shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start, selectedTempReference]);
   return start ? <SubQuestion step={start} {...props} /> : null;
 }
 

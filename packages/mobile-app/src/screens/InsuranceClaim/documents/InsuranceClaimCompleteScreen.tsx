@@ -1,46 +1,75 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { DocumentsDrawing } from '../../../assets/drawings/DocumentsDrawing';
 import { Button } from '../../../components/Button';
+import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
+import { hasId, useRecordById } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { claimDocumentsComplete, isClaimOpen } from '../store/claimDocuments';
-import { completeClaim } from '../store/insuranceClaimActions';
+import type { InsuranceClaim } from '../model/claimRecord';
+import { completeClaim, getInsuranceClaimRelatedDocument, loadMyClaim } from '../store/insuranceClaimActions';
 import { returnTo } from '../returnTo';
 
-/** The last step of the documents: the user confirms they are complete, which moves the claim on. */
+/**
+ * The last step of the documents: the user confirms they are complete, which moves the claim on. Opened by its
+ * address (a reload) with only `claimId`, it loads the claim and its documents first.
+ */
 export function InsuranceClaimCompleteScreen({
   route,
   navigation,
 }: AreaScreenProps<'DrawerInsuranceClaim', 'InsuranceClaimComplete'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const claim = route.params?.claim;
+  const passed = route.params?.claim;
+  const claimId = passed?.id ?? route.params?.claimId;
+  const loaded = useRecordById<InsuranceClaim>(passed, claimId, async id => {
+    const found = await dispatch(loadMyClaim(id)).unwrap();
+    if (found?.id == null || String(found.id) !== String(id)) {
+      return undefined;
+    }
+    await dispatch(getInsuranceClaimRelatedDocument(found.id));
+    return found;
+  });
+  const claim = loaded.record;
   const requiredDocuments = useAppSelector(state => state.insuranceClaimsReducer.requiredDocuments);
   const isOpen = !!claim && isClaimOpen(claim.claimCoverageStatus);
 
   useEffect(() => {
-    if (!isOpen) {
-      returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id });
+    if (!loaded.waiting && !isOpen) {
+      if (hasId(claimId)) {
+        returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId });
+      } else {
+        navigation.dispatch(StackActions.replace('InsuranceClaimCarousel'));
+      }
     }
-  }, [isOpen, claim, navigation]);
+  }, [loaded.waiting, isOpen, claim, claimId, navigation]);
 
   if (!isOpen) {
-    return null;
+    return loaded.waiting ? (
+      <Screen preset="scroll">
+        <RecordPending
+          missing={false}
+          missingText={t('RecordPending.label.claimNotFound', 'This claim cannot be found.')}
+          testID="claim-complete"
+        />
+      </Screen>
+    ) : null;
   }
   const isComplete = claimDocumentsComplete(claim, requiredDocuments);
   const confirm = () => {
-    if (!isComplete || claim.id === undefined || claim.id === null || claim.id === '') {
+    if (!isComplete || !hasId(claim.id)) {
       return;
     }
     dispatch(completeClaim(claim.id));
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'InsuranceClaimInformation', params: { claim } }] }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'InsuranceClaimInformation', params: { claim, claimId: claim.id } }],
+    });
   };
   return (
     <Screen preset="scroll" style={styles.page}>
@@ -61,7 +90,7 @@ export function InsuranceClaimCompleteScreen({
         color="secondary.base"
         testID="claim-complete-cancel"
         label={t('InsuranceClaimCancelScreen.button.cancel')}
-        onPress={() => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim?.id })}
+        onPress={() => returnTo(navigation, 'InsuranceClaimInformation', { claim, claimId: claim.id })}
       />
     </Screen>
   );

@@ -222,7 +222,7 @@ function ClaimDocuments({
             label={t('InsuranceClaimInformationScreen.button.complete')}
             onPress={() => {
               if (claim) {
-                navigation.navigate('InsuranceClaimComplete', { claim });
+                navigation.navigate('InsuranceClaimComplete', { claim, claimId: claim.id });
               }
             }}
           />

@@ -10,8 +10,39 @@ import { useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPolicy } from '../../Insurance/store/policyActions';
 import { CLAIM_STATUS_POLICY_FILTER } from '../information/InsuranceClaimInformationScreen';
-import { getCoveragesExplanationsTexts, type CoverageExplanation } from '../../Insurance/coverageExplanations';
+import {
+  getCoveragesExplanationsTexts,
+  mandatoryCoveragesDetailsTexts,
+  type CoverageExplanation,
+  type ExplainedPackage,
+} from '../../Insurance/coverageExplanations';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
+
+type PackageCoverage = NonNullable<ExplainedPackage['coverages']>[number] & { trad_code?: string | null };
+
+/** The package's coverages that none of the explanations shown names, by code or by kind. */
+function unexplainedCoverages(pack: ExplainedPackage | null | undefined, entries: readonly CoverageExplanation[]) {
+  const explained = new Set(entries.flatMap(entry => entry.coverages));
+  const titles = new Set(entries.map(entry => entry.coverageTitle));
+  return ((pack?.coverages ?? []) as PackageCoverage[]).filter(
+    coverage =>
+      typeof coverage?.code === 'string' && !explained.has(coverage.code) && !titles.has(coverage.trad_code ?? ''),
+  );
+}
+
+/** A coverage without an explanation: its name alone. */
+function CoverageName({ coverage }: { coverage: PackageCoverage }) {
+  const { t } = useTranslation();
+  const kind = coverage.trad_code ?? '';
+  const head = Object.hasOwn(commonTranslationKeys, kind)
+    ? commonTranslationKeys[kind as keyof typeof commonTranslationKeys]
+    : null;
+  return (
+    <View style={styles.panel} testID={`coverage-name-${coverage.code}`}>
+      <Text fontFamily="semi">{head ? t(head[0], head[1]) : kind || coverage.code}</Text>
+    </View>
+  );
+}
 
 function CoveragePanel({ entry }: { entry: CoverageExplanation }) {
   const { t } = useTranslation();
@@ -89,13 +120,22 @@ export function DisplayInsuranceCoveragesDetails({ route }: { route: { params?: 
       </Screen>
     );
   }
-  const entries = getCoveragesExplanationsTexts(found.record.package_object);
+  const pack = found.record.package_object;
+  const entries = getCoveragesExplanationsTexts(pack);
+  const explained = entries.filter(entry => !mandatoryCoveragesDetailsTexts.includes(entry));
+  const mandatory = entries.filter(entry => mandatoryCoveragesDetailsTexts.includes(entry));
   return (
     <Screen preset="scroll" style={styles.page}>
       <Text fontFamily="semi" fontSize="h2" color={CLAIM_TEXT_COLORS.green} textAlign="center" mb={4}>
         {t('DisplayInsuranceCoveragesDetails.title')}
       </Text>
-      {entries.map(entry => (
+      {explained.map(entry => (
+        <CoveragePanel key={entry.id} entry={entry} />
+      ))}
+      {unexplainedCoverages(pack, entries).map(coverage => (
+        <CoverageName key={`name-${coverage.code}`} coverage={coverage} />
+      ))}
+      {mandatory.map(entry => (
         <CoveragePanel key={entry.id} entry={entry} />
       ))}
     </Screen>

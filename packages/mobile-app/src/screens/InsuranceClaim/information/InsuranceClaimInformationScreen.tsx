@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Text } from '../../../components/Text';
 import { useLinks } from '../../../hooks/useLinks';
+import { hasId } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { openPhoneCall } from '../../../store/crashReportActions';
@@ -123,9 +124,12 @@ export function InsuranceClaimInformationScreen({
         <LinkLine
           testID="claim-coverages-link"
           label={t('InsuranceClaimInformationScreen.text.coverageInfo')}
-          onPress={() =>
-            navigation.navigate('InsuranceClaimCoveragesDetails', { policyId: claim?.policy ?? undefined })
-          }
+          onPress={() => {
+            const policyId = claim?.policy ?? policy?.id;
+            if (hasId(policyId)) {
+              navigation.navigate('InsuranceClaimCoveragesDetails', { policyId });
+            }
+          }}
         />
         <View style={styles.help}>
           <Text fontFamily="semi">{t('InsuranceClaimInformationScreen.text.help')}</Text>

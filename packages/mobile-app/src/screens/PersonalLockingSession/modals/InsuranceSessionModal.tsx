@@ -93,10 +93,13 @@ export function InsuranceSessionModal({
               label={t('InsuranceSessionModal.Button.ReportIncident')}
               onPress={() => {
                 dispatch(HIDE_TOP_MODAL());
-                if (navigation?.isReady?.()) {
+                if (policy && navigation?.isReady?.()) {
                   navigation.navigate('App', {
                     screen: 'DrawerInsuranceClaim',
-                    params: { screen: 'DeclareInsuranceClaim', params: { policy, source: 'Insurance' } },
+                    params: {
+                      screen: 'DeclareInsuranceClaim',
+                      params: { policy, policyId: policy.id, source: 'Insurance' },
+                    },
                   });
                 }
               }}
