@@ -259,7 +259,7 @@ test.each([
   ['main', '/users/me/check-stripe-status', { status: 'OK' }],
   ['insurance', '/policies/me?_include=vehicle_object', [{ id: 701, policyStatus: 'ACTIVE' }, { id: 702 }]],
   ['insurance', '/b2b-policies/my-groups-insurances', []],
-  ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', []],
+  ['insurance', '/insurance-claims/get-my-claims?&_include=policy_object', [{ id: 412, policy_object: { id: 701 } }]],
   ['insurance', '/b2b-claims/getMyClaims', []],
   ['insurance', '/personal-locking-sessions/me', []],
 ] as const)('%s %s answers the signed-in user only', async (name, path, expected) => {
@@ -364,7 +364,7 @@ describe('claims', () => {
       `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`,
     );
     const mine = await insurance('/insurance-claims/get-my-claims', { token: demo });
-    expect(mine.body.map((claim: { id: number }) => claim.id)).toEqual([claimId]);
+    expect(mine.body.map((claim: { id: number }) => claim.id)).toEqual([412, claimId]);
     expect((await insurance('/insurance-claims/701/send-personal-damage-mail', { token: demo })).status).toBe(200);
 
     const operator: string = (await signIn(seed.operatorAccount.user.email)).body.jwt;
@@ -936,7 +936,7 @@ describe('Zava Viza parkings', () => {
     const history = (filter: string) => insurance(`/personal-locking-sessions/all?${filter}`, token);
     expect(
       (await history('_limit=10&status_in=terminated&status_in=timeout_terminated&_include=vehicle_object')).body,
-    ).toEqual([expect.objectContaining({ id, vehicle_object: bike })]);
+    ).toEqual([expect.objectContaining({ id, vehicle_object: bike }), expect.objectContaining({ id: 301 })]);
     expect((await history('_limit=10&status_in=in_progress')).body).toEqual([]);
     expect((await insurance('/personal-locking-sessions/all', operator)).body).toEqual([]);
   });
