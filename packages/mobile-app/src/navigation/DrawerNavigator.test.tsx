@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialNavState } from '../store/navReducer';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
-import { currentRoute, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { currentRoute, renderApp, signedIn, signedOut, ONBOARDED } from '../testing/renderApp';
 
 const DONE = ONBOARDED;
 
@@ -36,7 +36,7 @@ const open = (app: App, area: string, params?: object) =>
 
 describe('drawer routes', () => {
   test('twelve areas while signed out, the sign-in area last; eleven while signed in', async () => {
-    const out = await renderApp({ stored: DONE });
+    const out = await renderApp({ stored: DONE, preloaded: signedOut() });
     expect(drawerRoutes(out)).toEqual([...AREAS, 'DrawerAuth']);
     expect(screen.getByTestId('unauthenticated-drawer-login', { includeHiddenElements: true })).toBeTruthy();
     await out.unmount();

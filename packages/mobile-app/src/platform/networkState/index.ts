@@ -10,7 +10,10 @@ export type NetworkStateListener = (state: NetworkStateEvent) => void;
 
 /** The phone's network-state changes. */
 export interface NetworkState {
-  /** Calls the listener on every change; returns the unsubscribe function. */
+  /**
+   * Calls the listener on every change, and at once with the state already known (as the phone's library does; the
+   * browser knows only a page without connection); returns the unsubscribe function.
+   */
   addEventListener(listener: NetworkStateListener): () => void;
 }
 

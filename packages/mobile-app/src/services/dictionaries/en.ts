@@ -2114,6 +2114,7 @@ export const en: Dictionary = {
   'UnauthenticatedDrawer.button.register': 'Register',
   'UnauthenticatedDrawer.text.help': 'Help',
   'UnauthenticatedDrawer.text.insurance': 'Insurance',
+  'UnauthenticatedDrawer.text.sessionPending': 'Your session will be checked as soon as the connection returns.',
 
   // UnpaidInvoicesModal: an invoice could not be paid
   'UnpaidInvoicesModal.Button': 'I regularise',

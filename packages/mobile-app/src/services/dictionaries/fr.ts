@@ -2153,6 +2153,7 @@ export const fr = {
   'UnauthenticatedDrawer.button.register': 'Inscription',
   'UnauthenticatedDrawer.text.help': 'Aide',
   'UnauthenticatedDrawer.text.insurance': 'Assurance',
+  'UnauthenticatedDrawer.text.sessionPending': 'Votre session sera vérifiée dès le retour de la connexion.',
 
   // UnpaidInvoicesModal: an invoice could not be paid
   'UnpaidInvoicesModal.Button': 'Je régularise',
