@@ -1834,6 +1834,9 @@ export const en: Dictionary = {
   'RoutesSlider.test.time': 'Time',
   'RoutesSlider.title.routeTracking': 'Route tracking',
 
+  // SearchPlaceScreen: the place search of the map
+  'SearchPlaceScreen.text.nothingFound': 'No place matches this search.',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Logout devices',
   'SecurityScreen.label.password': 'Password',

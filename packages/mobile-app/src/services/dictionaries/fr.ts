@@ -1871,6 +1871,9 @@ export const fr = {
   'RoutesSlider.test.time': 'Temps',
   'RoutesSlider.title.routeTracking': 'Suivi de trajet',
 
+  // SearchPlaceScreen: the place search of the map
+  'SearchPlaceScreen.text.nothingFound': 'Aucun lieu ne correspond à cette recherche.',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Déconnecter les appareils',
   'SecurityScreen.label.password': 'Mot de passe',
