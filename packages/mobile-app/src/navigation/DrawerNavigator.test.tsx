@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialNavState } from '../store/navReducer';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
+import { SET_LOCKING_SESSION } from '../screens/Lock/store/lockingSessionValues';
 import { currentRoute, renderApp, signedIn, signedOut, ONBOARDED } from '../testing/renderApp';
 
 const DONE = ONBOARDED;
@@ -29,6 +30,13 @@ const drawerRoutes = ({ navigationRef }: App) => {
 const shownArea = ({ navigationRef }: App) => {
   const app = navigationRef.getRootState()?.routes.find(route => route.name === 'App');
   return app?.state ? app.state.routes[app.state.index ?? 0].name : undefined;
+};
+
+/** The route names of the home stack, in order. */
+const homeStack = ({ navigationRef }: App) => {
+  const app = navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+  const home = app?.state?.routes.find(route => route.name === 'DrawerHome');
+  return home?.state?.routes.map(route => route.name);
 };
 
 const open = (app: App, area: string, params?: object) =>
@@ -136,5 +144,20 @@ describe('areas', () => {
       },
     });
     expect(currentRoute(app.navigationRef).name).toBe('OneLock');
+  });
+
+  test('a session that comes later leaves the map in place; the way back home from another area opens the lock screen', async () => {
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    expect(homeStack(app)).toEqual(['Home']);
+    await act(() => {
+      app.store.dispatch(SET_LOCKING_SESSION({ id: 1, status: 'in_progress' } as never));
+    });
+    expect(homeStack(app)).toEqual(['Home']);
+
+    await fireEvent.press(screen.getByTestId('main-stack-navigator-home-layer'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Notifications'));
+    await fireEvent.press(screen.getByTestId('notifications-back'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('OneLock'));
+    expect(homeStack(app)).toEqual(['OneLock']);
   });
 });
