@@ -129,6 +129,10 @@ export interface TimeLimits {
   requestMs: number;
   /** One upload of files (photo forms, a file sent to a storage address); past it the upload fails. */
   uploadMs: number;
+  /** The wait before a session check that got no answer is asked again; each further one without answer doubles it. */
+  sessionCheckRetryFirstMs: number;
+  /** The longest wait between two session checks without answer. */
+  sessionCheckRetryMaxMs: number;
 }
 
 export const timeLimits: TimeLimits = {
@@ -141,6 +145,8 @@ export const timeLimits: TimeLimits = {
   quoteSyncWaitMs: 15_000,
   requestMs: 30_000,
   uploadMs: 120_000,
+  sessionCheckRetryFirstMs: 5_000,
+  sessionCheckRetryMaxMs: 60_000,
 };
 
 /** Replaces some settings; call before the app renders (the API client keeps its first binding). */

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialBluetoothState } from '../ble/store/bluetoothReducer';
+import type { ScriptedAnswer } from '@kordavin/api-client/testing';
+import { timeLimits } from '../config';
 import { setClock } from '../platform/clock';
 import { setNetworkState } from '../platform/networkState';
 import { SimulatedNetworkState } from '../platform/networkState/simulated';
@@ -143,6 +145,48 @@ describe('session renewal', () => {
     await act(() => network.emit({ isConnected: true }));
     await act(settle);
     expect(userReads()).toBe(1);
+  });
+});
+
+describe('a session check without an answer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setNetworkState(new SimulatedNetworkState());
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const auth = () => store.getState().authReducer;
+  // the fake clock stands still: only the HTTP work runs
+  const quietly = (condition: () => boolean) => act(() => eventually(condition));
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  // [case, the answer of the first six checks, how long each of them waits for it]
+  test.each<[string, () => ScriptedAnswer | Promise<ScriptedAnswer>, number]>([
+    ['a closed connection', () => ({ close: true }), 0],
+    ['a back-end that never answers', () => new Promise<ScriptedAnswer>(() => undefined), timeLimits.requestMs],
+  ])('%s: asked again after 5, 10, 20, 40, 60 and 60 s, until one is answered', async (_, unanswered, hang) => {
+    backends.reset();
+    let calls = 0;
+    backends.main.on('GET', '/users/me', () => (++calls <= 6 ? unanswered() : { json: eve }));
+    backends.main.on('GET', '/users-settings/me', { json: settings });
+    await renderApp({});
+    for (const [index, wait] of [5, 10, 20, 40, 60, 60].entries()) {
+      await quietly(() => userReads() === index + 1);
+      await advance(hang);
+      await quietly(() => !auth().isRefreshingToken);
+      expect(auth()).toMatchObject({ isAuthLoading: true, isLoggedIn: false });
+      await advance(wait * 1000 - 1);
+      expect(userReads()).toBe(index + 1);
+      await advance(1);
+    }
+    await quietly(() => auth().isLoggedIn);
+    expect(auth()).toMatchObject({ isAuthLoading: false, token, user: eve });
+    // answered: nothing more is asked
+    await advance(10 * 60_000);
+    expect(userReads()).toBe(7);
   });
 });
 

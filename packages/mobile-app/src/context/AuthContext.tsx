@@ -1,5 +1,6 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
 import { AppState } from 'react-native';
+import { timeLimits } from '../config';
 import { lazyComponent, lazyModule, useModuleAfterFirstScreen } from '../components/lazyLoading';
 import { getNetworkState } from '../platform/networkState';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -52,8 +53,8 @@ export function gateFor(user: User | null | undefined): Gate {
 }
 
 /**
- * Keeps the session renewed (once the first screen has shown, on each return to the foreground, and when the
- * connection returns after a check that got no answer) and gates the app:
+ * Keeps the session renewed (once the first screen has shown, on each return to the foreground, and after a check
+ * that got no answer: when the connection returns and after a wait that doubles up to its limit) and gates the app:
  * while a gate is called for, it is shown alone and nothing below this provider is mounted; when
  * it lifts, the children mount anew. Otherwise shows the major errors of the shared-lock error
  * slots above the app, and clears the others unseen.
@@ -72,15 +73,28 @@ export function AuthContext({ children }: PropsWithChildren) {
     if (!work) {
       return;
     }
-    // A check that got no answer is asked again once the connection returns.
+    // A check that got no answer is asked again once the connection returns, and after a growing wait.
     let unanswered = false;
+    let wait = timeLimits.sessionCheckRetryFirstMs;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     const check = () => {
+      clearTimeout(retry);
+      retry = undefined;
       dispatch(work.refreshToken()).then(outcome => {
         // one skipped while another runs tells nothing
         const skipped = outcome.meta.requestStatus === 'rejected' && outcome.meta.condition;
-        if (!skipped) {
-          unanswered = outcome.payload === 'UNANSWERED';
+        if (stopped || skipped) {
+          return;
         }
+        unanswered = outcome.payload === 'UNANSWERED';
+        if (!unanswered) {
+          wait = timeLimits.sessionCheckRetryFirstMs;
+          return;
+        }
+        clearTimeout(retry);
+        retry = setTimeout(check, wait);
+        wait = Math.min(wait * 2, timeLimits.sessionCheckRetryMaxMs);
       });
     };
     check();
@@ -95,6 +109,8 @@ export function AuthContext({ children }: PropsWithChildren) {
       }
     });
     return () => {
+      stopped = true;
+      clearTimeout(retry);
       subscription.remove();
       stopListening();
     };

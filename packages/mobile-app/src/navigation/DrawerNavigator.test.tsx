@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialNavState } from '../store/navReducer';
 import { initialLockingSessionState } from '../screens/Lock/store/lockingSessionReducer';
-import { currentRoute, renderApp, signedIn, ONBOARDED } from '../testing/renderApp';
+import { SET_LOCKING_SESSION } from '../screens/Lock/store/lockingSessionValues';
+import { currentRoute, renderApp, signedIn, signedOut, ONBOARDED } from '../testing/renderApp';
 
 const DONE = ONBOARDED;
 
@@ -31,12 +32,19 @@ const shownArea = ({ navigationRef }: App) => {
   return app?.state ? app.state.routes[app.state.index ?? 0].name : undefined;
 };
 
+/** The route names of the home stack, in order. */
+const homeStack = ({ navigationRef }: App) => {
+  const app = navigationRef.getRootState()?.routes.find(route => route.name === 'App');
+  const home = app?.state?.routes.find(route => route.name === 'DrawerHome');
+  return home?.state?.routes.map(route => route.name);
+};
+
 const open = (app: App, area: string, params?: object) =>
   act(() => (app.navigationRef.navigate as (name: string, params: object) => void)('App', { screen: area, params }));
 
 describe('drawer routes', () => {
   test('twelve areas while signed out, the sign-in area last; eleven while signed in', async () => {
-    const out = await renderApp({ stored: DONE });
+    const out = await renderApp({ stored: DONE, preloaded: signedOut() });
     expect(drawerRoutes(out)).toEqual([...AREAS, 'DrawerAuth']);
     expect(screen.getByTestId('unauthenticated-drawer-login', { includeHiddenElements: true })).toBeTruthy();
     await out.unmount();
@@ -136,5 +144,20 @@ describe('areas', () => {
       },
     });
     expect(currentRoute(app.navigationRef).name).toBe('OneLock');
+  });
+
+  test('a session that comes later leaves the map in place; the way back home from another area opens the lock screen', async () => {
+    const app = await renderApp({ stored: DONE, preloaded: signedIn() });
+    expect(homeStack(app)).toEqual(['Home']);
+    await act(() => {
+      app.store.dispatch(SET_LOCKING_SESSION({ id: 1, status: 'in_progress' } as never));
+    });
+    expect(homeStack(app)).toEqual(['Home']);
+
+    await fireEvent.press(screen.getByTestId('main-stack-navigator-home-layer'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Notifications'));
+    await fireEvent.press(screen.getByTestId('notifications-back'));
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('OneLock'));
+    expect(homeStack(app)).toEqual(['OneLock']);
   });
 });

@@ -169,6 +169,21 @@ test("the page's online and offline events are the connection's changes, until u
   expect(seen).toEqual([false, true]);
 });
 
+test.each([
+  ['offline', false, [false]],
+  ['online', true, []],
+  ['without a word', undefined, []],
+])('a page that opened %s tells a new listener only a known loss', (_, onLine, told) => {
+  const page: OnlineEvents = {
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    navigator: onLine === undefined ? {} : { onLine },
+  };
+  const seen: Array<boolean | null> = [];
+  new BrowserNetworkState(() => page).addEventListener(state => seen.push(state.isConnected));
+  expect(seen).toEqual(told);
+});
+
 test("the share sheet is the page's; a cancellation is a dismissal; no sheet, or a refusing one, is unavailable", async () => {
   const shared: unknown[] = [];
   const content = { title: 'My code', message: 'Use KOR-1' };

@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import type { fr } from './dictionaries/fr';
 import { bundledEnglish, loadEnglish } from './englishDictionary';
 import { loadOnce } from '../platform/loadOnce';
+import { onConnectionReturn } from '../platform/networkState';
 import { loadLaterFrench, startFrench } from './frenchDictionary';
 
 // The texts' keys are the French dictionary's (English is typed by them): a key in neither is a type error in
@@ -70,18 +71,37 @@ export const allFrenchTexts: () => Promise<void> = fetchLaterFrench
   : () => Promise.resolve();
 
 let requestedLanguage: AppLanguage = DEFAULT_LANGUAGE;
+let englishAfterReconnection = false;
+
+/**
+ * Fetches the English texts, then shows them unless another language was chosen meanwhile. When the fetch fails the
+ * texts stay as they are, and it is tried again once the connection returns while English is still chosen.
+ */
+function fetchEnglish(): void {
+  loadEnglish()
+    .then(texts => {
+      i18n.addResourceBundle('en', 'translation', texts);
+      return requestedLanguage === 'en' ? i18n.changeLanguage('en') : undefined;
+    })
+    .catch(() => {
+      if (englishAfterReconnection) {
+        return;
+      }
+      englishAfterReconnection = true;
+      onConnectionReturn(() => {
+        englishAfterReconnection = false;
+        if (requestedLanguage === 'en' && !i18n.hasResourceBundle('en', 'translation')) {
+          fetchEnglish();
+        }
+      });
+    });
+}
 
 /** Switches the app's texts to another language (at once when its texts are held); not stored across starts. */
 export function changeLanguage(language: AppLanguage): void {
   requestedLanguage = language;
   if (language === 'en' && !i18n.hasResourceBundle('en', 'translation')) {
-    // Fetched first; the texts stay as they are when that fails or another language was chosen meanwhile.
-    loadEnglish()
-      .then(texts => {
-        i18n.addResourceBundle('en', 'translation', texts);
-        return requestedLanguage === 'en' ? i18n.changeLanguage('en') : undefined;
-      })
-      .catch(() => undefined);
+    fetchEnglish();
     return;
   }
   // With in-memory resources the switch, and the re-render it triggers, happen before this returns.

@@ -26,6 +26,11 @@ export const signedIn = (): Pick<RootState, 'authReducer'> => ({
   },
 });
 
+/** Signed out, the start-up session check ended (the app's state once a start without a session has settled). */
+export const signedOut = (): Pick<RootState, 'authReducer'> => ({
+  authReducer: { ...initialAuthState, isAuthLoading: false },
+});
+
 /**
  * What the key-value store holds once the onboarding is done and the first-run permissions prompt was seen: without
  * the latter the home map queues that prompt a second after it shows, which a slow run reaches mid-test.

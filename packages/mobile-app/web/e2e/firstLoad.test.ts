@@ -240,3 +240,31 @@ test('the English texts are fetched only when English is chosen', async () => {
     expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toHaveLength(1);
   });
 });
+
+test('English chosen offline leaves the texts French until the connection returns, then shows them', async () => {
+  await inNewPage(demo.browser, 'english after reconnection', async ({ page, errors }) => {
+    await at(page, BELLECOUR);
+    await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
+    await page.goto(demo.server.url);
+    await page.getByTestId('home-map').waitFor();
+    await page.getByTestId('main-stack-navigator-home-menu').click();
+    await page.getByText('Mon compte').waitFor();
+    await page.getByTestId('logged-drawer-ops-mode').click();
+    await page.getByTestId('change-language-menu').click();
+
+    await page.context().setOffline(true);
+    await page.getByTestId('change-language-menu-en').click();
+    // the fetch of the English texts failed: the texts stay as they were
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some(entry => /\/assets\/en-[^/]*\.js$/.test(entry.name)),
+    );
+    expect(await page.getByText('Mon compte').count()).toBe(1);
+
+    await page.context().setOffline(false);
+    await page.getByText('My account').waitFor();
+    expect(
+      errors.filter(line => !/ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(line)),
+    ).toEqual([]);
+    errors.length = 0;
+  });
+});

@@ -42,15 +42,29 @@ test('the insured demo user parks from the map; a searched place opens the map w
     await expectAccessible(page, 'the map buttons');
 
     await page.getByTestId('main-stack-navigator-home-search-place').click();
-    await page.getByTestId('search-place-input').fill('lyon');
+    // the field takes the typing at once
+    const field = page.getByTestId('search-place-input');
+    await field.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-place-input');
+    await page.keyboard.type('zzyzx');
+    await page
+      .getByTestId('search-place-nothing-found')
+      .getByText('Aucun lieu ne correspond à cette recherche.')
+      .waitFor();
+
+    await field.fill('lyon');
     const opera = page.getByTestId('searchPlaceScreenTouchableOpacity-demo-place-opera');
     await opera.waitFor();
     await page.getByText("Parc de la Tête d'Or").waitFor();
     await page.getByText('Gare de Lyon Part-Dieu').waitFor();
-    const searches = demo.backends.placeSearch.requests.filter(req => req.method === 'GET');
-    expect(searches).toHaveLength(1);
-    expect(searches[0].path).toBe('/maps/api/place/textsearch/json');
-    expect(searches[0].query).toBe('key=&query=lyon&region=fr');
+    expect(await page.getByTestId('search-place-nothing-found').count()).toBe(0);
+    // the typed text may go out in parts on a busy machine; the last search is the field's
+    const searches = demo.backends.placeSearch.requests
+      .filter(req => req.method === 'GET')
+      .map(search => [search.path, search.query]);
+    expect(searches).toContainEqual(['/maps/api/place/textsearch/json', 'key=&query=zzyzx&region=fr']);
+    expect(searches.at(-1)).toEqual(['/maps/api/place/textsearch/json', 'key=&query=lyon&region=fr']);
+    expect(searches.filter(([, query]) => query.includes('query=lyon'))).toHaveLength(1);
     await expectAccessible(
       page,
       'the place search',

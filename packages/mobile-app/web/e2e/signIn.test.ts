@@ -82,6 +82,31 @@ test('a refused password’s error toast does not stay over the map once the nex
   });
 });
 
+test('a sign-in that gets no answer shows the network message and keeps the form; the next try signs in', async () => {
+  await inNewPage(demo.browser, 'sign in without answer', async ({ page, errors }) => {
+    let tries = 0;
+    await page.route(/\/auth\/local$/, async route => {
+      tries += 1;
+      await (tries === 1 ? route.abort('internetdisconnected') : route.continue());
+    });
+    await open(page, '/login');
+    await page.getByTestId('login-form-email').fill(seed.account.user.email);
+    await page.getByTestId('login-form-password').fill(seed.account.password);
+    await page.getByTestId('login-form-submit').click();
+    const toast = page.getByTestId('error-toast');
+    await toast.getByText('Merci de vous connecter ou de vous reconnecter à internet').waitFor();
+    expect(await toast.textContent()).toContain('12');
+    expect(await toast.textContent()).not.toContain('419');
+    expect(await page.getByTestId('login-form-email').inputValue()).toBe(seed.account.user.email);
+    expect(errors.filter(line => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+    errors.length = 0;
+
+    await page.getByTestId('login-form-submit').click();
+    await expectSignedInHome(page);
+    expect(tries).toBe(2);
+  });
+});
+
 test('a new user registers with an address from the search and lands signed in on the home map', async () => {
   await inNewPage(demo.browser, 'registration', async ({ page }) => {
     await open(page, '/login');

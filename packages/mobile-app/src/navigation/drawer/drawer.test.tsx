@@ -11,7 +11,7 @@ import type { User } from '../../store/userTypes';
 import type { RootState } from '../../store';
 import { initialNavState } from '../../store/navReducer';
 import { fakeBackendsForTests } from '../../testing/backends';
-import { currentRoute, renderApp, ONBOARDED } from '../../testing/renderApp';
+import { currentRoute, renderApp, signedOut, ONBOARDED } from '../../testing/renderApp';
 import { formatCo2, formatKilometers } from './drawerStats';
 
 const backends = fakeBackendsForTests();
@@ -209,8 +209,24 @@ describe('the signed-out menu', () => {
     ['unauthenticated-drawer-register', 'Register'],
     ['unauthenticated-drawer-login', 'Login'],
   ])('%s opens the sign-in area on %s', async (testID, name) => {
-    const app = await renderApp({ stored: DONE });
+    const app = await renderApp({ stored: DONE, preloaded: signedOut() });
     await pressDrawer(testID);
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe(name));
   });
+
+  test.each([
+    ['French', 'fr', 'Votre session sera vérifiée dès le retour de la connexion.'],
+    ['English', 'en', 'Your session will be checked as soon as the connection returns.'],
+  ])(
+    'while the stored session is still checked, no sign-in but when it will be checked (%s)',
+    async (_, language, text) => {
+      changeLanguage(language as 'fr' | 'en');
+      await renderApp({ stored: DONE, preloaded: { authReducer: { ...initialAuthState, isAuthLoading: true } } });
+      expect(drawerText(text)).toHaveLength(1);
+      for (const testID of ['unauthenticated-drawer-register', 'unauthenticated-drawer-login']) {
+        expect(screen.queryAllByTestId(testID, { includeHiddenElements: true })).toEqual([]);
+      }
+      expect(screen.getByTestId('unauthenticated-drawer-insurance', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 });

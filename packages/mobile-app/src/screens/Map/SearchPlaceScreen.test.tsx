@@ -6,6 +6,7 @@ import { setStoreVersion } from '../../platform/storeVersion';
 import { MemoryStoreVersion } from '../../platform/storeVersion/simulated';
 import { fakeBackendsForTests } from '../../testing/backends';
 import { currentRoute, renderApp } from '../../testing/renderApp';
+import { settle } from '../../testing/store';
 
 const backends = fakeBackendsForTests();
 let places: FakeServer;
@@ -45,4 +46,26 @@ test('a chosen place takes the search back to the map under it, which gets the p
   const drawer = app.navigationRef.getRootState()?.routes.find(route => route.name === 'App')?.state;
   // one map: the search screen is left, not covered by a second map
   expect(drawer?.routes.find(route => route.name === 'DrawerHome')?.state?.routes.map(r => r.name)).toEqual(['Home']);
+});
+
+// [what the service answers, whether the screen says that nothing matches]
+test.each<[string, object, boolean]>([
+  ['no place', { json: { results: [] } }, true],
+  ['one place', { json: { results: [opera] } }, false],
+  ['an error status (no word, as before)', { status: 500, json: {} }, false],
+])('a search that finds %s', async (_, answer, nothingFound) => {
+  places.on('GET', '/maps/api/place/textsearch/json', answer);
+  await renderApp({ stored: { hasDoneOnboarding: 'true', isPermissionsOpen: 'true' } });
+  await fireEvent.press(screen.getByTestId('main-stack-navigator-home-search-place'));
+  await fireEvent.changeText(screen.getByTestId('search-place-input'), 'zzyzx');
+  await waitFor(() => expect(places.requests).toHaveLength(1));
+  await settle();
+  expect(screen.queryAllByText('Aucun lieu ne correspond à cette recherche.')).toHaveLength(nothingFound ? 1 : 0);
+
+  // the next search's answer replaces the word
+  places.reset();
+  places.on('GET', '/maps/api/place/textsearch/json', { json: { results: [opera] } });
+  await fireEvent.changeText(screen.getByTestId('search-place-input'), 'opera');
+  await waitFor(() => expect(screen.getByTestId('searchPlaceScreenTouchableOpacity-p1')).toBeTruthy());
+  expect(screen.queryByTestId('search-place-nothing-found')).toBeNull();
 });

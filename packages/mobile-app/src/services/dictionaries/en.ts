@@ -1837,6 +1837,9 @@ export const en: Dictionary = {
   'RoutesSlider.test.time': 'Time',
   'RoutesSlider.title.routeTracking': 'Route tracking',
 
+  // SearchPlaceScreen: the place search of the map
+  'SearchPlaceScreen.text.nothingFound': 'No place matches this search.',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Logout devices',
   'SecurityScreen.label.password': 'Password',
@@ -2120,6 +2123,7 @@ export const en: Dictionary = {
   'UnauthenticatedDrawer.button.register': 'Register',
   'UnauthenticatedDrawer.text.help': 'Help',
   'UnauthenticatedDrawer.text.insurance': 'Insurance',
+  'UnauthenticatedDrawer.text.sessionPending': 'Your session will be checked as soon as the connection returns.',
 
   // UnpaidInvoicesModal: an invoice could not be paid
   'UnpaidInvoicesModal.Button': 'I regularise',

@@ -1874,6 +1874,9 @@ export const fr = {
   'RoutesSlider.test.time': 'Temps',
   'RoutesSlider.title.routeTracking': 'Suivi de trajet',
 
+  // SearchPlaceScreen: the place search of the map
+  'SearchPlaceScreen.text.nothingFound': 'Aucun lieu ne correspond à cette recherche.',
+
   // SecurityScreen: the password and the devices
   'SecurityScreen.button.logout': 'Déconnecter les appareils',
   'SecurityScreen.label.password': 'Mot de passe',
@@ -2159,6 +2162,7 @@ export const fr = {
   'UnauthenticatedDrawer.button.register': 'Inscription',
   'UnauthenticatedDrawer.text.help': 'Aide',
   'UnauthenticatedDrawer.text.insurance': 'Assurance',
+  'UnauthenticatedDrawer.text.sessionPending': 'Votre session sera vérifiée dès le retour de la connexion.',
 
   // UnpaidInvoicesModal: an invoice could not be paid
   'UnpaidInvoicesModal.Button': 'Je régularise',

@@ -232,7 +232,7 @@ describe('account deletion', () => {
       'ERROR_DELETED_USER',
       authError.ERROR_DELETED_USER,
     ],
-    ['a dropped connection', { close: true }, undefined, authError.ERROR_GENERIC],
+    ['a dropped connection', { close: true }, undefined, error.ERROR_NETWORK],
   ] as const)(
     '%s shows the error toast, escapes with the API error and keeps the session',
     async (_, answer, name, shown) => {

@@ -9,16 +9,20 @@ import { HIDE_MODALS } from '../modal/modalActions';
 import { setGoBack, setRedirectTo } from '../navReducer';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../toastReducer';
 import type { User } from '../userTypes';
-import { authErrorRecord, errorName } from './failures';
+import { authErrorRecord, errorName, gotNoAnswer, submitFailureRecord } from './failures';
 import { logOut } from './sessionActions';
 
 /** Asks for a password reset code by e-mail. */
 export const sendForgotPassword = createAppAsyncThunk<unknown, { email: string }, string>(
   'user/sendForgotPassword',
-  async ({ email }, { rejectWithValue }) => {
+  async ({ email }, { dispatch, rejectWithValue }) => {
     try {
       return await KordavinApi.auth.forgotPassword({ email });
     } catch (failure) {
+      // a refusal says nothing, so that no one learns whether the address has an account
+      if (gotNoAnswer(failure)) {
+        dispatch(TRIGGER_ERROR_TOAST(submitFailureRecord(failure, authError.ERROR_GENERIC)));
+      }
       return rejectWithValue(errorName(failure));
     }
   },
@@ -48,8 +52,8 @@ export const resetPassword = createAppAsyncThunk<unknown, PasswordReset, string>
         dispatch(TRIGGER_SUCCESS_TOAST(message.CHANGED_PASSWORD));
         dispatch(HIDE_MODALS());
         return { answer };
-      } catch {
-        dispatch(TRIGGER_ERROR_TOAST(authError.ERROR_RESET_PASSWORD_CODE_INVALID));
+      } catch (failure) {
+        dispatch(TRIGGER_ERROR_TOAST(submitFailureRecord(failure, authError.ERROR_RESET_PASSWORD_CODE_INVALID)));
         return null;
       }
     });
@@ -66,9 +70,8 @@ export const confirmEmail = createAppAsyncThunk<User, { code: string }, string>(
     try {
       answer = await KordavinApi.currentUser.confirmEmail({ code });
     } catch (failure) {
-      dispatch(
-        TRIGGER_ERROR_TOAST(recordFor(authError, errorName(failure), authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID)),
-      );
+      const named = recordFor(authError, errorName(failure), authError.ERROR_DEVICE_CONFIRMATION_CODE_INVALID);
+      dispatch(TRIGGER_ERROR_TOAST(submitFailureRecord(failure, named)));
       return rejectWithValue(errorName(failure));
     }
     if (!answer) {
@@ -132,8 +135,8 @@ export const updateUser = createAppAsyncThunk<User, UserUpdate, string>(
         dispatch(TRIGGER_SUCCESS_TOAST(message.UPDATE_USER));
       }
       return user;
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(error.ERROR_UPDATE));
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(submitFailureRecord(failure, error.ERROR_UPDATE)));
       return rejectWithValue('ERROR_UPDATE');
     }
   },
@@ -198,8 +201,8 @@ export const changePassword = createAppAsyncThunk<void, PasswordChange, never>(
         dispatch(TRIGGER_SUCCESS_TOAST(message.CHANGED_PASSWORD));
         dispatch(setGoBack(true));
       }
-    } catch {
-      dispatch(TRIGGER_ERROR_TOAST(userError.ERROR_CHANGE_PASSWORD));
+    } catch (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(submitFailureRecord(failure, userError.ERROR_CHANGE_PASSWORD)));
     }
   },
 );

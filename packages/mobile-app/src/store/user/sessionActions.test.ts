@@ -145,12 +145,12 @@ describe('login', () => {
     expect(backends.main.requests.filter(r => r.headers.authorization === `Bearer ${held}`)).toEqual([]);
   });
 
-  test('a dropped connection shows the generic error; its message (no server name) is the rejection', async () => {
+  test('a dropped connection shows the network message; its message (no server name) is the rejection', async () => {
     backends.main.on('POST', '/auth/local', { close: true });
     const { store, toasts } = storeWithToasts();
     const outcome = await store.dispatch(login(credentials));
     expect(outcome.payload).toBe('null');
-    expect(toasts).toStrictEqual([{ kind: 'error', record: authError.ERROR_GENERIC }]);
+    expect(toasts).toStrictEqual([{ kind: 'error', record: error.ERROR_NETWORK }]);
   });
 });
 

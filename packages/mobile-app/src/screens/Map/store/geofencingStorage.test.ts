@@ -145,6 +145,25 @@ describe('street table', () => {
     expect(driver.statements.map(s => s.sql).join('\n')).not.toContain('OR 1');
   });
 
+  test('a set-up that could not open the database is made again before the streets are next stored or read', async () => {
+    // the database's code cannot be fetched while the connection is down
+    let offline = true;
+    const real = new BetterSqliteDriver(folder);
+    await setSqliteDriver({
+      open: name =>
+        offline ? Promise.reject(new Error('Failed to fetch dynamically imported module')) : real.open(name),
+    });
+    await initDB({ created_at: '2024-03-01' });
+    expect(await fetchAvailableZones({ type: 'zone', values: ['48.857,2.294'] }).catch(() => 'failed')).toBe('failed');
+
+    offline = false;
+    await insertGeofencingData([street('Avenue Gustave Eiffel', '48.857,2.294')]);
+    expect(await namesIn(['48.857,2.294'])).toEqual(['Avenue Gustave Eiffel@48.857,2.294']);
+    expect(await fetchAvailableZones({ type: 'zone', values: ['48.857,2.294', '48.858,2.295'] })).toEqual([
+      '48.857,2.294',
+    ]);
+  });
+
   test('empty key lists touch no database', async () => {
     expect(await fetchAvailableZones({ type: 'zone', values: [] })).toEqual([]);
     expect(await fetchStreetsByZonesOrDistricts({ type: 'zone', values: [] })).toEqual([]);

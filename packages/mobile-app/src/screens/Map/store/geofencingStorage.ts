@@ -32,19 +32,35 @@ function logSqlError(error: unknown): void {
   console.error(`Erreur SQL : ${messageOf(error)}`);
 }
 
+/** The reference street of a set-up whose table could not be made (the database could not be opened). */
+let setUpAgain: { referenceStreet: Partial<Street> | null | undefined } | null = null;
+let settingUpAgain: Promise<void> | null = null;
+
 /**
  * Creates or migrates the table, then empties it when the stored data is older than the reference street.
- * Each step runs in a transaction of its own; a failure is logged and the table stays as it was.
+ * Each step runs in a transaction of its own; a failure is logged and the table stays as it was. When the table
+ * could not be made, the set-up runs again before the streets are next read or stored.
  */
 export async function initDB(referenceStreet: Partial<Street> | null | undefined): Promise<void> {
+  return setUp(referenceStreet, true);
+}
+
+async function setUp(referenceStreet: Partial<Street> | null | undefined, whenNeeded: boolean): Promise<void> {
+  setUpAgain = null;
   const db = database();
   // All steps are queued at once, so they run back to back; where opening is costly (the browser), once the
   // streets are first needed.
   const step = (work: (tx: SqlTransaction) => Promise<unknown>) =>
-    db.transaction(work, { whenNeeded: true }).catch(logSqlError);
+    db.transaction(work, { whenNeeded }).then(
+      () => true,
+      failure => {
+        logSqlError(failure);
+        return false;
+      },
+    );
   let first: SqlRow | undefined;
   let read = false;
-  await Promise.all([
+  const [made] = await Promise.all([
     step(tx => tx.executeSql(CREATE_TABLE)),
     step(async tx => {
       const columns = await tx.executeSql('PRAGMA table_info(Streets);');
@@ -75,10 +91,25 @@ export async function initDB(referenceStreet: Partial<Street> | null | undefined
       }
     }),
   ]);
+  if (!made) {
+    setUpAgain = { referenceStreet };
+  }
+}
+
+/** The set-up left to run again, once for every caller that needs the table meanwhile. */
+function tableReady(): Promise<void> {
+  if (settingUpAgain === null && setUpAgain !== null) {
+    const { referenceStreet } = setUpAgain;
+    settingUpAgain = setUp(referenceStreet, false).finally(() => {
+      settingUpAgain = null;
+    });
+  }
+  return settingUpAgain ?? Promise.resolve();
 }
 
 /** Stores the streets in list order; a street already held in its zone is skipped. Always resolves. */
 export async function insertGeofencingData(streets: readonly Street[]): Promise<void> {
+  await tableReady();
   await database()
     .transaction(async tx => {
       for (const street of streets) {
@@ -115,6 +146,7 @@ async function selectIn(select: (column: string) => string, { type, values }: St
     throw new Error(`Unknown street lookup: ${String(type)}`);
   }
   let rows: SqlRow[] = [];
+  await tableReady();
   try {
     await database().transaction(async tx => {
       for (const part of chunks(values)) {

@@ -1,3 +1,5 @@
+import { setNetworkState } from '../../../platform/networkState';
+import { SimulatedNetworkState } from '../../../platform/networkState/simulated';
 import { initialAuthState } from '../../../store/authReducer';
 import { eve, eventually, freshPorts, settle, storeWithToasts } from '../../../testing/store';
 import { fakeBackendsForTests } from '../../../testing/backends';
@@ -120,5 +122,35 @@ describe('a confirmation whose answer was lost', () => {
     expect(outcome.payload).toBe('refused');
     await eventually(() => store.getState().paymentReducer.credits === 30);
     expect(confirmations()).toHaveLength(1);
+  });
+});
+
+describe('a confirmation without an answer, when the connection returns', () => {
+  // [case, the retry delays, how many attempts fail before the connection drops and returns]
+  test.each<[string, number[], number]>([
+    ['waiting for its retry: sent at once', [600_000, 600_000], 1],
+    ['its retries spent: a new round', [10], 2],
+  ])('%s', async (_, delays, failed) => {
+    paymentSettings.confirmationRetryDelaysMs = delays;
+    const network = new SimulatedNetworkState();
+    setNetworkState(network);
+    const path = '/subscriptions/payment-intent/pi_net/confirm';
+    let attempts = 0;
+    backends.main.on('PUT', path, () => (++attempts <= failed ? { close: true } : { json: {} }));
+    backends.main.on('GET', '/users/credits/me', { json: 30 });
+    backends.lock.on('GET', '/transactions/me', { json: [] });
+    const { store } = signedIn();
+
+    const first = await store.dispatch(confirmPaidPayment({ paymentIntent: { id: 'pi_net' }, type: 'pay-per-use' }));
+    expect(first.payload).toBe('confirming');
+    await eventually(() => confirmations().length === failed);
+    await settle();
+    expect(store.getState().paymentConfirmationReducer.byId.pi_net.status).toBe('confirming');
+
+    network.emit({ isConnected: false });
+    network.emit({ isConnected: true });
+    await eventually(() => store.getState().paymentConfirmationReducer.byId.pi_net.status === 'confirmed');
+    expect(confirmations()).toHaveLength(failed + 1);
+    await eventually(() => store.getState().paymentReducer.credits === 30);
   });
 });

@@ -1,9 +1,10 @@
 // A paid payment sheet is "paid" for the user only once the main back-end has accepted the confirmation of its
-// intent. Until then the intent is kept (in the store and on the phone), its confirmation is retried a few times,
-// then again at the next start, and no new purchase can begin.
+// intent. Until then the intent is kept (in the store and on the phone), its confirmation is retried a few times and
+// when the connection returns, then again at the next start, and no new purchase can begin.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PaymentConfirmationType } from '@kordavin/api-client';
 import { getClock } from '../../../platform/clock';
+import { onConnectionReturn } from '../../../platform/networkState';
 import { isSubscribedUser } from '../../../services/subscription';
 import { getItemFromStorage, setItemInStorage } from '../../../services/storage';
 import { isLogOutFulfilled } from '../../../store/actionTypes';
@@ -231,7 +232,19 @@ function readPurchased(dispatch: AppDispatch, type: PaymentConfirmationType, pur
   }
 }
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the connection returns meanwhile. */
+const waitOrReconnection = (ms: number) =>
+  new Promise<void>(resolve => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting = () => {};
+    const done = () => {
+      clearTimeout(timer);
+      stopWaiting();
+      resolve();
+    };
+    timer = setTimeout(done, ms);
+    stopWaiting = onConnectionReturn(done);
+  });
 
 /** Intents whose confirmation runs now, so that a start and a purchase never send it twice at once. */
 const running = new Set<string>();
@@ -262,8 +275,9 @@ async function settle(
 }
 
 /**
- * Sends the confirmation, then retries it after each of the retry delays while it fails and the same account is
- * signed in. Resolves after the first attempt with its outcome; the retries go on in the background.
+ * Sends the confirmation, then retries it after each of the retry delays (sooner when the connection returns) while
+ * it fails and the same account is signed in; once they are spent, another round starts when the connection
+ * returns. Resolves after the first attempt with its outcome; the retries go on in the background.
  */
 async function confirm(
   dispatch: AppDispatch,
@@ -286,9 +300,10 @@ async function confirm(
     return settle(dispatch, id, type, first);
   }
   (async () => {
+    let spent = false;
     try {
       for (const delay of paymentSettings.confirmationRetryDelaysMs) {
-        await wait(delay);
+        await waitOrReconnection(delay);
         if (userIdOf(getState()) !== userId) {
           return;
         }
@@ -298,8 +313,17 @@ async function confirm(
           return;
         }
       }
+      spent = true;
     } finally {
       running.delete(id);
+    }
+    // the retries are spent: another round once the connection returns
+    if (spent) {
+      onConnectionReturn(() => {
+        if (userIdOf(getState()) === userId && !running.has(id)) {
+          confirm(dispatch, getState, id, type).catch(() => undefined);
+        }
+      });
     }
   })();
   return 'confirming';
