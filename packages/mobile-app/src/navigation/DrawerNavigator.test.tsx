@@ -146,7 +146,32 @@ describe('areas', () => {
     expect(currentRoute(app.navigationRef).name).toBe('OneLock');
   });
 
-  test('a session that comes later leaves the map in place; the way back home from another area opens the lock screen', async () => {
+  test('with a running session, an area opened first by its address (a reload) leads back to the map, not the lock screen', async () => {
+    const app = await renderApp({
+      stored: DONE,
+      preloaded: {
+        ...signedIn(),
+        lockingSessionReducer: {
+          ...initialLockingSessionState,
+          lockingSession: { id: 1, status: 'in_progress' } as never,
+        },
+      },
+      initialState: {
+        routes: [
+          {
+            name: 'App',
+            state: { routes: [{ name: 'DrawerHelpAndContact', state: { routes: [{ name: 'HelpAndContact' }] } }] },
+          },
+        ],
+      } as never,
+    });
+    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('HelpAndContact'));
+    await act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(shownArea(app)).toBe('DrawerHome'));
+    expect(homeStack(app)).toEqual(['Home']);
+  });
+
+  test('a session that comes later leaves the map in place, and the way back home from another area leads to the map', async () => {
     const app = await renderApp({ stored: DONE, preloaded: signedIn() });
     expect(homeStack(app)).toEqual(['Home']);
     await act(() => {
@@ -157,7 +182,7 @@ describe('areas', () => {
     await fireEvent.press(screen.getByTestId('main-stack-navigator-home-layer'));
     await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('Notifications'));
     await fireEvent.press(screen.getByTestId('notifications-back'));
-    await waitFor(() => expect(currentRoute(app.navigationRef).name).toBe('OneLock'));
-    expect(homeStack(app)).toEqual(['OneLock']);
+    await waitFor(() => expect(shownArea(app)).toBe('DrawerHome'));
+    expect(homeStack(app)).toEqual(['Home']);
   });
 });

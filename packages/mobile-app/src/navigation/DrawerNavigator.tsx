@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -10,6 +10,7 @@ import { DrawerPanel, DrawerScene } from './DrawerSides';
 import { MainNavigator } from './MainNavigator';
 import { lazyComponent, lazyScreen, useFirstScreenShown } from '../components/lazyLoading';
 import type { DrawerParamList } from './types';
+import { DrawerStartContext, type DrawerStart } from './homeStart';
 import { areaFailureHeader } from './AreaFailureHeader';
 import type { MenuTranslations } from '../hooks/useMenuTranslations';
 
@@ -108,29 +109,37 @@ export function DrawerNavigator() {
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   // Chosen once, when the drawer is created.
   const [initialRouteName] = useState<keyof DrawerParamList>(() => (isLoggedIn && from ? from : HOME_DRAWER_ROUTE));
+  // Screens made in the drawer's first render are the app's start; any made later (a way back home, an area
+  // opened after a reload) are not.
+  const [start] = useState<DrawerStart>(() => ({ shown: false }));
+  useEffect(() => {
+    start.shown = true;
+  }, [start]);
 
   return (
-    <Drawer.Navigator
-      initialRouteName={initialRouteName}
-      // back (and the browser's history) follows the areas in the order they were opened
-      backBehavior="history"
-      UNSTABLE_router={homeBelowFirstArea}
-      screenOptions={drawerOptions}
-      screenLayout={renderScene}
-      drawerContent={renderDrawerContent}>
-      <Drawer.Screen name="DrawerHome" component={MainNavigator} />
-      <Drawer.Screen name="DrawerAccount" component={AccountNavigator} />
-      <Drawer.Screen name="DrawerLockOffer" component={LockOfferNavigator} />
-      <Drawer.Screen name="DrawerInsuranceOffer" component={InsuranceNavigator} />
-      <Drawer.Screen name="DrawerSponsorship" component={SponsorshipNavigator} />
-      <Drawer.Screen name="DrawerSuggestLock" component={SuggestLockNavigator} />
-      <Drawer.Screen name="DrawerDeals" component={DealsNavigator} />
-      <Drawer.Screen name="DrawerSinisters" component={SinistersNavigator} />
-      <Drawer.Screen name="DrawerInsuranceClaim" component={InsuranceClaimNavigator} />
-      <Drawer.Screen name="DrawerNotifications" component={NotificationsNavigator} />
-      <Drawer.Screen name="DrawerHelpAndContact" component={HelpAndContactNavigator} />
-      {isLoggedIn ? null : <Drawer.Screen name="DrawerAuth" component={AuthNavigator} />}
-    </Drawer.Navigator>
+    <DrawerStartContext.Provider value={start}>
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        // back (and the browser's history) follows the areas in the order they were opened
+        backBehavior="history"
+        UNSTABLE_router={homeBelowFirstArea}
+        screenOptions={drawerOptions}
+        screenLayout={renderScene}
+        drawerContent={renderDrawerContent}>
+        <Drawer.Screen name="DrawerHome" component={MainNavigator} />
+        <Drawer.Screen name="DrawerAccount" component={AccountNavigator} />
+        <Drawer.Screen name="DrawerLockOffer" component={LockOfferNavigator} />
+        <Drawer.Screen name="DrawerInsuranceOffer" component={InsuranceNavigator} />
+        <Drawer.Screen name="DrawerSponsorship" component={SponsorshipNavigator} />
+        <Drawer.Screen name="DrawerSuggestLock" component={SuggestLockNavigator} />
+        <Drawer.Screen name="DrawerDeals" component={DealsNavigator} />
+        <Drawer.Screen name="DrawerSinisters" component={SinistersNavigator} />
+        <Drawer.Screen name="DrawerInsuranceClaim" component={InsuranceClaimNavigator} />
+        <Drawer.Screen name="DrawerNotifications" component={NotificationsNavigator} />
+        <Drawer.Screen name="DrawerHelpAndContact" component={HelpAndContactNavigator} />
+        {isLoggedIn ? null : <Drawer.Screen name="DrawerAuth" component={AuthNavigator} />}
+      </Drawer.Navigator>
+    </DrawerStartContext.Provider>
   );
 }
 

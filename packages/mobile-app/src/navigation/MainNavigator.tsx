@@ -12,6 +12,7 @@ import { lazyScreen } from '../components/lazyLoading';
 import { HomeMapScreen } from './firstScreens';
 import { areaScreens, HeaderSide, stackScreenOptions, type AreaRoute } from './stackOptions';
 import type { AreaNavigation, HomeStackParamList } from './types';
+import { useIsDrawerStart } from './homeStart';
 
 // Each screen is its own chunk in the browser build (the map's in firstScreens).
 const SearchPlaceScreen = lazyScreen(() =>
@@ -92,9 +93,11 @@ export function MainNavigator() {
   const sessionStatus = useAppSelector(state => state.lockingSessionReducer.lockingSession?.status);
   const isLayerSliderOpen = useAppSelector(state => state.layerReducer.isLayerSliderOpen);
   const { t } = useTranslation();
-  // Chosen once, when the stack is created.
+  const isStart = useIsDrawerStart();
+  // Chosen once, when the stack is created: the running session's lock screen only at the app's start, so that a
+  // way back home or a page reloaded elsewhere keeps the map.
   const [initialRouteName] = useState<keyof HomeStackParamList>(() =>
-    isLoggedIn && sessionStatus ? 'OneLock' : 'Home',
+    isStart && isLoggedIn && sessionStatus ? 'OneLock' : 'Home',
   );
 
   const routes: AreaRoute<HomeStackParamList>[] = [

@@ -354,6 +354,8 @@ test.each(Object.entries(notFound))('%s names no record: it says so', async (_, 
 test.each([
   ['/account/route-detail/14', ['Sessions', 'RouteDetail'], { type: 'routes' }],
   ['/account/session-detail?lockingSessionId=9', ['Sessions', 'SessionDetail'], undefined],
+  ['/account/vehicle?vehicleId=601', ['Vehicles', 'CreateOrUpdateVehicle'], undefined],
+  ['/account/lock?lockId=5', ['Vehicles', 'CreateOrUpdateLock'], { tab: 'Locks' }],
   [
     '/claims/complete/77',
     ['InsuranceClaimInformation', 'InsuranceClaimDocument', 'InsuranceClaimComplete'],

@@ -235,12 +235,14 @@ const bareAddressState = (): LinkState => ({
 type BelowRoute = { name: string; params?: object };
 
 /**
- * The screens each page opened from others returns to: a reloaded detail has its list below it, and the claim's
- * documents confirmation the claim's page and documents, as when opened.
+ * The screens each page opened from others returns to: a reloaded detail or bike and lock form has its list below
+ * it, and the claim's documents confirmation the claim's page and documents, as when opened.
  */
 const LIST_BELOW: Partial<Record<string, (params?: Record<string, unknown>) => BelowRoute[]>> = {
   RouteDetail: () => [{ name: 'Sessions', params: { type: 'routes' } }],
   SessionDetail: () => [{ name: 'Sessions' }],
+  CreateOrUpdateVehicle: () => [{ name: 'Vehicles' }],
+  CreateOrUpdateLock: () => [{ name: 'Vehicles', params: { tab: 'Locks' } }],
   InsuranceClaimComplete: params =>
     params?.claimId === undefined
       ? []

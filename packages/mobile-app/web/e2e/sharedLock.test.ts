@@ -131,6 +131,16 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     await page.getByTestId('feedback-fine').click();
     await page.getByTestId('home-map').waitFor();
 
+    // While the session runs, the way back from the notifications opened from the map leads to the map, not to the
+    // lock screen (and so after a reload, below).
+    const backFromNotifications = async () => {
+      await page.getByTestId('main-stack-navigator-home-layer').click();
+      await page.getByTestId('notifications-back').click();
+      await page.getByTestId('home-map').waitFor();
+      await page.waitForFunction(() => window.location.pathname === '/');
+    };
+    await backFromNotifications();
+
     const [created] = lockRequests('POST', /^\/locking-sessions\/create$/);
     expect(created.body).toEqual({ device_id: freeLock.id, status: 'initialized', token: expect.any(String) });
     const reports = lockRequests('POST', /^\/locking-sessions\/updateSensors$/).map(req => req.body);
@@ -149,6 +159,11 @@ test('a shared lock from the map: detected, opened with its token, the bike lock
     // Back on the map, the lock is the user's own running session.
     await openLockModal(page);
     await page.getByText('Vous êtes actuellement verrouillé à ce cadenas.').waitFor();
+
+    await page.reload();
+    await page.getByTestId('home-map').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await backFromNotifications();
   });
 });
 
