@@ -125,6 +125,8 @@ test('a claim on a policy bought in the tunnel lists the documents of its packag
     await page.getByTestId('claim-validate').click();
     await page.waitForURL(url => /^\/claims\/information\/\d+$/.test(url.pathname));
     await page.getByText('Ouvert (incomplet)').waitFor();
+    const claimPath = new URL(page.url()).pathname;
+    const claimId = () => claimPath.split('/').pop();
 
     // its documents: the package's kinds to send, one sent, then the file can be declared complete
     await page.getByTestId('claim-documents-button').click();
@@ -142,6 +144,15 @@ test('a claim on a policy bought in the tunnel lists the documents of its packag
       const button = document.querySelector('[data-testid="claim-documents-complete"]');
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
     });
+    await complete.click();
+    // the confirmation's address names its claim: reloaded, it shows again, and its back leads to the claim's pages
+    await page.waitForURL(url => url.pathname === `/claims/complete/${claimId()}`);
+    await page.reload();
+    await page.getByTestId('claim-complete-confirm').waitFor();
+    await page.getByTestId('claim-back').last().click();
+    await page.waitForURL(
+      url => url.pathname === '/claims/claim-document' && url.search.includes(`claimId=${claimId()}`),
+    );
     await complete.click();
     await page.getByTestId('claim-complete-confirm').click();
     await page.getByText('Ouvert (en cours)').waitFor();
