@@ -119,6 +119,12 @@ describe('drawer routes', () => {
   });
 });
 
+/** A signed-in user whose locking session runs. */
+const withRunningSession = () => ({
+  ...signedIn(),
+  lockingSessionReducer: { ...initialLockingSessionState, lockingSession: { id: 1, status: 'in_progress' } as never },
+});
+
 describe('areas', () => {
   test('the account area without a user record sends the user to the home map once the session check has ended', async () => {
     const app = await renderApp({ stored: DONE });
@@ -135,13 +141,7 @@ describe('areas', () => {
   test('a signed-in user with a running locking session starts on the lock screen', async () => {
     const app = await renderApp({
       stored: DONE,
-      preloaded: {
-        ...signedIn(),
-        lockingSessionReducer: {
-          ...initialLockingSessionState,
-          lockingSession: { id: 1, status: 'in_progress' } as never,
-        },
-      },
+      preloaded: withRunningSession(),
     });
     expect(currentRoute(app.navigationRef).name).toBe('OneLock');
   });
@@ -149,13 +149,7 @@ describe('areas', () => {
   test('with a running session, an area opened first by its address (a reload) leads back to the map, not the lock screen', async () => {
     const app = await renderApp({
       stored: DONE,
-      preloaded: {
-        ...signedIn(),
-        lockingSessionReducer: {
-          ...initialLockingSessionState,
-          lockingSession: { id: 1, status: 'in_progress' } as never,
-        },
-      },
+      preloaded: withRunningSession(),
       initialState: {
         routes: [
           {

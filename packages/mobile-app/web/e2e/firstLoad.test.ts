@@ -219,6 +219,16 @@ test('a position far from Lyon still shows the demo places around it', async () 
   });
 });
 
+/** The operator's home map, then the drawer's language menu (the operator mode shows it). */
+async function openLanguageMenu(page: Page) {
+  await page.goto(demo.server.url);
+  await page.getByTestId('home-map').waitFor();
+  await page.getByTestId('main-stack-navigator-home-menu').click();
+  await page.getByText('Mon compte').waitFor();
+  await page.getByTestId('logged-drawer-ops-mode').click();
+  await page.getByTestId('change-language-menu').click();
+}
+
 test('the English texts are fetched only when English is chosen', async () => {
   await inNewPage(demo.browser, 'english on demand', async ({ page }) => {
     await at(page, BELLECOUR);
@@ -227,13 +237,7 @@ test('the English texts are fetched only when English is chosen', async () => {
     page.on('request', request => {
       scripts.push(new URL(request.url()).pathname);
     });
-    await page.goto(demo.server.url);
-    await page.getByTestId('home-map').waitFor();
-    await page.getByTestId('main-stack-navigator-home-menu').click();
-    await page.getByText('Mon compte').waitFor();
-    // the operator mode shows the language menu
-    await page.getByTestId('logged-drawer-ops-mode').click();
-    await page.getByTestId('change-language-menu').click();
+    await openLanguageMenu(page);
     expect(scripts.filter(script => /\/assets\/en-[^/]*\.js$/.test(script))).toEqual([]);
     await page.getByTestId('change-language-menu-en').click();
     await page.getByText('My account').waitFor();
@@ -245,12 +249,7 @@ test('English chosen offline leaves the texts French until the connection return
   await inNewPage(demo.browser, 'english after reconnection', async ({ page, errors }) => {
     await at(page, BELLECOUR);
     await keepDemoSession(page, demo.backends.urls.main, seed.operatorAccount);
-    await page.goto(demo.server.url);
-    await page.getByTestId('home-map').waitFor();
-    await page.getByTestId('main-stack-navigator-home-menu').click();
-    await page.getByText('Mon compte').waitFor();
-    await page.getByTestId('logged-drawer-ops-mode').click();
-    await page.getByTestId('change-language-menu').click();
+    await openLanguageMenu(page);
 
     await page.context().setOffline(true);
     await page.getByTestId('change-language-menu-en').click();

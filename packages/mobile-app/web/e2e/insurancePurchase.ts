@@ -43,13 +43,12 @@ export interface BoughtPolicy {
 }
 
 /**
- * From the home map to the thanks of the tunnel: a 1500 € Gazelle Orange C7 picked from the catalogue, the favourite
- * package yearly, the birthplace a new account lacks, the signature and the payment. Resolves with the policy made.
+ * From the insurance home through the signature, typed and picked as a user does: a 1500 € Gazelle Orange C7 from the
+ * catalogue, the favourite package yearly, the birthplace when the account lacks one, then signed.
  */
-export async function buyInsurance(page: Page, backends: DemoBackends): Promise<BoughtPolicy> {
-  await followLink(page, '/insurance');
+export async function signInTunnel(page: Page, { birthplace }: { birthplace?: string } = {}) {
   await page.getByTestId('insurance-screen-button-insure').click();
-  await page.getByTestId('onboarding-insurance-personal-bike-price').fill('1500');
+  await page.getByTestId('onboarding-insurance-personal-bike-price').pressSequentially('1500');
   await page.getByTestId('onboarding-insurance-personal-submit').click();
   await page.getByTestId('onboarding-insurance-offer-submit').click();
   await page.getByTestId('bike-form-brand').pressSequentially('Gaz');
@@ -59,12 +58,23 @@ export async function buyInsurance(page: Page, backends: DemoBackends): Promise<
   await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-bike').click();
   await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-lock').click();
   await page.getByTestId('onboarding-insurance-add-bike-submit').click();
-  await page.getByTestId('onboarding-insurance-missing-infos-birthplace').fill('Annecy');
-  await page.getByTestId('onboarding-insurance-missing-infos-next').click();
+  if (birthplace !== undefined) {
+    await page.getByTestId('onboarding-insurance-missing-infos-birthplace').fill(birthplace);
+    await page.getByTestId('onboarding-insurance-missing-infos-next').click();
+  }
   await page.getByTestId('onboarding-insurance-sign-contract-fic').waitFor();
   await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
   await drawOnSignaturePad(page);
   await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
+}
+
+/**
+ * From the home map to the thanks of the tunnel: signed as above, with the birthplace a new account lacks, then
+ * paid. Resolves with the policy made.
+ */
+export async function buyInsurance(page: Page, backends: DemoBackends): Promise<BoughtPolicy> {
+  await followLink(page, '/insurance');
+  await signInTunnel(page, { birthplace: 'Annecy' });
   await page.getByTestId('payment-sheet-initializator').click();
   await page.getByTestId('payment-kit-pay').click();
   await page.getByText('Merci pour votre confiance !').waitFor();

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { inNewPage } from './browser';
 import { demoSuite } from './demoSuite';
-import { drawOnSignaturePad } from './signaturePad';
+import { signInTunnel } from './insurancePurchase';
 import { keepDemoSession, followLink } from './demoSession';
 import seed from '../demo/fixture.json';
 
@@ -26,26 +26,9 @@ async function signedInAt(page: Page, address: string) {
   await followLink(page, address);
 }
 
-/**
- * From the insurance home to the payment step, typed and picked as a user does: a 1500 € Gazelle Orange C7, the
- * favourite package yearly, signed.
- */
+/** From the insurance home to the payment step: signed as a user does (`signInTunnel`). */
 async function signUpToPayment(page: Page) {
-  await page.getByTestId('insurance-screen-button-insure').click();
-  await page.getByTestId('onboarding-insurance-personal-bike-price').pressSequentially('1500');
-  await page.getByTestId('onboarding-insurance-personal-submit').click();
-  await page.getByTestId('onboarding-insurance-offer-submit').click();
-  await page.getByTestId('bike-form-brand').pressSequentially('Gaz');
-  await page.getByText('Gazelle', { exact: true }).click();
-  await page.getByTestId('bike-form-model').pressSequentially('Ora');
-  await page.getByText('Orange C7', { exact: true }).click();
-  await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-bike').click();
-  await page.getByTestId('onboarding-insurance-add-bike-checkbox-invoice-lock').click();
-  await page.getByTestId('onboarding-insurance-add-bike-submit').click();
-  await page.getByTestId('onboarding-insurance-sign-contract-fic').waitFor();
-  await page.getByTestId('onboarding-insurance-sign-contract-checkbox-read-and-agree-conditions').click();
-  await drawOnSignaturePad(page);
-  await page.getByTestId('onboarding-insurance-sign-contract-submit').click();
+  await signInTunnel(page);
   await page.getByTestId('payment-sheet-initializator').waitFor();
   // the price typed, as typed; the picked pair is a known one, so no closer model is asked for
   const created = demo.backends.insurance.requests.find(req => req.method === 'POST' && req.path === '/quotes');
