@@ -8,6 +8,7 @@ import { getItemFromStorage, removeItemFromStorage, setItemInStorage, TOKEN_STOR
 import { getUserFromJwt, isExpired, msPastExpiry, needsRenewal } from '../../services/token';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { TRIGGER_ERROR_TOAST } from '../toastReducer';
+import { gotNoAnswer } from '../user/failures';
 import { currentSessionMark, logOut } from '../user/sessionActions';
 import { findMySettings } from '../userSettings';
 import type { User } from '../userTypes';
@@ -23,11 +24,6 @@ export interface RenewalResult {
  * "UNANSWERED": a request got no answer (no connection, time limit); the session is kept as it was.
  */
 export type RenewalFailure = 'LOGOUT' | 'ERROR' | 'ENDED' | 'UNANSWERED';
-
-/** The code of an `ApiError` whose request got no answer. */
-const NO_ANSWER_CODE = 418;
-
-const gotNoAnswer = (failure: unknown): boolean => isApiError(failure) && failure.code === NO_ANSWER_CODE;
 
 function failureMessage(failure: unknown): string {
   if (failure instanceof Error || isApiError(failure)) {
