@@ -153,4 +153,31 @@ describe('a confirmation without an answer, when the connection returns', () => 
     expect(confirmations()).toHaveLength(failed + 1);
     await eventually(() => store.getState().paymentReducer.credits === 30);
   });
+
+  test('its retries spent, then confirmed at a later resume, it is not sent again when the connection returns', async () => {
+    paymentSettings.confirmationRetryDelaysMs = [10];
+    const network = new SimulatedNetworkState();
+    setNetworkState(network);
+    const path = '/subscriptions/payment-intent/pi_twice/confirm';
+    let attempts = 0;
+    backends.main.on('PUT', path, () => (++attempts <= 2 ? { close: true } : { json: {} }));
+    backends.main.on('GET', '/users/credits/me', { json: 30 });
+    backends.lock.on('GET', '/transactions/me', { json: [] });
+    const { store } = signedIn();
+
+    await store.dispatch(confirmPaidPayment({ paymentIntent: { id: 'pi_twice' }, type: 'pay-per-use' }));
+    const sent = () => confirmations().filter(request => request.path === path);
+    await eventually(() => sent().length === 2);
+    await settle();
+    // the next start (or sign-in) confirms it
+    await store.dispatch(resumePaymentConfirmations());
+    await eventually(() => store.getState().paymentConfirmationReducer.byId.pi_twice.status === 'confirmed');
+    await settle();
+
+    network.emit({ isConnected: false });
+    network.emit({ isConnected: true });
+    await settle();
+    expect(sent()).toHaveLength(3);
+    expect(store.getState().paymentConfirmationReducer.byId.pi_twice.status).toBe('confirmed');
+  });
 });

@@ -248,6 +248,8 @@ const waitOrReconnection = (ms: number) =>
 
 /** Intents whose confirmation runs now, so that a start and a purchase never send it twice at once. */
 const running = new Set<string>();
+/** Intents whose retries are spent, waiting for the connection to return: the function that ends that wait. */
+const roundOnReturn = new Map<string, () => void>();
 
 /**
  * Ends the wait of one intent: shown, forgotten on the phone, and what it bought read again. A refusal of an
@@ -285,6 +287,9 @@ async function confirm(
   id: string,
   type: PaymentConfirmationType,
 ): Promise<ConfirmationStatus> {
+  // a newer confirmation of the intent replaces the round that waits for the connection
+  roundOnReturn.get(id)?.();
+  roundOnReturn.delete(id);
   running.add(id);
   const userId = userIdOf(getState());
   let first: Attempt;
@@ -319,11 +324,15 @@ async function confirm(
     }
     // the retries are spent: another round once the connection returns
     if (spent) {
-      onConnectionReturn(() => {
-        if (userIdOf(getState()) === userId && !running.has(id)) {
-          confirm(dispatch, getState, id, type).catch(() => undefined);
-        }
-      });
+      roundOnReturn.set(
+        id,
+        onConnectionReturn(() => {
+          roundOnReturn.delete(id);
+          if (userIdOf(getState()) === userId && !running.has(id)) {
+            confirm(dispatch, getState, id, type).catch(() => undefined);
+          }
+        }),
+      );
     }
   })();
   return 'confirming';
