@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WindowModal } from './modal/WindowModal';
 import { getImageLibrary, type ImagePickerResponse } from '../platform/imagePicker';
 import { error } from '../services/messages';
+import type { MessageRecord } from '../services/messageRecord';
 import { useTranslation } from '../services/i18n';
 import { useAppDispatch } from '../store/hooks';
 import { OPEN_CAMERA, RESET_PICKER } from '../store/imagePickerReducer';
@@ -49,6 +50,14 @@ export function pickedPicture(response: ImagePickerResponse | undefined): PickOu
   };
 }
 
+/** The error toast's record for a pick that gave no usable picture, if it has one. */
+export function pickFailure(outcome: PickOutcome): MessageRecord | undefined {
+  if (outcome.kind === 'tooLarge') {
+    return error.ERROR_INVALID_FILE_SIZE;
+  }
+  return outcome.kind === 'notPicture' ? error.ERROR_CLAIM_CREATION_PICTURE : undefined;
+}
+
 export interface ImagePickerProps {
   /** called with an accepted library image */
   sendPicture: (picture: PictureFile) => void;
@@ -67,10 +76,9 @@ export function ImagePicker({ sendPicture }: ImagePickerProps) {
       response = undefined;
     }
     const outcome = pickedPicture(response);
-    if (outcome.kind === 'tooLarge') {
-      dispatch(TRIGGER_ERROR_TOAST(error.ERROR_INVALID_FILE_SIZE));
-    } else if (outcome.kind === 'notPicture') {
-      dispatch(TRIGGER_ERROR_TOAST(error.ERROR_CLAIM_CREATION_PICTURE));
+    const failure = pickFailure(outcome);
+    if (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(failure));
     } else if (outcome.kind === 'picture') {
       sendPicture(outcome.picture);
     }

@@ -5,9 +5,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCameraKit, type CameraError, type CameraHandle, type PhotoFile } from '../../platform/camera';
 import { getImageLibrary } from '../../platform/imagePicker';
-import { error as errorRecords } from '../../services/messages';
 import { TRIGGER_ERROR_TOAST } from '../../store/toastReducer';
-import { LIBRARY_OPTIONS, pickedPicture } from '../ImagePicker';
+import { LIBRARY_OPTIONS, pickedPicture, pickFailure } from '../ImagePicker';
 import { useCommonTranslations } from '../../hooks/useCommonTranslations';
 import { SentryCategory } from '../../services/sentry';
 import { SentryMessageError } from '../../store/crashReportActions';
@@ -171,10 +170,9 @@ export function Camera({
     } catch {
       outcome = { kind: 'none' };
     }
-    if (outcome.kind === 'tooLarge') {
-      dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_INVALID_FILE_SIZE));
-    } else if (outcome.kind === 'notPicture') {
-      dispatch(TRIGGER_ERROR_TOAST(errorRecords.ERROR_CLAIM_CREATION_PICTURE));
+    const failure = pickFailure(outcome);
+    if (failure) {
+      dispatch(TRIGGER_ERROR_TOAST(failure));
     } else if (outcome.kind === 'picture') {
       setPicture(outcome.picture);
     }
