@@ -78,6 +78,7 @@ export function DeclareInsuranceClaimStep({
   const navigation = useNavigation();
   const isLoading = useAppSelector(state => state.insuranceClaimsReducer.isLoading);
   const hasCurrentClaim = useAppSelector(state => state.insuranceClaimsReducer.currentInsuranceClaim != null);
+  const passOn = useCallback((reference: SinisterReportEntry) => passStep(Step.BATTERY_CHECK, reference), [passStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,7 +132,7 @@ export function DeclareInsuranceClaimStep({
             policyId={policy!.id}
             walk={walk}
             setWalk={setWalk}
-            passOn={reference => passStep(Step.BATTERY_CHECK, reference)}
+            passOn={passOn}
             selectedTempReference={tempReference}
             setDeclarationStep={setDeclarationStep}
             setIsCulpritKnown={setIsCulpritKnown}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
@@ -29,9 +29,9 @@ export interface QuestionWalk {
 export interface SubQuestionProps {
   /** the node the walk starts at */
   step: InsuranceClaimSubQuestionStep;
-  /** the walk so far, held by the caller (else by the tree itself), and where each answer moves it */
+  /** the walk so far (none before the first answer), held by the caller, and where each answer moves it */
   walk?: QuestionWalk;
-  setWalk?: (walk: QuestionWalk) => void;
+  setWalk: (walk: QuestionWalk) => void;
   policyId: Id;
   setSelectReference: (reference: SinisterReportEntry) => void;
   setIsCulpritKnown: (known: boolean) => void;
@@ -69,8 +69,7 @@ export function SubQuestion({
 }: SubQuestionProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackHandle>();
-  const [ownWalk, setOwnWalk] = useState<QuestionWalk>({ current: step, path: [step] });
-  const { current, path } = walk ?? ownWalk;
+  const { current, path } = walk ?? { current: step, path: [step] };
 
   const settle = (reference: SinisterReportEntry) => {
     setSelectReference(reference);
@@ -96,7 +95,7 @@ export function SubQuestion({
 
   const answer = (target: InsuranceClaimSubQuestionStep) => {
     effects[target]?.();
-    (setWalk ?? setOwnWalk)({ current: target, path: [...path, target] });
+    setWalk({ current: target, path: [...path, target] });
   };
 
   const node = InsuranceClaimSubQuestionReportQuestions[current];
@@ -135,8 +134,8 @@ export function SubQuestion({
 
 export interface SelectReferenceSubQuestionProps extends Omit<SubQuestionProps, 'step'> {
   selectedTempReference: SinisterReportEntry;
-  /** a claim type that asks nothing more goes on as it is: by default its reference is set and the battery comes */
-  passOn?: (reference: SinisterReportEntry) => void;
+  /** a claim type that asks nothing more goes on as it is */
+  passOn: (reference: SinisterReportEntry) => void;
 }
 
 const START_NODES: Partial<Record<string, InsuranceClaimSubQuestionStep>> = {
@@ -152,19 +151,11 @@ export function SelectReferenceSubQuestion({
   ...props
 }: SelectReferenceSubQuestionProps) {
   const start = START_NODES[selectedTempReference.coverageCode];
-  const { setSelectReference, setDeclarationStep } = props;
   useEffect(() => {
     if (!start) {
-      if (passOn) {
-        passOn(selectedTempReference);
-      } else {
-        setSelectReference(selectedTempReference);
-        setDeclarationStep(DeclareInsuranceClaimStepEnum.BATTERY_CHECK);
-      }
+      passOn(selectedTempReference);
     }
-    // once per claim type shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start, selectedTempReference]);
+  }, [start, selectedTempReference, passOn]);
   return start ? <SubQuestion step={start} {...props} /> : null;
 }
 
