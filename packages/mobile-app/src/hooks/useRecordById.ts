@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { hasId } from '../services/ids';
+
+export { hasId };
 
 type Id = number | string;
-
-/** Whether an id from route parameters names a record (an address gives texts, "" when empty). */
-export const hasId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /**
  * The record a screen shows: the one passed in its route parameters, else the one `load` finds for `id` (a

@@ -5,6 +5,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { createAppAsyncThunk } from '../../../store/createAppAsyncThunk';
 import type { RootState } from '../../../store';
 import { TRIGGER_ERROR_TOAST, TRIGGER_SUCCESS_TOAST } from '../../../store/toastReducer';
+import { hasId } from '../../../services/ids';
 import { uploadAndCreateDocument, UPLOAD_FAILURE } from '../../../store/documentUpload';
 import type { InsuranceClaim } from '../../InsuranceClaim/model/claimRecord';
 import { getMyPersonalLockingSession } from '../../PersonalLockingSession/store/personalLockingSessionActions';
@@ -57,8 +58,6 @@ export const OWN_POLICIES_FILTER =
   '_include=vehicle_object&_include=package_object.include.coverages&policyStatus_nin=WITHOUT_EFFECT&policyType=INSURANCE&_include=cancellation_request_object&_include=partner_object';
 const GROUP_POLICIES_FILTER =
   '_include=vehicles_relations.include.vehicle_object&_include=group_object&_include=package_object.include.coverages';
-
-const hasId = (id: unknown): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== '');
 
 /** A policy's bike with an id to park it by: its own, else the one its policy names; none without either. */
 function parkable(bike: PolicyVehicle, named: Id | null | undefined): PolicyVehicle | null {

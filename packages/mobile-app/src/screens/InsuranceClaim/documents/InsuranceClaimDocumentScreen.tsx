@@ -9,7 +9,7 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { config } from '../../../config';
 import { useLinks } from '../../../hooks/useLinks';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { hasId, useRecordById } from '../../../hooks/useRecordById';
 import type { AreaNavigation, AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -39,8 +39,6 @@ type Id = number | string;
 
 /** The policy as the documents screen loads it: with its package and its bike. */
 export const CLAIM_DOCUMENTS_POLICY_FILTER = '&_include=package_object&_include=vehicle_object';
-
-const hasId = (id: unknown): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== '');
 
 /**
  * The documents a claim requires and accepts: send them from a file or the camera, open them, delete them.
