@@ -13,6 +13,15 @@ export type FormFieldProps<Values extends FieldValues, Name extends Path<Values>
   asLeft?: (text: string) => string;
 };
 
+/** A field's blur that first puts back its text as `asLeft` keeps it once left. */
+export const blurKeeping =
+  (asLeft: (text: string) => string, value: string, onChange: (text: string) => void, onBlur: () => void) => () => {
+    if (asLeft(value) !== value) {
+      onChange(asLeft(value));
+    }
+    onBlur();
+  };
+
 /**
  * A text field of a react-hook-form form: its value (none shows as an empty field), change and blur wired to the
  * form, its rules checked there.
@@ -34,12 +43,11 @@ export function FormField<Values extends FieldValues, Name extends Path<Values>>
           {...inputProps}
           value={field.value ?? ''}
           onChangeText={field.onChange}
-          onBlur={() => {
-            if (asLeft && typeof field.value === 'string' && asLeft(field.value) !== field.value) {
-              field.onChange(asLeft(field.value));
-            }
-            field.onBlur();
-          }}
+          onBlur={
+            asLeft && typeof field.value === 'string'
+              ? blurKeeping(asLeft, field.value, field.onChange, field.onBlur)
+              : field.onBlur
+          }
         />
       )}
     />

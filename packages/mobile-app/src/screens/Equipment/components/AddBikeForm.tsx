@@ -8,6 +8,7 @@ import { i18n, useTranslation } from '../../../services/i18n';
 import { amountAsLeft } from '../../../services/validation';
 import type { Vehicle } from '../model/equipmentRecords';
 import { DateInput } from '../../../components/form/DateInput';
+import { blurKeeping } from '../../../components/form/FormField';
 import { InputText } from '../../../components/form/InputText';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -158,12 +159,7 @@ export function AddBikeForm({
                     testID="onboarding-insurance-add-bike-price"
                     value={text(value)}
                     onChangeText={onChange}
-                    onBlur={() => {
-                      if (amountAsLeft(text(value)) !== text(value)) {
-                        onChange(amountAsLeft(text(value)));
-                      }
-                      onBlur();
-                    }}
+                    onBlur={blurKeeping(amountAsLeft, text(value), onChange, onBlur)}
                     keyboardType="decimal-pad"
                     placeholder={t('AddBikeForm.inputText.pricePlaceholder', 'Value of the bike ATI (€)')}
                     isDisabled={disabled}

@@ -7,6 +7,7 @@ import { QuoteStepEnum } from '@kordavin/api-client';
 import { AddressInput, type AddressChoice } from '../../../components/AddressInput/AddressInput';
 import { Button } from '../../../components/Button';
 import { PRICE_PATTERN } from '../../Equipment/components/AddBikeForm';
+import { blurKeeping } from '../../../components/form/FormField';
 import { InputText } from '../../../components/form/InputText';
 import { Icon } from '../../../components/Icon';
 import { OverlayLoading } from '../../../components/OverlayLoading';
@@ -151,12 +152,7 @@ export function PersonalStep() {
           testID={testID}
           value={value}
           onChangeText={onChange}
-          onBlur={() => {
-            if (amountAsLeft(value) !== value) {
-              onChange(amountAsLeft(value));
-            }
-            onBlur();
-          }}
+          onBlur={blurKeeping(amountAsLeft, value, onChange, onBlur)}
           keyboardType="decimal-pad"
           placeholder={placeholder}
           {...(invalid
