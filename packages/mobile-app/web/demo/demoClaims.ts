@@ -25,12 +25,13 @@ export function addClaimRoutes(
   newId: () => number,
 ): void {
   const { policies, claims } = lists;
+  /** The policy as a claim carries it: without its claim rules. */
+  const policyRecordOf = ({ claimManagementParameters: _rules, ...record }: InsurancePolicy) => structuredClone(record);
   // a seeded claim carries its policy as a created one does
   for (const claim of claims) {
     const policy = policies.find(held => String(held.id) === String(claim.policy));
     if (policy && !claim.policy_object) {
-      const policyRecord = Object.entries(policy).filter(([key]) => key !== 'claimManagementParameters');
-      claim.policy_object = structuredClone(Object.fromEntries(policyRecord)) as ShownClaim['policy_object'];
+      claim.policy_object = policyRecordOf(policy);
     }
   }
   const policyOf = (id: unknown, account: ClaimAccount) =>
@@ -59,7 +60,6 @@ export function addClaimRoutes(
         if (!policy) {
           return { status: 400, json: { message: 'ERROR_POLICY_NOT_FOUND_OR_INCOMPLETE' } };
         }
-        const { claimManagementParameters, ...policyRecord } = policy;
         const id = newId();
         const opened = new Date().toISOString();
         // without an incident period, the incident is taken as of the declaration
@@ -73,9 +73,9 @@ export function addClaimRoutes(
           claim_unique_id: `SIN-DEMO-${id}`,
           user: account.user.id,
           policy: policy.id,
-          policy_object: structuredClone(policyRecord),
+          policy_object: policyRecordOf(policy),
           claimCoverageStatus: 'OPEN',
-          claimManagementParameters: structuredClone(claimManagementParameters ?? {}),
+          claimManagementParameters: structuredClone(policy.claimManagementParameters ?? {}),
           created_at: opened,
           documents: [],
         };
