@@ -184,8 +184,7 @@ export type InsuranceClaimStackParamList = {
 export type NotificationsStackParamList = {
   Notifications: undefined;
   Billing: undefined;
-  /** one Zava Viza session */
-  /** `tab`: the tab shown, "Information" (also without it) or "ParkingState" */
+  /** one Zava Viza session; `tab`: the tab shown, "Information" (also without it) or "ParkingState" */
   PLSessionHistoryMenu: { plsId: Id; tab?: string };
 };
 

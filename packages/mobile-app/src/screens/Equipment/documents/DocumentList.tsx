@@ -7,7 +7,7 @@ import type { UserDocument } from '../../../store/authReducer';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DOCUMENT_CHECK_MODAL } from '../../../store/modal/modalActions';
-import { shownDocumentName } from '../../InsuranceClaim/model/documentsNames';
+import { documentFileName, shownDocumentName } from '../../InsuranceClaim/model/documentsNames';
 import type { DocumentChecklistItem } from '../model/documentChecklists';
 import type { DocumentHandlers } from './handlers';
 import { UploadDocumentStatus } from './UploadDocumentStatus';
@@ -26,7 +26,7 @@ export function UploadDocumentList({
   handleSeeDocument,
   objectId,
 }: UploadDocumentListProps) {
-  const name = String((document.metadata as { name?: string } | undefined)?.name ?? '');
+  const name = documentFileName(document);
   const { t } = useTranslation();
   const label = shownDocumentName(document, t);
   return (

@@ -14,8 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TRIGGER_ERROR_TOAST } from '../../../store/toastReducer';
 import type { OwnLock } from '../../Equipment/model/equipmentRecords';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
-import { getPolicy } from '../../Insurance/store/policyActions';
-import { CLAIM_STATUS_POLICY_FILTER } from '../information/InsuranceClaimInformationScreen';
+import { loadClaimPolicy } from '../information/InsuranceClaimInformationScreen';
 import type { InsuranceClaimDeclaration } from '../model/claimRecord';
 import { DeclareInsuranceClaimStepEnum as Step, type SinisterReportEntry } from '../model/sinisterReports';
 import { createClaimAndSendPhoto, RESET_CURRENT_INSURANCE_CLAIM } from '../store/insuranceClaimActions';
@@ -94,10 +93,9 @@ export function DeclareInsuranceClaimScreen({
   if (opening.params !== params) {
     setOpening({ params, count: sameOpening(opening.params, params) ? opening.count : opening.count + 1 });
   }
-  const loaded = useRecordById<InsurancePolicy>(params?.policy, params?.policyId, async policyId => {
-    const found = await dispatch(getPolicy({ policyId, filter: CLAIM_STATUS_POLICY_FILTER })).unwrap();
-    return found != null && sameId(found.id, policyId) ? found : undefined;
-  });
+  const loaded = useRecordById<InsurancePolicy>(params?.policy, params?.policyId, policyId =>
+    loadClaimPolicy(dispatch, policyId),
+  );
   if (!params?.policy && hasId(params?.policyId) && !loaded.record) {
     return (
       <Screen preset="scroll">

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
-import type { UserDocument } from '../../../store/authReducer';
 import { useTranslation } from '../../../services/i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { SHOW_DELETE_INSURANCE_CLAIM_DOCUMENT_MODAL } from '../../../store/modal/modalActions';
@@ -10,7 +9,7 @@ import type { DocumentChecklistItem } from '../../Equipment/model/documentCheckl
 import { openDocumentLink } from '../../Account/AllMyDocumentsScreen';
 import { UploadDocumentStatus } from '../../Equipment/documents/UploadDocumentStatus';
 import { CLAIM_TEXT_COLORS } from '../claimColors';
-import { shownDocumentName } from '../model/documentsNames';
+import { documentFileName, shownDocumentName } from '../model/documentsNames';
 
 export interface DisplayInsuranceClaimDocumentProps {
   DOCUMENTS_LIST: DocumentChecklistItem[];
@@ -19,8 +18,6 @@ export interface DisplayInsuranceClaimDocumentProps {
   /** given a row, what a press on it does */
   handlePress: (row: DocumentChecklistItem) => () => unknown;
 }
-
-const fileName = (document: UserDocument) => String((document.metadata as { name?: unknown } | undefined)?.name ?? '');
 
 /** The rows of one claim checklist, each with the files already sent for its kind. */
 export function DisplayInsuranceClaimDocument({
@@ -71,7 +68,7 @@ export function DisplayInsuranceClaimDocument({
                   testID={`claim-document-see-${document.uuid}`}
                   hitSlop={8}
                   style={styles.status}
-                  onPress={() => openDocumentLink(dispatch, document.uuid, fileName(document))}>
+                  onPress={() => openDocumentLink(dispatch, document.uuid, documentFileName(document))}>
                   <UploadDocumentStatus
                     status={document.status}
                     expired={document.expired === true}

@@ -8,8 +8,7 @@ import { useTranslation } from '../../../services/i18n';
 import { RecordPending } from '../../../components/RecordPending';
 import { useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getPolicy } from '../../Insurance/store/policyActions';
-import { CLAIM_STATUS_POLICY_FILTER } from '../information/InsuranceClaimInformationScreen';
+import { loadClaimPolicy } from '../information/InsuranceClaimInformationScreen';
 import {
   getCoveragesExplanationsTexts,
   mandatoryCoveragesDetailsTexts,
@@ -105,10 +104,7 @@ export function DisplayInsuranceCoveragesDetails({ route }: { route: { params?: 
   const held = useAppSelector(state => state.insuranceReducer.insurancePolicy);
   const policyId = route.params?.policyId;
   const isHeld = held != null && Array.isArray(held.package_object?.coverages) && String(held.id) === String(policyId);
-  const found = useRecordById(isHeld ? held : undefined, policyId, async id => {
-    const policy = await dispatch(getPolicy({ policyId: id, filter: CLAIM_STATUS_POLICY_FILTER })).unwrap();
-    return policy != null && String(policy.id) === String(id) ? policy : undefined;
-  });
+  const found = useRecordById(isHeld ? held : undefined, policyId, id => loadClaimPolicy(dispatch, id));
   if (!found.record) {
     return (
       <Screen preset="scroll">

@@ -7,6 +7,7 @@ import { hasId } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { openPhoneCall } from '../../../store/crashReportActions';
+import type { AppDispatch } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { customerServiceNumberWithSpace, insurancePhoneNumbers } from '../../../config';
 import type { InsurancePolicy } from '../../Insurance/model/policyRules';
@@ -28,6 +29,12 @@ export const CLAIM_STATUS_POLICY_FILTER =
   '&_include=package_object&_include=package_object.include.coverages&_include=vehicle_object&_include=partner_object';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The policy of `policyId` as the claim pages show it; none when the answer is about another policy. */
+export async function loadClaimPolicy(dispatch: AppDispatch, policyId: number | string) {
+  const found = await dispatch(getPolicy({ policyId, filter: CLAIM_STATUS_POLICY_FILTER })).unwrap();
+  return found != null && sameId(found.id, policyId) ? found : undefined;
+}
 
 /** A held policy that lacks what the page draws: the package's coverages, or the partner record it names. */
 const lacksRelations = (policy: InsurancePolicy) =>

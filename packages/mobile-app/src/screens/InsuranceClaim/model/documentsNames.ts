@@ -59,6 +59,10 @@ export function identityCardSide(document: { type?: unknown; uuid?: unknown }): 
   return document.uuid.includes('recto') ? 'recto' : document.uuid.includes('verso') ? 'verso' : undefined;
 }
 
+/** A document's file name, as it was uploaded ("" without one). */
+export const documentFileName = (document: { uuid?: unknown; metadata?: unknown }): string =>
+  String((document.metadata as { name?: unknown } | undefined)?.name ?? '');
+
 /**
  * How a list names an uploaded file: a side of an identity card by its kind and side (the camera's file names say
  * neither), any other document by its file name.
@@ -77,5 +81,5 @@ export function shownDocumentName(
           : t('camera.takePictureDocuments.verso', 'Verso'),
     });
   }
-  return String((document.metadata as { name?: unknown } | undefined)?.name ?? '');
+  return documentFileName(document);
 }
