@@ -5,7 +5,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { zodResolver } from '@hookform/resolvers/zod';
 import { RecordPending } from '../../../components/RecordPending';
 import { Screen } from '../../../components/Screen';
-import { hasId, useRecordById } from '../../../hooks/useRecordById';
+import { useRecordById } from '../../../hooks/useRecordById';
 import type { AreaScreenProps } from '../../../navigation/types';
 import { useTranslation } from '../../../services/i18n';
 import { getClock } from '../../../platform/clock';
@@ -96,7 +96,7 @@ export function DeclareInsuranceClaimScreen({
   const loaded = useRecordById<InsurancePolicy>(params?.policy, params?.policyId, policyId =>
     loadClaimPolicy(dispatch, policyId),
   );
-  if (!params?.policy && hasId(params?.policyId) && !loaded.record) {
+  if (loaded.waiting || loaded.missing) {
     return (
       <Screen preset="scroll">
         <RecordPending
