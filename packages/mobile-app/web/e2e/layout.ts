@@ -145,6 +145,16 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
         return false;
       };
 
+      const hasBackground = (colour: string) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+      // a box's centre, kept within the window
+      const centreOf = (element: Element): [number, number] => {
+        const box = element.getBoundingClientRect();
+        return [
+          Math.min(Math.max(box.left + box.width / 2, 0), width - 1),
+          Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1),
+        ];
+      };
+
       // a picture's frame: the nearest box around it that shows, by a background, a border or a clip
       const frameOf = (picture: Element): Element | null => {
         for (let at = picture.parentElement; at; at = at.parentElement) {
@@ -153,7 +163,7 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
             // what a scrolling box holds may reach past it
             return null;
           }
-          const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+          const painted = hasBackground(style.backgroundColor);
           const bordered = parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0;
           if (painted || bordered || style.overflowX !== 'visible' || style.overflowY !== 'visible') {
             return at;
@@ -185,21 +195,15 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
 
       // a control drawn at a side of the window (not one that spans it, nor one covered by a panel or a backdrop)
       const uncovered = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
-        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-        const hit = document.elementFromPoint(x, y);
+        const hit = document.elementFromPoint(...centreOf(element));
         return hit !== null && (element.contains(hit) || hit.contains(element));
       };
       // what of a control shows: its shape when painted (a shadow, a border, a background other than the one it
       // lies on), else what it holds
       const backgroundBehind = (element: Element): string => {
-        const box = element.getBoundingClientRect();
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
-        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-        for (const under of document.elementsFromPoint(x, y)) {
+        for (const under of document.elementsFromPoint(...centreOf(element))) {
           const colour = getComputedStyle(under).backgroundColor;
-          if (!element.contains(under) && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          if (!element.contains(under) && hasBackground(colour)) {
             return colour;
           }
         }
@@ -212,7 +216,7 @@ export function layoutFaults(page: Page, { padded = false }: LayoutOptions = {})
           style.boxShadow !== 'none' ||
           parseFloat(style.borderLeftWidth) > 0 ||
           parseFloat(style.borderRightWidth) > 0 ||
-          (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent' && colour !== backgroundBehind(element))
+          (hasBackground(colour) && colour !== backgroundBehind(element))
         );
       };
       const drawnSpan = (control: Element): { left: number; right: number } | null => {
